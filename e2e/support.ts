@@ -1,0 +1,10 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+
+const DIR = 'e2e/screenshots';
+
+/** Saves a full-page picture of the current screen for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  mkdirSync(DIR, { recursive: true });
+  await page.screenshot({ path: `${DIR}/${name}.png` });
+}

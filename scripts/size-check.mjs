@@ -1,0 +1,45 @@
+// The gzipped JavaScript the first screen needs: the entry chunk and everything it imports statically.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const LIMIT_KB = 150;
+const dist = 'dist';
+let manifest;
+try {
+  manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+} catch {
+  console.error('No build manifest: run npm run build first.');
+  process.exit(1);
+}
+
+const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
+if (entries.length === 0) {
+  console.error('The build manifest has no entry chunk.');
+  process.exit(1);
+}
+
+const seen = new Set();
+function collect(key) {
+  if (seen.has(key)) return;
+  seen.add(key);
+  for (const next of manifest[key]?.imports ?? []) collect(next);
+}
+for (const [key] of entries) collect(key);
+
+let bytes = 0;
+const rows = [];
+for (const key of seen) {
+  const file = manifest[key].file;
+  if (!file.endsWith('.js')) continue;
+  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+  bytes += size;
+  rows.push(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`);
+}
+const kb = bytes / 1024;
+console.log(rows.join('\n'));
+console.log(`First-screen JavaScript: ${kb.toFixed(1)} KB gzipped (limit ${LIMIT_KB} KB)`);
+if (kb > LIMIT_KB) {
+  console.error(`Over the limit by ${(kb - LIMIT_KB).toFixed(1)} KB: load more of it on demand.`);
+  process.exit(1);
+}

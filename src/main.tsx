@@ -1,0 +1,21 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { TemporaryRoot } from './app/TemporaryRoot';
+import { settings } from './config/settings';
+
+async function start(): Promise<void> {
+  if (settings.demoMode) {
+    // The demo server must answer before the first screen asks for anything.
+    const { startDemoApi } = await import('../demo-api/browser');
+    await startDemoApi();
+  }
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element.');
+  createRoot(container).render(
+    <StrictMode>
+      <TemporaryRoot />
+    </StrictMode>,
+  );
+}
+
+void start();

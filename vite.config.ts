@@ -1,0 +1,40 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const testFiles = ['src/**/*.test.ts', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'];
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    manifest: true,
+    sourcemap: true,
+    target: 'es2022',
+  },
+  server: { port: 5173, strictPort: true },
+  preview: { port: 4173, strictPort: true },
+  test: {
+    // Data code runs in node; anything that draws (a .tsx test) runs in jsdom.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: testFiles,
+          setupFiles: ['./vitest.setup.node.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', 'demo-api/**/*.test.tsx'],
+          setupFiles: ['./vitest.setup.node.ts', './vitest.setup.dom.ts'],
+          css: false,
+        },
+      },
+    ],
+  },
+});

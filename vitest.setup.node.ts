@@ -1,0 +1,11 @@
+import 'fake-indexeddb/auto';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { demoServer } from './demo-api/node';
+import { resetDemoApi } from './demo-api/state';
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  demoServer.resetHandlers();
+  resetDemoApi();
+});
+afterAll(() => demoServer.close());
