@@ -11,6 +11,16 @@ async function start(): Promise<void> {
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
+  if (settings.demoMode && new URLSearchParams(location.search).has('showcase')) {
+    // A demo-only page of the shared screen pieces, for looking at them in both themes.
+    const { ShowcaseRoot } = await import('./ui/showcase/ShowcasePage');
+    createRoot(container).render(
+      <StrictMode>
+        <ShowcaseRoot />
+      </StrictMode>,
+    );
+    return;
+  }
   createRoot(container).render(
     <StrictMode>
       <TemporaryRoot />

@@ -1,5 +1,18 @@
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './auth';
+import { listingHandlers } from './listings';
+import { placesHandlers } from './places';
+import { serviceHandlers } from './services';
 import { systemHandlers } from './system';
 
-/** Every handler of the demo server; each REST area adds its list here. */
-export const handlers: RequestHandler[] = [...systemHandlers];
+/**
+ * Every handler of the demo server. MSW answers with the first match, so the
+ * sign-in handlers come before the general account area.
+ */
+export const handlers: RequestHandler[] = [
+  ...systemHandlers,
+  ...authHandlers,
+  ...listingHandlers,
+  ...serviceHandlers,
+  ...placesHandlers,
+];

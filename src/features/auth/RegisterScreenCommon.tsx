@@ -1,0 +1,3 @@
+export function RegisterScreenCommon() {
+  return <div>RegisterScreenCommon</div>;
+}

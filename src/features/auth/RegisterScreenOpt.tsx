@@ -1,0 +1,3 @@
+export function RegisterScreenOpt() {
+  return <div>RegisterScreenOpt</div>;
+}

@@ -1,0 +1,3 @@
+export function PostRequirement() {
+  return <div>Post Your Requirement</div>;
+}
