@@ -1,3 +1,0 @@
-export function RegisterScreenCommon() {
-  return <div>RegisterScreenCommon</div>;
-}

@@ -1,3 +1,0 @@
-export function RegisterScreenOpt() {
-  return <div>RegisterScreenOpt</div>;
-}

@@ -1,0 +1,52 @@
+import { Button, Code, Stack, Text, Title } from '@mantine/core';
+import type { ReactElement } from 'react';
+import { useNavigator, useRouteArgs } from '../nav';
+
+/**
+ * Screens that later work replaces. Each keeps its final name so callers do
+ * not change when the real screen arrives; remove an entry when it is built.
+ */
+function PlaceholderPage({ name, props }: { name: string; props: Record<string, unknown> }) {
+  const nav = useNavigator();
+  const args = useRouteArgs();
+  const shown = { props: Object.keys(props).length > 0 ? props : undefined, args };
+  return (
+    <Stack p="lg" gap="md" data-placeholder={name}>
+      <Title order={3}>{name}</Title>
+      <Text c="dimmed">This screen is on its way.</Text>
+      <Code block>{JSON.stringify(shown, null, 2) ?? ''}</Code>
+      {nav.pages.length > 1 && (
+        <Button variant="light" onClick={() => nav.maybePop()}>
+          Back
+        </Button>
+      )}
+    </Stack>
+  );
+}
+
+function placeholder(name: string): (props: Record<string, unknown>) => ReactElement {
+  const screen = (props: Record<string, unknown>) => <PlaceholderPage name={name} props={props} />;
+  screen.displayName = name;
+  return screen;
+}
+
+export const UserProfile = placeholder('UserProfile');
+export const HomeView = placeholder('HomeView');
+export const Home = placeholder('Home');
+export const TrendingPropertyScreen = placeholder('TrendingPropertyScreen');
+export const EventView = placeholder('EventView');
+export const InventorySearch = placeholder('InventorySearch');
+export const SettingView = placeholder('SettingView');
+export const Chats = placeholder('Chats');
+export const PostProperty = placeholder('PostProperty');
+export const PostProject = placeholder('PostProject');
+export const EventDevScreen = placeholder('EventDevScreen');
+export const ProperUserScreen = placeholder('ProperUserScreen');
+export const ProjectUserScreen = placeholder('ProjectUserScreen');
+export const PropertyDetailScreenV4 = placeholder('PropertyDetailScreenV4');
+export const ProjectDetailScreen = placeholder('ProjectDetailScreen');
+export const DeveloperProjectsScreen = placeholder('DeveloperProjectsScreen');
+export const PostRequirement = placeholder('PostRequirement');
+export const LoginScreen = placeholder('LoginScreen');
+export const RegisterScreenOpt = placeholder('RegisterScreenOpt');
+export const RegisterScreenCommon = placeholder('RegisterScreenCommon');

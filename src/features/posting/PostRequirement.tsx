@@ -1,3 +1,0 @@
-export function PostRequirement() {
-  return <div>Post Your Requirement</div>;
-}
