@@ -1,0 +1,185 @@
+import { delay, HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureCalls } from '../../../demo-api/handlers/services/testing';
+import { demoServer } from '../../../demo-api/node';
+import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import {
+  accountStatus,
+  emailotpValidate3,
+  otpValidateV4,
+  registerUserV2,
+  sendOTP,
+  updateTokenV2,
+  updateUserType,
+  updateUserV2,
+  updateVisual,
+  verifyEmail,
+  verifyReranumber,
+} from './account';
+
+const user = { toJson: () => ({ emailid: 'a@b.in', firstname: 'Asha', isapproved: null }) };
+
+beforeEach(async () => {
+  const prefs = new MemoryPreferences();
+  await prefs.setString('AUTHTOKEN', 'tok-1');
+  setPreferences(prefs);
+});
+afterEach(() => setPreferences(null));
+
+describe('account calls', () => {
+  it.each([
+    ['sendOTP', () => sendOTP('9000000001'), 'POST', 'user/sendOtp', false, { phone_number: '9000000001' }],
+    [
+      'otpValidateV4',
+      () => otpValidateV4('9000000001', '1234', 'key-9', 18.5, 73.8),
+      'POST',
+      'user/loginViaOTPV2',
+      false,
+      { verification_key: 'key-9', check: '9000000001', otp: '1234', lat: '18.5', long: '73.8' },
+    ],
+    [
+      'updateUserType',
+      () => updateUserType('D'),
+      'POST',
+      'userprofile/updateAccountType',
+      true,
+      { usertype: 'D' },
+    ],
+    ['registerUserV2', () => registerUserV2(user), 'POST', 'userprofile/updateProfile2', true, user.toJson()],
+    [
+      'updateUserV2',
+      () => updateUserV2(user, '9000000001', '4321', 'key-2'),
+      'POST',
+      'userprofile/updateProfile',
+      true,
+      { ...user.toJson(), mobileno: '9000000001', otp: '4321', verification_key: 'key-2' },
+    ],
+    [
+      'verifyEmail',
+      () => verifyEmail('a@b.in'),
+      'POST',
+      'userprofile/sendOtpOnEmail',
+      true,
+      { emailid: 'a@b.in' },
+    ],
+    [
+      'emailotpValidate3',
+      () => emailotpValidate3('a@b.in', '1111', 'key-3'),
+      'POST',
+      'userprofile/verifyEmail',
+      true,
+      { verification_key: 'key-3', check: 'a@b.in', otp: '1111' },
+    ],
+    [
+      'verifyReranumber',
+      () => verifyReranumber('P5210'),
+      'POST',
+      'userprofile/checkRera',
+      true,
+      { rera_number: 'P5210' },
+    ],
+    ['accountStatus', () => accountStatus(), 'POST', 'userprofile/accountStatus', true, { isapproved: true }],
+    [
+      'updateVisual',
+      () => updateVisual(false),
+      'POST',
+      'userprofile/updatevisualmode',
+      true,
+      { light_mode: false },
+    ],
+    [
+      'updateTokenV2',
+      () => updateTokenV2('push-1', '18.5', '73.8'),
+      'POST',
+      'userprofile/updatetokenV2',
+      true,
+      { device_id: 'push-1', lat: '18.5', long: '73.8' },
+    ],
+  ])('%s sends its exact request', async (_name, call, method, path, withToken, body) => {
+    const calls = captureCalls();
+    const response = await call();
+    expect(response.status).toBe(200);
+    expect(calls).toHaveLength(1);
+    const [sent] = calls;
+    expect(sent).toMatchObject({ method, path, body });
+    expect(JSON.stringify(sent?.body)).toBe(JSON.stringify(body));
+    expect(sent?.headers['content-type']).toBe('application/json; charset=UTF-8');
+    if (withToken) expect(sent?.headers.authuser).toBe('tok-1');
+    else expect(sent?.headers).not.toHaveProperty('authuser');
+  });
+
+  it('sends an empty token header when none is stored', async () => {
+    setPreferences(new MemoryPreferences());
+    const calls = captureCalls();
+    await accountStatus();
+    expect(calls[0]?.headers.authuser).toBe('');
+  });
+});
+
+describe('the 15 s limit of the code calls', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const timed = [
+    ['sendOTP', '*/api/api/v1/user/sendOtp', () => sendOTP('9000000001')],
+    ['otpValidateV4', '*/api/api/v1/user/loginViaOTPV2', () => otpValidateV4('9', '1', 'k', 0, 0)],
+    ['updateUserType', '*/api/api/v1/userprofile/updateAccountType', () => updateUserType('A')],
+    [
+      'emailotpValidate3',
+      '*/api/api/v1/userprofile/verifyEmail',
+      () => emailotpValidate3('a@b.in', '1', 'k'),
+    ],
+  ] as const;
+
+  it.each(timed)(
+    '%s gives "Server time out" after 15 s and drops the late answer',
+    async (_n, path, call) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let aborted = false;
+      demoServer.use(
+        http.post(path, async ({ request }) => {
+          request.signal.addEventListener('abort', () => {
+            aborted = true;
+          });
+          await delay(20_000);
+          return HttpResponse.json({ data: { encoded: 'late' }, message: 'late' });
+        }),
+      );
+      const pending = call();
+      await vi.advanceTimersByTimeAsync(14_999);
+      let settled = false;
+      void pending.then(() => {
+        settled = true;
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const response = await pending;
+      expect(response.status).toBe(500);
+      expect(await response.text()).toBe('Server time out');
+      expect(aborted).toBe(true);
+      await vi.advanceTimersByTimeAsync(10_000);
+    },
+  );
+
+  it.each(timed)('%s passes an answer that arrives at 14 s', async (_n, path, call) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    demoServer.use(
+      http.post(path, async () => {
+        await delay(14_000);
+        return HttpResponse.json({ data: { encoded: 'k' }, message: 'ok' });
+      }),
+    );
+    const pending = call();
+    await vi.advanceTimersByTimeAsync(14_000);
+    const response = await pending;
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ data: { encoded: 'k' }, message: 'ok' });
+  });
+
+  it('lets a transport failure through', async () => {
+    demoServer.use(http.post('*/api/api/v1/user/sendOtp', () => HttpResponse.error()));
+    await expect(sendOTP('9000000001')).rejects.toThrow();
+  });
+});
