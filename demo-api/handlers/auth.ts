@@ -1,3 +1,203 @@
 import type { RequestHandler } from 'msw';
+import { apiPath, demoHttp, envelope, failure } from '../http';
+import { DEMO_OTP, newMember, refusedNumbers } from '../seed/authNumbers';
+import { type DemoMember, memberOf, members } from '../seed/members';
+import { table } from '../state';
 
-export const authHandlers: RequestHandler[] = [];
+/** A code the demo server sent: to which number or address, and for what. */
+interface SentCode {
+  check: string;
+  kind: 'mobile' | 'email';
+}
+
+const sentCodes = table<Record<string, SentCode>>('sentCodes', () => ({}));
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const TOKEN_EXPIRED = 'Token Expired';
+const WRONG_CODE = 'Invalid OTP. Please enter the correct OTP.';
+
+type Body = Record<string, unknown>;
+
+async function readBody(request: Request): Promise<Body | null> {
+  try {
+    const value: unknown = await request.json();
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The first of `keys` that is not a text, or undefined when all are. */
+function missingText(body: Body, keys: readonly string[]): string | undefined {
+  return keys.find((k) => typeof body[k] !== 'string');
+}
+
+function issueCode(check: string, kind: SentCode['kind']): string {
+  const key = `demo-${crypto.randomUUID()}`;
+  sentCodes.update((codes) => ({ ...codes, [key]: { check, kind } }));
+  return key;
+}
+
+/** Checks a code against the key it was sent with; a used key cannot be used again. */
+function codeFault(body: Body, kind: SentCode['kind'], check: string): string | undefined {
+  const key = body.verification_key as string;
+  const sent = sentCodes.get()[key];
+  if (!sent || sent.kind !== kind || sent.check !== check) {
+    return 'The OTP has expired. Please request a new one.';
+  }
+  if (body.otp !== DEMO_OTP) return WRONG_CODE;
+  sentCodes.update((codes) => {
+    const { [key]: _used, ...rest } = codes;
+    return rest;
+  });
+  return undefined;
+}
+
+/** The member fields every sign-in, type and registration reply carries in "data". */
+export function memberReply(m: DemoMember): Record<string, unknown> {
+  return {
+    token: m.token,
+    referralCode: m.referralCode,
+    address: m.userType,
+    registration_stage: m.stage,
+    userId: m.id,
+    userName: `${m.firstName} ${m.lastName}`.trim(),
+    userMobile: m.mobile,
+    userEmail: m.email,
+    userPan: '',
+    userPanName: '',
+    userAadharNo: '',
+    city: m.city,
+    state: m.state,
+    postalCode: '',
+    dob: '',
+    gender: '',
+    gst_no: '',
+    offerCharge: 0,
+    verifymobile: true,
+    userimage: '',
+  };
+}
+
+function changeMember(id: number, change: (m: DemoMember) => DemoMember): DemoMember {
+  let changed: DemoMember | undefined;
+  members.update((list) =>
+    list.map((m) => {
+      if (m.id !== id) return m;
+      changed = change(m);
+      return changed;
+    }),
+  );
+  return changed!;
+}
+
+/** The member holding `mobile`, joining the members when the number is new. */
+function memberForMobile(mobile: string): DemoMember {
+  const known = members.get().find((m) => m.mobile === mobile);
+  if (known) return known;
+  const id = Math.max(100, ...members.get().map((m) => m.id)) + 1;
+  const created = newMember(id, mobile);
+  members.update((list) => [...list, created]);
+  return created;
+}
+
+export const authHandlers: RequestHandler[] = [
+  demoHttp.post(apiPath('user/sendOtp'), async ({ request }) => {
+    const body = await readBody(request);
+    if (!body || missingText(body, ['phone_number'])) return failure('phone_number is required');
+    const mobile = body.phone_number as string;
+    if (!/^\d{10}$/.test(mobile)) return failure('Please enter a valid 10 digit mobile number.');
+    const refused = refusedNumbers[mobile];
+    if (refused) return failure(refused.message, refused.status);
+    return envelope({ encoded: issueCode(mobile, 'mobile') }, 'OTP sent successfully.');
+  }),
+
+  demoHttp.post(apiPath('user/loginViaOTPV2'), async ({ request }) => {
+    const body = await readBody(request);
+    const missing = body ? missingText(body, ['verification_key', 'check', 'otp', 'lat', 'long']) : 'body';
+    if (!body || missing) return failure(`${missing} is required`);
+    const fault = codeFault(body, 'mobile', body.check as string);
+    if (fault) return failure(fault);
+    return envelope(memberReply(memberForMobile(body.check as string)), 'Login successful.');
+  }),
+
+  demoHttp.post(apiPath('userprofile/updateAccountType'), async ({ request }) => {
+    const member = memberOf(request);
+    if (!member) return failure(TOKEN_EXPIRED, 401);
+    const body = await readBody(request);
+    const type = body?.usertype;
+    if (type !== 'A' && type !== 'D' && type !== 'I') return failure('Please choose a valid account type.');
+    const changed = changeMember(member.id, (m) => ({ ...m, userType: type, stage: Math.max(m.stage, 2) }));
+    return envelope(memberReply(changed), 'Account type updated.');
+  }),
+
+  // Registration keeps the type chosen before; the form always sends "I".
+  demoHttp.post(apiPath('userprofile/updateProfile2'), async ({ request }) => {
+    const member = memberOf(request);
+    if (!member) return failure(TOKEN_EXPIRED, 401);
+    const body = await readBody(request);
+    const missing = body ? missingText(body, ['emailid', 'password', 'firstname', 'middlename']) : 'body';
+    if (!body || missing) return failure(`${missing} is required`);
+    const email = (body.emailid as string).trim();
+    if (!EMAIL.test(email)) return failure('Please enter a valid email id.');
+    if ((body.password as string).trim().length < 6)
+      return failure('Password must be at least 6 characters.');
+    if ((body.firstname as string).trim() === '') return failure('First name is required.');
+    const taken = members
+      .get()
+      .some((m) => m.id !== member.id && m.email.toLowerCase() === email.toLowerCase());
+    if (taken) return failure('This email id is already registered with another account.', 409);
+    const changed = changeMember(member.id, (m) => ({
+      ...m,
+      firstName: (body.firstname as string).trim(),
+      lastName: (body.middlename as string).trim(),
+      email,
+      stage: 3,
+    }));
+    return envelope(memberReply(changed), 'Registration successful.');
+  }),
+
+  demoHttp.post(apiPath('userprofile/updateProfile'), async ({ request }) => {
+    const member = memberOf(request);
+    if (!member) return failure(TOKEN_EXPIRED, 401);
+    const body = await readBody(request);
+    const missing = body ? missingText(body, ['mobileno', 'otp', 'verification_key']) : 'body';
+    if (!body || missing) return failure(`${missing} is required`);
+    const fault = codeFault(body, 'mobile', body.mobileno as string);
+    if (fault) return failure(fault);
+    const text = (key: string, fallback: string) =>
+      typeof body[key] === 'string' && (body[key] as string).trim() !== ''
+        ? (body[key] as string).trim()
+        : fallback;
+    const changed = changeMember(member.id, (m) => ({
+      ...m,
+      firstName: text('firstname', m.firstName),
+      lastName: text('middlename', m.lastName),
+      email: text('emailid', m.email),
+      city: text('cityname', m.city),
+      state: text('statename', m.state),
+    }));
+    return envelope(memberReply(changed), 'Profile updated successfully.');
+  }),
+
+  demoHttp.post(apiPath('userprofile/sendOtpOnEmail'), async ({ request }) => {
+    const member = memberOf(request);
+    if (!member) return failure(TOKEN_EXPIRED, 401);
+    const body = await readBody(request);
+    const email = body?.emailid;
+    if (typeof email !== 'string' || !EMAIL.test(email)) return failure('Please enter a valid email id.');
+    return envelope({ encoded: issueCode(email, 'email') }, 'OTP sent to your email id.');
+  }),
+
+  demoHttp.post(apiPath('userprofile/verifyEmail'), async ({ request }) => {
+    const member = memberOf(request);
+    if (!member) return failure(TOKEN_EXPIRED, 401);
+    const body = await readBody(request);
+    const missing = body ? missingText(body, ['verification_key', 'check', 'otp']) : 'body';
+    if (!body || missing) return failure(`${missing} is required`);
+    const fault = codeFault(body, 'email', body.check as string);
+    if (fault) return failure(fault);
+    changeMember(member.id, (m) => ({ ...m, email: body.check as string }));
+    return envelope(null, 'Email verified successfully.');
+  }),
+];
