@@ -112,3 +112,8 @@ export async function withTimeLimit(
     clearTimeout(timer);
   }
 }
+
+/** A request record that travels as its JSON map (the posting forms' bodies, the search filter). */
+export interface JsonBody {
+  toJson(): Record<string, unknown>;
+}

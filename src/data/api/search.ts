@@ -1,0 +1,20 @@
+import { type JsonBody, sendCall } from './request';
+
+/** Inventory and home searches; raw replies. */
+
+/** A member searches agents' inventory with the token; a guest the public list without it. */
+export function searchInventories(city: string, isLoggedIn: boolean): Promise<Response> {
+  const body = { city: String(city) };
+  return isLoggedIn
+    ? sendCall('POST', 'propertyTransactions/searchInventoriesByAgent', { token: true, body })
+    : sendCall('POST', 'propertyListings/searchInventories', { token: false, body });
+}
+
+export function getSearchResult(cityId: string | number): Promise<Response> {
+  return sendCall('POST', 'developer/getSearchData', { token: true, body: { cityid: String(cityId) } });
+}
+
+/** The search filter screen's query, sent as the filter record's JSON. */
+export function getSearchResultV3(filters: JsonBody): Promise<Response> {
+  return sendCall('POST', 'developer_auth/getSearchDataV3', { token: true, body: filters.toJson() });
+}
