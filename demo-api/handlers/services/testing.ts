@@ -1,4 +1,6 @@
 import { HttpResponse, http } from 'msw';
+import { expect } from 'vitest';
+import { MemoryPreferences, setPreferences } from '../../../src/platform/preferences';
 import { demoServer } from '../../node';
 
 /** One request as the server received it. */
@@ -7,8 +9,8 @@ export interface CapturedCall {
   /** The path after "api/api/v1/". */
   path: string;
   headers: Record<string, string>;
-  /** The decoded JSON body, or undefined when none was sent. */
-  body: unknown;
+  /** The raw body text, empty when none was sent. */
+  bodyText: string;
 }
 
 /**
@@ -23,15 +25,44 @@ export function captureCalls(): CapturedCall[] {
       request.headers.forEach((value, key) => {
         headers[key] = value;
       });
-      const text = await request.text();
       calls.push({
         method: request.method,
         path: new URL(request.url).pathname.replace(/^\/api\/api\/v1\//, ''),
         headers,
-        body: text === '' ? undefined : JSON.parse(text),
+        bodyText: await request.text(),
       });
       return HttpResponse.json({ data: null, message: 'captured' });
     }),
   );
   return calls;
+}
+
+/** A fresh preferences store holding `token` as the session token (none when null). */
+export async function useStoredToken(token: string | null = 'tok-1'): Promise<void> {
+  const prefs = new MemoryPreferences();
+  if (token !== null) await prefs.setString('AUTHTOKEN', token);
+  setPreferences(prefs);
+}
+
+export interface ExpectedCall {
+  method: string;
+  path: string;
+  /** Whether "authuser" carries the stored token ("tok-1"). */
+  token: boolean;
+  /** The JSON body, keys in the order they must be sent; undefined for none. */
+  body?: unknown;
+}
+
+/** Sends `call` once and checks the one request it made, down to the order of the body's keys. */
+export async function expectExactCall(call: () => Promise<Response>, expected: ExpectedCall): Promise<void> {
+  const calls = captureCalls();
+  const response = await call();
+  expect(response.status).toBe(200);
+  expect(calls).toHaveLength(1);
+  const sent = calls[0]!;
+  expect({ method: sent.method, path: sent.path }).toEqual({ method: expected.method, path: expected.path });
+  expect(sent.bodyText).toBe(expected.body === undefined ? '' : JSON.stringify(expected.body));
+  expect(sent.headers['content-type']).toBe('application/json; charset=UTF-8');
+  if (expected.token) expect(sent.headers.authuser).toBe('tok-1');
+  else expect(sent.headers).not.toHaveProperty('authuser');
 }

@@ -1,8 +1,13 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureCalls } from '../../../demo-api/handlers/services/testing';
+import {
+  captureCalls,
+  type ExpectedCall,
+  expectExactCall,
+  useStoredToken,
+} from '../../../demo-api/handlers/services/testing';
 import { demoServer } from '../../../demo-api/node';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import { setPreferences } from '../../platform/preferences';
 import {
   accountStatus,
   emailotpValidate3,
@@ -16,100 +21,80 @@ import {
   verifyEmail,
   verifyReranumber,
 } from './account';
+import { sendOTPWallet } from './wallet';
 
 const user = { toJson: () => ({ emailid: 'a@b.in', firstname: 'Asha', isapproved: null }) };
 
-beforeEach(async () => {
-  const prefs = new MemoryPreferences();
-  await prefs.setString('AUTHTOKEN', 'tok-1');
-  setPreferences(prefs);
+const post = (path: string, token: boolean, body: unknown): ExpectedCall => ({
+  method: 'POST',
+  path,
+  token,
+  body,
 });
+
+beforeEach(() => useStoredToken());
 afterEach(() => setPreferences(null));
 
 describe('account calls', () => {
-  it.each([
-    ['sendOTP', () => sendOTP('9000000001'), 'POST', 'user/sendOtp', false, { phone_number: '9000000001' }],
+  it.each<[string, () => Promise<Response>, ExpectedCall]>([
+    ['sendOTP', () => sendOTP('9000000001'), post('user/sendOtp', false, { phone_number: '9000000001' })],
     [
       'otpValidateV4',
       () => otpValidateV4('9000000001', '1234', 'key-9', 18.5, 73.8),
-      'POST',
-      'user/loginViaOTPV2',
-      false,
-      { verification_key: 'key-9', check: '9000000001', otp: '1234', lat: '18.5', long: '73.8' },
+      post('user/loginViaOTPV2', false, {
+        verification_key: 'key-9',
+        check: '9000000001',
+        otp: '1234',
+        lat: '18.5',
+        long: '73.8',
+      }),
     ],
     [
       'updateUserType',
       () => updateUserType('D'),
-      'POST',
-      'userprofile/updateAccountType',
-      true,
-      { usertype: 'D' },
+      post('userprofile/updateAccountType', true, { usertype: 'D' }),
     ],
-    ['registerUserV2', () => registerUserV2(user), 'POST', 'userprofile/updateProfile2', true, user.toJson()],
+    ['registerUserV2', () => registerUserV2(user), post('userprofile/updateProfile2', true, user.toJson())],
     [
       'updateUserV2',
       () => updateUserV2(user, '9000000001', '4321', 'key-2'),
-      'POST',
-      'userprofile/updateProfile',
-      true,
-      { ...user.toJson(), mobileno: '9000000001', otp: '4321', verification_key: 'key-2' },
+      post('userprofile/updateProfile', true, {
+        ...user.toJson(),
+        mobileno: '9000000001',
+        otp: '4321',
+        verification_key: 'key-2',
+      }),
     ],
     [
       'verifyEmail',
       () => verifyEmail('a@b.in'),
-      'POST',
-      'userprofile/sendOtpOnEmail',
-      true,
-      { emailid: 'a@b.in' },
+      post('userprofile/sendOtpOnEmail', true, { emailid: 'a@b.in' }),
     ],
     [
       'emailotpValidate3',
       () => emailotpValidate3('a@b.in', '1111', 'key-3'),
-      'POST',
-      'userprofile/verifyEmail',
-      true,
-      { verification_key: 'key-3', check: 'a@b.in', otp: '1111' },
+      post('userprofile/verifyEmail', true, { verification_key: 'key-3', check: 'a@b.in', otp: '1111' }),
     ],
     [
       'verifyReranumber',
       () => verifyReranumber('P5210'),
-      'POST',
-      'userprofile/checkRera',
-      true,
-      { rera_number: 'P5210' },
+      post('userprofile/checkRera', true, { rera_number: 'P5210' }),
     ],
-    ['accountStatus', () => accountStatus(), 'POST', 'userprofile/accountStatus', true, { isapproved: true }],
+    ['accountStatus', () => accountStatus(), post('userprofile/accountStatus', true, { isapproved: true })],
     [
       'updateVisual',
       () => updateVisual(false),
-      'POST',
-      'userprofile/updatevisualmode',
-      true,
-      { light_mode: false },
+      post('userprofile/updatevisualmode', true, { light_mode: false }),
     ],
     [
       'updateTokenV2',
       () => updateTokenV2('push-1', '18.5', '73.8'),
-      'POST',
-      'userprofile/updatetokenV2',
-      true,
-      { device_id: 'push-1', lat: '18.5', long: '73.8' },
+      post('userprofile/updatetokenV2', true, { device_id: 'push-1', lat: '18.5', long: '73.8' }),
     ],
-  ])('%s sends its exact request', async (_name, call, method, path, withToken, body) => {
-    const calls = captureCalls();
-    const response = await call();
-    expect(response.status).toBe(200);
-    expect(calls).toHaveLength(1);
-    const [sent] = calls;
-    expect(sent).toMatchObject({ method, path, body });
-    expect(JSON.stringify(sent?.body)).toBe(JSON.stringify(body));
-    expect(sent?.headers['content-type']).toBe('application/json; charset=UTF-8');
-    if (withToken) expect(sent?.headers.authuser).toBe('tok-1');
-    else expect(sent?.headers).not.toHaveProperty('authuser');
-  });
+  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
 
   it('sends an empty token header when none is stored', async () => {
-    setPreferences(new MemoryPreferences());
+    await useStoredToken(null);
     const calls = captureCalls();
     await accountStatus();
     expect(calls[0]?.headers.authuser).toBe('');
@@ -130,6 +115,7 @@ describe('the 15 s limit of the code calls', () => {
       '*/api/api/v1/userprofile/verifyEmail',
       () => emailotpValidate3('a@b.in', '1', 'k'),
     ],
+    ['sendOTPWallet', '*/api/api/v1/user/sendOtpWallet', () => sendOTPWallet('9000000001')],
   ] as const;
 
   it.each(timed)(

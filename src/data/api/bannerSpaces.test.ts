@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  captureCalls,
+  type ExpectedCall,
+  expectExactCall,
+  useStoredToken,
+} from '../../../demo-api/handlers/services/testing';
+import { setPreferences } from '../../platform/preferences';
+import * as banners from './bannerSpaces';
+import { InvalidPathValueError } from './request';
+
+const post = (path: string, body: unknown): ExpectedCall => ({ method: 'POST', path, token: true, body });
+const remarks = 'Property Added to Banner';
+
+beforeEach(() => useStoredToken());
+afterEach(() => setPreferences(null));
+
+describe('banner space calls', () => {
+  it.each<[string, () => Promise<Response>, ExpectedCall]>([
+    [
+      'getSpaceAmount',
+      () => banners.getSpaceAmount('1'),
+      { method: 'GET', path: 'spacemaster/1', token: true },
+    ],
+    [
+      'getSpaceDetailsData',
+      () => banners.getSpaceDetailsData(4),
+      post('transactions/listspacebanner_pwise', { propertyid: '4' }),
+    ],
+    [
+      'listUserPropertiesBanner',
+      () => banners.listUserPropertiesBanner(),
+      { method: 'GET', path: 'transactions/listspacebanner', token: true },
+    ],
+    [
+      'addToBannerSpace',
+      () => banners.addToBannerSpace(4, '2026-04-01', '2026-04-10', 2500, 2, 'https://x/b.jpg'),
+      post('transactions/addspaceproperty', {
+        propertyid: '4',
+        dateFrom: '2026-04-01',
+        dateTo: '2026-04-10',
+        amount: '2500',
+        spaceid: '2',
+        remarks,
+        banner_image: 'https://x/b.jpg',
+      }),
+    ],
+    [
+      'updateBannerForSpace',
+      () => banners.updateBannerForSpace(4, 2, 'https://x/c.jpg'),
+      post('transactions/updatespacebanner', {
+        propertyid: '4',
+        spaceid: '2',
+        remarks,
+        banner_image: 'https://x/c.jpg',
+      }),
+    ],
+    [
+      'transferBannerForSpace',
+      () => banners.transferBannerForSpace(5, 2, 'https://x/c.jpg'),
+      post('transactions/updatespaceproperty', {
+        propertyid: '5',
+        spaceid: '2',
+        remarks,
+        banner_image: 'https://x/c.jpg',
+      }),
+    ],
+  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
+
+  it.each(['1/../../user', '1?x=2', '', ' '])('refuses the space id %j without sending', async (id) => {
+    const calls = captureCalls();
+    await expect(banners.getSpaceAmount(id)).rejects.toBeInstanceOf(InvalidPathValueError);
+    expect(calls).toEqual([]);
+  });
+});

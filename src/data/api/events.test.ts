@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  captureCalls,
+  type ExpectedCall,
+  expectExactCall,
+  useStoredToken,
+} from '../../../demo-api/handlers/services/testing';
+import { setPreferences } from '../../platform/preferences';
+import * as events from './events';
+import { InvalidPathValueError } from './request';
+
+beforeEach(() => useStoredToken());
+afterEach(() => setPreferences(null));
+
+describe('event calls', () => {
+  it.each<[string, () => Promise<Response>, ExpectedCall]>([
+    [
+      'eventCreation',
+      () =>
+        events.eventCreation(
+          'Expo',
+          '2026-05-01',
+          '10:00',
+          'Big expo',
+          'Hall 1',
+          '40',
+          'https://x/e.jpg',
+          'Baner, Pune',
+          0,
+        ),
+      {
+        method: 'POST',
+        path: 'eventdev',
+        token: true,
+        body: {
+          eventtitle: 'Expo',
+          eventdesc: 'Big expo',
+          eventtype: 'IN-PERSON',
+          eventvenue: 'Hall 1',
+          eventdate: '2026-05-01',
+          eventtime: '10:00',
+          eventtags: '',
+          eventkeyinvites: 40,
+          eventprice: 0,
+          eventimage: 'https://x/e.jpg',
+          isapproved: false,
+          event_address: 'Baner, Pune',
+        },
+      },
+    ],
+    [
+      'getAllUpcomingEvents',
+      () => events.getAllUpcomingEvents(),
+      { method: 'GET', path: 'event/upcomingEvents', token: false },
+    ],
+    [
+      'getAllUserEvents',
+      () => events.getAllUserEvents(),
+      { method: 'GET', path: 'propertyTransactions/listUserEvents', token: true },
+    ],
+    [
+      'listUserEvents',
+      () => events.listUserEvents(true, false),
+      {
+        method: 'POST',
+        path: 'propertyTransactions/listUserEvents',
+        token: true,
+        body: { status: true, isproject: false },
+      },
+    ],
+    [
+      'addUserEvent',
+      () => events.addUserEvent(8, 499),
+      {
+        method: 'POST',
+        path: 'propertyTransactions/addUserEvent',
+        token: true,
+        body: { eventid: '8', amount: '499' },
+      },
+    ],
+    ['deleteEvent', () => events.deleteEvent(8), { method: 'DELETE', path: 'eventdev/8', token: true }],
+  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
+
+  it.each(['8/../../user', 'abc', ''])('refuses to delete the event id %j', async (id) => {
+    const calls = captureCalls();
+    await expect(events.deleteEvent(id)).rejects.toBeInstanceOf(InvalidPathValueError);
+    expect(calls).toEqual([]);
+  });
+});

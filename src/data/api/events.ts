@@ -1,0 +1,62 @@
+import { idSegment, sendCall } from './request';
+
+type Id = string | number;
+
+/** A new in-person event; it waits for approval before anyone sees it. */
+export function eventCreation(
+  title: string,
+  date: string,
+  time: string,
+  description: string,
+  venue: string,
+  keyInvites: number | string,
+  imageAddress: string,
+  address: string,
+  price: number | string,
+): Promise<Response> {
+  return sendCall('POST', 'eventdev', {
+    token: true,
+    body: {
+      eventtitle: title,
+      eventdesc: description,
+      eventtype: 'IN-PERSON',
+      eventvenue: venue,
+      eventdate: date,
+      eventtime: time,
+      eventtags: '',
+      eventkeyinvites: Number(keyInvites),
+      eventprice: Number(price),
+      eventimage: imageAddress,
+      isapproved: false,
+      event_address: address,
+    },
+  });
+}
+
+export function getAllUpcomingEvents(): Promise<Response> {
+  return sendCall('GET', 'event/upcomingEvents', { token: false });
+}
+
+export function getAllUserEvents(): Promise<Response> {
+  return sendCall('GET', 'propertyTransactions/listUserEvents', { token: true });
+}
+
+/** The member's own events, filtered by approval status and kind. */
+export function listUserEvents(status: boolean, isProject: boolean): Promise<Response> {
+  return sendCall('POST', 'propertyTransactions/listUserEvents', {
+    token: true,
+    body: { status, isproject: isProject },
+  });
+}
+
+/** Registers the member for an event (a ticket); the amount travels as text. */
+export function addUserEvent(eventId: Id, amount: number | string): Promise<Response> {
+  return sendCall('POST', 'propertyTransactions/addUserEvent', {
+    token: true,
+    body: { eventid: String(eventId), amount: String(amount) },
+  });
+}
+
+export async function deleteEvent(eventId: Id): Promise<Response> {
+  return sendCall('DELETE', `eventdev/${idSegment(eventId, 'event id')}`, { token: true });
+}

@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, it } from 'vitest';
+import {
+  type ExpectedCall,
+  expectExactCall,
+  useStoredToken,
+} from '../../../demo-api/handlers/services/testing';
+import { setPreferences } from '../../platform/preferences';
+import { getHelps, helpcenter_post } from './help';
+
+beforeEach(() => useStoredToken());
+afterEach(() => setPreferences(null));
+
+describe('support ticket calls', () => {
+  it.each<[string, () => Promise<Response>, ExpectedCall]>([
+    ['getHelps', () => getHelps(), { method: 'GET', path: 'helpcenter', token: true }],
+    [
+      'helpcenter_post',
+      () => helpcenter_post('Wallet', 'Recharge failed', 'Money gone', 3, '2026-06-01', 'Call'),
+      {
+        method: 'POST',
+        path: 'helpcenter',
+        token: true,
+        body: {
+          type: 'Wallet',
+          subject: 'Recharge failed',
+          message: 'Money gone',
+          callback_slot_id: '3',
+          status: 'Open',
+          isclosed: false,
+          date: '2026-06-01',
+          tp: 'Call',
+        },
+      },
+    ],
+  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
+});
