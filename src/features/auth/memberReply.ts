@@ -1,0 +1,129 @@
+import { isMap } from '../../data/models/json';
+import { SessionManager } from '../../data/session/SessionManager';
+import { User } from '../../data/session/User';
+import { UserModel } from '../../data/session/UserModel';
+
+export const SOMETHING_UNEXPECTED = 'Sorry! Something unexpected happened. Please try again later.';
+export const NOT_CONNECTED =
+  'Hey, Looks like you are not connected to internet. Please check your internet connection.';
+
+/** A member reply that cannot be stored as it is; nothing of it was written. */
+export class MemberReplyError extends Error {
+  override readonly name = 'MemberReplyError';
+  constructor(readonly reason: string) {
+    super(SOMETHING_UNEXPECTED);
+  }
+}
+
+/** What a sign-in, type-choice or registration reply carries, checked whole. */
+export interface MemberReply {
+  token: string;
+  referralCode: string;
+  /** "A", "D" or "I". */
+  userType: string;
+  /** The registration stage; null when the reply has none. */
+  stage: number | null;
+  user: UserModel;
+}
+
+/**
+ * Reads the member out of a decoded reply body. Every part is checked before anything is written, so
+ * a broken reply can never leave a session token behind without the member's record.
+ */
+export function readMemberReply(body: unknown): MemberReply {
+  const data = isMap(body) ? body.data : undefined;
+  if (!isMap(data)) throw new MemberReplyError('the reply has no member data');
+  const { token, referralCode, address, registration_stage: stage } = data;
+  if (typeof token !== 'string') throw new MemberReplyError('token is not a text');
+  if (typeof referralCode !== 'string') throw new MemberReplyError('referralCode is not a text');
+  if (typeof address !== 'string') throw new MemberReplyError('address is not a text');
+  if (stage !== undefined && stage !== null && !Number.isInteger(stage)) {
+    throw new MemberReplyError('registration_stage is not a whole number');
+  }
+  let user: UserModel;
+  try {
+    user = UserModel.fromJson(data);
+  } catch (error) {
+    throw new MemberReplyError(error instanceof Error ? error.message : 'the member record cannot be read');
+  }
+  return {
+    token,
+    referralCode,
+    userType: address,
+    stage: (stage as number | null | undefined) ?? null,
+    user,
+  };
+}
+
+/** The part of the shared state a stored reply reloads. */
+export interface ReloadsUser {
+  getUser(): Promise<unknown>;
+}
+
+/** The shared-state loads that follow a registration step. */
+export interface MemberDataLoads extends ReloadsUser {
+  fetchCreditScore(): Promise<unknown>;
+  fetchCreditTypes(): Promise<unknown>;
+  getPropertyType(): Promise<unknown>;
+  getSectionOneData(section: string): Promise<unknown>;
+  getUserProperties(isProject: boolean): Promise<unknown>;
+  getUserPropertiesPending(isProject: boolean): Promise<unknown>;
+}
+
+/**
+ * Opens the session of a checked reply: the three session keys (started in order, not awaited; each
+ * is readable at once), then the stored record, then the shared state.
+ */
+export async function storeMemberReply(reply: MemberReply, provider: ReloadsUser): Promise<void> {
+  const session = new SessionManager();
+  for (const write of [
+    session.setAuthToken(reply.token),
+    session.setReferCode(reply.referralCode),
+    session.setUserType(reply.userType),
+  ]) {
+    write.catch(() => {
+      // A failed device write shows up as a signed-out start next time; nothing to tell the member now.
+    });
+  }
+  await User.saveUser(reply.user);
+  await session.getCurrentUser();
+  await provider.getUser();
+}
+
+export const HOME_SECTIONS = ['Section 1', 'Section 2', 'Section 3'] as const;
+
+/**
+ * Loads the member's data after a registration step, one load after another. A load that fails keeps
+ * its part of the shared state as it was and the rest still run.
+ */
+export async function preloadMemberData(userType: string, provider: MemberDataLoads): Promise<void> {
+  const isProject = userType === 'D';
+  const steps: (() => Promise<unknown>)[] = [
+    () => provider.getUser(),
+    () => provider.fetchCreditScore(),
+    () => provider.fetchCreditTypes(),
+    () => provider.getPropertyType(),
+    ...HOME_SECTIONS.map((section) => () => provider.getSectionOneData(section)),
+    () => provider.getUserProperties(isProject),
+    () => provider.getUserPropertiesPending(isProject),
+  ];
+  for (const step of steps) {
+    try {
+      await step();
+    } catch {
+      // Each load keeps what it had; the member sees the fresh data on the next screen's load.
+    }
+  }
+}
+
+/** Decodes a reply body as JSON; a body that is not JSON throws. */
+export async function replyJson(response: Response): Promise<unknown> {
+  return JSON.parse(await response.text()) as unknown;
+}
+
+/** The reply's "message" when it is a text, for the message bar. */
+export function replyMessage(body: unknown): string {
+  const message = isMap(body) ? body.message : undefined;
+  if (typeof message !== 'string') throw new MemberReplyError('message is not a text');
+  return message;
+}
