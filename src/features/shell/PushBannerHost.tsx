@@ -1,0 +1,64 @@
+import { mdiArrowRight } from '@mdi/js';
+import { useSyncExternalStore } from 'react';
+import { MdiIcon } from './MdiIcon';
+import { closePushBanner, pushBanners } from './pushBanners';
+
+/** Cyan 700 of the Material palette. */
+const BANNER_COLOUR = '#0097A7';
+
+/** The overlay host of in-app push banners, above every screen. */
+export function PushBannerHost() {
+  const banners = useSyncExternalStore(pushBanners.subscribe, pushBanners.current, pushBanners.current);
+  const banner = banners[banners.length - 1];
+  if (!banner) return null;
+  return (
+    <div
+      role="status"
+      style={{
+        position: 'fixed',
+        top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+        left: 8,
+        right: 8,
+        zIndex: 2000,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '10px 8px 10px 14px',
+        borderRadius: 8,
+        background: BANNER_COLOUR,
+        color: '#fff',
+        boxShadow: '0 4px 14px rgba(0,0,0,0.35)',
+      }}
+    >
+      <button
+        type="button"
+        onClick={() => {
+          closePushBanner(banner.id);
+          banner.onOpen();
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'left',
+          background: 'none',
+          border: 0,
+          color: 'inherit',
+          padding: 0,
+          font: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        <div style={{ fontWeight: 600, fontSize: 14, overflowWrap: 'anywhere' }}>{banner.title}</div>
+        <div style={{ fontSize: 13, overflowWrap: 'anywhere' }}>{banner.body}</div>
+      </button>
+      <button
+        type="button"
+        aria-label="Close"
+        onClick={() => closePushBanner(banner.id)}
+        style={{ background: 'none', border: 0, padding: 6, color: '#fff', cursor: 'pointer' }}
+      >
+        <MdiIcon path={mdiArrowRight} color="#fff" />
+      </button>
+    </div>
+  );
+}

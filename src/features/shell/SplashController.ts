@@ -1,0 +1,77 @@
+import { action, makeObservable, observable } from 'mobx';
+import { controllers } from '../../nav';
+import { type FirstScreen, firstScreenFor } from './startRoutes';
+
+export const SPLASH_CONTROLLER = 'SplashController';
+export const NEXT_SCREEN_DELAY_MS = 1000;
+
+/** What the first-screen decision reads of the device, afresh at the moment it decides. */
+export interface StartSession {
+  isLoggedIn(): Promise<boolean>;
+  hasUser(): Promise<boolean>;
+  /** The stored record's registration stage as text, null without a record. */
+  storedStage(): Promise<string | null>;
+}
+
+export interface SplashControllerDeps {
+  session: StartSession;
+  open(screen: FirstScreen): void;
+  /** Resolves when the splash may route (a handled link holds it back). */
+  gate?: () => Promise<void>;
+}
+
+/** Drives the splash's last step and, through its counter, the onboarding's caption. */
+export class SplashController {
+  counter = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private routed = false;
+
+  constructor(private readonly deps: SplashControllerDeps) {
+    makeObservable(this, { counter: observable, customInit: action, increment: action });
+  }
+
+  customInit(): void {
+    this.counter = 0;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.nextScreen();
+    }, NEXT_SCREEN_DELAY_MS);
+  }
+
+  increment(): number {
+    this.counter += 1;
+    return this.counter;
+  }
+
+  /** Opens the first real screen, once. */
+  async nextScreen(): Promise<FirstScreen | null> {
+    await this.deps.gate?.();
+    if (this.routed) return null;
+    let screen: FirstScreen;
+    try {
+      const { session } = this.deps;
+      const [tokenStored, userStored] = await Promise.all([session.isLoggedIn(), session.hasUser()]);
+      const stage = tokenStored && userStored ? await session.storedStage() : null;
+      screen = firstScreenFor(tokenStored, userStored, stage);
+    } catch (error) {
+      // An unreadable stored record must not leave the member on the splash: start as a visitor.
+      console.warn('The stored session could not be read:', error);
+      screen = 'LoadingScreen';
+    }
+    if (this.routed) return null;
+    this.routed = true;
+    this.deps.open(screen);
+    return screen;
+  }
+
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/** The splash's controller if one is registered (the onboarding shares it), else a fresh one. */
+export function findSplashController(fallback: () => SplashController): SplashController {
+  return controllers.find<SplashController>(SPLASH_CONTROLLER) ?? fallback();
+}

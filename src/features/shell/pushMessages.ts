@@ -1,0 +1,106 @@
+import type { Navigator } from '../../nav';
+import { type PushMessage, type PushService, pushService } from '../../platform/push';
+import { showPushBanner } from './pushBanners';
+
+/** A received message as the app keeps it: the title and body of its notification part. */
+export class PushNotification {
+  constructor(
+    readonly title: string | null = null,
+    readonly body: string | null = null,
+  ) {}
+
+  static of(message: PushMessage): PushNotification {
+    return new PushNotification(message.notification?.title ?? null, message.notification?.body ?? null);
+  }
+}
+
+/** The one route a push message may open; nothing a message carries chooses another. */
+export const CHATS_ROUTE = '/chats';
+
+let latest: PushNotification | null = null;
+const latestListeners = new Set<() => void>();
+
+/** The latest message of the run, from the foreground or the one that launched the app. */
+export function latestPushNotification(): PushNotification | null {
+  return latest;
+}
+
+export function subscribeLatestPush(listener: () => void): () => void {
+  latestListeners.add(listener);
+  return () => {
+    latestListeners.delete(listener);
+  };
+}
+
+function storeLatest(notification: PushNotification): void {
+  latest = notification;
+  for (const listener of [...latestListeners]) listener();
+}
+
+function openChats(navigator: Navigator): void {
+  navigator
+    .pushNamed(CHATS_ROUTE)
+    .catch((error: unknown) => console.warn('Cannot open the notifications:', error));
+}
+
+/** A message that arrives while the app is in front: kept, and shown when it has a title and body. */
+export function onForegroundMessage(message: PushMessage, navigator: Navigator): void {
+  const title = message.notification?.title;
+  const body = message.notification?.body;
+  console.log(`Message title: ${title}, body: ${body}, data: ${JSON.stringify(message.data)}`);
+  // Read for the log's sake only; they never decide what opens.
+  void message.data.ref_id;
+  void message.data.sms_type;
+  const notification = PushNotification.of(message);
+  storeLatest(notification);
+  if (notification.title !== null && notification.body !== null) {
+    showPushBanner({
+      title: notification.title,
+      body: notification.body,
+      onOpen: () => openChats(navigator),
+    });
+  }
+}
+
+/**
+ * Asks for permission and, when granted, listens to messages in the foreground and to taps on
+ * tray messages for the whole run. A failure (no push options, a browser without push) is logged
+ * and nothing else happens.
+ */
+export async function registerNotification(
+  navigator: Navigator,
+  service: PushService = pushService(),
+): Promise<void> {
+  try {
+    service.onBackgroundMessage((message) => {
+      console.log(`Handling a background message: ${message.messageId}`);
+    });
+    const answer = await service.requestPermission();
+    if (answer !== 'authorized') {
+      console.log('User declined or has not accepted permission');
+      return;
+    }
+    console.log('User granted permission');
+    service.onMessage((message) => onForegroundMessage(message, navigator));
+    service.onMessageOpenedApp((message) => {
+      console.log('A new onMessageOpenedApp event was published!', message);
+      openChats(navigator);
+    });
+  } catch (error) {
+    console.warn('Push messages are not available:', error);
+  }
+}
+
+/** Keeps the message that launched the app; it opens nothing. */
+export async function checkForInitialMessage(service: PushService = pushService()): Promise<void> {
+  try {
+    await service.initializeApp();
+    const message = await service.getInitialMessage();
+    if (!message) return;
+    void message.data.title;
+    void message.data.body;
+    storeLatest(PushNotification.of(message));
+  } catch (error) {
+    console.warn('The launch message cannot be read:', error);
+  }
+}
