@@ -1,0 +1,46 @@
+import { type RenderOptions, type RenderResult, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement, ReactNode } from 'react';
+import { AppThemeProvider } from '../app/theme/AppThemeProvider';
+import { setIsLight } from '../app/theme/themeMode';
+import { Navigator, NavigatorView } from '../nav';
+import { messageBarQueue } from '../ui/feedback/snackBar';
+
+export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Draw in the light theme (the app starts dark). */
+  light?: boolean;
+}
+
+export type AppRenderResult = RenderResult & { user: ReturnType<typeof userEvent.setup> };
+
+function prepare(light: boolean | undefined): void {
+  setIsLight(light ?? false);
+  messageBarQueue.clear();
+}
+
+/** Renders a piece inside the app's providers (theme, colour scheme, message bar host). */
+export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
+  const { light, ...rest } = options;
+  prepare(light);
+  const user = userEvent.setup();
+  const wrapper = ({ children }: { children: ReactNode }) => <AppThemeProvider>{children}</AppThemeProvider>;
+  return { ...render(ui, { wrapper, ...rest }), user };
+}
+
+/**
+ * Renders a screen as the first page of its own navigator, so the screen can read route
+ * arguments, push and pop; the navigator comes back for assertions.
+ */
+export function renderScreen(
+  screen: ReactElement,
+  options: AppRenderOptions & { args?: unknown } = {},
+): AppRenderResult & { navigator: Navigator } {
+  const { args, ...rest } = options;
+  const navigator = new Navigator();
+  void navigator.push(screen, { args, transition: 'none' });
+  const result = renderWithApp(<NavigatorView navigator={navigator} connectHistory={false} />, rest);
+  return { ...result, navigator };
+}
+
+export * from '@testing-library/react';
+export { userEvent };

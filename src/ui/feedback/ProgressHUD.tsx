@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { LoaderWidget } from './LoaderWidget';
+
+interface Props {
+  /** While set, the body is covered and nothing on it can be reached. */
+  inAsyncCall: boolean;
+  children: ReactNode;
+}
+
+/**
+ * A screen body with a blocking overlay and the spinner on top while it loads or sends. The body
+ * stays mounted either way, so nothing typed into it is lost.
+ */
+export function ProgressHUD({ inAsyncCall, children }: Props) {
+  return (
+    <>
+      <div
+        style={{ display: 'contents', pointerEvents: inAsyncCall ? 'none' : undefined }}
+        inert={inAsyncCall}
+        aria-busy={inAsyncCall || undefined}
+        onClickCapture={(e) => {
+          // Also stops a click from the keyboard on something that still had focus.
+          if (inAsyncCall) {
+            e.stopPropagation();
+            e.preventDefault();
+          }
+        }}
+      >
+        {children}
+      </div>
+      {inAsyncCall && (
+        <div
+          data-testid="progress-hud"
+          style={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 3000,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            touchAction: 'none',
+          }}
+        >
+          <div style={{ position: 'absolute', inset: 0, background: '#9e9e9e', opacity: 0.1 }} />
+          <div style={{ position: 'relative' }}>
+            <LoaderWidget />
+          </div>
+        </div>
+      )}
+    </>
+  );
+}

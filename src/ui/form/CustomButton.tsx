@@ -1,0 +1,29 @@
+import type { CSSProperties } from 'react';
+import { type ColorInput, cssOf, toColor } from '../colorInput';
+import './form.css';
+
+interface Props {
+  label: string;
+  onTap?: () => void;
+  /** Fill colour; the gold of the theme when absent. White or transparent make an outlined button. */
+  color?: ColorInput;
+  type?: 'button' | 'submit';
+}
+
+const PRIMARY = 'var(--hm-primary)';
+
+/** The app's standard full-width button. */
+export function CustomButton({ label, onTap, color, type = 'button' }: Props) {
+  const c = color === undefined ? undefined : toColor(color);
+  const transparent = c !== undefined && c !== null && c.alpha === 0;
+  const white = c !== undefined && c !== null && c.value === 0xffffffff;
+  const background = color === undefined ? PRIMARY : cssOf(color);
+  const border = color === undefined || transparent ? PRIMARY : cssOf(color);
+  const text = white || transparent ? PRIMARY : '#ffffff';
+  const style: CSSProperties = { background, borderColor: border, color: text };
+  return (
+    <button type={type} className="hm-button" style={style} onClick={onTap}>
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,57 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { colors } from '../../app/theme/colors';
+import { renderScreen, renderWithApp } from '../../test/render';
+import { BackWidget } from '../BackWidget';
+import { CustomButton } from './CustomButton';
+import { CustomTextField, digitsOnly } from './CustomTextField';
+
+const GOLD = 'var(--hm-primary)';
+const WHITE = 'rgb(255, 255, 255)';
+const OTHER = 'rgb(18, 52, 86)';
+
+describe('CustomButton', () => {
+  it.each([
+    ['no colour', undefined, GOLD, GOLD, WHITE],
+    ['white', colors.white, WHITE, WHITE, GOLD],
+    ['transparent', 'transparent', 'transparent', GOLD, GOLD],
+    ['another colour', '#123456', OTHER, OTHER, WHITE],
+  ])('with %s', (_name, color, background, border, text) => {
+    const onTap = vi.fn();
+    renderWithApp(<CustomButton label="PROCEED" onTap={onTap} color={color} />);
+    const button = screen.getByRole('button', { name: 'PROCEED' });
+    expect(button.style.background).toBe(background);
+    expect(button.style.borderColor).toBe(border);
+    expect(button.style.color).toBe(text);
+    button.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomTextField', () => {
+  it('passes edits through its input rules and honours the length limit', async () => {
+    const onChange = vi.fn();
+    const { user } = renderWithApp(
+      <CustomTextField hintText="Amount" onChange={onChange} inputFormatters={[digitsOnly]} maxLength={4} />,
+    );
+    await user.type(screen.getByLabelText('Amount'), '1a2b345');
+    expect(screen.getByLabelText('Amount')).toHaveValue('1234');
+    expect(onChange).toHaveBeenLastCalledWith('1234');
+  });
+
+  it('is read-only when asked', async () => {
+    const { user } = renderWithApp(<CustomTextField hintText="Code" readOnly defaultValue="X1" />);
+    await user.type(screen.getByLabelText('Code'), 'abc');
+    expect(screen.getByLabelText('Code')).toHaveValue('X1');
+  });
+});
+
+describe('BackWidget', () => {
+  it('closes the current screen', async () => {
+    const { user, navigator } = renderScreen(<p>first</p>);
+    void navigator.push(<BackWidget />, { transition: 'none' });
+    await screen.findByRole('button', { name: 'Back' });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.pages).toHaveLength(1);
+  });
+});

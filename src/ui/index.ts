@@ -1,0 +1,25 @@
+export { BackWidget } from './BackWidget';
+export { type ColorInput, toColor } from './colorInput';
+export { LoaderWidget } from './feedback/LoaderWidget';
+export { ProgressHUD } from './feedback/ProgressHUD';
+export { SpinKitChasingDots } from './feedback/SpinKitChasingDots';
+export { messageBarQueue, SNACK_BAR_DURATION_MS, snackBar } from './feedback/snackBar';
+export { CustomButton } from './form/CustomButton';
+export { CustomTextField, digitsOnly, type InputFormatter, type KeyboardType } from './form/CustomTextField';
+export { inputDecoration } from './form/inputDecoration';
+export {
+  cropImageSettings,
+  launchUrlCustomTab,
+  leadMessages,
+  money,
+  pickGalleryImage,
+  shareSubject,
+  shareWithSubject,
+  showToast,
+} from './helpers';
+export { APP_ASSETS, assetUrl, isAppAsset, webAddress } from './image/assets';
+export { CachedImage, cachedImage, type ImageFit, type ImageOptions, imageSource } from './image/cachedImage';
+export { IconImage, iconImage } from './image/iconImage';
+export { PlaceHolder, placeHolderWidget } from './image/placeHolderWidget';
+export { getPaymentStatusBackgroundColor } from './paymentStatus';
+export { strEtx } from './strEtx';
