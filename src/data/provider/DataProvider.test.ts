@@ -1,0 +1,715 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
+import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
+import { settingClass } from '../models/settingClass';
+import { UserProfileDao } from '../models/UserProfileDao';
+import { User } from '../session/User';
+import { UserModel } from '../session/UserModel';
+import { DataProvider, type DataProviderFields, type Field, type ListField } from './DataProvider';
+
+const api = (path: string) => `*/api/api/v1/${path}`;
+type Verb = 'get' | 'post';
+
+/** Resolves when `release` is called: lets a test answer overlapping requests in any order. */
+function gate() {
+  let release!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { opened, release };
+}
+
+function countNotifications(dp: DataProvider): () => number {
+  let count = 0;
+  dp.addListener(() => {
+    count++;
+  });
+  return () => count;
+}
+
+const rows = (tag: string) => [{ id: 1, tag }];
+const OLD = rows('old');
+
+interface FetchCase {
+  name: string;
+  run: (dp: DataProvider) => Promise<unknown>;
+  verb: Verb;
+  path: string;
+  /** The reply's "data" on success. */
+  data: unknown;
+  /** What success stores. */
+  stores: Partial<DataProviderFields>;
+  /** A "data" with a value of the wrong kind. */
+  wrongKind: unknown;
+  /** Lists the fetch empties before its request. */
+  emptied: ListField[];
+}
+
+const A = rows('a');
+const B = rows('b');
+const C = rows('c');
+
+function listCase(
+  name: string,
+  run: FetchCase['run'],
+  verb: Verb,
+  path: string,
+  field: ListField,
+  emptied = false,
+): FetchCase {
+  return {
+    name,
+    run,
+    verb,
+    path,
+    data: A,
+    stores: { [field]: A },
+    wrongKind: { rows: A },
+    emptied: emptied ? [field] : [],
+  };
+}
+
+const fetchCases: FetchCase[] = [
+  {
+    name: 'fetchCreditScore',
+    run: (dp) => dp.fetchCreditScore(),
+    verb: 'get',
+    path: 'propertyTransactions/checkBalance',
+    data: { balance: 250, freebal: 40 },
+    stores: { creditScore: 250, freeReports: 40 },
+    wrongKind: { balance: '250', freebal: 40 },
+    emptied: [],
+  },
+  listCase('fetchCreditTypes', (dp) => dp.fetchCreditTypes(), 'get', 'state', 'creditTypes'),
+  listCase('getPropertyType', (dp) => dp.getPropertyType(), 'get', 'propertyType', 'propertyTypeList'),
+  ...(
+    [
+      ['Section 1', 'sectionOneList'],
+      ['Section 2', 'sectionTwoList'],
+      ['Section 3', 'sectionThreeList'],
+    ] as const
+  ).map(([section, field]) =>
+    listCase(
+      `getSectionOneData(${section})`,
+      (dp) => dp.getSectionOneData(section),
+      'post',
+      'propertyListings/listSectionWiseProperties',
+      field,
+    ),
+  ),
+  listCase(
+    'getSimilarPropertiesData',
+    (dp) => dp.getSimilarPropertiesData(7),
+    'post',
+    'propertyListings/similarProperties',
+    'sectionOneSimilarList',
+  ),
+  listCase(
+    'getbookMarkProperties',
+    (dp) => dp.getbookMarkProperties(),
+    'get',
+    'propertyTransactions/listBookmark',
+    'bookmarkProperties',
+    true,
+  ),
+  listCase(
+    'getbookMarkProjects',
+    (dp) => dp.getbookMarkProjects(),
+    'get',
+    'propertyTransactions/listBookmarkPrj',
+    'bookmarkProperties',
+    true,
+  ),
+  {
+    name: 'getUserProperties',
+    run: (dp) => dp.getUserProperties(false),
+    verb: 'post',
+    path: 'propertyTransactions/listUserPropertyV2',
+    data: { approved: A, notapprovec: B, boosted: C },
+    stores: { liveProperties: A, unliveProperties: B, livePropertiesBoosted: C },
+    wrongKind: { approved: A, notapprovec: 'none', boosted: C },
+    emptied: ['liveProperties', 'unliveProperties', 'livePropertiesBoosted'],
+  },
+  listCase(
+    'getUserPropertiesPending',
+    (dp) => dp.getUserPropertiesPending(true),
+    'post',
+    'propertyTransactions/listUserPropertyV2',
+    'unliveProperties',
+    true,
+  ),
+  {
+    name: 'getUserPropertiesnotspaces',
+    run: (dp) => dp.getUserPropertiesnotspaces(),
+    verb: 'post',
+    path: 'propertyTransactions/listUserPropertynotspace',
+    data: { approved: A },
+    stores: { liveProperties: A },
+    wrongKind: { approved: { rows: A } },
+    emptied: ['liveProperties'],
+  },
+  listCase(
+    'getUserPropertiesBanner',
+    (dp) => dp.getUserPropertiesBanner(),
+    'get',
+    'transactions/listspacebanner',
+    'livePropertiesBoosted',
+    true,
+  ),
+  listCase(
+    'getAllPropertyReqForUser',
+    (dp) => dp.getAllPropertyReqForUser(),
+    'post',
+    'postrequirement/listuserrequirement',
+    'filterallReq',
+    true,
+  ),
+  listCase(
+    'getAllPropertyLeads',
+    (dp) => dp.getAllPropertyLeads(5),
+    'post',
+    'propertyTransactions/listNewLeadsOnProperty',
+    'filterallPropReq',
+    true,
+  ),
+  listCase(
+    'getAllEventLeads',
+    (dp) => dp.getAllEventLeads(5),
+    'post',
+    'propertyTransactions/listNewLeadsOnEvents',
+    'filterallPropReqLead',
+  ),
+  listCase(
+    'getAllUserLeads',
+    (dp) => dp.getAllUserLeads(),
+    'get',
+    'propertyTransactions/listUserLeads',
+    'leadList',
+    true,
+  ),
+  listCase(
+    'getAllUserEventLeads',
+    (dp) => dp.getAllUserEventLeads(),
+    'get',
+    'propertyTransactions/listUserLeadsEvent',
+    'leadeventList',
+  ),
+  listCase('getAllEventList', (dp) => dp.getAllEventList(), 'get', 'event/upcomingEvents', 'eventList'),
+  listCase(
+    'getAllEventUserList',
+    (dp) => dp.getAllEventUserList(),
+    'get',
+    'propertyTransactions/listUserEvents',
+    'eventUserList',
+  ),
+  listCase(
+    'getUserEvents',
+    (dp) => dp.getUserEvents(true),
+    'post',
+    'propertyTransactions/listUserEvents',
+    'liveEvents',
+  ),
+  listCase(
+    'getUserEventsPending',
+    (dp) => dp.getUserEventsPending(true),
+    'post',
+    'propertyTransactions/listUserEvents',
+    'unliveEvents',
+  ),
+  listCase(
+    'getWalletHistory',
+    (dp) => dp.getWalletHistory(),
+    'get',
+    'propertyTransactions/listUserWalletHistory',
+    'filterallReq',
+    true,
+  ),
+  listCase(
+    'getFreeWalletHistory',
+    (dp) => dp.getFreeWalletHistory(),
+    'get',
+    'propertyTransactions/listUserFreeWalletHistory',
+    'filterallReq',
+    true,
+  ),
+  listCase('getAllCouponCode', (dp) => dp.getAllCouponCode(), 'post', 'coupon/getAllCoupon', 'couponList'),
+  listCase('getAllHelpForUser', (dp) => dp.getAllHelpForUser(), 'get', 'helpcenter', 'filterallHelp'),
+  listCase(
+    'getAllUserNotifications',
+    (dp) => dp.getAllUserNotifications(),
+    'get',
+    'propertyTransactions/getNotifications',
+    'notificationList',
+    true,
+  ),
+  listCase(
+    'fetchreadNotifications',
+    (dp) => dp.fetchreadNotifications(),
+    'get',
+    'propertyTransactions/getNotifications',
+    'readNotifications',
+    true,
+  ),
+  listCase(
+    'fetchUnreadNotifications',
+    (dp) => dp.fetchUnreadNotifications(),
+    'get',
+    'propertyTransactions/getNotificationsUnRead',
+    'unreadNotifications',
+    true,
+  ),
+];
+
+type Outcome =
+  | 'success'
+  | 'status 500'
+  | 'data null'
+  | 'data missing'
+  | 'wrong kind'
+  | 'not JSON'
+  | 'network failure';
+const outcomes: Outcome[] = [
+  'success',
+  'status 500',
+  'data null',
+  'data missing',
+  'wrong kind',
+  'not JSON',
+  'network failure',
+];
+
+function reply(outcome: Outcome, c: FetchCase): Response {
+  switch (outcome) {
+    case 'success':
+      return HttpResponse.json({ data: c.data, message: 'Success' });
+    case 'status 500':
+      return HttpResponse.json({ data: c.data, message: 'Server error' }, { status: 500 });
+    case 'data null':
+      return HttpResponse.json({ data: null, message: 'Nothing' });
+    case 'data missing':
+      return HttpResponse.json({ message: 'Nothing' });
+    case 'wrong kind':
+      return HttpResponse.json({ data: c.wrongKind, message: 'Success' });
+    case 'not JSON':
+      return new HttpResponse('<html>Bad gateway</html>', { status: 200 });
+    case 'network failure':
+      return HttpResponse.error();
+  }
+}
+
+/** A value unlike any start value, so "unchanged" can be told from "reset". */
+function oldValue(field: Field): unknown {
+  return field === 'creditScore' || field === 'freeReports' ? 99 : OLD;
+}
+
+describe('the fetch pattern', () => {
+  const table = fetchCases.flatMap((c) => outcomes.map((outcome) => [c.name, outcome, c] as const));
+
+  it.each(table)('%s on %s', async (_name, outcome, c) => {
+    const dp = new DataProvider();
+    const fields = Object.keys(c.stores) as Field[];
+    for (const field of fields) (dp as unknown as Record<string, unknown>)[field] = oldValue(field);
+    let duringRequest: unknown[] = [];
+    demoServer.use(
+      http[c.verb](api(c.path), () => {
+        duringRequest = fields.map((field) => dp[field]);
+        return reply(outcome, c);
+      }),
+    );
+
+    await expect(c.run(dp)).resolves.not.toThrow();
+
+    expect(duringRequest).toEqual(
+      fields.map((field) => (c.emptied.includes(field as ListField) ? [] : oldValue(field))),
+    );
+    const after = Object.fromEntries(fields.map((field) => [field, dp[field]]));
+    if (outcome === 'success') {
+      expect(after).toEqual(c.stores);
+    } else {
+      const failed = Object.fromEntries(
+        fields.map((field) => [field, c.emptied.includes(field as ListField) ? [] : oldValue(field)]),
+      );
+      // A reply that fails part-way keeps the fields it had already set (the first list here).
+      if (outcome === 'wrong kind' && c.name === 'getUserProperties') failed.liveProperties = A;
+      expect(after).toEqual(failed);
+    }
+  });
+
+  it('tells fetchCreditTypes’s caller whether the states arrived', async () => {
+    const dp = new DataProvider();
+    demoServer.use(http.get(api('state'), () => HttpResponse.json({ data: A })));
+    expect(await dp.fetchCreditTypes()).toBe(true);
+    demoServer.use(http.get(api('state'), () => HttpResponse.json({ data: null }, { status: 404 })));
+    expect(await dp.fetchCreditTypes()).toBe(false);
+  });
+
+  it('asks for a section of another name and stores it nowhere', async () => {
+    const dp = new DataProvider();
+    let asked: unknown;
+    demoServer.use(
+      http.post(api('propertyListings/listSectionWiseProperties'), async ({ request }) => {
+        asked = await request.json();
+        return HttpResponse.json({ data: A });
+      }),
+    );
+    const notifications = countNotifications(dp);
+    await dp.getSectionOneData('Section 4');
+    expect(asked).toEqual({ section_name: 'Section 4' });
+    expect(notifications()).toBe(0);
+  });
+
+  it.each([
+    [
+      'getAllSearchProperties',
+      'propertyListings/searchProperties',
+      (dp: DataProvider) => dp.getAllSearchProperties('p1'),
+    ],
+    ['checkBookMarked', 'propertyTransactions/checkBookmarked', (dp: DataProvider) => dp.checkBookMarked(3)],
+  ])('%s stores nothing and notifies only on a good reply', async (_name, path, run) => {
+    const dp = new DataProvider();
+    const notifications = countNotifications(dp);
+    demoServer.use(http.post(api(path), () => HttpResponse.json({ data: { bookmarked: true } })));
+    await run(dp);
+    expect(notifications()).toBe(1);
+    demoServer.use(http.post(api(path), () => HttpResponse.json({ data: null }, { status: 500 })));
+    await run(dp);
+    expect(notifications()).toBe(1);
+  });
+
+  it('records a view without notifying and shrugs off a failure', async () => {
+    const dp = new DataProvider();
+    const notifications = countNotifications(dp);
+    let body: unknown;
+    demoServer.use(
+      http.post(api('user_engagement'), async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.error();
+      }),
+    );
+    await expect(dp.addUserEngagementData(12)).resolves.toBeUndefined();
+    expect(body).toEqual({ propertyid: '12', type: 'V' });
+    expect(notifications()).toBe(0);
+  });
+});
+
+describe('fields', () => {
+  it('start empty: no profile, an empty settings record, counters "0", balances 0, every list empty', () => {
+    const dp = new DataProvider();
+    expect(dp.uData).toBeUndefined();
+    expect(dp.stObj).toEqual(new settingClass());
+    expect(dp.user).toEqual(new UserModel());
+    expect([dp.creditScore, dp.freeReports]).toEqual([0, 0]);
+    expect([dp.total_no_properties, dp.total_saved, dp.notificationCount]).toEqual(['0', '0', '0']);
+    expect([dp.sectionOneList, dp.invProperties, dp.reqProperties, dp.filterallReq]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it('notify once per assignment, even when the value is the same', () => {
+    const dp = new DataProvider();
+    const notifications = countNotifications(dp);
+    const list = [{ id: 1 }];
+    dp.invLeads = list;
+    dp.invLeads = list;
+    expect(dp.invLeads).toBe(list);
+    expect(notifications()).toBe(2);
+  });
+
+  it('are separate for each provider', () => {
+    const one = new DataProvider();
+    const two = new DataProvider();
+    one.reqLeads = A;
+    expect(two.reqLeads).toEqual([]);
+  });
+});
+
+const fullHome = {
+  propertytype: rows('propertytype'),
+  state: rows('state'),
+  section1: rows('section1'),
+  section2: rows('section2'),
+  section3: rows('section3'),
+  coupon: rows('coupon'),
+  boostedproperties: rows('boostedproperties'),
+  boostedprojects: rows('boostedprojects'),
+  boostedevents: rows('boostedevents'),
+  trendingProperties: rows('trendingProperties'),
+  trendingProjects: rows('trendingProjects'),
+  total_no_properties: '4',
+  total_saved: '2',
+  total_invs: '7',
+  total_invs_prj: '1',
+  total_reqs: '3',
+  notificationCount: '5',
+  spaceprojects: rows('spaceprojects'),
+  invLeads: rows('invLeads'),
+  section5: rows('section5'),
+  popup: rows('popup'),
+  settingData: { id: 1, boost_property: 100, propertylink: 'https://www.homora.in/p/' },
+  userProfile: { isapproved: true, light_mode: true },
+  latestprojects: rows('latestprojects'),
+  spaceprojects1: rows('spaceprojects1'),
+  spaceprojects2: rows('spaceprojects2'),
+  upcomingProjects: rows('upcomingProjects'),
+  popularDeveloper: rows('popularDeveloper'),
+};
+
+const homeOrder: Field[] = [
+  'propertyTypeList',
+  'creditTypes',
+  'sectionOneList',
+  'sectionTwoList',
+  'sectionThreeList',
+  'sectionOneListAll',
+  'sectionThreeListAll',
+  'couponList',
+  'sectionBoostList',
+  'sectionBoostListAll',
+  'sectionBoostListPrj',
+  'sectionBoostListAllPrj',
+  'sectionBoostEventList',
+  'trendingProperties',
+  'trendingProjects',
+  'total_no_properties',
+  'total_saved',
+  'total_invs',
+  'total_invs_prj',
+  'total_reqs',
+  'notificationCount',
+  'sectionAdList',
+  'userInvList',
+  'section5List',
+  'section5ListAll',
+  'popupList',
+  'stObj',
+  'uData',
+  'sectionLatestListPrj',
+  'sectionLatestListAllPrj',
+  'sectionAdList1',
+  'sectionAdList1All',
+  'sectionAdList2',
+  'sectionAdList2All',
+  'sectionPopularProjects',
+  'sectionPopularProjectsAll',
+  'sectionPopularDev',
+  'sectionPopularDevAll',
+];
+
+function homeReply(data: unknown, status = 200) {
+  return http.get(api('propertyListings/getHomeData'), () =>
+    HttpResponse.json({ data, message: 'ok' }, { status }),
+  );
+}
+
+/** The fields a notification changed, one entry per notification. */
+function changeLog(dp: DataProvider): Field[][] {
+  const log: Field[][] = [];
+  let before = snapshot(dp);
+  dp.addListener(() => {
+    const now = snapshot(dp);
+    log.push(homeOrder.filter((field) => now[field] !== before[field]));
+    before = now;
+  });
+  return log;
+}
+
+function snapshot(dp: DataProvider): Record<string, unknown> {
+  return Object.fromEntries(homeOrder.map((field) => [field, dp[field]]));
+}
+
+describe('getHomePropertyData', () => {
+  it('sets its 38 fields in order, one notification each', async () => {
+    const dp = new DataProvider();
+    const log = changeLog(dp);
+    demoServer.use(homeReply(fullHome));
+    await dp.getHomePropertyData(false, '', '0');
+    expect(log).toEqual(homeOrder.map((field) => [field]));
+    expect(dp.sectionOneListAll).toEqual(fullHome.section1);
+    expect(dp.notificationCount).toBe('5');
+    expect(dp.stObj).toBeInstanceOf(settingClass);
+    expect(dp.stObj.boost_property).toBe(100);
+    expect(dp.uData).toBeInstanceOf(UserProfileDao);
+    expect(dp.uData?.light_mode).toBe(true);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['of another kind', { code: 'X' }],
+  ])('stops at a coupon list that is %s: earlier steps set, the rest unchanged', async (_case, coupon) => {
+    const dp = new DataProvider();
+    dp.couponList = OLD;
+    dp.popupList = OLD;
+    dp.total_saved = '9';
+    const { coupon: _dropped, ...rest } = fullHome;
+    demoServer.use(homeReply(coupon === undefined ? rest : { ...rest, coupon }));
+    await dp.getHomePropertyData(false, '', '0');
+    expect(dp.sectionThreeListAll).toEqual(fullHome.section3);
+    expect([dp.couponList, dp.popupList, dp.total_saved, dp.uData]).toEqual([OLD, OLD, '9', undefined]);
+  });
+
+  it('stops at a settings record that is not an object', async () => {
+    const dp = new DataProvider();
+    demoServer.use(homeReply({ ...fullHome, settingData: 'none' }));
+    await dp.getHomePropertyData(false, '', '0');
+    expect(dp.popupList).toEqual(fullHome.popup);
+    expect([dp.stObj, dp.uData, dp.sectionPopularDevAll]).toEqual([new settingClass(), undefined, []]);
+  });
+
+  it.each([
+    ['"data" null', homeReply(null)],
+    ['status 401', homeReply(fullHome, 401)],
+    ['a failed connection', http.get(api('propertyListings/getHomeData'), () => HttpResponse.error())],
+  ])('changes nothing on %s', async (_case, handler) => {
+    const dp = new DataProvider();
+    const notifications = countNotifications(dp);
+    demoServer.use(handler);
+    await dp.getHomePropertyData(false, '', '0');
+    expect(notifications()).toBe(0);
+  });
+});
+
+describe('overlapping requests', () => {
+  it('answers to one fetch in reverse order: the later request wins', async () => {
+    const dp = new DataProvider();
+    const firstGate = gate();
+    demoServer.use(
+      http.post(api('propertyTransactions/listNewLeadsOnProperty'), async ({ request }) => {
+        const { propertyid } = (await request.json()) as { propertyid: string };
+        if (propertyid === '1') await firstGate.opened;
+        return HttpResponse.json({ data: rows(`leads of ${propertyid}`) });
+      }),
+    );
+    const older = dp.getAllPropertyLeads(1);
+    await dp.getAllPropertyLeads(2);
+    firstGate.release();
+    await older;
+    expect(dp.filterallPropReq).toEqual(rows('leads of 2'));
+  });
+
+  it('answers to two fetches of one list in reverse order: the later request wins', async () => {
+    const dp = new DataProvider();
+    const firstGate = gate();
+    demoServer.use(
+      http.get(api('propertyTransactions/listUserWalletHistory'), async () => {
+        await firstGate.opened;
+        return HttpResponse.json({ data: rows('wallet') });
+      }),
+      http.post(api('postrequirement/listuserrequirement'), () =>
+        HttpResponse.json({ data: rows('requirements') }),
+      ),
+    );
+    const older = dp.getWalletHistory();
+    await dp.getAllPropertyReqForUser();
+    firstGate.release();
+    await older;
+    expect(dp.filterallReq).toEqual(rows('requirements'));
+  });
+
+  it('applies only the latest home data, whichever answers last', async () => {
+    const dp = new DataProvider();
+    const firstGate = gate();
+    demoServer.use(
+      http.get(api('propertyListings/getHomeData'), async () => {
+        await firstGate.opened;
+        return HttpResponse.json({ data: { ...fullHome, section1: rows('older'), total_saved: '1' } });
+      }),
+      http.get(api('propertyTransactions/getHomeData'), () => HttpResponse.json({ data: fullHome })),
+    );
+    const older = dp.getHomePropertyData(false, '', '0');
+    await dp.getHomePropertyData(true, '', '0');
+    const notifications = countNotifications(dp);
+    firstGate.release();
+    await older;
+    expect([dp.sectionOneList, dp.total_saved]).toEqual([fullHome.section1, '2']);
+    expect(notifications()).toBe(0);
+  });
+
+  it('keeps a field the later request did not ask for', async () => {
+    const dp = new DataProvider();
+    const firstGate = gate();
+    demoServer.use(
+      http.post(api('propertyTransactions/listUserPropertyV2'), async ({ request }) => {
+        const body = (await request.json()) as { status: boolean };
+        if (body.status) {
+          await firstGate.opened;
+          return HttpResponse.json({ data: { approved: A, notapprovec: rows('stale'), boosted: C } });
+        }
+        return HttpResponse.json({ data: B });
+      }),
+    );
+    const all = dp.getUserProperties(false);
+    await dp.getUserPropertiesPending(false);
+    firstGate.release();
+    await all;
+    expect([dp.liveProperties, dp.unliveProperties, dp.livePropertiesBoosted]).toEqual([A, B, C]);
+  });
+
+  it('drops a reply that arrives after sign-out', async () => {
+    const dp = new DataProvider();
+    const firstGate = gate();
+    demoServer.use(
+      http.get(api('propertyTransactions/listUserLeads'), async () => {
+        await firstGate.opened;
+        return HttpResponse.json({ data: A });
+      }),
+    );
+    const pending = dp.getAllUserLeads();
+    dp.clearData();
+    firstGate.release();
+    await pending;
+    expect(dp.leadList).toEqual([]);
+  });
+});
+
+describe('getUser', () => {
+  afterEach(() => setRecordStore(null));
+
+  it('stores the saved member through the setter and returns true', async () => {
+    setRecordStore(new MemoryRecordStore());
+    await User.saveUser(new UserModel({ userName: 'Asha', address: 'A' }));
+    const dp = new DataProvider();
+    const notifications = countNotifications(dp);
+    expect(await dp.getUser()).toBe(true);
+    expect([dp.user.userName, dp.user.address, notifications()]).toEqual(['Asha', 'A', 1]);
+  });
+});
+
+describe('clearData', () => {
+  it('returns every field to its start value with one notification', () => {
+    const dp = new DataProvider();
+    const fresh = new DataProvider();
+    const handedOut = rows('kept by a screen');
+    for (const field of Object.keys(snapshotAll(fresh)) as Field[]) {
+      const start = fresh[field];
+      const changed = Array.isArray(start)
+        ? handedOut
+        : typeof start === 'string'
+          ? '8'
+          : typeof start === 'number'
+            ? 8
+            : {};
+      (dp as unknown as Record<string, unknown>)[field] = changed;
+    }
+    dp.uData = new UserProfileDao({ isapproved: true });
+    dp.user = new UserModel({ userName: 'Asha' });
+    const notifications = countNotifications(dp);
+
+    dp.clearData();
+
+    expect(notifications()).toBe(1);
+    expect(snapshotAll(dp)).toEqual(snapshotAll(fresh));
+    expect(handedOut).toEqual([]);
+  });
+});
+
+function snapshotAll(dp: DataProvider): Record<string, unknown> {
+  const fields = Object.keys(Object.getOwnPropertyDescriptors(Object.getPrototypeOf(DataProvider.prototype)));
+  return Object.fromEntries(
+    fields.filter((f) => f !== 'constructor' && f !== 'resetFields').map((f) => [f, dp[f as Field]]),
+  );
+}

@@ -1,0 +1,490 @@
+import { listUserPropertiesBanner } from '../api/bannerSpaces';
+import { checkBookmarked, getBookmarked, getBookmarkedProjects } from '../api/bookmarks';
+import { addUserEngagement, ENGAGEMENT_VIEW } from '../api/engagement';
+import { getAllUpcomingEvents, getAllUserEvents, listUserEvents } from '../api/events';
+import { getHelps } from '../api/help';
+import { getEventLeads, getPropertyLeads, getUserEventLeadsData, getUserLeadsData } from '../api/leads';
+import {
+  getAllHomeDataV2,
+  getPropertyTypeData,
+  getReqs,
+  getSectionProperty,
+  getSimilarProperty,
+  listUserProperties,
+  listUserPropertiesNotInSpace,
+  searchProps,
+} from '../api/listings';
+import { getUserNotificationData, unreadNotificationsData } from '../api/notifications';
+import {
+  creditPoints,
+  fetchCouponCode,
+  freeWalletHistoryData,
+  getCreditTypes,
+  walletHistoryData,
+} from '../api/wallet';
+import type { postrequirement } from '../models/postrequirement';
+import type { propertyJson } from '../models/propertyJson';
+import { settingClass } from '../models/settingClass';
+import { UserProfileDao } from '../models/UserProfileDao';
+import { User } from '../session/User';
+import { UserModel } from '../session/UserModel';
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** A list as the reply decoded it; screens turn its entries into records when they show them. */
+export type JsonList = unknown[];
+
+const emptyList = (): JsonList => [];
+
+/** Every field with its start value: what a new provider holds and what sign-out returns to. */
+function startValues() {
+  return {
+    user: new UserModel(),
+    uData: undefined as UserProfileDao | undefined,
+    stObj: new settingClass(),
+
+    creditScore: 0,
+    freeReports: 0,
+
+    total_no_properties: '0',
+    total_saved: '0',
+    total_invs: '0',
+    total_invs_prj: '0',
+    total_reqs: '0',
+    notificationCount: '0',
+
+    sectionOneList: emptyList(),
+    sectionOneListAll: emptyList(),
+    sectionTwoList: emptyList(),
+    sectionThreeList: emptyList(),
+    sectionThreeListAll: emptyList(),
+    section5List: emptyList(),
+    section5ListAll: emptyList(),
+    sectionBoostList: emptyList(),
+    sectionBoostListAll: emptyList(),
+    sectionBoostListPrj: emptyList(),
+    sectionBoostListAllPrj: emptyList(),
+    sectionBoostEventList: emptyList(),
+    sectionLatestListPrj: emptyList(),
+    sectionLatestListAllPrj: emptyList(),
+    sectionAdList: emptyList(),
+    sectionAdList1: emptyList(),
+    sectionAdList1All: emptyList(),
+    sectionAdList2: emptyList(),
+    sectionAdList2All: emptyList(),
+    sectionPopularProjects: emptyList(),
+    sectionPopularProjectsAll: emptyList(),
+    sectionPopularDev: emptyList(),
+    sectionPopularDevAll: emptyList(),
+    trendingProperties: emptyList(),
+    trendingProjects: emptyList(),
+    popupList: emptyList(),
+    /** Leads the member already opened; each entry names its listing in "propertyid". */
+    userInvList: emptyList(),
+    couponList: emptyList(),
+    propertyTypeList: emptyList(),
+    /** The list of states. */
+    creditTypes: emptyList(),
+
+    sectionOneSimilarList: emptyList(),
+    bookmarkProperties: emptyList(),
+    liveProperties: emptyList(),
+    unliveProperties: emptyList(),
+    livePropertiesBoosted: emptyList(),
+    liveEvents: emptyList(),
+    unliveEvents: emptyList(),
+    eventList: emptyList(),
+    eventUserList: emptyList(),
+    filterallReq: emptyList(),
+    filterallHelp: emptyList(),
+    filterallPropReq: emptyList(),
+    filterallPropReqLead: emptyList(),
+    leadList: emptyList(),
+    leadeventList: emptyList(),
+    notificationList: emptyList(),
+    readNotifications: emptyList(),
+    unreadNotifications: emptyList(),
+
+    /** The inventory search results, assigned by the search filter screen. */
+    invProperties: [] as propertyJson[],
+    invProjects: [] as propertyJson[],
+    invLeads: emptyList(),
+    invLeadsProjects: emptyList(),
+    reqLeads: emptyList(),
+    reqProperties: [] as postrequirement[],
+  };
+}
+
+export type DataProviderFields = ReturnType<typeof startValues>;
+export type Field = keyof DataProviderFields;
+export type ListField = { [K in Field]: DataProviderFields[K] extends unknown[] ? K : never }[Field];
+
+const fieldNames = Object.keys(startValues()) as Field[];
+const listFieldNames = Object.entries(startValues())
+  .filter(([, value]) => Array.isArray(value))
+  .map(([name]) => name as ListField);
+
+/** Stores one field through its setter, unless a newer request has claimed that field since. */
+export type Put = <K extends Field>(field: K, value: DataProviderFields[K]) => void;
+
+type WithFields = new () => ChangeNotifier & DataProviderFields & { resetFields(): void };
+
+/** Each provider's field values, out of reach of everything but the accessors. */
+const fieldValues = new WeakMap<object, Record<string, unknown>>();
+
+/**
+ * A base class with a getter and a setter for every field. A setter stores and then notifies, once
+ * per assignment, without comparing with the old value.
+ */
+function withFields(): WithFields {
+  class Fields extends ChangeNotifier {
+    constructor() {
+      super();
+      this.resetFields();
+    }
+
+    resetFields(): void {
+      fieldValues.set(this, startValues());
+    }
+  }
+  for (const name of fieldNames) {
+    Object.defineProperty(Fields.prototype, name, {
+      get(this: Fields) {
+        return fieldValues.get(this)?.[name];
+      },
+      set(this: Fields, value: unknown) {
+        const values = fieldValues.get(this);
+        if (values) values[name] = value;
+        this.notifyListeners();
+      },
+      enumerable: true,
+    });
+  }
+  return Fields as unknown as WithFields;
+}
+
+/**
+ * The app's shared state: what more than one screen shows. The root makes one for the whole run;
+ * screens read its fields and await its fetch methods, which never raise.
+ */
+export class DataProvider extends withFields() {
+  private lastTicket = 0;
+  /** For each field, the request that started last: only its reply may write the field. */
+  private readonly owners = new Map<Field, number>();
+
+  /** Claims fields for a new request; a request already in flight can no longer write them. */
+  private claim(fields: readonly Field[]): Put {
+    const ticket = ++this.lastTicket;
+    for (const field of fields) this.owners.set(field, ticket);
+    return (field, value) => {
+      if (this.owners.get(field) === ticket) this.assign(field, value);
+    };
+  }
+
+  private assign<K extends Field>(field: K, value: DataProviderFields[K]): void {
+    (this as DataProviderFields)[field] = value;
+  }
+
+  /**
+   * One fetch: empties `emptyFirst`, awaits the call and, on status 200 with a "data" that is
+   * present and not null, hands "data" to `apply`. Any failure ends it quietly, and fields stored
+   * before the failure keep their new values. Resolves to whether the reply was good.
+   */
+  private async load(
+    fields: readonly Field[],
+    call: () => Promise<Response>,
+    apply: (data: unknown, put: Put) => void,
+    emptyFirst: readonly ListField[] = [],
+  ): Promise<boolean> {
+    const put = this.claim([...fields, ...emptyFirst]);
+    for (const field of emptyFirst) put(field, []);
+    try {
+      const response = await call();
+      if (response.status !== 200) return false;
+      const body: unknown = await response.json();
+      if (!isObject(body) || body.data === undefined || body.data === null) return false;
+      apply(body.data, put);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** A fetch whose whole "data" is one list for `field`. */
+  private loadList(field: ListField, call: () => Promise<Response>, emptyFirst = false): Promise<boolean> {
+    return this.load([field], call, (data, put) => put(field, list(data)), emptyFirst ? [field] : []);
+  }
+
+  /**
+   * The home page's data: 38 fields in a fixed order, each through its setter. A member that is
+   * missing or of another kind stops the update there; earlier fields keep their new values.
+   */
+  async getHomePropertyData(isLoggedIn: boolean, userCity: string, placeId: string): Promise<void> {
+    await this.load(
+      homeSteps.map(([field]) => field),
+      () => getAllHomeDataV2(isLoggedIn, userCity, placeId),
+      (data, put) => {
+        const home = object(data);
+        for (const [field, key, read] of homeSteps) put(field, read(home[key]) as never);
+      },
+    );
+  }
+
+  async fetchCreditScore(): Promise<void> {
+    await this.load(['creditScore', 'freeReports'], creditPoints, (data, put) => {
+      const balances = object(data);
+      put('creditScore', integer(balances.balance));
+      put('freeReports', integer(balances.freebal));
+    });
+  }
+
+  /** True when the list of states arrived. */
+  fetchCreditTypes(): Promise<boolean> {
+    return this.loadList('creditTypes', getCreditTypes);
+  }
+
+  async getPropertyType(): Promise<void> {
+    await this.loadList('propertyTypeList', getPropertyTypeData);
+  }
+
+  /** "Section 1" to "Section 3" fill their lists; any other name is asked for and stored nowhere. */
+  async getSectionOneData(section_name: string): Promise<void> {
+    const field = sectionFields[section_name];
+    await this.load(
+      field ? [field] : [],
+      () => getSectionProperty(section_name),
+      (data, put) => {
+        if (field) put(field, list(data));
+      },
+    );
+  }
+
+  async getSimilarPropertiesData(propertyid: Id): Promise<void> {
+    await this.loadList('sectionOneSimilarList', () => getSimilarProperty(propertyid));
+  }
+
+  /** Stores nothing; listeners are told when the search answered. */
+  async getAllSearchProperties(placeid: string): Promise<void> {
+    await this.load(
+      [],
+      () => searchProps(placeid),
+      () => this.notifyListeners(),
+    );
+  }
+
+  /** Stores nothing; listeners are told when the answer came. */
+  async checkBookMarked(propertyid: Id): Promise<void> {
+    await this.load(
+      [],
+      () => checkBookmarked(propertyid),
+      () => this.notifyListeners(),
+    );
+  }
+
+  /** Records a view; the reply is not used. */
+  async addUserEngagementData(propertyid: Id): Promise<void> {
+    try {
+      await addUserEngagement(propertyid, ENGAGEMENT_VIEW);
+    } catch {
+      // A view that was not counted changes nothing the member sees.
+    }
+  }
+
+  async getbookMarkProperties(): Promise<void> {
+    await this.loadList('bookmarkProperties', getBookmarked, true);
+  }
+
+  async getbookMarkProjects(): Promise<void> {
+    await this.loadList('bookmarkProperties', getBookmarkedProjects, true);
+  }
+
+  /** The member's approved, pending and boosted listings, set in that order. */
+  async getUserProperties(isproject: boolean): Promise<void> {
+    await this.load(
+      [],
+      () => listUserProperties(true, isproject),
+      (data, put) => {
+        const lists = object(data);
+        put('liveProperties', list(lists.approved));
+        put('unliveProperties', list(lists.notapprovec));
+        put('livePropertiesBoosted', list(lists.boosted));
+      },
+      ['liveProperties', 'unliveProperties', 'livePropertiesBoosted'],
+    );
+  }
+
+  async getUserPropertiesPending(isproject: boolean): Promise<void> {
+    await this.loadList('unliveProperties', () => listUserProperties(false, isproject), true);
+  }
+
+  async getUserPropertiesnotspaces(): Promise<void> {
+    await this.load(
+      [],
+      listUserPropertiesNotInSpace,
+      (data, put) => put('liveProperties', list(object(data).approved)),
+      ['liveProperties'],
+    );
+  }
+
+  async getUserPropertiesBanner(): Promise<void> {
+    await this.loadList('livePropertiesBoosted', listUserPropertiesBanner, true);
+  }
+
+  async getAllPropertyReqForUser(): Promise<void> {
+    await this.loadList('filterallReq', getReqs, true);
+  }
+
+  async getAllPropertyLeads(propertyid: Id): Promise<void> {
+    await this.loadList('filterallPropReq', () => getPropertyLeads(propertyid), true);
+  }
+
+  async getAllEventLeads(eventid: Id): Promise<void> {
+    await this.loadList('filterallPropReqLead', () => getEventLeads(eventid));
+  }
+
+  async getAllUserLeads(): Promise<void> {
+    await this.loadList('leadList', getUserLeadsData, true);
+  }
+
+  async getAllUserEventLeads(): Promise<void> {
+    await this.loadList('leadeventList', getUserEventLeadsData);
+  }
+
+  async getAllEventList(): Promise<void> {
+    await this.loadList('eventList', getAllUpcomingEvents);
+  }
+
+  async getAllEventUserList(): Promise<void> {
+    await this.loadList('eventUserList', getAllUserEvents);
+  }
+
+  async getUserEvents(isproject: boolean): Promise<void> {
+    await this.loadList('liveEvents', () => listUserEvents(true, isproject));
+  }
+
+  async getUserEventsPending(isproject: boolean): Promise<void> {
+    await this.loadList('unliveEvents', () => listUserEvents(false, isproject));
+  }
+
+  async getWalletHistory(): Promise<void> {
+    await this.loadList('filterallReq', walletHistoryData, true);
+  }
+
+  async getFreeWalletHistory(): Promise<void> {
+    await this.loadList('filterallReq', freeWalletHistoryData, true);
+  }
+
+  async getAllCouponCode(): Promise<void> {
+    await this.loadList('couponList', fetchCouponCode);
+  }
+
+  async getAllHelpForUser(): Promise<void> {
+    await this.loadList('filterallHelp', getHelps);
+  }
+
+  async getAllUserNotifications(): Promise<void> {
+    await this.loadList('notificationList', getUserNotificationData, true);
+  }
+
+  async fetchreadNotifications(): Promise<void> {
+    await this.loadList('readNotifications', getUserNotificationData, true);
+  }
+
+  async fetchUnreadNotifications(): Promise<void> {
+    await this.loadList('unreadNotifications', unreadNotificationsData, true);
+  }
+
+  /** Reloads the stored member record; a store failure reaches the caller. */
+  async getUser(): Promise<true> {
+    const put = this.claim(['user']);
+    put('user', await User.getUser());
+    return true;
+  }
+
+  /**
+   * The sign-out reset: every field back to its start value, with one notification. Lists handed
+   * out earlier are emptied as well, and replies still in flight for the member who left are dropped.
+   */
+  clearData(): void {
+    for (const field of listFieldNames) this[field].length = 0;
+    const voided = ++this.lastTicket;
+    for (const field of fieldNames) this.owners.set(field, voided);
+    this.resetFields();
+    this.notifyListeners();
+  }
+}
+
+type Id = string | number;
+
+const sectionFields: Partial<Record<string, ListField>> = {
+  'Section 1': 'sectionOneList',
+  'Section 2': 'sectionTwoList',
+  'Section 3': 'sectionThreeList',
+};
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function object(value: unknown): Record<string, unknown> {
+  if (!isObject(value)) throw new TypeError('Expected an object.');
+  return value;
+}
+
+function list(value: unknown): JsonList {
+  if (!Array.isArray(value)) throw new TypeError('Expected a list.');
+  return value;
+}
+
+function text(value: unknown): string {
+  if (typeof value !== 'string') throw new TypeError('Expected a text.');
+  return value;
+}
+
+function integer(value: unknown): number {
+  if (!Number.isInteger(value)) throw new TypeError('Expected a whole number.');
+  return value as number;
+}
+
+type HomeStep = { [K in Field]: readonly [K, string, (value: unknown) => DataProviderFields[K]] }[Field];
+
+/** The home reply's members in the order they are stored. */
+const homeSteps: readonly HomeStep[] = [
+  ['propertyTypeList', 'propertytype', list],
+  ['creditTypes', 'state', list],
+  ['sectionOneList', 'section1', list],
+  ['sectionTwoList', 'section2', list],
+  ['sectionThreeList', 'section3', list],
+  ['sectionOneListAll', 'section1', list],
+  ['sectionThreeListAll', 'section3', list],
+  ['couponList', 'coupon', list],
+  ['sectionBoostList', 'boostedproperties', list],
+  ['sectionBoostListAll', 'boostedproperties', list],
+  ['sectionBoostListPrj', 'boostedprojects', list],
+  ['sectionBoostListAllPrj', 'boostedprojects', list],
+  ['sectionBoostEventList', 'boostedevents', list],
+  ['trendingProperties', 'trendingProperties', list],
+  ['trendingProjects', 'trendingProjects', list],
+  ['total_no_properties', 'total_no_properties', text],
+  ['total_saved', 'total_saved', text],
+  ['total_invs', 'total_invs', text],
+  ['total_invs_prj', 'total_invs_prj', text],
+  ['total_reqs', 'total_reqs', text],
+  ['notificationCount', 'notificationCount', text],
+  ['sectionAdList', 'spaceprojects', list],
+  ['userInvList', 'invLeads', list],
+  ['section5List', 'section5', list],
+  ['section5ListAll', 'section5', list],
+  ['popupList', 'popup', list],
+  ['stObj', 'settingData', (value) => settingClass.fromJson(object(value))],
+  ['uData', 'userProfile', (value) => UserProfileDao.fromJson(object(value))],
+  ['sectionLatestListPrj', 'latestprojects', list],
+  ['sectionLatestListAllPrj', 'latestprojects', list],
+  ['sectionAdList1', 'spaceprojects1', list],
+  ['sectionAdList1All', 'spaceprojects1', list],
+  ['sectionAdList2', 'spaceprojects2', list],
+  ['sectionAdList2All', 'spaceprojects2', list],
+  ['sectionPopularProjects', 'upcomingProjects', list],
+  ['sectionPopularProjectsAll', 'upcomingProjects', list],
+  ['sectionPopularDev', 'popularDeveloper', list],
+  ['sectionPopularDevAll', 'popularDeveloper', list],
+];
