@@ -1,0 +1,82 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
+import { fileNameOf, uploadFile } from './uploadFile';
+
+interface Received {
+  contentType: string | null;
+  hasToken: boolean;
+  parts: [string, FormDataEntryValue][];
+}
+
+function receive(): Received[] {
+  const seen: Received[] = [];
+  demoServer.use(
+    http.post('*/api/api/v1/s3Upload/upload', async ({ request }) => {
+      seen.push({
+        contentType: request.headers.get('content-type'),
+        hasToken: request.headers.has('authuser'),
+        parts: [...(await request.formData()).entries()],
+      });
+      return HttpResponse.json({ data: { url: 'https://files.example/x' }, message: 'ok' });
+    }),
+  );
+  return seen;
+}
+
+describe('uploadFile', () => {
+  it.each([
+    ['docs/2026/deed.pdf', 'deed.pdf', 'application/pdf'],
+    ['photo one.png', 'photo one.png', 'image/png'],
+    ['/storage/emulated/0/DCIM/IMG_1.heic', 'IMG_1.heic', ''],
+  ])('sends %j as one "file" part named %j, labelled image/jpeg', async (path, name, type) => {
+    const seen = receive();
+    const bytes = new Uint8Array([1, 2, 3, 250]);
+    const response = await uploadFile(new File([bytes], path, { type }));
+    expect(response.status).toBe(200);
+    const [request] = seen;
+    expect(request?.contentType).toMatch(/^multipart\/form-data; boundary=.+/);
+    expect(request?.hasToken).toBe(false);
+    expect(request?.parts).toHaveLength(1);
+    const [key, part] = request!.parts[0]!;
+    expect(key).toBe('file');
+    expect(part).toBeInstanceOf(File);
+    const file = part as File;
+    expect({ name: file.name, type: file.type }).toEqual({ name, type: 'image/jpeg' });
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('hands an error reply back as it came', async () => {
+    demoServer.use(
+      http.post('*/api/api/v1/s3Upload/upload', () =>
+        HttpResponse.json({ data: null, message: 'Too large' }, { status: 413 }),
+      ),
+    );
+    const response = await uploadFile(new File(['x'], 'a.jpg'));
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ data: null, message: 'Too large' });
+  });
+
+  it('is stored by the demo server and served back at the address it gives', async () => {
+    const bytes = new Uint8Array([9, 8, 7, 6, 5]);
+    const response = await uploadFile(new File([bytes], 'shots/front door.jpg'));
+    const { data } = (await response.json()) as { data: { url: string } };
+    expect(data.url).toMatch(/\/demo-uploads\/[0-9a-f-]{36}\/front%20door\.jpg$/);
+    const served = await fetch(data.url);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('refuses an empty upload on the demo server', async () => {
+    const response = await uploadFile(new File([], 'empty.jpg'));
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('fileNameOf', () => {
+  it.each([
+    ['a/b/c.jpg', 'c.jpg'],
+    ['c.jpg', 'c.jpg'],
+    ['a/', ''],
+  ])('%j → %j', (path, name) => expect(fileNameOf(path)).toBe(name));
+});
