@@ -81,7 +81,7 @@ describe('signOut', () => {
     await signIn();
     const report = await store.openBox<string>(EQUIFAX_BOX);
     await report.put('r', 'score');
-    await session.signOut();
+    expect(await session.signOut()).toBe(false);
     expect(await session.isLoggedIn()).toBe(false);
     expect(await session.getUserType()).toBe('I');
     expect(await session.getFirstTime()).toBe('NO');
@@ -161,7 +161,7 @@ describe('signOut', () => {
       },
     };
     setRecordStore(failing);
-    await expect(session.signOut()).resolves.toBeUndefined();
+    await expect(session.signOut()).resolves.toBe(false);
     expect(await User.hasUser()).toBe(false);
   });
 });

@@ -71,8 +71,9 @@ export class SessionManager {
   /**
    * Removes the session keys, then empties the member's boxes. It waits for the boxes to be empty so
    * that a read straight after sign-out cannot find the old member; a failed clear is not reported.
+   * Gives true only if a member record and a token are somehow still there afterwards.
    */
-  async signOut(): Promise<void> {
+  async signOut(): Promise<boolean> {
     const prefs = preferences();
     for (const key of SIGN_OUT_KEYS) await prefs.remove(key);
     const clears = [
@@ -82,6 +83,6 @@ export class SessionManager {
       User.removeReportRegId(),
     ];
     await Promise.allSettled(clears);
-    await User.hasUser();
+    return (await User.hasUser()) && (await prefs.containsKey(AUTH_TOKEN_KEY));
   }
 }
