@@ -1,0 +1,110 @@
+import { apiPath, demoHttp, envelope, failure } from '../../http';
+import { bookmarks, type Engagement, engagement, engagementOf } from '../../seed/listings/activity';
+import { listings } from '../../seed/listings/listings';
+import { guarded, idText, needMember, readBody, text } from './guard';
+import { visibleListings } from './home';
+
+/** Saved listings and the view, share and like counters. */
+
+function savedOf(memberId: number): number[] {
+  return bookmarks.get()[String(memberId)] ?? [];
+}
+
+function knownListing(id: number): boolean {
+  return listings.get().some((l) => l.id === id && l.isdeleted !== true);
+}
+
+function savedListings(memberId: number, projects: boolean) {
+  const saved = savedOf(memberId);
+  return visibleListings().filter(
+    (l) => saved.includes(l.id as number) && (l.isproject === true) === projects,
+  );
+}
+
+function changeEngagement(id: number, change: (e: Engagement) => Engagement): void {
+  engagement.update((all) => ({ ...all, [String(id)]: change(engagementOf(id)) }));
+}
+
+export const activityHandlers = [
+  demoHttp.post(
+    apiPath('propertyTransactions/checkBookmarked'),
+    guarded(async ({ request }) => {
+      const member = needMember(request);
+      const id = idText(await readBody(request), 'propertyid');
+      return envelope({ bookmarked: savedOf(member.id).includes(id) });
+    }),
+  ),
+  demoHttp.post(
+    apiPath('propertyTransactions/addBookmarkProperty'),
+    guarded(async ({ request }) => {
+      const member = needMember(request);
+      const id = idText(await readBody(request), 'propertyid');
+      if (!knownListing(id)) return failure('Property not found.', 404);
+      const saved = savedOf(member.id);
+      const removing = saved.includes(id);
+      const next = removing ? saved.filter((s) => s !== id) : [...saved, id];
+      bookmarks.update((all) => ({ ...all, [String(member.id)]: next }));
+      return envelope(
+        { bookmarked: !removing },
+        removing ? 'Removed from your saved list.' : 'Added to your saved list.',
+      );
+    }),
+  ),
+  demoHttp.get(
+    apiPath('propertyTransactions/listBookmark'),
+    guarded(({ request }) => envelope(savedListings(needMember(request).id, false))),
+  ),
+  demoHttp.get(
+    apiPath('propertyTransactions/listBookmarkPrj'),
+    guarded(({ request }) => envelope(savedListings(needMember(request).id, true))),
+  ),
+  demoHttp.post(
+    apiPath('user_engagement'),
+    guarded(async ({ request }) => {
+      needMember(request);
+      const body = await readBody(request);
+      const id = idText(body, 'propertyid');
+      const type = text(body, 'type');
+      if (type !== 'V' && type !== 'S') return failure('type must be V or S.');
+      if (!knownListing(id)) return failure('Property not found.', 404);
+      changeEngagement(id, (e) =>
+        type === 'V' ? { ...e, views: e.views + 1 } : { ...e, shares: e.shares + 1 },
+      );
+      return envelope(null, type === 'V' ? 'View recorded.' : 'Share recorded.');
+    }),
+  ),
+  demoHttp.post(
+    apiPath('user_engagement/like'),
+    guarded(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const id = idText(body, 'propertyid');
+      if (text(body, 'type') !== 'L') return failure('type must be L.');
+      if (!knownListing(id)) return failure('Property not found.', 404);
+      const liked = engagementOf(id).likes.includes(member.id);
+      changeEngagement(id, (e) => ({
+        ...e,
+        likes: liked ? e.likes.filter((m) => m !== member.id) : [...e.likes, member.id],
+      }));
+      return envelope(null, liked ? 'Like removed.' : 'Liked.');
+    }),
+  ),
+  demoHttp.post(
+    apiPath('user_engagement/getLikes'),
+    guarded(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const id = idText(body, 'propertyid');
+      if (text(body, 'type') !== 'L') return failure('type must be L.');
+      return envelope({ isLiked: engagementOf(id).likes.includes(member.id) });
+    }),
+  ),
+  demoHttp.post(
+    apiPath('user_engagement/getAll'),
+    guarded(async ({ request }) => {
+      needMember(request);
+      const e = engagementOf(idText(await readBody(request), 'propertyid'));
+      return envelope({ totallikes: e.likes.length, totalshare: e.shares, totalview: e.views });
+    }),
+  ),
+];

@@ -1,0 +1,159 @@
+import { apiPath, demoHttp, envelope, failure } from '../../http';
+import type { Json } from '../../seed/listings/catalog';
+import { listings, requirements, SECTION_NAMES, SECTIONS } from '../../seed/listings/listings';
+import { bool, guarded, idText, needMember, pathId, readBody, text } from './guard';
+import { sectionList, visibleListings } from './home';
+
+/** Sections, single listings, similar and matching lists, a developer's projects, own listings. */
+
+const num = (value: unknown): number | null => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return null;
+};
+
+/** Lowest and highest price a listing asks; a rental asks its rent. */
+function priceRange(listing: Json): [number, number] {
+  const low = listing.type === 'Rent' ? num(listing.flootplan) : num(listing.demandprice);
+  const high = num(listing.priceto) ?? low;
+  return [low ?? 0, high ?? low ?? 0];
+}
+
+function overlaps([low, high]: [number, number], from: number, to: number): boolean {
+  return high >= from && low <= to;
+}
+
+/** Listings that answer a requirement: same type and city, price within the budget. */
+export function matchesOf(requirement: Json): Json[] {
+  const wanted = requirement.type === 'R' ? 'Rent' : 'Sell';
+  const from = num(requirement.budgetfrom) ?? 0;
+  const to = num(requirement.budgetto) ?? Number.MAX_SAFE_INTEGER;
+  return visibleListings().filter(
+    (l) =>
+      l.type === wanted &&
+      l.propertytypeid === requirement.propertytypeid &&
+      String(l.cityid).toLowerCase() === String(requirement.cityid).toLowerCase() &&
+      overlaps(priceRange(l), from, to),
+  );
+}
+
+function similarTo(listing: Json): Json[] {
+  return visibleListings()
+    .filter(
+      (l) =>
+        l.id !== listing.id &&
+        l.isproject === listing.isproject &&
+        (l.cityid === listing.cityid || l.propertytypeid === listing.propertytypeid),
+    )
+    .slice(0, 6);
+}
+
+export const browseHandlers = [
+  demoHttp.post(
+    apiPath('propertyListings/listSectionWiseProperties'),
+    guarded(async ({ request }) => {
+      const name = text(await readBody(request), 'section_name');
+      const key = SECTION_NAMES[name];
+      return envelope(key && key in SECTIONS ? sectionList(key, null) : []);
+    }),
+  ),
+  demoHttp.get(
+    apiPath('postproperty/:id'),
+    guarded(({ request, params }) => {
+      needMember(request);
+      const id = pathId(params.id);
+      const listing = listings.get().find((l) => l.id === id && l.isdeleted !== true);
+      return listing ? envelope(listing) : failure('Property not found.', 404);
+    }),
+  ),
+  demoHttp.post(
+    apiPath('propertyListings/similarProperties'),
+    guarded(async ({ request }) => {
+      const id = idText(await readBody(request), 'propertyid');
+      const listing = listings.get().find((l) => l.id === id);
+      return envelope(listing ? similarTo(listing) : []);
+    }),
+  ),
+  demoHttp.post(
+    apiPath('propertyListings/listmatchingproperty'),
+    guarded(async ({ request }) => {
+      const id = idText(await readBody(request), 'requirementId');
+      const requirement = requirements.get().find((r) => r.id === id && r.isdeleted !== true);
+      return requirement ? envelope(matchesOf(requirement)) : failure('Requirement not found.', 404);
+    }),
+  ),
+  demoHttp.post(
+    apiPath('developer/getProjects'),
+    guarded(async ({ request }) => {
+      const body = await readBody(request);
+      const developerId = idText(body, 'developerid');
+      const city = text(body, 'cityid', true).toLowerCase();
+      return envelope(
+        visibleListings().filter(
+          (l) =>
+            l.isproject === true &&
+            l.developerid === developerId &&
+            (city === '' || String(l.cityid).toLowerCase() === city),
+        ),
+      );
+    }),
+  ),
+  demoHttp.post(
+    apiPath('propertyTransactions/listUserPropertyV2'),
+    guarded(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const approved = bool(body, 'status');
+      const isProject = bool(body, 'isproject');
+      const own = listings
+        .get()
+        .filter(
+          (l) => l.postedby === member.id && l.isdeleted !== true && (l.isproject === true) === isProject,
+        );
+      const pending = own.filter((l) => l.isapproved !== true);
+      if (!approved) return envelope(pending);
+      const live = own.filter((l) => l.isapproved === true);
+      return envelope({
+        approved: live,
+        notapprovec: pending,
+        boosted: live.filter((l) => typeof l.boostdate === 'string' && l.boostdate !== ''),
+      });
+    }),
+  ),
+  demoHttp.post(
+    apiPath('propertyTransactions/listUserPropertynotspace'),
+    guarded(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      bool(body, 'status');
+      bool(body, 'isproject');
+      const inSpace = new Set([
+        ...SECTIONS.spaceprojects!,
+        ...SECTIONS.spaceprojects1!,
+        ...SECTIONS.spaceprojects2!,
+      ]);
+      return envelope({
+        approved: visibleListings().filter(
+          (l) => l.postedby === member.id && l.isproject === true && !inSpace.has(l.id as number),
+        ),
+      });
+    }),
+  ),
+  demoHttp.post(
+    apiPath('postrequirement/listuserrequirement'),
+    guarded(({ request }) => {
+      const member = needMember(request);
+      return envelope(requirements.get().filter((r) => r.postedby === member.id && r.isdeleted !== true));
+    }),
+  ),
+  demoHttp.get(
+    apiPath('postrequirement/:id'),
+    guarded(({ request, params }) => {
+      needMember(request);
+      const id = pathId(params.id);
+      const requirement = requirements.get().find((r) => r.id === id && r.isdeleted !== true);
+      return requirement ? envelope(requirement) : failure('Requirement not found.', 404);
+    }),
+  ),
+];
