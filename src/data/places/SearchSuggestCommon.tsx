@@ -1,0 +1,88 @@
+import { Box, Stack, UnstyledButton } from '@mantine/core';
+import { mdiArrowRight, mdiMagnify } from '@mdi/js';
+import { type ReactNode, useMemo, useState } from 'react';
+import { PostRequirement } from '../../features/placeholders';
+import { useNavigator } from '../../nav';
+import { APP_ASSETS, CustomButton } from '../../ui';
+import { NoDataAnimation } from './NoDataAnimation';
+import { failureText, PlaceApiProvider } from './PlaceApiProvider';
+import { MdiSvg, PlaceSearchFrame, SearchMessage, usePlaceSuggestions } from './searchPage';
+import { buildTextWithHighlight, capitalizeEachWord } from './textHighlight';
+
+/**
+ * The place search of the home, trends, home-search and inventory screens, with the typed text
+ * highlighted in each suggestion; pops with the chosen `Suggestion`.
+ */
+export function SearchSuggestCommon({ sessionToken }: { sessionToken: string }) {
+  const navigator = useNavigator();
+  const apiClient = useMemo(() => new PlaceApiProvider(sessionToken), [sessionToken]);
+  const [query, setQuery] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const search = usePlaceSuggestions(apiClient, query);
+
+  let body: ReactNode;
+  if (submitted) {
+    body = (
+      <Stack align="center" justify="center" gap="lg" p="lg" style={{ minHeight: '100%' }}>
+        <NoDataAnimation path={APP_ASSETS.noDataAnimation} />
+        <CustomButton
+          label="Post Your Requirement"
+          onTap={() => void navigator.push(<PostRequirement />, { transition: 'zoom' })}
+        />
+      </Stack>
+    );
+  } else if (query === '') {
+    body = <SearchMessage>Search...</SearchMessage>;
+  } else if (search.phase === 'loading') {
+    body = <SearchMessage>Loading...</SearchMessage>;
+  } else if (search.phase === 'failed') {
+    body = <SearchMessage>{`Error: ${failureText(search.error)}`}</SearchMessage>;
+  } else if (!search.suggestions || search.suggestions.length === 0) {
+    body = <SearchMessage>No suggestions found.</SearchMessage>;
+  } else {
+    body = (
+      <Box
+        component="ul"
+        style={{ listStyle: 'none', margin: 0, padding: 0, minHeight: '100%', background: '#000000' }}
+      >
+        {search.suggestions.map((suggestion) => (
+          <li key={suggestion.placeId}>
+            <UnstyledButton
+              onClick={() => navigator.pop(suggestion)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 16,
+                width: '100%',
+                padding: '14px 16px',
+                background: '#000000',
+                fontSize: 16,
+              }}
+            >
+              <MdiSvg path={mdiMagnify} color="#FFFFFF" />
+              <span style={{ flex: 1 }}>{buildTextWithHighlight(suggestion.description, query)}</span>
+              <MdiSvg path={mdiArrowRight} color="#FFFFFF" />
+            </UnstyledButton>
+          </li>
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <PlaceSearchFrame
+      query={query}
+      onQueryChange={(next) => {
+        setQuery(next);
+        setSubmitted(false);
+      }}
+      onSubmit={() => setSubmitted(true)}
+      onLeave={() => navigator.pop()}
+    >
+      {body}
+    </PlaceSearchFrame>
+  );
+}
+
+SearchSuggestCommon.capitalizeEachWord = capitalizeEachWord;
+SearchSuggestCommon.buildTextWithHighlight = buildTextWithHighlight;
