@@ -8,7 +8,7 @@ import { PlaceApiProvider, PlaceSearchError } from './PlaceApiProvider';
 
 const AUTOCOMPLETE = '*/maps/api/place/autocomplete/json';
 
-function answer(body: unknown, status = 200) {
+function answer(body: Record<string, unknown>, status = 200) {
   demoServer.use(http.get(AUTOCOMPLETE, () => HttpResponse.json(body, { status })));
 }
 
