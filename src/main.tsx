@@ -1,7 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { TemporaryRoot } from './app/TemporaryRoot';
+import { MyApp } from './app/MyApp';
 import { settings } from './config/settings';
+import { startUp } from './features/shell/startUp';
+import { lockPortrait } from './platform/screen';
 
 async function start(): Promise<void> {
   if (settings.demoMode) {
@@ -21,11 +23,24 @@ async function start(): Promise<void> {
     );
     return;
   }
-  createRoot(container).render(
-    <StrictMode>
-      <TemporaryRoot />
-    </StrictMode>,
-  );
+  try {
+    await startUp();
+    if (settings.demoMode) {
+      // Demo only: a seeded member's session from the address, until sign-in is used.
+      const { applyDemoSession } = await import('../demo-api/demoSession');
+      await applyDemoSession();
+    }
+  } catch (error) {
+    // A broken store or preference must not leave a blank page: the root still starts.
+    console.error('Start-up did not finish:', error);
+  }
+  void lockPortrait().then(() => {
+    createRoot(container).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  });
 }
 
 void start();

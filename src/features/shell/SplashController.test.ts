@@ -44,21 +44,17 @@ describe('SplashController', () => {
     expect(opened).toEqual(['TabScreen']);
   });
 
-  it('waits for the gate before deciding', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
+  it('waits while a link is being handled', async () => {
     const opened: FirstScreen[] = [];
     const controller = new SplashController({
       session: session(false, false, null),
       open: (s) => opened.push(s),
-      gate: () => gate,
     });
+    controller.linkGate.set(true);
     controller.customInit();
     await vi.advanceTimersByTimeAsync(5000);
     expect(opened).toEqual([]);
-    release();
+    controller.linkGate.set(false);
     await vi.advanceTimersByTimeAsync(0);
     expect(opened).toEqual(['LoadingScreen']);
   });

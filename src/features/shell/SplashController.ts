@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { controllers } from '../../nav';
+import { LinkGate } from './linkGate';
 import { type FirstScreen, firstScreenFor } from './startRoutes';
 
 export const SPLASH_CONTROLLER = 'SplashController';
@@ -16,13 +17,13 @@ export interface StartSession {
 export interface SplashControllerDeps {
   session: StartSession;
   open(screen: FirstScreen): void;
-  /** Resolves when the splash may route (a handled link holds it back). */
-  gate?: () => Promise<void>;
 }
 
 /** Drives the splash's last step and, through its counter, the onboarding's caption. */
 export class SplashController {
   counter = 0;
+  /** The splash's link-handled flag: while set, the first screen waits. */
+  readonly linkGate = new LinkGate();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private routed = false;
 
@@ -46,7 +47,7 @@ export class SplashController {
 
   /** Opens the first real screen, once. */
   async nextScreen(): Promise<FirstScreen | null> {
-    await this.deps.gate?.();
+    await this.linkGate.whenClear();
     if (this.routed) return null;
     let screen: FirstScreen;
     try {
@@ -71,7 +72,16 @@ export class SplashController {
   }
 }
 
+const NO_SESSION: StartSession = {
+  isLoggedIn: async () => false,
+  hasUser: async () => false,
+  storedStage: async () => null,
+};
+
 /** The splash's controller if one is registered (the onboarding shares it), else a fresh one. */
-export function findSplashController(fallback: () => SplashController): SplashController {
-  return controllers.find<SplashController>(SPLASH_CONTROLLER) ?? fallback();
+export function findSplashController(): SplashController {
+  return (
+    controllers.find<SplashController>(SPLASH_CONTROLLER) ??
+    new SplashController({ session: NO_SESSION, open: () => {} })
+  );
 }

@@ -1,12 +1,8 @@
 import { mdiRocketLaunch } from '@mdi/js';
 import type { ReactElement } from 'react';
+import { assetUrl } from './assets';
 import { MdiIcon } from './MdiIcon';
 import './shell.css';
-
-/** An asset path of the app ("assets/images/x.svg") as an address under the site's base. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
-}
 
 /** A tab of the bar: the icon in the primary colour above a small bold label. */
 export function tabCardIcon(

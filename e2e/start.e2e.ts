@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+import { snap } from './support';
+
+/** The splash holds for 3 s plus 1 s after its preload. */
+const PAST_SPLASH = { timeout: 15_000 };
+
+const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder="${name}"]`);
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
+
+test('a visitor sees the splash, the onboarding and then the sign-in screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await snap(page, 'start-splash');
+  await expect(page.getByText('BUY YOUR DREAM PROPERTY...')).toBeVisible(PAST_SPLASH);
+  await snap(page, 'start-onboarding-1');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('SELL YOUR PROPERTY...')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('ADVERTISE YOUR PROPERTY...')).toBeVisible();
+  await snap(page, 'start-onboarding-3');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(placeholder(page, 'LoginScreen')).toBeVisible();
+  await snap(page, 'start-sign-in');
+});
+
+for (const [mobile, type, third] of [
+  ['9000000001', 'agent', 'INV-REQ'],
+  ['9000000002', 'developer', 'EVENTS'],
+  ['9000000003', 'individual', 'TRENDS'],
+] as const) {
+  test(`an approved ${type} starts in the tab shell with ${third}`, async ({ page }) => {
+    await page.goto(`/?demoSession=${mobile}`);
+    await expect(tab(page, third)).toBeVisible(PAST_SPLASH);
+    await expect(placeholder(page, 'HomeView')).toBeVisible();
+    await snap(page, `start-shell-${type}`);
+
+    await tab(page, third).click();
+    await page.getByRole('button', { name: 'Quick post' }).click();
+    await snap(page, `start-shell-${type}-menu`);
+    const entry = type === 'developer' ? 'LIST PROJECT' : 'LIST PROPERTY';
+    await page.getByRole('button', { name: entry }).click();
+    await expect(placeholder(page, type === 'developer' ? 'PostProject' : 'PostProperty')).toBeVisible();
+    await page.goBack();
+    await expect(tab(page, third)).toHaveAttribute('aria-pressed', 'true');
+    // INV-REQ does not remember the tab it left, so back keeps the agent there.
+    await page.goBack();
+    await expect(tab(page, type === 'agent' ? third : 'HOME')).toHaveAttribute('aria-pressed', 'true');
+  });
+}
+
+test('an unapproved member is sent to the profile editor by the quick-post menu', async ({ page }) => {
+  await page.goto('/?demoSession=9000000004');
+  await page.getByRole('button', { name: 'Quick post' }).click(PAST_SPLASH);
+  await page.getByRole('button', { name: 'LIST REQUIREMENT' }).click();
+  await expect(page.getByText('Please complete your profile for approval.')).toBeVisible();
+  await expect(placeholder(page, 'UserProfile')).toBeVisible();
+});
+
+for (const [mobile, screen] of [
+  ['9000000005', 'RegisterScreenOpt'],
+  ['9000000006', 'RegisterScreenCommon'],
+] as const) {
+  test(`a member at registration opens ${screen}`, async ({ page }) => {
+    await page.goto(`/?demoSession=${mobile}`);
+    await expect(placeholder(page, screen)).toBeVisible(PAST_SPLASH);
+  });
+}
+
+test('a lead link opens the owner’s page of the listing for a member', async ({ page }) => {
+  await page.goto('/LEAD?pid=1001&demoSession=9000000001');
+  await expect(placeholder(page, 'ProperUserScreen')).toBeVisible(PAST_SPLASH);
+  await expect(placeholder(page, 'ProperUserScreen')).toContainText('"id": 1001');
+  await snap(page, 'start-lead-link');
+  // Back from the link's page, the splash routes on instead of staying black.
+  await page.goBack();
+  await expect(tab(page, 'INV-REQ')).toBeVisible(PAST_SPLASH);
+});
+
+test('a link to an unknown listing says so and the splash routes on', async ({ page }) => {
+  await page.goto('/lead?pid=999999&demoSession=9000000001');
+  await expect(page.getByText('Sorry! Something unexpected happened. Please try again later.')).toBeVisible(
+    PAST_SPLASH,
+  );
+  await expect(tab(page, 'INV-REQ')).toBeVisible(PAST_SPLASH);
+});
+
+test('a member whose profile asks for light mode gets the light theme', async ({ page }) => {
+  // The server's profile of this member says light mode is on.
+  await page.addInitScript(() => {
+    const original = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await original(input, init);
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (!/\/getHomeData(V2)?$/.test(new URL(url, location.href).pathname)) return response;
+      const body = await response.clone().json();
+      if (body?.data?.userProfile) body.data.userProfile.light_mode = true;
+      return new Response(JSON.stringify(body), { status: response.status, headers: response.headers });
+    };
+  });
+  await page.goto('/?demoSession=9000000003');
+  await expect(tab(page, 'TRENDS')).toBeVisible(PAST_SPLASH);
+  await expect(page.locator('html')).toHaveAttribute('data-mantine-color-scheme', 'light');
+  await snap(page, 'start-shell-light');
+});

@@ -1,0 +1,67 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { settings } from '../config/settings';
+import { DataProvider } from '../data/provider/DataProvider';
+import { DataProviderScope } from '../data/provider/useDataProvider';
+import { PushBannerHost } from '../features/shell/PushBannerHost';
+import { checkForInitialMessage, registerNotification } from '../features/shell/pushMessages';
+import { SplashScreen } from '../features/shell/SplashScreen';
+import { Chats, TabScreen } from '../features/shell/screens';
+import { setCustomeTheme } from '../features/shell/themeSwitch';
+import { appNavigator, NavigatorView } from '../nav';
+import { setSystemBars } from '../platform/screen';
+import { AppThemeProvider } from './theme/AppThemeProvider';
+import { useIsLight } from './theme/themeMode';
+
+const DemoMark = lazy(() => import('./DemoMark'));
+
+/** The root app's named routes; "/" is where every run starts. */
+export const routes = {
+  '/': () => <SplashScreen />,
+  '/TabScreen': () => <TabScreen />,
+  '/chats': () => <Chats />,
+};
+
+/**
+ * The root: the one shared app state of the run, the theme that follows the light switch, the
+ * screen stack starting at the splash, and the host of push banners.
+ */
+export function MyApp() {
+  const [provider] = useState(() => new DataProvider());
+  // A theme switch rebuilds the root, as the system bars are set again on every build.
+  useIsLight();
+  const registered = useRef(false);
+
+  useEffect(() => {
+    if (registered.current) return;
+    registered.current = true;
+    void registerNotification(appNavigator);
+    void checkForInitialMessage();
+  }, []);
+
+  useEffect(() => {
+    appNavigator.setRoutes(routes);
+    if (appNavigator.pages.length === 0) void appNavigator.pushNamed('/', { transition: 'none' });
+  }, []);
+
+  useEffect(() => {
+    document.title = settings.appTitle;
+    setSystemBars({ navigationBarColor: '#000000', statusBarColor: 'transparent' });
+  });
+
+  return (
+    <DataProviderScope value={provider}>
+      <AppThemeProvider>
+        <NavigatorView navigator={appNavigator} />
+        <PushBannerHost />
+        {settings.demoMode && (
+          <Suspense fallback={null}>
+            <DemoMark />
+          </Suspense>
+        )}
+      </AppThemeProvider>
+    </DataProviderScope>
+  );
+}
+
+/** The app-wide light (6) and dark (7) switch, for the splash and the settings tab. */
+MyApp.setCustomeTheme = setCustomeTheme;

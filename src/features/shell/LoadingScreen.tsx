@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useNavigator } from '../../nav';
+import { LottieView } from './LottieView';
+import { onboardingAnimation, onboardingCaption, SIGN_IN_AT_COUNT } from './onboarding';
+import { findSplashController } from './SplashController';
+import { LoginScreen } from './screens';
+import './shell.css';
+
+/** The three-page onboarding of a visitor, ending at the sign-in screen. */
+export const LoadingScreen = observer(function LoadingScreen() {
+  const navigator = useNavigator();
+  const [controller] = useState(findSplashController);
+  const [page, setPage] = useState(0);
+  const animation = onboardingAnimation(page);
+
+  const next = () => {
+    const count = controller.increment();
+    setPage((p) => p + 1);
+    if (count === SIGN_IN_AT_COUNT) void navigator.push(<LoginScreen />);
+  };
+
+  return (
+    <div className="onboarding">
+      {animation && <LottieView key={animation} path={animation} height="calc(100dvh / 1.5)" label="" />}
+      <p className="onboarding-caption">{onboardingCaption(controller.counter)}</p>
+      <div className="onboarding-actions">
+        <button
+          type="button"
+          className="onboarding-action"
+          onClick={() => void navigator.push(<LoginScreen />)}
+        >
+          Skip
+        </button>
+        <button type="button" className="onboarding-action" onClick={next}>
+          Next
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { SessionManager } from '../../data/session/SessionManager';
+import { User } from '../../data/session/User';
+import { appNavigator, controllers } from '../../nav';
+import { assetUrl } from './assets';
+import { openFirstScreen } from './openFirstScreen';
+import { SPLASH_CONTROLLER, SplashController, type StartSession } from './SplashController';
+import { splashLoad } from './splashLoad';
+import { setCustomeTheme } from './themeSwitch';
+
+const session: StartSession = {
+  isLoggedIn: () => new SessionManager().isLoggedIn(),
+  hasUser: () => User.hasUser(),
+  storedStage: async () => (await User.getUser()).userAadharName,
+};
+
+function splashController(): SplashController {
+  return controllers.put(
+    SPLASH_CONTROLLER,
+    () => new SplashController({ session, open: (screen) => openFirstScreen(appNavigator, screen) }),
+  );
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The first page: the splash picture while the member's data loads, then the first real screen. */
+export function SplashScreen() {
+  const provider = useDataProvider({ listen: false });
+  const [controller] = useState(splashController);
+  const started = useRef(false);
+
+  useEffect(() => {
+    controllers.put(SPLASH_CONTROLLER, () => controller);
+    if (!started.current) {
+      started.current = true;
+      void splashLoad({
+        session: new SessionManager(),
+        hasUser: () => User.hasUser(),
+        provider,
+        setTheme: setCustomeTheme,
+        startLinks: (signedIn) => {
+          import('./linkSetup')
+            .then((m) => m.startLinkHandling(signedIn, provider, controller.linkGate))
+            .catch((error: unknown) => console.warn('Links cannot be handled:', error));
+        },
+        controller,
+        wait,
+      });
+    }
+    return () => {
+      if (controllers.find(SPLASH_CONTROLLER) === controller) controllers.delete(SPLASH_CONTROLLER);
+    };
+  }, [controller, provider]);
+
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        height: '100%',
+        minHeight: '100dvh',
+        background: '#000000',
+        display: 'flex',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <img
+        src={assetUrl('assets/images/sp_data.jpeg')}
+        alt=""
+        style={{ height: '100dvh', width: '100%', objectFit: 'contain' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,210 @@
+import {
+  mdiBookOutline,
+  mdiCalendar,
+  mdiClose,
+  mdiCogOutline,
+  mdiDomain,
+  mdiFaceAgent,
+  mdiHomeOutline,
+  mdiMagnify,
+  mdiPlus,
+  mdiTrendingUp,
+} from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, useEffect, useState } from 'react';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { SessionManager } from '../../data/session/SessionManager';
+import { User } from '../../data/session/User';
+import { controllers, useAfterFirstFrame, useBackHandler, useNavigator } from '../../nav';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { HOME_CONTROLLER, obtainHomeController } from './HomeController';
+import { MdiIcon } from './MdiIcon';
+import {
+  EventDevScreen,
+  EventView,
+  Home,
+  HomeView,
+  InventorySearch,
+  LoginScreen,
+  PostProject,
+  PostProperty,
+  PostRequirement,
+  SettingView,
+  TrendingPropertyScreen,
+  UserProfile,
+} from './screens';
+import { tabCardIcon } from './tabCards';
+import {
+  backStep,
+  bodyFor,
+  type PostForm,
+  type QuickPostEntry,
+  quickPostEntries,
+  quickPostGuard,
+  type TabBody,
+  type TabIcon,
+  type TabTile,
+  tabsFor,
+  tapTab,
+} from './tabTables';
+import './shell.css';
+
+const BODIES: Record<TabBody, ComponentType> = {
+  HomeView,
+  Home,
+  TrendingPropertyScreen,
+  EventView,
+  InventorySearch,
+  SettingView,
+};
+
+const FORMS: Record<PostForm, ComponentType> = { PostProject, EventDevScreen, PostProperty, PostRequirement };
+
+const TAB_ICONS: Record<TabIcon, string> = {
+  home: mdiHomeOutline,
+  book: mdiBookOutline,
+  search: mdiMagnify,
+  event: mdiCalendar,
+  trendingUp: mdiTrendingUp,
+  settings: mdiCogOutline,
+};
+
+const SELECTED = 'rgba(226, 185, 59, 0.1)';
+
+/** The member's frame: four tabs along the bottom and the quick-post button between them. */
+export const TabScreen = observer(function TabScreen() {
+  const navigator = useNavigator();
+  const provider = useDataProvider({ listen: false });
+  const [{ controller, owned }] = useState(obtainHomeController);
+  const [signedIn, setSignedIn] = useState(false);
+  const [userType, setUserType] = useState('I');
+  const [previous, setPrevious] = useState(-1);
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  useEffect(() => {
+    controllers.put(HOME_CONTROLLER, () => controller);
+    return () => {
+      if (owned && controllers.find(HOME_CONTROLLER) === controller) controllers.delete(HOME_CONTROLLER);
+    };
+  }, [controller, owned]);
+
+  useAfterFirstFrame(() => {
+    controller.select(0);
+    void (async () => {
+      try {
+        const session = new SessionManager();
+        const loggedIn = await session.isLoggedIn();
+        const type = await session.getUserType();
+        await User.hasUser();
+        if (loggedIn) setSignedIn(true);
+        setUserType(type);
+      } catch (error) {
+        console.warn('The session could not be read:', error);
+      }
+      controller.select(0);
+    })();
+  });
+
+  useBackHandler(() => {
+    if (menuOpen) {
+      setMenuOpen(false);
+      return false;
+    }
+    const next = backStep({ index: controller.index, previous });
+    controller.select(next.index);
+    setPrevious(next.previous);
+    return false;
+  });
+
+  const index = controller.index;
+  const Body = BODIES[bodyFor(index, userType)];
+
+  const tap = (tile: TabTile) => {
+    const next = tapTab({ index: controller.index, previous }, tile);
+    setPrevious(next.previous);
+    controller.select(next.index);
+  };
+
+  const runEntry = (entry: QuickPostEntry) => {
+    setMenuOpen(false);
+    const outcome = quickPostGuard(signedIn, provider.uData);
+    if (outcome.open === 'LoginScreen') {
+      snackBar(outcome.message);
+      void navigator.push(<LoginScreen />);
+    } else if (outcome.open === 'UserProfile') {
+      snackBar(outcome.message);
+      void navigator.push(<UserProfile />);
+    } else if (outcome.open === 'form') {
+      const Form = FORMS[entry.form];
+      void navigator.push(<Form />);
+    }
+  };
+
+  const tiles = tabsFor(userType);
+  const [home, diary, ...rest] = tiles;
+  const settings = rest[rest.length - 1];
+  const third = rest.length > 1 ? rest[0] : undefined;
+  const tile = (t: TabTile | undefined) =>
+    t && (
+      <span key={t.label} className="shell-tab-slot">
+        {tabCardIcon(
+          index === t.index ? SELECTED : 'transparent',
+          TAB_ICONS[t.icon],
+          () => tap(t),
+          t.label,
+          index === t.index,
+        )}
+      </span>
+    );
+
+  return (
+    <div className="shell-page">
+      <main className="shell-body" key={`${index}-${userType}`}>
+        <Body />
+      </main>
+      {menuOpen && <div className="shell-scrim" onClick={() => setMenuOpen(false)} aria-hidden="true" />}
+      <nav className="shell-bar" aria-label="Tabs">
+        {tile(home)}
+        <span className="shell-gap" />
+        {tile(diary)}
+        <span className="shell-gap" />
+        <span className="shell-gap" />
+        <span className="shell-gap" />
+        {tile(third)}
+        <span className="shell-gap" />
+        {tile(settings)}
+      </nav>
+      <div className="shell-fab-area">
+        {menuOpen && (
+          <ul className="shell-fab-menu" aria-label="Quick post">
+            {quickPostEntries(userType).map((entry) => (
+              <li key={entry.form} className="shell-fab-entry">
+                <button type="button" className="shell-fab-entry-row" onClick={() => runEntry(entry)}>
+                  <span className="shell-fab-entry-label">{entry.label}</span>
+                  <span className="shell-fab-entry-button">
+                    <MdiIcon
+                      path={entry.icon === 'agent' ? mdiFaceAgent : mdiDomain}
+                      color="#fff"
+                      size={22}
+                    />
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+        <button
+          type="button"
+          className="shell-fab"
+          aria-label={menuOpen ? 'Close the quick-post menu' : 'Quick post'}
+          aria-expanded={menuOpen}
+          onClick={() => setMenuOpen((open) => !open)}
+        >
+          <span className={`shell-fab-icon${menuOpen ? ' shell-fab-icon-open' : ''}`}>
+            <MdiIcon path={menuOpen ? mdiClose : mdiPlus} color="#000" size={28} />
+          </span>
+        </button>
+      </div>
+    </div>
+  );
+});

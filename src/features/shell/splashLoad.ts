@@ -1,0 +1,68 @@
+import type { SplashController } from './SplashController';
+
+export const SPLASH_WAIT_MS = 3000;
+export const LIGHT_THEME = 6;
+
+/** What the splash's load reads and preloads. */
+export interface SplashLoadDeps {
+  session: { isLoggedIn(): Promise<boolean>; setFirstTime(value: string): Promise<void> };
+  hasUser(): Promise<boolean>;
+  provider: {
+    getUser(): Promise<unknown>;
+    fetchreadNotifications(): Promise<void>;
+    fetchUnreadNotifications(): Promise<void>;
+    getHomePropertyData(isLoggedIn: boolean, userCity: string, placeId: string): Promise<void>;
+    readonly uData?: { light_mode?: boolean | null } | null | undefined;
+  };
+  setTheme(value: number): Promise<void>;
+  /** Starts the link handling; not awaited. */
+  startLinks(signedIn: boolean): void;
+  controller: SplashController;
+  wait(ms: number): Promise<void>;
+}
+
+async function storedUser(hasUser: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await hasUser();
+  } catch (error) {
+    // An unreadable record counts as none, so the member is not stuck on the splash.
+    console.warn('The stored user record could not be read:', error);
+    return false;
+  }
+}
+
+/**
+ * The splash's load: session and record, links, the preload, then 3 s and the controller's 1 s
+ * step. The preload runs even when a launch link was recognised, because the link's screens read
+ * the member it loads; only the routing waits for the link-handled flag to clear.
+ */
+export async function splashLoad(deps: SplashLoadDeps): Promise<void> {
+  const loggedIn = await deps.session.isLoggedIn();
+  await deps.session.setFirstTime('NO');
+  const hasUser = await storedUser(deps.hasUser);
+  const signedIn = loggedIn && hasUser;
+  deps.startLinks(signedIn);
+
+  const { provider } = deps;
+  if (signedIn) {
+    try {
+      await provider.getUser();
+      await provider.fetchreadNotifications();
+      await provider.fetchUnreadNotifications();
+      await provider.getHomePropertyData(true, '', '0');
+      if (provider.uData?.light_mode === true) await deps.setTheme(LIGHT_THEME);
+    } catch (error) {
+      console.warn('The preload ended early:', error);
+    }
+  } else {
+    try {
+      await provider.getHomePropertyData(false, '', '0');
+    } catch (error) {
+      console.warn('The preload ended early:', error);
+    }
+  }
+
+  await deps.wait(SPLASH_WAIT_MS);
+  await deps.controller.linkGate.whenClear();
+  deps.controller.customInit();
+}
