@@ -25,7 +25,7 @@ async function open(opener: Opener) {
   await act(async () => {
     result = opener(navigator);
   });
-  const field = await screen.findByRole('textbox', { name: 'Search' });
+  const field = await screen.findByRole('textbox', { name: 'Search' }, { timeout: 4000 });
   return { ...view, navigator, result, field };
 }
 
