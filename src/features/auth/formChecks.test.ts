@@ -95,7 +95,7 @@ describe('registration body', () => {
       password: 'secret1 ',
       mobile: '9100000011',
     });
-    expect(Object.entries(body)).toEqual([
+    expect(Object.entries(body.toJson())).toEqual([
       ['emailid', 'neha@example.in'],
       ['password', 'secret1 '],
       ['usertype', 'I'],

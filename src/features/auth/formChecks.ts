@@ -1,3 +1,6 @@
+import { dealingin } from '../../data/models/dealingin';
+import { UserDao } from '../../data/models/UserDao';
+
 /** The checks of the sign-in and registration forms, kept apart from the screens so they can be tested alone. */
 
 export const MOBILE_LENGTH = 10;
@@ -59,11 +62,11 @@ export interface RegistrationForm {
 }
 
 /**
- * The registration body, key by key in the order the server reads it. The type always goes as "I":
- * the server keeps the type chosen on the page before.
+ * The registration body. The type always goes as "I": the server keeps the type chosen on the page
+ * before. The last name travels as the middle name.
  */
-export function registrationBody(form: RegistrationForm): Record<string, unknown> {
-  return {
+export function registrationBody(form: RegistrationForm): UserDao {
+  return new UserDao({
     emailid: form.email,
     password: form.password,
     usertype: 'I',
@@ -82,11 +85,11 @@ export function registrationBody(form: RegistrationForm): Record<string, unknown
     reraimage: '',
     isapproved: true,
     referralCode: '',
-    dealingin: [{ propertytype: 'Apartment', propertytypeid: '1' }],
+    dealingin: [new dealingin('Apartment', 1)],
     countryname: 'India',
     statename: '',
     cityname: '',
     nominee_name: '',
     nominee_mobile: '',
-  };
+  });
 }

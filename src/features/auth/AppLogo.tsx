@@ -1,0 +1,39 @@
+import { settings } from '../../config/settings';
+
+interface Props {
+  /** "dark" draws dark ink for light pages, "white" white ink for dark pages. */
+  tone: 'dark' | 'white';
+  height?: number;
+}
+
+/** The app's logo: the house mark and the product name. */
+export function AppLogo({ tone, height = 56 }: Props) {
+  const ink = tone === 'dark' ? '#000000' : '#ffffff';
+  const tile = tone === 'dark' ? '#000000' : '#ffffff';
+  const house = '#E2B93B';
+  const name = settings.appTitle.toUpperCase();
+  return (
+    <svg
+      role="img"
+      aria-label={`${settings.appTitle} logo`}
+      height={height}
+      viewBox="0 0 300 64"
+      className="auth-logo"
+      data-tone={tone}
+    >
+      <rect x="0" y="0" width="64" height="64" rx="12" fill={tile} />
+      <path d="M12 34 32 16l20 18v18H38V40h-12v12H12z" fill={house} />
+      <text
+        x="78"
+        y="44"
+        fill={ink}
+        fontFamily="Poppins, system-ui, sans-serif"
+        fontSize="34"
+        fontWeight="800"
+        letterSpacing="3"
+      >
+        {name}
+      </text>
+    </svg>
+  );
+}

@@ -1,0 +1,98 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
+import { LocationError } from '../../platform/location';
+import { screen, waitFor } from '../../test/render';
+import {
+  freshDevice,
+  renderAuthScreen,
+  resetDevice,
+  sentBodies,
+  shownMessages,
+  topScreen,
+} from './authTestKit';
+import { MOBILE_TOO_SHORT } from './formChecks';
+import { LoginScreen } from './LoginScreen';
+import { VerifyOTPLoginV2 } from './VerifyOTPLoginV2';
+
+vi.mock('../shell/screens', () => ({ TabScreen: () => <p>tab shell</p> }));
+
+afterEach(resetDevice);
+
+async function typeAndProceed(mobile: string) {
+  const view = renderAuthScreen(<LoginScreen />);
+  const field = screen.getByRole('textbox', { name: 'Enter your Mobile No...' });
+  if (mobile) await view.user.type(field, mobile);
+  await view.user.click(screen.getByRole('button', { name: 'PROCEED' }));
+  return view;
+}
+
+describe('LoginScreen', () => {
+  it('refuses a 9-character number with a message and sends nothing', async () => {
+    freshDevice();
+    const { navigator } = await typeAndProceed('900000000');
+    await waitFor(() => expect(shownMessages()).toEqual([MOBILE_TOO_SHORT]));
+    expect(sentBodies('user/sendOtp')).toEqual([]);
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('sends ten characters exactly as typed and opens the code page with the key and position', async () => {
+    const { location } = freshDevice();
+    location.answer = { latitude: 18.5204, longitude: 73.8567 };
+    const { navigator } = await typeAndProceed('9000000001');
+    await waitFor(() => expect(topScreen(navigator)).toBe(VerifyOTPLoginV2));
+    expect(sentBodies('user/sendOtp')).toEqual([{ phone_number: '9000000001' }]);
+    expect(navigator.top?.args).toEqual({
+      mobile: '9000000001',
+      key: expect.stringMatching(/^demo-/),
+      lat: '18.5204',
+      long: '73.8567',
+    });
+  });
+
+  it('hands empty coordinates on when the location was refused', async () => {
+    const { location } = freshDevice();
+    location.answer = new LocationError('Location permissions are denied');
+    const { navigator } = await typeAndProceed('9000000003');
+    await waitFor(() => expect(topScreen(navigator)).toBe(VerifyOTPLoginV2));
+    expect(navigator.top?.args).toMatchObject({ lat: '', long: '' });
+  });
+
+  it('sends letters and symbols as typed; a refusal leaves the page as it was, without a message', async () => {
+    freshDevice();
+    const { navigator } = await typeAndProceed('98765-43a!');
+    await waitFor(() => expect(sentBodies('user/sendOtp')).toEqual([{ phone_number: '98765-43a!' }]));
+    await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
+    expect(shownMessages()).toEqual([]);
+    expect(navigator.pages).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('98765-43a!');
+  });
+
+  it('does nothing at all while offline', async () => {
+    const { network } = freshDevice();
+    network.online = false;
+    const { navigator } = await typeAndProceed('9000000001');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sentBodies('user/sendOtp')).toEqual([]);
+    expect(shownMessages()).toEqual([]);
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('shows the error of a reply it cannot read and stays', async () => {
+    freshDevice();
+    demoServer.use(http.post('*/api/api/v1/user/sendOtp', () => HttpResponse.json({ message: 'ok' })));
+    const { navigator } = await typeAndProceed('9000000001');
+    await waitFor(() => expect(shownMessages()).toEqual(['The reply carries no verification key.']));
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('stops at most 10 characters and refuses the system back', async () => {
+    freshDevice();
+    const { navigator, user } = renderAuthScreen(<LoginScreen />);
+    const field = screen.getByRole('textbox', { name: 'Enter your Mobile No...' });
+    await user.type(field, '90000000012345');
+    expect(field).toHaveValue('9000000001');
+    await expect(navigator.maybePop()).resolves.toBe(false);
+  });
+});

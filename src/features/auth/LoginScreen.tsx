@@ -1,0 +1,140 @@
+import { mdiPhone } from '@mdi/js';
+import { useEffect, useRef, useState } from 'react';
+import { useIsLight } from '../../app/theme/themeMode';
+import { sendOTP } from '../../data/api/account';
+import { useBackHandler, useNavigator } from '../../nav';
+import { hasNetwork } from '../../platform/connectivity';
+import { coordinateText, deviceLocation, type Position } from '../../platform/location';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { CustomTextField } from '../../ui/form/CustomTextField';
+import { AppLogo } from './AppLogo';
+import { MOBILE_LENGTH, MOBILE_TOO_SHORT, mobileIsComplete } from './formChecks';
+import { replyJson } from './memberReply';
+import { VerifyOTPLoginV2, type VerifyOTPLoginV2Args } from './VerifyOTPLoginV2';
+import './auth.css';
+
+const SCROLL_MS = 500;
+
+/** Scrolls `element` to its end over `ms`, easing out, so the field and PROCEED clear the keyboard. */
+function scrollToEnd(element: HTMLElement, ms: number): void {
+  const from = element.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    const eased = 1 - (1 - t) ** 3;
+    element.scrollTop = from + (element.scrollHeight - element.clientHeight - from) * eased;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The verification key of a send-code reply; a reply without one is an error. */
+function verificationKey(body: unknown): string {
+  const data = (body as { data?: unknown } | null)?.data;
+  const key = (data as { encoded?: unknown } | null | undefined)?.encoded;
+  if (typeof key !== 'string') throw new TypeError('The reply carries no verification key.');
+  return key;
+}
+
+/** Sign-in and sign-up: the member types a mobile number and is sent a one-time code. */
+export function LoginScreen() {
+  const nav = useNavigator();
+  const light = useIsLight();
+  const [mobile, setMobile] = useState('');
+  const [loading, setLoading] = useState(false);
+  const position = useRef<Position | null>(null);
+  const page = useRef<HTMLElement>(null);
+  const sending = useRef(false);
+
+  // The page is the way in: the system back gesture does nothing here.
+  useBackHandler(() => false);
+
+  useEffect(() => {
+    let live = true;
+    deviceLocation()
+      .currentPosition()
+      .then((p) => {
+        if (live) position.current = p;
+      })
+      .catch(() => {
+        // Without a position the code is still sent; the sign-in goes out with empty coordinates.
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const sendOTPData = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (!(await hasNetwork())) return;
+      setLoading(true);
+      if (!mobileIsComplete(mobile)) {
+        snackBar(MOBILE_TOO_SHORT);
+        setLoading(false);
+        return;
+      }
+      const args: VerifyOTPLoginV2Args = {
+        mobile,
+        key: '',
+        lat: coordinateText(position.current?.latitude),
+        long: coordinateText(position.current?.longitude),
+      };
+      const response = await sendOTP(mobile);
+      setLoading(false);
+      if (response.status !== 200) return;
+      args.key = verificationKey(await replyJson(response));
+      void nav.push(<VerifyOTPLoginV2 />, { args });
+    } catch (error) {
+      setLoading(false);
+      snackBar(messageOf(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <ProgressHUD inAsyncCall={loading}>
+      <main className="auth-page" ref={page}>
+        <form
+          className="auth-column"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void sendOTPData();
+          }}
+        >
+          <AppLogo tone={light ? 'dark' : 'white'} />
+          <h1 className="auth-heading">HELLO GUEST!!</h1>
+          <p className="auth-text">Kindly input your mobile number for signup/login.</p>
+          <div
+            className="auth-mobile-row"
+            onFocus={() => {
+              if (page.current) scrollToEnd(page.current, SCROLL_MS);
+            }}
+          >
+            <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden>
+              <path d={mdiPhone} fill="#E2B93B" />
+            </svg>
+            <CustomTextField
+              hintText="Enter your Mobile No..."
+              value={mobile}
+              onChange={setMobile}
+              maxLength={MOBILE_LENGTH}
+              keyboardType="tel"
+              type="tel"
+              name="mobile"
+            />
+          </div>
+          <CustomButton label="PROCEED" type="submit" />
+        </form>
+      </main>
+    </ProgressHUD>
+  );
+}

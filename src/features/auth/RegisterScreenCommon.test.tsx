@@ -1,0 +1,187 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
+import { User } from '../../data/session/User';
+import { UserModel } from '../../data/session/UserModel';
+import { preferences } from '../../platform/preferences';
+import { screen, waitFor } from '../../test/render';
+import {
+  answerOtherCalls,
+  freshDevice,
+  renderAuthScreen,
+  resetDevice,
+  sentBodies,
+  shownMessages,
+  topScreen,
+} from './authTestKit';
+import { NOT_A_VALID_EMAIL, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER } from './formChecks';
+import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
+import { RegisterScreenCommon } from './RegisterScreenCommon';
+
+vi.mock('../shell/screens', () => ({
+  TabScreen: function TabScreen() {
+    return <p>tab shell</p>;
+  },
+}));
+const { TabScreen } = await import('../shell/screens');
+
+afterEach(resetDevice);
+
+const REGISTER = '*/api/api/v1/userprofile/updateProfile2';
+
+async function openForm({ storedMobile = '9000000006' as string | null } = {}) {
+  const device = freshDevice();
+  // Member 106 of the demo server is an agent at stage 2.
+  await preferences().setString('AUTHTOKEN', 'demo-token-106');
+  if (storedMobile !== null) await User.saveUser(new UserModel({ userMobile: storedMobile }));
+  const seen = answerOtherCalls();
+  const view = renderAuthScreen(<RegisterScreenCommon />);
+  if (storedMobile) await waitFor(() => expect(field('Mobile')).toHaveValue(storedMobile));
+  return { ...view, seen, ...device };
+}
+
+function field(label: string): HTMLElement {
+  return screen.getByLabelText(label, { selector: 'input' });
+}
+
+async function fill(user: Awaited<ReturnType<typeof openForm>>['user'], values: Record<string, string>) {
+  for (const [label, value] of Object.entries(values)) {
+    if (value) await user.type(field(label), value);
+  }
+  await user.click(screen.getByRole('button', { name: 'Proceed' }));
+}
+
+const good = {
+  'First Name': 'Neha',
+  'Last Name': 'Rao',
+  Email: 'neha.rao@example.in',
+  Password: 'secret1 ',
+  'Confirm Password': 'secret1',
+};
+
+describe('RegisterScreenCommon', () => {
+  it('sends the registration body key by key and opens the tab shell', async () => {
+    const { navigator, user, seen } = await openForm();
+    await fill(user, good);
+    await waitFor(() => expect(topScreen(navigator)).toBe(TabScreen));
+
+    const [body] = sentBodies('userprofile/updateProfile2');
+    expect(Object.keys(body ?? {})).toEqual([
+      'emailid',
+      'password',
+      'usertype',
+      'logontype',
+      'companyname',
+      'firstname',
+      'middlename',
+      'lastname',
+      'contactno',
+      'panno',
+      'adhaarno',
+      'rerano',
+      'userimage',
+      'panimage',
+      'adhaarimage',
+      'reraimage',
+      'isapproved',
+      'referralCode',
+      'dealingin',
+      'countryname',
+      'statename',
+      'cityname',
+      'nominee_name',
+      'nominee_mobile',
+    ]);
+    expect(body).toMatchObject({
+      emailid: 'neha.rao@example.in',
+      password: 'secret1 ',
+      usertype: 'I',
+      logontype: 'E',
+      firstname: 'Neha',
+      middlename: 'Rao',
+      lastname: '',
+      contactno: '9000000006',
+      isapproved: true,
+      dealingin: [{ propertytype: 'Apartment', propertytypeid: '1' }],
+      countryname: 'India',
+    });
+    expect(await preferences().getString('USERTYPE')).toBe('A');
+    expect((await User.getUser()).userName).toBe('Neha Rao');
+    expect(seen.filter((s) => s.includes('listUserPropertyV2'))).toEqual([
+      'POST propertyTransactions/listUserPropertyV2 {"status":true,"isproject":false}',
+      'POST propertyTransactions/listUserPropertyV2 {"status":false,"isproject":false}',
+    ]);
+  });
+
+  it('loads projects for a developer', async () => {
+    const { navigator, user, seen } = await openForm();
+    demoServer.use(
+      http.post(REGISTER, () =>
+        HttpResponse.json({ data: { token: 't', referralCode: 'r', address: 'D', registration_stage: 3 } }),
+      ),
+    );
+    await fill(user, good);
+    await waitFor(() => expect(topScreen(navigator)).toBe(TabScreen));
+    expect(seen.filter((s) => s.includes('listUserPropertyV2'))).toEqual([
+      'POST propertyTransactions/listUserPropertyV2 {"status":true,"isproject":true}',
+      'POST propertyTransactions/listUserPropertyV2 {"status":false,"isproject":true}',
+    ]);
+  });
+
+  it('shows every failing check in order and sends nothing', async () => {
+    const { navigator, user } = await openForm();
+    await fill(user, { Email: 'neha@example', Password: '12345', 'Confirm Password': '123456' });
+    expect(shownMessages()).toEqual([NOT_A_VALID_EMAIL, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER]);
+    expect(sentBodies('userprofile/updateProfile2')).toEqual([]);
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('sends "" as the mobile when no record is stored', async () => {
+    const { user } = await openForm({ storedMobile: null });
+    await fill(user, good);
+    await waitFor(() => expect(sentBodies('userprofile/updateProfile2')).toHaveLength(1));
+    expect(field('Mobile')).toHaveValue('');
+    expect(sentBodies('userprofile/updateProfile2')[0]?.contactno).toBe('');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ message: 'Email already used' }, { status: 409 }),
+      'Email already used',
+    ],
+    ['a network error', () => HttpResponse.error(), NOT_CONNECTED],
+    [
+      'a member reply that does not check out',
+      () => HttpResponse.json({ data: { token: 5 } }),
+      SOMETHING_UNEXPECTED,
+    ],
+  ])('on %s shows its message and keeps the form filled', async (_case, reply, message) => {
+    const { navigator, user } = await openForm();
+    demoServer.use(http.post(REGISTER, reply));
+    await fill(user, good);
+    await waitFor(() => expect(shownMessages()).toEqual([message]));
+    expect(navigator.pages).toHaveLength(1);
+    expect(field('First Name')).toHaveValue('Neha');
+    expect(field('Password')).toHaveValue('secret1 ');
+    expect(await User.getUser()).toMatchObject({ userName: null });
+    expect(await preferences().getString('AUTHTOKEN')).toBe('demo-token-106');
+  });
+
+  it('keeps the passwords masked with the new-password hint', async () => {
+    await openForm();
+    for (const label of ['Password', 'Confirm Password']) {
+      expect(field(label)).toHaveAttribute('type', 'password');
+      expect(field(label)).toHaveAttribute('autocomplete', 'new-password');
+    }
+  });
+
+  it('sends nothing while offline, without a message', async () => {
+    const { user, network } = await openForm();
+    network.online = false;
+    await fill(user, good);
+    await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
+    expect(sentBodies('userprofile/updateProfile2')).toEqual([]);
+    expect(shownMessages()).toEqual([]);
+  });
+});

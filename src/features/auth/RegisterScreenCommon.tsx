@@ -1,0 +1,131 @@
+import { PasswordInput, TextInput } from '@mantine/core';
+import { useRef, useState } from 'react';
+import { registerUserV2 } from '../../data/api/account';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { User } from '../../data/session/User';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { hasNetwork } from '../../platform/connectivity';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { inputDecoration } from '../../ui/form/inputDecoration';
+import { MOBILE_LENGTH, registrationBody, registrationErrors } from './formChecks';
+import { LoginScreen } from './LoginScreen';
+import {
+  MemberReplyError,
+  NOT_CONNECTED,
+  preloadMemberData,
+  readMemberReply,
+  replyJson,
+  replyMessage,
+  SOMETHING_UNEXPECTED,
+  storeMemberReply,
+} from './memberReply';
+import { nextScreen } from './nextScreen';
+import { RegisterFrame } from './RegisterFrame';
+
+/** The registration form: name, e-mail and password complete the account of a new member. */
+export function RegisterScreenCommon() {
+  const nav = useNavigator();
+  const dataProvider = useDataProvider({ listen: false });
+  const [loading, setLoading] = useState(false);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [mobile, setMobile] = useState('');
+  const saving = useRef(false);
+
+  useAfterFirstFrame(() => {
+    User.getUser()
+      .then((user) => setMobile(user.userMobile ?? ''))
+      .catch(() => {
+        // Without a readable record the field stays empty, as for a record without a number.
+      });
+  });
+
+  const saveData = async () => {
+    const errors = registrationErrors({ email, password, confirmPassword });
+    for (const error of errors) snackBar(error);
+    if (errors.length > 0 || saving.current) return;
+    saving.current = true;
+    setLoading(true);
+    try {
+      const body = registrationBody({ firstName, lastName, email, password, mobile });
+      if (!(await hasNetwork())) return;
+      const response = await registerUserV2(body);
+      const json = await replyJson(response);
+      if (response.status !== 200) {
+        snackBar(replyMessage(json));
+        return;
+      }
+      const reply = readMemberReply(json);
+      await storeMemberReply(reply, dataProvider);
+      await preloadMemberData(reply.userType, dataProvider);
+      setLoading(false);
+      void nav.push(nextScreen('TabScreen'));
+    } catch (error) {
+      snackBar(error instanceof MemberReplyError ? SOMETHING_UNEXPECTED : NOT_CONNECTED);
+    } finally {
+      setLoading(false);
+      saving.current = false;
+    }
+  };
+
+  return (
+    <RegisterFrame loading={loading} title="Register">
+      <form
+        style={{ display: 'contents' }}
+        onSubmit={(e) => {
+          e.preventDefault();
+          void saveData();
+        }}
+      >
+        <TextInput
+          {...inputDecoration('First Name')}
+          value={firstName}
+          onChange={(e) => setFirstName(e.currentTarget.value)}
+          autoCapitalize="words"
+          autoComplete="given-name"
+        />
+        <TextInput
+          {...inputDecoration('Last Name')}
+          value={lastName}
+          onChange={(e) => setLastName(e.currentTarget.value)}
+          autoCapitalize="words"
+          autoComplete="family-name"
+        />
+        <TextInput
+          {...inputDecoration('Email')}
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          value={email}
+          onChange={(e) => setEmail(e.currentTarget.value)}
+        />
+        <PasswordInput
+          {...inputDecoration('Password')}
+          autoComplete="new-password"
+          value={password}
+          onChange={(e) => setPassword(e.currentTarget.value)}
+        />
+        <PasswordInput
+          {...inputDecoration('Confirm Password')}
+          autoComplete="new-password"
+          value={confirmPassword}
+          onChange={(e) => setConfirmPassword(e.currentTarget.value)}
+        />
+        <TextInput
+          {...inputDecoration('Mobile')}
+          type="tel"
+          inputMode="numeric"
+          maxLength={MOBILE_LENGTH}
+          readOnly
+          value={mobile}
+        />
+        <CustomButton label="Proceed" type="submit" />
+      </form>
+      <CustomButton label="Back to Login" color="transparent" onTap={() => void nav.push(<LoginScreen />)} />
+    </RegisterFrame>
+  );
+}

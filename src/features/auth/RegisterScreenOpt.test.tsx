@@ -1,0 +1,96 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
+import { requestLog } from '../../../demo-api/state';
+import { User } from '../../data/session/User';
+import { preferences } from '../../platform/preferences';
+import { screen, waitFor } from '../../test/render';
+import {
+  answerOtherCalls,
+  freshDevice,
+  renderAuthScreen,
+  resetDevice,
+  sentBodies,
+  shownMessages,
+  topScreen,
+} from './authTestKit';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreenCommon } from './RegisterScreenCommon';
+import { RegisterScreenOpt } from './RegisterScreenOpt';
+
+vi.mock('../shell/screens', () => ({ TabScreen: () => <p>tab shell</p> }));
+
+afterEach(resetDevice);
+
+const TYPE = '*/api/api/v1/userprofile/updateAccountType';
+
+async function signedInAtStageOne() {
+  const { network } = freshDevice();
+  // Member 105 of the demo server has not chosen a type yet.
+  await preferences().setString('AUTHTOKEN', 'demo-token-105');
+  const seen = answerOtherCalls();
+  const view = renderAuthScreen(<RegisterScreenOpt />);
+  return { ...view, seen, network };
+}
+
+describe('RegisterScreenOpt', () => {
+  it('sends "A" for "Agent ?", stores the reply, loads the member data and opens the form', async () => {
+    const { navigator, user, seen } = await signedInAtStageOne();
+    await user.click(screen.getByRole('button', { name: 'Agent ?' }));
+    await waitFor(() => expect(topScreen(navigator)).toBe(RegisterScreenCommon));
+
+    expect(sentBodies('userprofile/updateAccountType')).toEqual([{ usertype: 'A' }]);
+    const sent = requestLog().find((r) => r.path.endsWith('updateAccountType'));
+    expect(sent?.headers.authuser).toBe('demo-token-105');
+    expect(await preferences().getString('USERTYPE')).toBe('A');
+    expect((await User.getUser()).userAadharName).toBe('2');
+    expect(seen).toEqual([
+      'GET propertyTransactions/checkBalance',
+      'GET state',
+      'GET propertyType',
+      'POST propertyListings/listSectionWiseProperties {"section_name":"Section 1"}',
+      'POST propertyListings/listSectionWiseProperties {"section_name":"Section 2"}',
+      'POST propertyListings/listSectionWiseProperties {"section_name":"Section 3"}',
+      'POST propertyTransactions/listUserPropertyV2 {"status":true,"isproject":false}',
+      'POST propertyTransactions/listUserPropertyV2 {"status":false,"isproject":false}',
+    ]);
+  });
+
+  it('shows the message of a refused choice and stays, storing nothing', async () => {
+    const { navigator, user } = await signedInAtStageOne();
+    demoServer.use(
+      http.post(TYPE, () => HttpResponse.json({ data: null, message: 'Try again later' }, { status: 500 })),
+    );
+    await user.click(screen.getByRole('button', { name: 'Builder / Developer ?' }));
+    await waitFor(() => expect(shownMessages()).toEqual(['Try again later']));
+    expect(navigator.pages).toHaveLength(1);
+    expect(await User.hasUser()).toBe(false);
+    expect(await preferences().containsKey('USERTYPE')).toBe(false);
+  });
+
+  it('shows the error itself when the reply cannot be read, and stays', async () => {
+    const { navigator, user } = await signedInAtStageOne();
+    demoServer.use(http.post(TYPE, () => new HttpResponse('Server time out', { status: 500 })));
+    await user.click(screen.getByRole('button', { name: 'Individual ?' }));
+    await waitFor(() => expect(shownMessages()).toHaveLength(1));
+    expect(navigator.pages).toHaveLength(1);
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+  });
+
+  it('does nothing while offline', async () => {
+    const { navigator, user, network } = await signedInAtStageOne();
+    network.online = false;
+    await user.click(screen.getByRole('button', { name: 'Agent ?' }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sentBodies('userprofile/updateAccountType')).toEqual([]);
+    expect(shownMessages()).toEqual([]);
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('"Back to Login" opens the sign-in page on top', async () => {
+    const { navigator, user } = await signedInAtStageOne();
+    await user.click(screen.getByRole('button', { name: 'Back to Login' }));
+    expect(topScreen(navigator)).toBe(LoginScreen);
+    expect(navigator.pages).toHaveLength(2);
+  });
+});

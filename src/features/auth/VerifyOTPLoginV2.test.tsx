@@ -1,0 +1,145 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
+import { User } from '../../data/session/User';
+import { preferences } from '../../platform/preferences';
+import { screen, waitFor } from '../../test/render';
+import {
+  freshDevice,
+  renderAuthScreen,
+  resetDevice,
+  sentBodies,
+  shownMessages,
+  topScreen,
+} from './authTestKit';
+import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
+import { RegisterScreenCommon } from './RegisterScreenCommon';
+import { RegisterScreenOpt } from './RegisterScreenOpt';
+import { VerifyOTPLoginV2 } from './VerifyOTPLoginV2';
+
+vi.mock('../shell/screens', () => ({
+  TabScreen: function TabScreen() {
+    return <p>tab shell</p>;
+  },
+}));
+const { TabScreen } = await import('../shell/screens');
+
+afterEach(resetDevice);
+
+const LOGIN = '*/api/api/v1/user/loginViaOTPV2';
+const args = { mobile: '9000000001', key: 'key-1', lat: '18.5', long: '' };
+
+const member = (extra: Record<string, unknown> = {}) => ({
+  token: 'tok-9',
+  referralCode: 'HOM9X',
+  address: 'A',
+  userId: 9,
+  userName: 'Asha',
+  userMobile: '9000000001',
+  ...extra,
+});
+
+/** Answers the sign-in with `reply` and keeps what was sent. */
+function signInReplies(reply: () => Response | Promise<Response>) {
+  const sent: unknown[] = [];
+  demoServer.use(
+    http.post(LOGIN, async ({ request }) => {
+      sent.push(await request.json());
+      return reply();
+    }),
+  );
+  return sent;
+}
+
+async function openAndType(code: string) {
+  const view = renderAuthScreen(<VerifyOTPLoginV2 />, { args });
+  const box = screen.getByRole('textbox', { name: 'One-time code' });
+  await view.user.click(box);
+  await view.user.keyboard(code);
+  return view;
+}
+
+describe('VerifyOTPLoginV2', () => {
+  it('verifies on the fourth digit without VERIFY, sending what the sign-in page handed over', async () => {
+    freshDevice();
+    const sent = signInReplies(() => HttpResponse.json({ data: member(), message: 'ok' }));
+    await openAndType('4321');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual({
+      verification_key: 'key-1',
+      check: '9000000001',
+      otp: '4321',
+      lat: '18.5',
+      long: '',
+    });
+  });
+
+  it('sends a two-digit code as it is when VERIFY is pressed', async () => {
+    freshDevice();
+    const sent = signInReplies(() =>
+      HttpResponse.json({ data: null, message: 'Invalid OTP' }, { status: 400 }),
+    );
+    const { user } = await openAndType('12');
+    await user.click(screen.getByRole('button', { name: 'VERIFY' }));
+    await waitFor(() => expect(shownMessages()).toEqual(['Invalid OTP']));
+    expect(sent).toMatchObject([{ otp: '12' }]);
+  });
+
+  it.each([
+    [1, RegisterScreenOpt, '1'],
+    [2, RegisterScreenCommon, '2'],
+    [0, TabScreen, '0'],
+    [3, TabScreen, '3'],
+    [undefined, TabScreen, 'null'],
+  ])('stage %s opens its screen and is kept as text', async (stage, next, kept) => {
+    freshDevice();
+    signInReplies(() => HttpResponse.json({ data: member({ registration_stage: stage }), message: 'ok' }));
+    const { navigator, dataProvider } = await openAndType('1234');
+    await waitFor(() => expect(topScreen(navigator)).toBe(next), { timeout: 2000 });
+    expect(navigator.pages).toHaveLength(2);
+    const prefs = preferences();
+    expect(await prefs.getString('AUTHTOKEN')).toBe('tok-9');
+    expect(await prefs.getString('REFER_CODE')).toBe('HOM9X');
+    expect(await prefs.getString('USERTYPE')).toBe('A');
+    expect((await User.getUser()).userAadharName).toBe(kept);
+    expect(dataProvider.user.userName).toBe('Asha');
+  });
+
+  it.each([
+    ['a 200 reply that is not JSON', () => new HttpResponse('<html>oops</html>', { status: 200 })],
+    ['the time-out substitute', () => new HttpResponse('Server time out', { status: 500 })],
+    ['a token that is not text', () => HttpResponse.json({ data: member({ token: 42 }) })],
+    ['a stage that is not whole', () => HttpResponse.json({ data: member({ registration_stage: '2' }) })],
+    ['a user field of another kind', () => HttpResponse.json({ data: member({ userId: 'nine' }) })],
+    [
+      'a failure whose message is not text',
+      () => HttpResponse.json({ message: { text: 'x' } }, { status: 400 }),
+    ],
+  ])('ends %s in the fixed message, storing nothing', async (_case, reply) => {
+    freshDevice();
+    signInReplies(reply);
+    const { navigator } = await openAndType('1234');
+    await waitFor(() => expect(shownMessages()).toEqual([SOMETHING_UNEXPECTED]));
+    expect(navigator.pages).toHaveLength(1);
+    expect(await preferences().containsKey('AUTHTOKEN')).toBe(false);
+    expect(await User.hasUser()).toBe(false);
+  });
+
+  it('says so when offline and sends nothing', async () => {
+    const { network } = freshDevice();
+    network.online = false;
+    const sent = signInReplies(() => HttpResponse.json({}));
+    await openAndType('1234');
+    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED]));
+    expect(sent).toEqual([]);
+  });
+
+  it('RESEND goes back to the page beneath', async () => {
+    freshDevice();
+    const view = renderAuthScreen(<p>sign-in page</p>);
+    void view.navigator.push(<VerifyOTPLoginV2 />, { args, transition: 'none' });
+    await view.user.click(await screen.findByRole('button', { name: 'RESEND' }));
+    expect(view.navigator.pages).toHaveLength(1);
+    expect(sentBodies('user/loginViaOTPV2')).toEqual([]);
+  });
+});

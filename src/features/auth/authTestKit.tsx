@@ -1,0 +1,85 @@
+import { HttpResponse, http } from 'msw';
+import type { ReactElement } from 'react';
+import { demoServer } from '../../../demo-api/node';
+import { requestLog } from '../../../demo-api/state';
+import { DataProvider } from '../../data/provider/DataProvider';
+import { DataProviderScope } from '../../data/provider/useDataProvider';
+import { Navigator, NavigatorView } from '../../nav';
+import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
+import { FakeLocation, setDeviceLocation } from '../../platform/location';
+import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
+import { renderWithApp } from '../../test/render';
+import { messageBarQueue } from '../../ui/feedback/snackBar';
+
+/** Fresh device stores, a switchable network and a location stand-in for one screen test. */
+export function freshDevice() {
+  const network = new FakeConnectivity();
+  const location = new FakeLocation();
+  setPreferences(new MemoryPreferences());
+  setRecordStore(new MemoryRecordStore());
+  setConnectivity(network);
+  setDeviceLocation(location);
+  return { network, location };
+}
+
+export function resetDevice(): void {
+  setPreferences(null);
+  setRecordStore(null);
+  setConnectivity(null);
+  setDeviceLocation(null);
+}
+
+/** Draws `screen` as the first page of its own navigator, under one shared provider. */
+export function renderAuthScreen(screen: ReactElement, options: { args?: unknown; light?: boolean } = {}) {
+  const navigator = new Navigator();
+  const dataProvider = new DataProvider();
+  void navigator.push(screen, { args: options.args, transition: 'none' });
+  const result = renderWithApp(
+    <DataProviderScope value={dataProvider}>
+      <NavigatorView navigator={navigator} connectHistory={false} />
+    </DataProviderScope>,
+    { light: options.light },
+  );
+  return { ...result, navigator, dataProvider };
+}
+
+/** Every message bar shown so far, oldest first; reading them clears the queue. */
+export function shownMessages(): string[] {
+  const messages: string[] = [];
+  for (let m = messageBarQueue.current(); m; m = messageBarQueue.current()) {
+    messages.push(m.message);
+    messageBarQueue.dismiss(m.id);
+  }
+  return messages;
+}
+
+/** The JSON bodies the demo server received for one call, oldest first. */
+export function sentBodies(call: string): Record<string, unknown>[] {
+  return requestLog()
+    .filter((r) => r.path.endsWith(`/api/api/v1/${call}`))
+    .map((r) => JSON.parse(r.bodyText) as Record<string, unknown>);
+}
+
+/** The component type of the top page. */
+export function topScreen(navigator: Navigator): unknown {
+  return (navigator.top?.element as ReactElement | undefined)?.type;
+}
+
+/**
+ * Answers every call outside sign-in and registration with an empty success and notes it as
+ * "VERB path body", so the member-data loads after a registration step can be followed.
+ */
+export function answerOtherCalls(): string[] {
+  const seen: string[] = [];
+  demoServer.use(
+    http.all('*/api/api/v1/*', async ({ request }) => {
+      const path = new URL(request.url).pathname.replace(/^.*\/api\/api\/v1\//, '');
+      if (path.startsWith('user/') || path.startsWith('userprofile/')) return undefined;
+      const body = request.method === 'GET' ? '' : await request.text();
+      seen.push(`${request.method} ${path}${body ? ` ${body}` : ''}`);
+      return HttpResponse.json({ data: null, message: 'ok' });
+    }),
+  );
+  return seen;
+}
