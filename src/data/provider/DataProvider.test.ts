@@ -1,9 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
+import { MemoryPreferences, preferences, setPreferences } from '../../platform/preferences';
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
+import { AUTH_TOKEN_KEY } from '../session/authToken';
 import { User } from '../session/User';
 import { UserModel } from '../session/UserModel';
 import { DataProvider, type DataProviderFields, type Field, type ListField } from './DataProvider';
@@ -713,3 +715,20 @@ function snapshotAll(dp: DataProvider): Record<string, unknown> {
     fields.filter((f) => f !== 'constructor' && f !== 'resetFields').map((f) => [f, dp[f as Field]]),
   );
 }
+
+describe('against the demo server', () => {
+  afterEach(() => setPreferences(new MemoryPreferences()));
+
+  it.each([
+    ['a guest', false, ''],
+    ['a member', true, 'demo-token-101'],
+  ])('fills the home data of %s through to its last step', async (_who, signedIn, token) => {
+    setPreferences(new MemoryPreferences());
+    await preferences().setString(AUTH_TOKEN_KEY, token);
+    const dp = new DataProvider();
+    await dp.getHomePropertyData(signedIn, '', '0');
+    expect(dp.uData).toBeInstanceOf(UserProfileDao);
+    expect(dp.sectionPopularDevAll.length).toBeGreaterThan(0);
+    expect(dp.sectionPopularDevAll).toBe(dp.sectionPopularDev);
+  });
+});
