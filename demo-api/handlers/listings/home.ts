@@ -41,6 +41,14 @@ export function visibleListings(): Json[] {
   return listings.get().filter((l) => l.isapproved === true && l.isdeleted !== true);
 }
 
+/** Boosted listings, the latest boost first. */
+function boosted(projects: boolean, place: PlaceFilter | null): Json[] {
+  const stamp = (l: Json) => (typeof l.boostdate === 'string' ? l.boostdate : '');
+  return visibleListings()
+    .filter((l) => stamp(l) !== '' && (l.isproject === true) === projects && inPlace(l, place))
+    .sort((a, b) => stamp(b).localeCompare(stamp(a)) || Number(a.id) - Number(b.id));
+}
+
 function byIds(ids: number[], place: PlaceFilter | null): Json[] {
   const all = visibleListings();
   return ids
@@ -50,6 +58,8 @@ function byIds(ids: number[], place: PlaceFilter | null): Json[] {
 
 /** A home-section list; approved listings that no section names yet lead the new-properties row. */
 export function sectionList(key: string, place: PlaceFilter | null): Json[] {
+  if (key === 'boostedproperties' || key === 'boostedprojects')
+    return boosted(key === 'boostedprojects', place);
   const ids = SECTIONS[key] ?? [];
   if (key !== 'section1') return byIds(ids, place);
   const named = new Set(Object.values(SECTIONS).flat());

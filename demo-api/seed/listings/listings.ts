@@ -535,14 +535,12 @@ export function seedListings(): Json[] {
 
 export const listings = table<Json[]>('listings.listings', seedListings);
 
-/** Which listing ids fill which home-data key, in order. */
+/** Which listing ids fill which home-data key, in order; the boosted rows follow the boosts. */
 export const SECTIONS: Record<string, number[]> = {
   section1: [1001, 1002, 1003, 1005, 1006, 1008],
   section2: [1004, 1008],
   section3: [2001, 2003, 2004],
   section5: [2003, 2001],
-  boostedproperties: [1001, 1004],
-  boostedprojects: [2001, 2003],
   spaceprojects: [2001, 2003],
   spaceprojects1: [2004, 1002],
   spaceprojects2: [2002],
