@@ -1,0 +1,89 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UserProfileDao } from '../../data/models/UserProfileDao';
+import { DataProvider } from '../../data/provider/DataProvider';
+import { DataProviderScope } from '../../data/provider/useDataProvider';
+import { controllers } from '../../nav';
+import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
+import { renderScreen, screen, waitFor, within } from '../../test/render';
+import { messageBarQueue } from '../../ui/feedback/snackBar';
+import { TabScreen } from './TabScreen';
+
+async function shell(prefs: Record<string, string>, approved?: boolean) {
+  const store = new MemoryPreferences();
+  for (const [k, v] of Object.entries(prefs)) await store.setString(k, v);
+  setPreferences(store);
+  const provider = new DataProvider();
+  if (approved !== undefined) provider.uData = UserProfileDao.fromJson({ isapproved: approved });
+  const result = renderScreen(
+    <DataProviderScope value={provider}>
+      <TabScreen />
+    </DataProviderScope>,
+  );
+  const bar = screen.getByRole('navigation', { name: 'Tabs' });
+  return { ...result, bar };
+}
+
+const labels = (bar: HTMLElement) =>
+  within(bar)
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+const topName = (nav: { top?: { element: unknown } }) =>
+  ((nav.top?.element as ReactElement).type as { displayName?: string }).displayName;
+
+describe('TabScreen', () => {
+  beforeEach(() => setRecordStore(new MemoryRecordStore()));
+  afterEach(() => {
+    controllers.reset();
+    setPreferences(null);
+    setRecordStore(null);
+  });
+
+  it.each([
+    ['A', ['HOME', 'DIARY', 'INV-REQ', 'SETTINGS'], 'InventorySearch'],
+    ['D', ['HOME', 'DIARY', 'EVENTS', 'SETTINGS'], 'EventView'],
+    ['I', ['HOME', 'DIARY', 'TRENDS', 'SETTINGS'], 'TrendingPropertyScreen'],
+  ])('type %s gets the tiles %j and %s as its third tab', async (type, tiles, third) => {
+    const { bar, user } = await shell({ AUTHTOKEN: 't', USERTYPE: type });
+    await waitFor(() => expect(labels(bar)).toEqual(tiles));
+    expect(await screen.findByRole('heading', { name: 'HomeView' })).toBeInTheDocument();
+    await user.click(within(bar).getByRole('button', { name: tiles[2] }));
+    expect(await screen.findByRole('heading', { name: third })).toBeInTheDocument();
+  });
+
+  it('shows the individual view until the session is read, a visitor included', async () => {
+    const { bar } = await shell({});
+    expect(labels(bar)).toEqual(['HOME', 'DIARY', 'TRENDS', 'SETTINGS']);
+  });
+
+  it.each([
+    [{}, undefined, 'Kindly confirm your profile to use this feature.', 'LoginScreen'],
+    [{ AUTHTOKEN: 't' }, true, undefined, 'PostProperty'],
+    [{ AUTHTOKEN: 't' }, false, 'Please complete your profile for approval.', 'UserProfile'],
+    [{ AUTHTOKEN: 't' }, undefined, undefined, undefined],
+  ])('quick post with %j and approval %s says %j and opens %s', async (prefs, approved, message, opened) => {
+    const { user, navigator } = await shell(prefs, approved);
+    // Let the load read the session first.
+    await new Promise((r) => setTimeout(r, 30));
+    await user.click(screen.getByRole('button', { name: 'Quick post' }));
+    await user.click(screen.getByRole('button', { name: 'LIST PROPERTY' }));
+    expect(messageBarQueue.current()?.message).toBe(message);
+    expect(navigator.pages.length > 1 ? topName(navigator) : undefined).toBe(opened);
+    expect(screen.queryByRole('button', { name: 'LIST PROPERTY' })).not.toBeInTheDocument();
+  });
+
+  it('refuses the back action and walks back through the tabs', async () => {
+    const { bar, user, navigator } = await shell({ AUTHTOKEN: 't', USERTYPE: 'I' });
+    await waitFor(() => expect(labels(bar)).toContain('TRENDS'));
+    const pressed = () => within(bar).getByRole('button', { pressed: true }).textContent;
+    expect(await navigator.maybePop()).toBe(false);
+    expect(pressed()).toBe('HOME');
+    await user.click(within(bar).getByRole('button', { name: 'DIARY' }));
+    await user.click(within(bar).getByRole('button', { name: 'SETTINGS' }));
+    await navigator.maybePop();
+    await waitFor(() => expect(pressed()).toBe('DIARY'));
+    await navigator.maybePop();
+    await waitFor(() => expect(pressed()).toBe('HOME'));
+  });
+});
