@@ -1,5 +1,15 @@
 export { BackWidget } from './BackWidget';
 export { type ColorInput, toColor } from './colorInput';
+export { AgentListScreen, type AgentRow, callAgent } from './display/AgentListScreen';
+export { CustomRow } from './display/CustomRow';
+export { DottedLine, dottedLineCounts } from './display/DottedLine';
+export { DottedOutline } from './display/DottedOutline';
+export { FadeAnimation } from './display/FadeAnimation';
+export { LogoCard } from './display/LogoCard';
+export { TopBar } from './display/TopBar';
+export { LikeViewShareWidget } from './engagement/LikeViewShareWidget';
+export { TwitterLikeButton } from './engagement/TwitterLikeButton';
+export { appDialogs, showAlertDialog, showAppDialog } from './feedback/appDialog';
 export { LoaderWidget } from './feedback/LoaderWidget';
 export { ProgressHUD } from './feedback/ProgressHUD';
 export { SpinKitChasingDots } from './feedback/SpinKitChasingDots';
@@ -22,4 +32,10 @@ export { CachedImage, cachedImage, type ImageFit, type ImageOptions, imageSource
 export { IconImage, iconImage } from './image/iconImage';
 export { PlaceHolder, placeHolderWidget } from './image/placeHolderWidget';
 export { getPaymentStatusBackgroundColor } from './paymentStatus';
+export { DialogItem, POPUP_SLIDE_MS, PopupBanner, type PopupBannerOptions } from './popup/PopupBanner';
+export { SliderItem } from './popup/SliderItem';
+export { compactMoney, formatcurrency, parseNumberText } from './price/formatcurrency';
+export { PriceWidget, type PriceWidgetProps, priceLineText } from './price/PriceWidget';
 export { strEtx } from './strEtx';
+export { PdfViewerScreen } from './viewers/PdfViewerScreen';
+export { ZoomImageScreen } from './viewers/ZoomImageScreen';

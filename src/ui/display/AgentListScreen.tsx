@@ -1,0 +1,110 @@
+import { mdiCheckDecagram } from '@mdi/js';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { dialer, telUri } from '../../platform/dialer';
+import { showAlertDialog } from '../feedback/appDialog';
+import { CachedImage } from '../image/cachedImage';
+import './display.css';
+
+/** The parts of an agent entry the list shows. */
+export interface AgentRow {
+  firstname?: string | null;
+  userimage?: string | null;
+  cityname?: string | null;
+  statename?: string | null;
+  contactno?: string | null;
+  rerano?: string | null;
+}
+
+/** Offers a call to a number; a number that is not one, or a device that cannot call, gets the error dialog. */
+export async function callAgent(contactno: string | null | undefined): Promise<void> {
+  const uri = telUri(contactno);
+  if (uri && (await dialer().canLaunch(uri))) {
+    await dialer().launch(uri);
+    return;
+  }
+  await showAlertDialog('Error', 'Unable to make a call.', 'OK');
+}
+
+function AgentCard({ agent }: { agent: AgentRow }) {
+  return (
+    <button type="button" className="hm-agent-row" onClick={() => void callAgent(agent.contactno)}>
+      <span className="hm-agent-avatar">
+        <CachedImage path={agent.userimage} fit="cover" height={44} width={44} />
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span style={{ display: 'block', fontWeight: 700 }}>{agent.firstname ?? ''}</span>
+        <span className="hm-agent-sub" style={{ display: 'block' }}>
+          {`${agent.cityname ?? ''} ${agent.statename ?? ''}`}
+        </span>
+        <span
+          className="hm-agent-sub"
+          style={{ display: 'block' }}
+        >{`Contact: ${agent.contactno ?? ''}`}</span>
+      </span>
+      {agent.rerano !== '' && (
+        <svg width={24} height={24} viewBox="0 0 24 24" role="img" aria-label="Verified">
+          <path d={mdiCheckDecagram} fill="#4caf50" />
+        </svg>
+      )}
+    </button>
+  );
+}
+
+const ROW_HEIGHT = 88;
+/** Up to this many rows are drawn plainly; longer lists draw only the rows in view. */
+const PLAIN_LIMIT = 40;
+
+/** The agents subscribed to a project; a tap offers a call. */
+export function AgentListScreen({ agents }: { agents: readonly AgentRow[] }) {
+  if (agents.length <= PLAIN_LIMIT) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {agents.map((agent, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id the list can rely on
+          <AgentCard key={i} agent={agent} />
+        ))}
+      </div>
+    );
+  }
+  return <VirtualAgentList agents={agents} />;
+}
+
+function VirtualAgentList({ agents }: { agents: readonly AgentRow[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: agents.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 6,
+    initialRect: { width: 390, height: 10 * ROW_HEIGHT },
+  });
+  return (
+    <div ref={scroller} style={{ maxHeight: '70vh', overflowY: 'auto' }}>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const agent = agents[item.index];
+          if (!agent) return null;
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              <div style={{ padding: '4px 0' }}>
+                <AgentCard agent={agent} />
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

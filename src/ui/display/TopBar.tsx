@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { BackWidget } from '../BackWidget';
+
+/** The gold top bar of the full-screen viewers, with the back arrow first. */
+export function TopBar({ title, leading = <BackWidget /> }: { title: string; leading?: ReactNode }) {
+  return (
+    <header
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        height: 56,
+        padding: '0 4px',
+        paddingTop: 'env(safe-area-inset-top)',
+        background: 'var(--hm-primary)',
+        flexShrink: 0,
+      }}
+    >
+      {leading}
+      <h1 style={{ margin: 0, color: '#ffffff', fontWeight: 700, fontSize: 18, textAlign: 'left' }}>
+        {title}
+      </h1>
+    </header>
+  );
+}

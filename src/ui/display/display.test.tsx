@@ -1,0 +1,147 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeveloperProjectsScreen } from '../../features/placeholders';
+import { FakeDialer, setDialer, telUri } from '../../platform/dialer';
+import { renderScreen, renderWithApp } from '../../test/render';
+import { getPaymentStatusBackgroundColor } from '../paymentStatus';
+import { AgentListScreen } from './AgentListScreen';
+import { dottedLineCounts } from './DottedLine';
+import { FadeAnimation } from './FadeAnimation';
+import { LogoCard } from './LogoCard';
+
+describe('payment-status colours', () => {
+  it.each([
+    ['Pending', 0xffea2f2f],
+    ['Accept', 0xff00968a],
+    ['On Going', 0xfffd6922],
+    ['In Progress', 0xfffd6922],
+    ['Hold', 0xffffbd49],
+    ['Cancelled', 0xffff0303],
+    ['Rejected', 0xff400d0a],
+    ['Failed', 0xffc41520],
+    ['Completed', 0xff3cae5c],
+    ['pending', 0xffdcaf0c],
+    ['', 0xffdcaf0c],
+    ['toString', 0xffdcaf0c],
+    [null, 0xffdcaf0c],
+  ])('%j', (status, argb) => {
+    expect(getPaymentStatusBackgroundColor(status).value).toBe(argb);
+  });
+});
+
+describe('DottedLine', () => {
+  it.each([
+    [100, 12, 13],
+    [99, 12, 12],
+    [8, 1, 1],
+    [4, 0, 1],
+    [3, 0, 0],
+    [0, 0, 0],
+  ])('%i wide has %i gaps and %i dashes', (width, gaps, dashes) => {
+    expect(dottedLineCounts(width)).toEqual({ gaps, dashes });
+  });
+});
+
+describe('telUri', () => {
+  it.each([
+    ['+91 98765 43210', 'tel:+919876543210'],
+    ['(020) 555-0101', 'tel:0205550101'],
+    ['9876543210', 'tel:9876543210'],
+    ['98765;ext=1', null],
+    ['javascript:alert(1)', null],
+    ['98+765', null],
+    ['', null],
+    [null, null],
+  ])('%j gives %j', (number, uri) => {
+    expect(telUri(number)).toBe(uri);
+  });
+});
+
+describe('AgentListScreen', () => {
+  let dialer: FakeDialer;
+  beforeEach(() => {
+    dialer = new FakeDialer();
+    setDialer(dialer);
+  });
+  afterEach(() => setDialer(null));
+
+  const agents = [
+    {
+      firstname: 'Ravi',
+      cityname: 'Pune',
+      statename: 'Maharashtra',
+      contactno: '98765 43210',
+      rerano: 'P5210',
+    },
+    { firstname: 'Meera', contactno: '12;drop', rerano: '' },
+    { firstname: 'Kabir', contactno: '9000000001' },
+  ];
+
+  it('shows each agent, the verified mark unless the registration number is empty', () => {
+    renderWithApp(<AgentListScreen agents={agents} />);
+    expect(screen.getByText('Pune Maharashtra')).toBeInTheDocument();
+    expect(screen.getByText('Contact: 98765 43210')).toBeInTheDocument();
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((r) => r.querySelector('[aria-label="Verified"]') !== null)).toEqual([true, false, true]);
+  });
+
+  it('calls a number, and gives the error dialog for one that is not a number', async () => {
+    const { user } = renderWithApp(<AgentListScreen agents={agents} />);
+    await user.click(screen.getByText('Ravi'));
+    await waitFor(() => expect(dialer.launched).toEqual(['tel:9876543210']));
+    await user.click(screen.getByText('Meera'));
+    expect(await screen.findByText('Unable to make a call.')).toBeInTheDocument();
+    expect(screen.getByText('Error')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Unable to make a call.')).toBeNull());
+    expect(dialer.launched).toHaveLength(1);
+  });
+
+  it('gives the error dialog when the device cannot call', async () => {
+    dialer.available = false;
+    const { user } = renderWithApp(<AgentListScreen agents={agents} />);
+    await user.click(screen.getByText('Kabir'));
+    expect(await screen.findByText('Unable to make a call.')).toBeInTheDocument();
+    expect(dialer.launched).toEqual([]);
+  });
+});
+
+describe('LogoCard', () => {
+  it('opens the developer projects with its arguments, sliding in from the right', async () => {
+    const { user, navigator } = renderScreen(
+      <LogoCard
+        developername="Skyline Homes"
+        developerlogo="https://cdn.example.com/l.png"
+        developerid={42}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: /Skyline Homes/ }));
+    const top = navigator.top!;
+    expect((top.element as { type?: unknown }).type).toBe(DeveloperProjectsScreen);
+    expect(top.args).toEqual({ pagetitle: 'Skyline Homes', developerid: 42, section: 'POPULAR PROJECTS' });
+    expect(top.transition.type).toBe('slideFromRight');
+  });
+});
+
+describe('FadeAnimation', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [0, 0],
+    [1.1, 550],
+  ])('with factor %s starts growing after %i ms', (factor, waitMs) => {
+    vi.useFakeTimers();
+    renderWithApp(
+      <FadeAnimation delay={factor}>
+        <span>card</span>
+      </FadeAnimation>,
+    );
+    const box = screen.getByText('card').parentElement as HTMLElement;
+    if (waitMs > 0) {
+      act(() => vi.advanceTimersByTime(waitMs - 1));
+      expect(box).not.toHaveAttribute('data-playing');
+      act(() => vi.advanceTimersByTime(1));
+    }
+    expect(box).toHaveAttribute('data-playing');
+  });
+});

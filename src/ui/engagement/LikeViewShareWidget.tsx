@@ -1,0 +1,180 @@
+import { mdiEye, mdiShareVariant, mdiThumbUp } from '@mdi/js';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  addUserEngagement,
+  addUserEngagementgetlike,
+  addUserEngagementlike,
+  ENGAGEMENT_SHARE,
+  getAllEngData,
+} from '../../data/api/engagement';
+import { shortUrlapi } from '../../data/api/shortUrl';
+import { shareWithSubject } from '../helpers';
+import './engagement.css';
+
+interface Props {
+  /** The listing id. */
+  id: string;
+  /** The settings record's listing link; the id is appended to it. */
+  shareLinkBase: string;
+  /** The listing title, the first line of the shared text. */
+  title: string;
+}
+
+interface Counts {
+  likeCount: number;
+  viewCount: number;
+  shareCount: number;
+}
+
+/** "1 like", "2 likes": the plural only above one. */
+export function countText(count: number, word: 'like' | 'view'): string {
+  return `${count} ${word}${count > 1 ? 's' : ''}`;
+}
+
+export function shareCountText(count: number): string {
+  return `${count} share`;
+}
+
+async function dataOf(response: Response): Promise<Record<string, unknown> | null> {
+  if (response.status !== 200) return null;
+  const body: unknown = JSON.parse(await response.text());
+  if (!body || typeof body !== 'object') return null;
+  const data = (body as Record<string, unknown>).data;
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+}
+
+/** The three counts of a reply, or null unless all three are whole numbers. */
+async function readCounts(id: string): Promise<Counts | null> {
+  const data = await dataOf(await getAllEngData(id));
+  if (!data) return null;
+  const { totallikes, totalshare, totalview } = data;
+  if (![totallikes, totalshare, totalview].every((v) => Number.isInteger(v))) return null;
+  return {
+    likeCount: totallikes as number,
+    shareCount: totalshare as number,
+    viewCount: totalview as number,
+  };
+}
+
+async function readLiked(id: string): Promise<boolean> {
+  const data = await dataOf(await addUserEngagementgetlike(id));
+  return data?.isLiked === true;
+}
+
+function Pill({
+  icon,
+  color,
+  text,
+  label,
+  onTap,
+}: {
+  icon: string;
+  color: string;
+  text: string;
+  label: string;
+  onTap?: () => void;
+}) {
+  const content = (
+    <>
+      <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={icon} fill={color} />
+      </svg>
+      <span>{text}</span>
+    </>
+  );
+  if (!onTap) {
+    return (
+      <span className="hm-pill" role="img" aria-label={label}>
+        {content}
+      </span>
+    );
+  }
+  return (
+    <button type="button" className="hm-pill" aria-label={label} onClick={onTap}>
+      {content}
+    </button>
+  );
+}
+
+/**
+ * The likes, views and shares of a listing, with like and share. Server failures keep the last
+ * counts and say nothing; a share is only offered once the server has recorded it.
+ */
+export function LikeViewShareWidget({ id, shareLinkBase, title }: Props) {
+  const [counts, setCounts] = useState<Counts>({ likeCount: 0, viewCount: 0, shareCount: 0 });
+  const [liked, setLiked] = useState(false);
+  const alive = useRef(true);
+
+  const refresh = useCallback(async () => {
+    try {
+      const next = await readCounts(id);
+      if (next && alive.current) setCounts(next);
+    } catch (error) {
+      console.debug('engagement counts', error);
+    }
+    try {
+      // The highlight only ever turns on: a later "not liked" leaves it as it is.
+      if ((await readLiked(id)) && alive.current) setLiked(true);
+    } catch (error) {
+      console.debug('engagement like state', error);
+    }
+  }, [id]);
+
+  useEffect(() => {
+    alive.current = true;
+    void refresh();
+    return () => {
+      alive.current = false;
+    };
+  }, [refresh]);
+
+  const like = async () => {
+    try {
+      const response = await addUserEngagementlike(id);
+      if (response.status === 200) await refresh();
+    } catch (error) {
+      console.debug('engagement like', error);
+    }
+  };
+
+  const share = async () => {
+    try {
+      const response = await addUserEngagement(id, ENGAGEMENT_SHARE);
+      if (response.status !== 200) return;
+      if (alive.current) setCounts((c) => ({ ...c, shareCount: c.shareCount + 1 }));
+      const link = await shortUrlapi(`${shareLinkBase}${id}`);
+      await shareWithSubject(`${title}\n${link}`);
+    } catch (error) {
+      console.debug('engagement share', error);
+    }
+  };
+
+  return (
+    <div className="hm-engagement">
+      <Pill
+        icon={mdiThumbUp}
+        color={liked ? 'var(--hm-primary)' : '#ffffff'}
+        text={countText(counts.likeCount, 'like')}
+        label={
+          liked
+            ? `Liked, ${countText(counts.likeCount, 'like')}`
+            : `Like, ${countText(counts.likeCount, 'like')}`
+        }
+        onTap={() => void like()}
+      />
+      <Pill
+        icon={mdiEye}
+        color="var(--hm-primary)"
+        text={countText(counts.viewCount, 'view')}
+        label={countText(counts.viewCount, 'view')}
+      />
+      <Pill
+        icon={mdiShareVariant}
+        color="var(--hm-primary)"
+        text={shareCountText(counts.shareCount)}
+        label={`Share, ${shareCountText(counts.shareCount)}`}
+        onTap={() => void share()}
+      />
+    </div>
+  );
+}

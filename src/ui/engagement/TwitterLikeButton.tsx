@@ -1,0 +1,47 @@
+import { mdiThumbUp, mdiThumbUpOutline } from '@mdi/js';
+import { useRef, useState } from 'react';
+import { SessionManager } from '../../data/session/SessionManager';
+import { snackBar } from '../feedback/snackBar';
+import './engagement.css';
+
+interface Props {
+  likeCount: number;
+  isLiked: boolean;
+  id: string;
+  /** Told the new state after each tap; the news screens send the server call from here. */
+  onTap?: (isLiked: boolean, id: string) => void;
+}
+
+/** A like pill with its own count. It takes its inputs once, when first shown. */
+export function TwitterLikeButton({ likeCount, isLiked, id, onTap }: Props) {
+  const [state, setState] = useState({ liked: isLiked, count: likeCount });
+  // Taps can come faster than redraws; each one starts from the last tap's result.
+  const latest = useRef(state);
+
+  const tap = async () => {
+    if (!(await new SessionManager().isLoggedIn())) {
+      snackBar('Please login to like');
+      return;
+    }
+    const liked = !latest.current.liked;
+    const next = { liked, count: latest.current.count + (liked ? 1 : -1) };
+    latest.current = next;
+    setState(next);
+    onTap?.(liked, id);
+  };
+
+  return (
+    <button
+      type="button"
+      className={state.liked ? 'hm-like hm-like-on' : 'hm-like'}
+      aria-pressed={state.liked}
+      aria-label={`Like, ${state.count}`}
+      onClick={() => void tap()}
+    >
+      <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={state.liked ? mdiThumbUp : mdiThumbUpOutline} fill={state.liked ? '#ffb300' : '#9e9e9e'} />
+      </svg>
+      <span>{state.count}</span>
+    </button>
+  );
+}

@@ -1,0 +1,143 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '../../../demo-api/http';
+import { demoServer } from '../../../demo-api/node';
+import { requestLog } from '../../../demo-api/state';
+import { settings } from '../../config/settings';
+import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
+import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import { FakeShareSheet, setShareSheet } from '../../platform/share';
+import { renderWithApp } from '../../test/render';
+import { countText, LikeViewShareWidget, shareCountText } from './LikeViewShareWidget';
+import { TwitterLikeButton } from './TwitterLikeButton';
+
+let sheet: FakeShareSheet;
+
+async function signIn(token: string | null) {
+  const prefs = new MemoryPreferences();
+  if (token !== null) await prefs.setString('AUTHTOKEN', token);
+  setPreferences(prefs);
+}
+
+beforeEach(async () => {
+  await signIn('demo-token-101');
+  setConnectivity(new FakeConnectivity());
+  sheet = new FakeShareSheet();
+  setShareSheet(sheet);
+});
+afterEach(() => {
+  setPreferences(null);
+  setConnectivity(null);
+  setShareSheet(null);
+});
+
+const bar = (id = '1002') => (
+  <LikeViewShareWidget id={id} shareLinkBase="https://www.homora.in/property?id=" title="Sea view flat" />
+);
+
+describe('counter texts', () => {
+  it.each([
+    [0, '0 like', '0 view', '0 share'],
+    [1, '1 like', '1 view', '1 share'],
+    [2, '2 likes', '2 views', '2 share'],
+  ])('%i reads %s, %s, %s', (n, like, view, share) => {
+    expect([countText(n, 'like'), countText(n, 'view'), shareCountText(n)]).toEqual([like, view, share]);
+  });
+});
+
+describe('LikeViewShareWidget', () => {
+  it('loads the counts, then the own like state', async () => {
+    renderWithApp(bar());
+    expect(await screen.findByText('91 views')).toBeInTheDocument();
+    expect(screen.getByText('1 like')).toBeInTheDocument();
+    expect(screen.getByText('11 share')).toBeInTheDocument();
+    await screen.findByRole('button', { name: 'Liked, 1 like' });
+    const calls = requestLog().map((r) => r.path.replace(/.*\/api\/api\/v1\//, ''));
+    expect(calls).toEqual(['user_engagement/getAll', 'user_engagement/getLikes']);
+  });
+
+  it('keeps zero counts on a failed or malformed reply, silently', async () => {
+    const answered: string[] = [];
+    demoServer.use(
+      http.post(apiPath('user_engagement/getAll'), () => {
+        answered.push('counts');
+        return HttpResponse.json({ data: { totallikes: 3, totalshare: '4', totalview: 5 } });
+      }),
+      http.post(apiPath('user_engagement/getLikes'), () => {
+        answered.push('liked');
+        return HttpResponse.error();
+      }),
+    );
+    renderWithApp(bar());
+    await waitFor(() => expect(answered).toEqual(['counts', 'liked']));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('0 like')).toBeInTheDocument();
+    expect(screen.getByText('0 view')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shares the title and the short link once the share is recorded, and counts it', async () => {
+    const { user } = renderWithApp(bar());
+    await screen.findByText('11 share');
+    await user.click(screen.getByRole('button', { name: /^Share/ }));
+    await waitFor(() => expect(sheet.requests).toHaveLength(1));
+    expect(screen.getByText('12 share')).toBeInTheDocument();
+    const shareCall = requestLog().find((r) => r.path.endsWith('/user_engagement'));
+    expect(JSON.parse(shareCall?.bodyText ?? '{}')).toEqual({ propertyid: '1002', type: 'S' });
+    const shortCall = requestLog().find((r) => r.path.endsWith('/url/shorten'));
+    expect(JSON.parse(shortCall?.bodyText ?? '{}')).toEqual({
+      long_url: 'https://www.homora.in/property?id=1002',
+    });
+    const [request] = sheet.requests;
+    expect(request?.text).toMatch(new RegExp(`^Sea view flat\\n${settings.websiteUrl}/r/[\\w-]+$`));
+    expect(request?.subject).toBe(`Homora: ${settings.productSlogan}.`);
+  });
+
+  it('opens no share sheet and counts nothing when the share is not recorded', async () => {
+    demoServer.use(
+      http.post(apiPath('user_engagement'), () => HttpResponse.json({ data: null }, { status: 500 })),
+    );
+    const { user } = renderWithApp(bar());
+    await screen.findByText('11 share');
+    await user.click(screen.getByRole('button', { name: /^Share/ }));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(sheet.requests).toHaveLength(0);
+    expect(screen.getByText('11 share')).toBeInTheDocument();
+  });
+
+  it('reads the counts back after a like and keeps the highlight when the server says not liked', async () => {
+    const { user } = renderWithApp(bar());
+    await screen.findByRole('button', { name: 'Liked, 1 like' });
+    // Member 101 already likes 1002, so this like takes it away on the server.
+    await user.click(screen.getByRole('button', { name: /Liked/ }));
+    await screen.findByText('0 like');
+    expect(screen.getByRole('button', { name: 'Liked, 0 like' })).toBeInTheDocument();
+  });
+});
+
+describe('TwitterLikeButton', () => {
+  it('flips and counts, telling the caller each time', async () => {
+    const onTap = vi.fn();
+    const { user } = renderWithApp(<TwitterLikeButton likeCount={4} isLiked={false} id="n7" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Like, 4' });
+    await user.click(button);
+    await screen.findByRole('button', { name: 'Like, 5', pressed: true });
+    await user.click(button);
+    await screen.findByRole('button', { name: 'Like, 4', pressed: false });
+    expect(onTap.mock.calls).toEqual([
+      [true, 'n7'],
+      [false, 'n7'],
+    ]);
+  });
+
+  it('asks a guest to sign in and changes nothing', async () => {
+    await signIn(null);
+    const onTap = vi.fn();
+    const { user } = renderWithApp(<TwitterLikeButton likeCount={4} isLiked id="n7" onTap={onTap} />);
+    await user.click(screen.getByRole('button', { name: 'Like, 4' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Please login to like');
+    expect(screen.getByRole('button', { name: 'Like, 4', pressed: true })).toBeInTheDocument();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeBrowserTab, setBrowserTab } from '../../platform/browserTab';
+import { renderWithApp } from '../../test/render';
+import { launchUrlCustomTab } from '../helpers';
+import { CachedImage, imageSource } from './cachedImage';
+import { IconImage } from './iconImage';
+
+describe('imageSource', () => {
+  it.each([
+    ['https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['http://cdn.example.com/a b.jpg', 'http://cdn.example.com/a%20b.jpg'],
+    ['assets/images/Image_not_available.png', '/assets/images/Image_not_available.png'],
+    ['assets/images/../../secret.png', null],
+    ['httpfoo', null],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+    ['/uploads/a.jpg', null],
+    ['', null],
+    [null, null],
+  ])('%j leads to %j', (path, src) => {
+    expect(imageSource(path)).toBe(src);
+  });
+});
+
+describe('CachedImage', () => {
+  it('falls back to the placeholder when a picture fails, at the same size', () => {
+    renderWithApp(<CachedImage path="https://cdn.example.com/a.jpg" height={80} width={120} alt="front" />);
+    fireEvent.error(screen.getByAltText('front'));
+    const box = document.querySelector('[data-placeholder-image]') as HTMLElement;
+    expect(box.style.height).toBe('80px');
+    expect(box.style.width).toBe('120px');
+  });
+
+  it('shows the placeholder for a path that is neither an address nor an asset', () => {
+    renderWithApp(<CachedImage path="javascript:alert(1)" />);
+    expect(document.querySelector('[data-placeholder-image]')).not.toBeNull();
+  });
+});
+
+describe('IconImage', () => {
+  it('is 24 square without a size and the placeholder of that size when missing', () => {
+    renderWithApp(<IconImage path="assets/images/icons/missing.png" label="icon" />);
+    const img = screen.getByAltText('icon');
+    expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['24', '24']);
+    fireEvent.error(img);
+    expect((document.querySelector('[data-placeholder-image]') as HTMLElement).style.width).toBe('24px');
+  });
+});
+
+describe('launchUrlCustomTab', () => {
+  let tab: FakeBrowserTab;
+  beforeEach(() => {
+    tab = new FakeBrowserTab();
+    setBrowserTab(tab);
+  });
+  afterEach(() => setBrowserTab(null));
+
+  it('opens web addresses only', () => {
+    for (const url of [undefined, null, '', 'javascript:alert(1)', 'intent://x', 'www.example.com']) {
+      launchUrlCustomTab(url);
+    }
+    launchUrlCustomTab('https://www.homora.in/offer?id=3');
+    expect(tab.opened).toEqual(['https://www.homora.in/offer?id=3']);
+  });
+});

@@ -1,0 +1,68 @@
+/** Rounds half away from zero at a number of fraction digits, on the decimal form of the number. */
+function roundHalfAway(value: number, fractionDigits: number): number {
+  const sign = value < 0 ? -1 : 1;
+  const shifted = Math.round(Number(`${Math.abs(value)}e${fractionDigits}`));
+  return sign * Number(`${shifted}e-${fractionDigits}`);
+}
+
+function integerDigits(value: number): number {
+  const whole = Math.floor(Math.abs(value));
+  return whole < 1 ? 1 : String(whole).length;
+}
+
+/** At most three significant digits, no grouping, trailing zeros dropped. */
+function printSignificant(quotient: number): string {
+  const digits = integerDigits(quotient);
+  if (digits > 3) {
+    const factor = 10 ** (digits - 3);
+    return String(roundHalfAway(quotient / factor, 0) * factor);
+  }
+  const fraction = Math.max(0, 3 - digits);
+  const rounded = roundHalfAway(quotient, fraction);
+  const text = rounded.toFixed(fraction);
+  return fraction > 0 ? text.replace(/\.?0+$/, '') : text;
+}
+
+const MAGNITUDES: { upTo: number; divisor: number; suffix: string }[] = [
+  { upTo: 5, divisor: 1e3, suffix: 'T' },
+  { upTo: 7, divisor: 1e5, suffix: 'L' },
+  { upTo: 10, divisor: 1e7, suffix: 'Cr' },
+  { upTo: 12, divisor: 1e10, suffix: 'TCr' },
+  { upTo: Number.POSITIVE_INFINITY, divisor: 1e12, suffix: 'LCr' },
+];
+
+/**
+ * The short Indian money text: the sign, three significant digits and T, L, Cr, TCr or LCr
+ * (₹25L, ₹1.23Cr). Amounts under a thousand take the plain form: the sign, a no-break space and the
+ * number (two decimals below 100, whole from 100). An empty sign leaves the sign out.
+ */
+export function compactMoney(amount: number | null | undefined, sign: string): string {
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) return '';
+  if (amount < 0) return `-${compactMoney(-amount, sign)}`;
+  let value = amount;
+  let digits = integerDigits(value);
+  if (digits > 3) {
+    value = roundHalfAway(value / 10 ** (digits - 3), 0) * 10 ** (digits - 3);
+    digits = integerDigits(value);
+  } else {
+    const plain = digits <= 2 ? roundHalfAway(value, 2) : roundHalfAway(value, 0);
+    // 999.5 rounds up to a thousand, which belongs to the short form.
+    if (integerDigits(plain) <= 3) return `${sign}\u00a0${plain.toFixed(digits <= 2 ? 2 : 0)}`;
+    value = plain;
+    digits = integerDigits(value);
+  }
+  const magnitude = MAGNITUDES.find((m) => digits <= m.upTo) ?? MAGNITUDES[MAGNITUDES.length - 1]!;
+  return `${sign}${printSignificant(value / magnitude.divisor)}${magnitude.suffix}`;
+}
+
+/** A listing price in the short form with the rupee sign; an absent amount gives the empty text. */
+export function formatcurrency(amount: number | null | undefined): string {
+  return compactMoney(amount, '₹');
+}
+
+/** A number read from a text the way a record's number text is read: all of it, or nothing. */
+export function parseNumberText(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  if (!/^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return null;
+  return Number(text);
+}

@@ -1,0 +1,34 @@
+import 'yet-another-react-lightbox/styles.css';
+import Lightbox from 'yet-another-react-lightbox';
+import Inline from 'yet-another-react-lightbox/plugins/inline';
+import Zoom from 'yet-another-react-lightbox/plugins/zoom';
+import { LoaderWidget } from '../feedback/LoaderWidget';
+import { webAddress } from '../image/assets';
+import { PlaceHolder } from '../image/placeHolderWidget';
+
+interface Props {
+  index: number;
+  images: readonly string[];
+}
+
+/** The paged, pinch-zoomable pictures; anything but a web address shows the placeholder. */
+export default function ZoomGallery({ index, images }: Props) {
+  const slides = images.map((url) => ({ src: webAddress(url) ?? '' }));
+  const start = Math.min(Math.max(0, Math.trunc(index)), Math.max(0, slides.length - 1));
+  return (
+    <Lightbox
+      plugins={[Inline, Zoom]}
+      slides={slides}
+      index={start}
+      inline={{ style: { width: '100%', height: '100%' } }}
+      carousel={{ finite: true, imageFit: 'contain', padding: 0, spacing: 0 }}
+      zoom={{ maxZoomPixelRatio: 3, scrollToZoom: true }}
+      styles={{ container: { backgroundColor: '#000' } }}
+      render={{
+        iconLoading: () => <LoaderWidget />,
+        iconError: () => <PlaceHolder height={200} width={200} />,
+        buttonZoom: () => null,
+      }}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
+import { renderScreen } from '../../test/render';
+import { PdfViewerScreen } from './PdfViewerScreen';
+
+describe('PdfViewerScreen', () => {
+  it.each([
+    ['a refusal', () => new HttpResponse('gone', { status: 404 })],
+    ['a network failure', () => HttpResponse.error()],
+  ])('after %s shows a short error with the back control', async (_what, reply) => {
+    demoServer.use(http.get('https://files.example.com/brochure.pdf', reply));
+    renderScreen(<PdfViewerScreen url="https://files.example.com/brochure.pdf" />);
+    expect(screen.getByText('VIEW BROCHURE')).toBeInTheDocument();
+    expect(await screen.findByText('This document could not be loaded.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
+  it('does not fetch an address that is not a web address', async () => {
+    renderScreen(<PdfViewerScreen url="file:///etc/passwd" />);
+    expect(await screen.findByText('This document could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Open in the browser' })).toBeNull();
+  });
+});
