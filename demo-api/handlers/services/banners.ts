@@ -1,0 +1,168 @@
+import { apiPath, demoHttp, envelope } from '../../http';
+import { bannerSpaces } from '../../seed/listings/catalog';
+import type { DemoMember } from '../../seed/members';
+import { type BannerBooking, bannerBookings } from '../../seed/services/banners';
+import { charge, handle, idOf, type Json, needMember, nowIso, readBody, refuse, text } from './common';
+import { listingInfo } from './listingInfo';
+
+function ownListing(member: DemoMember, id: number) {
+  const listing = listingInfo(id);
+  if (!listing || listing.ownerId !== member.id) refuse('Property not found.', 404);
+  return listing;
+}
+
+function space(id: number): Json {
+  const found = bannerSpaces.find((s) => s.id === id);
+  if (!found) refuse('Banner space not found.', 404);
+  return found;
+}
+
+function day(value: string, key: string): string {
+  if (Number.isNaN(Date.parse(value))) refuse(`${key} must be a date`);
+  return value.slice(0, 10);
+}
+
+function entry(b: BannerBooking): Json {
+  const listing = listingInfo(b.propertyid);
+  return {
+    ...b,
+    spacemaster: bannerSpaces.find((s) => s.id === b.spaceid) ?? null,
+    property: listing ? { id: listing.id, propertytitle: listing.title, isproject: listing.isproject } : null,
+  };
+}
+
+/** The member's booking of a space that is running or still to come, latest first. */
+function currentBooking(member: DemoMember, spaceid: number, propertyid?: number): BannerBooking {
+  const today = new Date().toISOString().slice(0, 10);
+  const found = bannerBookings
+    .get()
+    .filter(
+      (b) =>
+        b.userid === member.id &&
+        b.spaceid === spaceid &&
+        b.dateTo >= today &&
+        (propertyid === undefined || b.propertyid === propertyid),
+    )
+    .sort((a, b) => b.id - a.id)[0];
+  if (!found) refuse('You have no running booking of this banner space.', 404);
+  return found;
+}
+
+function changeBooking(id: number, change: Partial<BannerBooking>): BannerBooking {
+  let changed: BannerBooking | undefined;
+  bannerBookings.update((all) =>
+    all.map((b) => {
+      if (b.id !== id) return b;
+      changed = { ...b, ...change };
+      return changed;
+    }),
+  );
+  return changed!;
+}
+
+export const bannerHandlers = [
+  demoHttp.get(
+    apiPath('spacemaster/:id'),
+    handle(({ request, params }) => {
+      needMember(request);
+      return envelope(space(Number(params.id)));
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('transactions/listspacebanner_pwise'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const id = idOf(await readBody(request), 'propertyid');
+      return envelope(
+        bannerBookings
+          .get()
+          .filter((b) => b.propertyid === id && b.userid === member.id)
+          .map(entry),
+      );
+    }),
+  ),
+
+  demoHttp.get(
+    apiPath('transactions/listspacebanner'),
+    handle(({ request }) => {
+      const member = needMember(request);
+      return envelope(
+        bannerBookings
+          .get()
+          .filter((b) => b.userid === member.id)
+          .map(entry),
+      );
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('transactions/addspaceproperty'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const listing = ownListing(member, idOf(body, 'propertyid'));
+      const spaceid = idOf(body, 'spaceid');
+      space(spaceid);
+      const dateFrom = day(text(body, 'dateFrom'), 'dateFrom');
+      const dateTo = day(text(body, 'dateTo'), 'dateTo');
+      if (dateTo < dateFrom) refuse('The end date must not be before the start date.');
+      const amount = Number(text(body, 'amount'));
+      if (!Number.isFinite(amount) || amount <= 0) refuse('amount must be a positive number');
+      const clash = bannerBookings
+        .get()
+        .some(
+          (b) =>
+            b.propertyid === listing.id &&
+            b.spaceid === spaceid &&
+            b.dateFrom <= dateTo &&
+            b.dateTo >= dateFrom,
+        );
+      if (clash) refuse('This listing already holds this banner space for these dates.');
+      const remarks = text(body, 'remarks');
+      charge(member, Math.round(amount), remarks);
+      const booking: BannerBooking = {
+        id: bannerBookings.get().reduce((top, b) => Math.max(top, b.id), 0) + 1,
+        propertyid: listing.id,
+        spaceid,
+        userid: member.id,
+        dateFrom,
+        dateTo,
+        amount: String(amount),
+        banner_image: text(body, 'banner_image'),
+        remarks,
+        createdAt: nowIso(),
+      };
+      bannerBookings.update((all) => [...all, booking]);
+      return envelope(entry(booking), 'Your banner has been booked.');
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('transactions/updatespacebanner'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const listing = ownListing(member, idOf(body, 'propertyid'));
+      const booking = currentBooking(member, idOf(body, 'spaceid'), listing.id);
+      const changed = changeBooking(booking.id, { banner_image: text(body, 'banner_image') });
+      return envelope(entry(changed), 'Banner updated successfully.');
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('transactions/updatespaceproperty'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const target = ownListing(member, idOf(body, 'propertyid'));
+      const booking = currentBooking(member, idOf(body, 'spaceid'));
+      if (booking.propertyid === target.id) refuse('The banner already shows this listing.');
+      const changed = changeBooking(booking.id, {
+        propertyid: target.id,
+        banner_image: text(body, 'banner_image'),
+      });
+      return envelope(entry(changed), 'Banner moved to the chosen listing.');
+    }),
+  ),
+];

@@ -1,0 +1,129 @@
+import { failure } from '../../http';
+import { type DemoMember, memberOf, members } from '../../seed/members';
+import { walletHistory } from '../../seed/services/wallet';
+
+export type Json = Record<string, unknown>;
+
+/** Thrown inside a handler to answer with `response`; `handle` turns it back into the reply. */
+class Refusal extends Error {
+  constructor(readonly response: Response) {
+    super('refused');
+  }
+}
+
+export function refuse(message: string, status = 400): never {
+  throw new Refusal(failure(message, status));
+}
+
+/** Wraps a resolver so a `refuse` anywhere inside becomes its reply. */
+export function handle<A extends unknown[]>(
+  resolver: (...args: A) => Promise<Response> | Response,
+): (...args: A) => Promise<Response> {
+  return async (...args) => {
+    try {
+      return await resolver(...args);
+    } catch (error) {
+      if (error instanceof Refusal) return error.response;
+      throw error;
+    }
+  };
+}
+
+export function needMember(request: Request): DemoMember {
+  const member = memberOf(request);
+  if (!member) refuse('Token Expired', 401);
+  return member;
+}
+
+export async function readBody(request: Request): Promise<Json> {
+  let body: unknown;
+  try {
+    body = await request.json();
+  } catch {
+    refuse('The request body must be a JSON object.');
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    refuse('The request body must be a JSON object.');
+  return body as Json;
+}
+
+/** A text member of the body; `optional` allows it to be absent or empty. */
+export function text(body: Json, key: string, optional = false): string {
+  const value = body[key];
+  if (typeof value !== 'string' || (!optional && value.trim() === '')) {
+    if (optional && (value === undefined || value === null || value === '')) return '';
+    refuse(`${key} is required`);
+  }
+  return value;
+}
+
+/** A record id sent as text (or a number), as the app sends its ids. */
+export function idOf(body: Json, key: string): number {
+  const value = body[key];
+  const id = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  if (!Number.isInteger(id) || id <= 0) refuse(`${key} is required`);
+  return id;
+}
+
+export function nowIso(): string {
+  return new Date().toISOString();
+}
+
+export function findMember(id: number): DemoMember | undefined {
+  return members.get().find((m) => m.id === id);
+}
+
+export function changeMember(id: number, change: (m: DemoMember) => DemoMember): DemoMember {
+  let changed: DemoMember | undefined;
+  members.update((list) =>
+    list.map((m) => {
+      if (m.id !== id) return m;
+      changed = change(m);
+      return changed;
+    }),
+  );
+  return changed!;
+}
+
+export const LOW_BALANCE = 'Insufficient balance in your wallet. Please recharge your wallet.';
+
+/**
+ * Takes a price from the wallet the way the server does: half from the free credit (as far as it
+ * goes), the rest from the paid balance. Both parts land in their wallet's history.
+ */
+export function charge(member: DemoMember, amount: number, remarks: string): DemoMember {
+  if (amount <= 0) return member;
+  const fromFree = Math.min(member.freeWalletBalance, Math.floor(amount / 2));
+  const fromMain = amount - fromFree;
+  if (fromMain > member.walletBalance) refuse(LOW_BALANCE);
+  const changed = changeMember(member.id, (m) => ({
+    ...m,
+    walletBalance: m.walletBalance - fromMain,
+    freeWalletBalance: m.freeWalletBalance - fromFree,
+  }));
+  if (fromMain > 0) addHistory(member.id, 'main', 'O', fromMain, remarks);
+  if (fromFree > 0) addHistory(member.id, 'free', 'O', fromFree, remarks);
+  return changed;
+}
+
+export function addHistory(
+  memberId: number,
+  wallet: 'main' | 'free',
+  type: 'I' | 'O',
+  amount: number,
+  remarks: string,
+): void {
+  walletHistory.update((all) => {
+    const key = `${wallet}:${memberId}`;
+    const rows = all[key] ?? [];
+    const row = {
+      id: rows.length + 1,
+      orderid: `${wallet === 'main' ? 'TXN' : 'FRE'}${memberId}${String(rows.length + 1).padStart(4, '0')}`,
+      trans_type: type,
+      amount,
+      remarks,
+      createdAt: nowIso(),
+    };
+    return { ...all, [key]: [row, ...rows] };
+  });
+}

@@ -1,0 +1,159 @@
+import { apiPath, demoHttp, envelope } from '../../http';
+import { events, tickets } from '../../seed/services/events';
+import { demoPrices } from '../../seed/services/prices';
+import { charge, handle, idOf, type Json, needMember, nowIso, readBody, refuse, text } from './common';
+
+/** Today as the events' date text ("yyyy-mm-dd"). */
+function today(): string {
+  return new Date().toISOString().slice(0, 10);
+}
+
+export function liveEvents(): Json[] {
+  return events.get().filter((e) => e.isdeleted !== true);
+}
+
+export function eventById(id: number): Json | undefined {
+  return liveEvents().find((e) => e.id === id);
+}
+
+function nextId(rows: Json[]): number {
+  return rows.reduce((top, r) => Math.max(top, typeof r.id === 'number' ? r.id : 0), 0) + 1;
+}
+
+function wholeNumber(body: Json, key: string): number {
+  const value = body[key];
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) refuse(`${key} must be a number`);
+  return Math.round(value);
+}
+
+export const eventHandlers = [
+  demoHttp.post(
+    apiPath('eventdev'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      if (body.isapproved !== false) refuse('isapproved must be false');
+      const created = {
+        id: nextId(events.get()),
+        devid: member.id,
+        eventtitle: text(body, 'eventtitle'),
+        eventdesc: text(body, 'eventdesc', true),
+        eventtype: text(body, 'eventtype'),
+        eventvenue: text(body, 'eventvenue'),
+        event_address: text(body, 'event_address', true),
+        eventdate: text(body, 'eventdate'),
+        eventtime: text(body, 'eventtime'),
+        eventtags: text(body, 'eventtags', true),
+        eventkeyinvites: wholeNumber(body, 'eventkeyinvites'),
+        eventprice: wholeNumber(body, 'eventprice'),
+        eventimage: text(body, 'eventimage', true),
+        eventorganizedby: `${member.firstName} ${member.lastName}`.trim(),
+        isapproved: false,
+        isdeleted: false,
+        isproject: false,
+        remarks: '',
+        boostdate: null,
+        createdAt: nowIso(),
+        updatedAt: nowIso(),
+      };
+      events.update((all) => [...all, created]);
+      return envelope(created, 'Event created successfully. It will be visible once approved.');
+    }),
+  ),
+
+  demoHttp.get(apiPath('event/upcomingEvents'), () =>
+    envelope(
+      liveEvents()
+        .filter((e) => e.isapproved === true && String(e.eventdate) >= today())
+        .sort((a, b) => String(a.eventdate).localeCompare(String(b.eventdate))),
+    ),
+  ),
+
+  // The events the member holds a ticket for.
+  demoHttp.get(
+    apiPath('propertyTransactions/listUserEvents'),
+    handle(({ request }) => {
+      const member = needMember(request);
+      const mine = tickets.get().filter((t) => t.userid === member.id);
+      const held = mine.flatMap((t) => {
+        const event = eventById(t.eventid as number);
+        return event ? [{ ...event, ticket: t }] : [];
+      });
+      return envelope(held);
+    }),
+  ),
+
+  // The member's own events: approved ones (status true) or those still waiting (false).
+  demoHttp.post(
+    apiPath('propertyTransactions/listUserEvents'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      if (typeof body.status !== 'boolean' || typeof body.isproject !== 'boolean') {
+        refuse('status and isproject must be true or false');
+      }
+      return envelope(
+        liveEvents().filter(
+          (e) => e.devid === member.id && e.isapproved === body.status && e.isproject === body.isproject,
+        ),
+      );
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('propertyTransactions/addUserEvent'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const id = idOf(body, 'eventid');
+      const event = eventById(id);
+      if (event?.isapproved !== true) refuse('This event is not available.');
+      if (tickets.get().some((t) => t.eventid === id && t.userid === member.id)) {
+        refuse('You have already registered for this event.');
+      }
+      const price = Number(event.eventprice) || 0;
+      if (Number(text(body, 'amount', true) || '0') !== price)
+        refuse('The amount does not match the ticket price.');
+      charge(member, price, `Event ticket : ${event.eventtitle}`);
+      const ticket = {
+        id: nextId(tickets.get()),
+        eventid: id,
+        userid: member.id,
+        amount: String(price),
+        ticketno: `EVT${id}-${member.id}`,
+        createdAt: nowIso(),
+      };
+      tickets.update((all) => [...all, ticket]);
+      return envelope(ticket, 'You have registered for the event.');
+    }),
+  ),
+
+  demoHttp.delete(
+    apiPath('eventdev/:id'),
+    handle(({ request, params }) => {
+      const member = needMember(request);
+      const id = Number(params.id);
+      const event = eventById(id);
+      if (!event) refuse('Event not found.', 404);
+      if (event.devid !== member.id) refuse('You can delete only your own events.', 403);
+      events.update((all) => all.map((e) => (e.id === id ? { ...e, isdeleted: true } : e)));
+      return envelope({ id }, 'Event deleted successfully.');
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('propertyTransactions/boostEvents'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const id = idOf(body, 'eventid');
+      const event = eventById(id);
+      if (!event || event.devid !== member.id) refuse('Event not found.', 404);
+      if (event.isapproved !== true) refuse('Only approved events can be boosted.');
+      charge(member, demoPrices.boost_events, text(body, 'remarks'));
+      const boostdate = nowIso();
+      events.update((all) => all.map((e) => (e.id === id ? { ...e, boostdate } : e)));
+      return envelope({ id, boostdate }, 'Event boosted successfully.');
+    }),
+  ),
+];

@@ -1,0 +1,475 @@
+import { apiPath, demoHttp, envelope } from '../../http';
+import { DEMO_OTP } from '../../seed/authNumbers';
+import { type DemoMember, members } from '../../seed/members';
+import {
+  type DemoLead,
+  eventLeads,
+  type InventoryOpening,
+  inventoryOpenings,
+  leads,
+} from '../../seed/services/leads';
+import { demoPrices } from '../../seed/services/prices';
+import {
+  charge,
+  findMember,
+  handle,
+  idOf,
+  type Json,
+  needMember,
+  nowIso,
+  readBody,
+  refuse,
+  text,
+} from './common';
+import { eventById } from './events';
+import { listingInfo } from './listingInfo';
+import { notify } from './notifications';
+
+const DAY_MS = 24 * 3600 * 1000;
+const HIDDEN = 'XXXXXXXXXX';
+const WRONG_CODE = 'Invalid OTP. Please enter the correct OTP.';
+
+/** A lead as the owner's lead cards read it; contact details only once someone paid to open it. */
+function leadEntry(lead: DemoLead): Json {
+  const opened = lead.openedBy !== null;
+  const opener = opened ? findMember(lead.openedBy!) : undefined;
+  return {
+    id: lead.id,
+    propertyid: lead.propertyid,
+    name: lead.name,
+    conactno: opened ? lead.conactno : HIDDEN,
+    contactno: opened ? lead.conactno : HIDDEN,
+    emailid: opened ? lead.emailid : HIDDEN,
+    message: lead.message,
+    timeslot: lead.timeslot,
+    createdAt: lead.createdAt,
+    leadopened: opened,
+    propertyleads: {
+      leadopened: opened,
+      iscontacted: lead.iscontacted,
+      unlock_date: lead.unlockDate,
+      main_user_id: lead.openedBy,
+      firstname: opener?.firstName ?? null,
+    },
+    property: { id: lead.propertyid, propertytitle: listingInfo(lead.propertyid)?.title ?? '' },
+  };
+}
+
+function eventLeadEntry(lead: typeof eventLeads extends { get(): (infer T)[] } ? T : never): Json {
+  const opened = lead.openedBy !== null;
+  return {
+    id: lead.id,
+    eventid: lead.eventid,
+    name: lead.name,
+    conactno: opened ? lead.conactno : HIDDEN,
+    contactno: opened ? lead.contactno : HIDDEN,
+    message: lead.message,
+    timeslot: lead.timeslot,
+    createdAt: lead.createdAt,
+    leadopened: opened,
+  };
+}
+
+function changeLead(id: number, change: (lead: DemoLead) => DemoLead): void {
+  leads.update((all) => all.map((l) => (l.id === id ? change(l) : l)));
+}
+
+/** A lead on one of the member's own listings. */
+function ownLead(member: DemoMember, id: number): DemoLead {
+  const lead = leads.get().find((l) => l.id === id);
+  if (!lead || lead.ownerId !== member.id) refuse('Lead not found.', 404);
+  return lead;
+}
+
+function windowOpen(lead: DemoLead): boolean {
+  return lead.unlockDate !== null && Date.parse(lead.unlockDate) + DAY_MS > Date.now();
+}
+
+/** Whether `date` ("yyyy-mm-dd…") lies within the two dates of the filter; empty ends are open. */
+function inRange(createdAt: string, from: string, to: string): boolean {
+  const day = createdAt.slice(0, 10);
+  return (from === '' || day >= from.slice(0, 10)) && (to === '' || day <= to.slice(0, 10));
+}
+
+function openings(member: DemoMember, kind: InventoryOpening['kind']): InventoryOpening[] {
+  return inventoryOpenings.get().filter((o) => o.memberId === member.id && o.kind === kind);
+}
+
+function openingEntry(o: InventoryOpening, index: number): Json {
+  const key = o.kind === 'requirement' ? 'requirementid' : 'propertyid';
+  return { id: index + 1, [key]: o.refId, remarks: o.remarks, createdAt: o.createdAt };
+}
+
+/**
+ * The member's opened inventory as the inventory search replies carry it: requirement leads,
+ * opened properties and bought projects.
+ */
+export function openedInventory(
+  memberId: number,
+): Record<'leads' | 'leadDataInventories' | 'leadsProjects', Json[]> {
+  const mine = inventoryOpenings.get().filter((o) => o.memberId === memberId);
+  const of = (kind: InventoryOpening['kind']) => mine.filter((o) => o.kind === kind).map(openingEntry);
+  return { leads: of('requirement'), leadDataInventories: of('property'), leadsProjects: of('project') };
+}
+
+function requireAgent(member: DemoMember): void {
+  if (member.userType !== 'A') refuse('Only agents can open inventory leads.', 403);
+  if (!member.approved) refuse('Your profile is not approved yet.', 403);
+}
+
+function open(member: DemoMember, kind: InventoryOpening['kind'], refId: number, remarks: string): Response {
+  requireAgent(member);
+  if (openings(member, kind).some((o) => o.refId === refId)) {
+    refuse(
+      kind === 'project' ? 'You have already purchased the rights to this project.' : 'Lead already opened.',
+    );
+  }
+  const price = kind === 'project' ? demoPrices.subscribe_project : demoPrices.subscribe_property;
+  charge(member, price, remarks);
+  inventoryOpenings.update((all) => [
+    ...all,
+    { memberId: member.id, kind, refId, remarks, createdAt: nowIso() },
+  ]);
+  return envelope(
+    { [kind === 'requirement' ? 'requirementid' : 'propertyid']: refId },
+    'Lead opened successfully.',
+  );
+}
+
+async function addLead(request: Request, fromMemberId: number | null, withCode: boolean): Promise<Response> {
+  const body = await readBody(request);
+  const propertyid = idOf(body, 'propertyid');
+  const listing = listingInfo(propertyid);
+  if (!listing) refuse('Property not found.', 404);
+  const mobile = text(body, 'contactno').trim();
+  if (!/^\d{10}$/.test(mobile)) refuse('Please enter a valid 10 digit mobile number.');
+  if (withCode) {
+    text(body, 'verification_key');
+    if (text(body, 'check') !== mobile) refuse('The OTP was sent to another number.');
+    if (text(body, 'otp') !== DEMO_OTP) refuse(WRONG_CODE);
+  }
+  const lead: DemoLead = {
+    id: leads.get().reduce((top, l) => Math.max(top, l.id), 5000) + 1,
+    propertyid,
+    ownerId: listing.ownerId,
+    isproject: listing.isproject,
+    name: text(body, 'name'),
+    conactno: mobile,
+    emailid: text(body, 'emailid', true),
+    message: text(body, 'message', true),
+    timeslot: text(body, 'timeslot', true),
+    createdAt: nowIso(),
+    fromMemberId,
+    rId: Number(body.rId) || null,
+    openedBy: null,
+    unlockDate: null,
+    iscontacted: false,
+    calls: 0,
+  };
+  leads.update((all) => [...all, lead]);
+  notify(listing.ownerId, {
+    notification_type: 'PRP',
+    ref_id: propertyid,
+    notification_title: 'New lead',
+    notification_text: `${lead.name} is interested in ${listing.title}.`,
+  });
+  return envelope({ id: lead.id }, 'Thank you! The owner will contact you soon.');
+}
+
+async function addEventLead(request: Request): Promise<Response> {
+  const body = await readBody(request);
+  const eventid = idOf(body, 'eventid');
+  const event = eventById(eventid);
+  if (!event) refuse('Event not found.', 404);
+  const mobile = text(body, 'contactno').trim();
+  if (!/^\d{10}$/.test(mobile)) refuse('Please enter a valid 10 digit mobile number.');
+  if (body.verification_key !== undefined) {
+    if (text(body, 'check') !== mobile) refuse('The OTP was sent to another number.');
+    if (text(body, 'otp') !== DEMO_OTP) refuse(WRONG_CODE);
+  }
+  const lead = {
+    id: eventLeads.get().reduce((top, l) => Math.max(top, l.id), 6000) + 1,
+    eventid,
+    name: text(body, 'name'),
+    conactno: text(body, 'conactno', true),
+    contactno: mobile,
+    message: text(body, 'message', true),
+    timeslot: text(body, 'timeslot', true),
+    createdAt: nowIso(),
+    openedBy: null,
+  };
+  eventLeads.update((all) => [...all, lead]);
+  notify(event.devid as number, {
+    notification_type: 'REC',
+    ref_id: eventid,
+    notification_title: 'New event enquiry',
+    notification_text: `${lead.name} asked about ${event.eventtitle}.`,
+  });
+  return envelope({ id: lead.id }, 'Thank you for your interest. The organiser will contact you soon.');
+}
+
+const pt = (call: string) => apiPath(`propertyTransactions/${call}`);
+
+export const leadHandlers = [
+  demoHttp.post(
+    pt('listNewLeadsOnProperty'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const id = idOf(await readBody(request), 'propertyid');
+      return envelope(
+        leads
+          .get()
+          .filter((l) => l.propertyid === id && l.ownerId === member.id)
+          .map(leadEntry),
+      );
+    }),
+  ),
+
+  demoHttp.post(
+    pt('listNewLeadsOnEvents'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const id = idOf(await readBody(request), 'eventid');
+      if (eventById(id)?.devid !== member.id) return envelope([]);
+      return envelope(
+        eventLeads
+          .get()
+          .filter((l) => l.eventid === id)
+          .map(eventLeadEntry),
+      );
+    }),
+  ),
+
+  demoHttp.get(
+    pt('listUserLeads'),
+    handle(({ request }) => {
+      const member = needMember(request);
+      return envelope(
+        leads
+          .get()
+          .filter((l) => l.ownerId === member.id)
+          .map(leadEntry),
+      );
+    }),
+  ),
+
+  demoHttp.get(
+    pt('listUserLeadsEvent'),
+    handle(({ request }) => {
+      const member = needMember(request);
+      return envelope(
+        eventLeads
+          .get()
+          .filter((l) => eventById(l.eventid)?.devid === member.id)
+          .map(eventLeadEntry),
+      );
+    }),
+  ),
+
+  demoHttp.post(
+    pt('listInvUserLeads_filter'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const from = text(body, 'datefrom', true);
+      const to = text(body, 'dateto', true);
+      return envelope(
+        openings(member, 'property')
+          .filter((o) => inRange(o.createdAt, from, to))
+          .map(openingEntry),
+      );
+    }),
+  ),
+
+  demoHttp.get(
+    pt('listInvUserLeadsProject'),
+    handle(({ request }) => envelope(openings(needMember(request), 'project').map(openingEntry))),
+  ),
+
+  demoHttp.post(
+    pt('getPurchasedRequirements_filter'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const from = text(body, 'datefrom', true);
+      const to = text(body, 'dateto', true);
+      return envelope(
+        openings(member, 'requirement')
+          .filter((o) => inRange(o.createdAt, from, to))
+          .map(openingEntry),
+      );
+    }),
+  ),
+
+  demoHttp.post(
+    pt('inventoryAgentList'),
+    handle(async ({ request }) => {
+      needMember(request);
+      const id = idOf(await readBody(request), 'propertyid');
+      const agentIds = new Set(
+        inventoryOpenings
+          .get()
+          .filter((o) => o.kind !== 'requirement' && o.refId === id)
+          .map((o) => o.memberId),
+      );
+      return envelope(
+        members
+          .get()
+          .filter((m) => agentIds.has(m.id))
+          .map((m) => ({
+            id: m.id,
+            emailid: m.email,
+            usertype: m.userType,
+            firstname: m.firstName,
+            middlename: '',
+            lastname: m.lastName,
+            companyname: `${m.firstName} ${m.lastName}`,
+            countrycode: '+91',
+            contactno: m.mobile,
+            userimage: '',
+            isapproved: m.approved,
+            isdeleted: false,
+            cityname: m.city,
+            statename: m.state,
+            countryname: 'India',
+            registration_stage: m.stage,
+          })),
+      );
+    }),
+  ),
+
+  demoHttp.post(
+    pt('openInventoryLead'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      return open(member, 'property', idOf(body, 'propertyid'), text(body, 'remarks'));
+    }),
+  ),
+
+  demoHttp.post(
+    pt('openInventoryLeadPrj'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      return open(member, 'project', idOf(body, 'propertyid'), text(body, 'remarks'));
+    }),
+  ),
+
+  demoHttp.post(
+    pt('openRequirementLead'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      return open(member, 'requirement', idOf(body, 'requirementid'), text(body, 'remarks'));
+    }),
+  ),
+
+  demoHttp.post(
+    pt('checkInventoryData'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const id = idOf(await readBody(request), 'propertyid');
+      const bought = inventoryOpenings.get().some((o) => o.memberId === member.id && o.refId === id);
+      if (!bought) refuse('You have not purchased the rights to this project yet.');
+      return envelope({ propertyid: id }, 'You have already purchased the rights to this project.');
+    }),
+  ),
+
+  demoHttp.post(
+    pt('checkShowInterest1'),
+    handle(async ({ request }) => {
+      needMember(request);
+      const body = await readBody(request);
+      const id = idOf(body, 'propertyid');
+      const mobile = text(body, 'contactno', true);
+      const earlier = leads.get().find((l) => l.propertyid === id && l.conactno === mobile);
+      const known = members.get().find((m) => m.mobile === mobile);
+      const listing = listingInfo(id);
+      const owner = listing ? findMember(listing.ownerId) : undefined;
+      return envelope({
+        isUser: earlier !== undefined,
+        leadopened: earlier?.openedBy != null,
+        iscontacted: earlier?.iscontacted ?? false,
+        propertyData: { id, usertype: owner?.userType ?? null },
+        user: known
+          ? { firstname: known.firstName, middlename: '', contactno: known.mobile, emailid: known.email }
+          : earlier
+            ? {
+                firstname: earlier.name,
+                middlename: '',
+                contactno: earlier.conactno,
+                emailid: earlier.emailid,
+              }
+            : null,
+      });
+    }),
+  ),
+
+  demoHttp.post(
+    pt('checkopenUserLead'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const lead = ownLead(member, idOf(await readBody(request), 'leadid'));
+      if (lead.openedBy !== null) {
+        const by = findMember(lead.openedBy)?.firstName ?? 'another member';
+        refuse(`This lead has already been opened by ${by}.`);
+      }
+      return envelope({ leadid: lead.id }, 'You can open this lead.');
+    }),
+  ),
+
+  demoHttp.post(
+    pt('openUserLead'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const lead = ownLead(member, idOf(await readBody(request), 'leadid'));
+      if (lead.openedBy !== null) refuse('This lead has already been opened.');
+      const price = lead.isproject ? demoPrices.unblockLead_devp : demoPrices.unblockLead_agent;
+      charge(member, price, 'lead utilization');
+      changeLead(lead.id, (l) => ({ ...l, openedBy: member.id, unlockDate: nowIso() }));
+      return envelope({ leadid: lead.id }, 'Lead opened successfully.');
+    }),
+  ),
+
+  demoHttp.post(
+    pt('callUserLead'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const lead = ownLead(member, idOf(await readBody(request), 'leadid'));
+      if (lead.openedBy !== member.id) refuse('Please open this lead first.');
+      if (lead.iscontacted || !windowOpen(lead)) refuse('The time to call this lead is over.');
+      changeLead(lead.id, (l) => ({ ...l, calls: l.calls + 1 }));
+      return envelope({ leadid: lead.id, conactno: lead.conactno }, 'Call recorded.');
+    }),
+  ),
+
+  demoHttp.post(
+    pt('openUserEventLead'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const id = idOf(await readBody(request), 'leadid');
+      const lead = eventLeads.get().find((l) => l.id === id);
+      if (!lead || eventById(lead.eventid)?.devid !== member.id) refuse('Lead not found.', 404);
+      if (lead.openedBy !== null) refuse('This lead has already been opened.');
+      charge(member, demoPrices.unblockLead_devp, 'Event lead utilization');
+      eventLeads.update((all) => all.map((l) => (l.id === id ? { ...l, openedBy: member.id } : l)));
+      return envelope({ leadid: id }, 'Lead opened successfully.');
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('propertyListings/addUserLeads'),
+    handle(({ request }) => addLead(request, null, false)),
+  ),
+
+  demoHttp.post(
+    pt('addUserLeadsV2'),
+    handle(({ request }) => addLead(request, needMember(request).id, true)),
+  ),
+
+  demoHttp.post(
+    apiPath('propertyListings/addUserEventLeads'),
+    handle(({ request }) => addEventLead(request)),
+  ),
+];

@@ -1,0 +1,27 @@
+import { listings } from '../../seed/listings/listings';
+
+/** What the service handlers need to know of a listing: whose it is, what it is called. */
+export interface ListingInfo {
+  id: number;
+  ownerId: number;
+  title: string;
+  isproject: boolean;
+}
+
+export function listingInfo(id: number): ListingInfo | undefined {
+  const listing = listings.get().find((l) => l.id === id && l.isdeleted !== true);
+  if (!listing) return undefined;
+  return {
+    id,
+    ownerId: Number(listing.postedby),
+    title: typeof listing.propertytitle === 'string' ? listing.propertytitle : '',
+    isproject: listing.isproject === true,
+  };
+}
+
+/** Marks a listing boosted now, which moves it into the boosted lists and home sections. */
+export function markBoosted(id: number): string {
+  const boostdate = new Date().toISOString();
+  listings.update((all) => all.map((l) => (l.id === id ? { ...l, boostdate } : l)));
+  return boostdate;
+}

@@ -1,0 +1,137 @@
+import { apiPath, demoHttp, envelope } from '../../http';
+import { DEMO_OTP } from '../../seed/authNumbers';
+import { coupons, states } from '../../seed/listings/catalog';
+import { members } from '../../seed/members';
+import { orders, walletCodes, walletHistory } from '../../seed/services/wallet';
+import { addHistory, changeMember, handle, LOW_BALANCE, needMember, readBody, refuse, text } from './common';
+
+function positiveAmount(value: unknown): number {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  if (!Number.isFinite(amount) || amount <= 0) refuse('Please enter a valid amount.');
+  return Math.round(amount);
+}
+
+function couponBonus(code: string, amount: number): number {
+  if (code === '') return 0;
+  const coupon = coupons.find((c) => c.couponcode === code);
+  if (!coupon) refuse('Invalid coupon code.');
+  if (coupon.isamountlimit === true && amount < Number(coupon.amountlimit)) {
+    refuse(`This coupon applies to recharges of ${coupon.amountlimit} or more.`);
+  }
+  return Math.floor((amount * Number(coupon.benifitperc)) / 100);
+}
+
+export const walletHandlers = [
+  demoHttp.get(
+    apiPath('propertyTransactions/checkBalance'),
+    handle(({ request }) => {
+      const member = needMember(request);
+      return envelope({ balance: member.walletBalance, freebal: member.freeWalletBalance });
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('propertyTransactions/generateOrderId'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      if (typeof body.amount !== 'number') refuse('amount must be a number');
+      const amount = positiveAmount(body.amount);
+      const couponcode = text(body, 'couponcode', true).trim();
+      couponBonus(couponcode, amount);
+      const id = `order_demo_${crypto.randomUUID().slice(0, 12)}`;
+      orders.update((all) => ({ ...all, [id]: { memberId: member.id, amount, couponcode, paid: false } }));
+      return envelope(
+        { id, entity: 'order', amount: amount * 100, currency: 'INR', receipt: text(body, 'receiptid') },
+        'Order created.',
+      );
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('propertyTransactions/handlePaymentRequest'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      const order = orders.get()[text(body, 'order_id')];
+      text(body, 'razorpay_payment_id');
+      text(body, 'razorpay_signature');
+      if (!order || order.memberId !== member.id) refuse('Unknown order.');
+      if (order.paid) refuse('This payment has already been received.');
+      if (positiveAmount(text(body, 'amount')) !== order.amount)
+        refuse('The amount does not match the order.');
+      orders.update((all) => ({ ...all, [text(body, 'order_id')]: { ...order, paid: true } }));
+      const bonus = couponBonus(order.couponcode, order.amount);
+      changeMember(member.id, (m) => ({
+        ...m,
+        walletBalance: m.walletBalance + order.amount,
+        freeWalletBalance: m.freeWalletBalance + bonus,
+      }));
+      addHistory(member.id, 'main', 'I', order.amount, 'Wallet Recharge');
+      if (bonus > 0) addHistory(member.id, 'free', 'I', bonus, `Coupon ${order.couponcode}`);
+      return envelope({ amount: order.amount, bonus }, 'Your wallet has been recharged successfully.');
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('user/sendOtpWallet'),
+    handle(async ({ request }) => {
+      const body = await readBody(request);
+      const mobile = text(body, 'phone_number');
+      if (!/^\d{10}$/.test(mobile)) refuse('Please enter a valid 10 digit mobile number.');
+      const key = `wallet-${crypto.randomUUID()}`;
+      walletCodes.update((all) => ({ ...all, [key]: mobile }));
+      return envelope({ encoded: key }, 'OTP sent successfully.');
+    }),
+  ),
+
+  demoHttp.post(
+    apiPath('propertyTransactions/transferWalletV2'),
+    handle(async ({ request }) => {
+      const member = needMember(request);
+      const body = await readBody(request);
+      if (typeof body.amount !== 'number') refuse('amount must be a number');
+      const amount = positiveAmount(body.amount);
+      const key = text(body, 'verification_key');
+      const own = text(body, 'check');
+      if (walletCodes.get()[key] !== own || own !== member.mobile) {
+        refuse('The OTP has expired. Please request a new one.');
+      }
+      if (text(body, 'otp') !== DEMO_OTP) refuse('Invalid OTP. Please enter the correct OTP.');
+      const receiverMobile = text(body, 'contactno').trim();
+      const receiver = members.get().find((m) => m.mobile === receiverMobile);
+      if (!receiver) refuse('No member is registered with this mobile number.');
+      if (receiver.id === member.id) refuse('You cannot transfer credit to yourself.');
+      if (amount > member.walletBalance) refuse(LOW_BALANCE);
+      walletCodes.update((all) => {
+        const { [key]: _used, ...rest } = all;
+        return rest;
+      });
+      changeMember(member.id, (m) => ({ ...m, walletBalance: m.walletBalance - amount }));
+      changeMember(receiver.id, (m) => ({ ...m, walletBalance: m.walletBalance + amount }));
+      addHistory(member.id, 'main', 'O', amount, `Wallet Balance Transfer to ${receiver.mobile}`);
+      addHistory(receiver.id, 'main', 'I', amount, `Wallet Balance Transfer from ${member.mobile}`);
+      return envelope({ amount }, 'Wallet balance transferred successfully.');
+    }),
+  ),
+
+  demoHttp.get(
+    apiPath('propertyTransactions/listUserWalletHistory'),
+    handle(({ request }) => envelope(walletHistory.get()[`main:${needMember(request).id}`] ?? [])),
+  ),
+
+  demoHttp.get(
+    apiPath('propertyTransactions/listUserFreeWalletHistory'),
+    handle(({ request }) => envelope(walletHistory.get()[`free:${needMember(request).id}`] ?? [])),
+  ),
+
+  demoHttp.post(
+    apiPath('coupon/getAllCoupon'),
+    handle(({ request }) => {
+      needMember(request);
+      return envelope(coupons);
+    }),
+  ),
+
+  demoHttp.get(apiPath('state'), () => envelope(states)),
+];

@@ -1,0 +1,136 @@
+import { table } from '../../state';
+import { SERVICE_SEED_TIME } from './wallet';
+
+/** An enquiry on a listing: who asked, and whether (and by whom) it has been opened. */
+export interface DemoLead {
+  id: number;
+  propertyid: number;
+  /** The member who owns the listing. */
+  ownerId: number;
+  isproject: boolean;
+  name: string;
+  conactno: string;
+  emailid: string;
+  message: string;
+  timeslot: string;
+  createdAt: string;
+  /** The member who sent it, when signed in. */
+  fromMemberId: number | null;
+  rId: number | null;
+  openedBy: number | null;
+  unlockDate: string | null;
+  iscontacted: boolean;
+  calls: number;
+}
+
+function lead(
+  id: number,
+  propertyid: number,
+  ownerId: number,
+  name: string,
+  mobile: string,
+  rest: Partial<DemoLead> = {},
+): DemoLead {
+  return {
+    id,
+    propertyid,
+    ownerId,
+    isproject: propertyid >= 2000,
+    name,
+    conactno: mobile,
+    emailid: `${name.split(' ')[0]!.toLowerCase()}@example.in`,
+    message: 'I would like to visit this weekend. Please call me.',
+    timeslot: '10 AM - 12 PM,4 PM - 6 PM',
+    createdAt: SERVICE_SEED_TIME,
+    fromMemberId: null,
+    rId: null,
+    openedBy: null,
+    unlockDate: null,
+    iscontacted: false,
+    calls: 0,
+    ...rest,
+  };
+}
+
+/** One hour short of a day: an opened lead whose call window is still open. */
+function openedRecently(): string {
+  return new Date(Date.now() - 2 * 3600 * 1000).toISOString();
+}
+
+export const leads = table<DemoLead[]>('services.leads', () => [
+  lead(5001, 1001, 101, 'Rohan Mehta', '9812300001'),
+  lead(5002, 1001, 101, 'Priya Nair', '9812300002', { openedBy: 101, unlockDate: openedRecently() }),
+  lead(5003, 1001, 101, 'Karan Joshi', '9812300003', {
+    openedBy: 101,
+    unlockDate: SERVICE_SEED_TIME,
+    iscontacted: true,
+  }),
+  lead(5004, 1003, 101, 'Meera Iyer', '9812300004', { message: 'Is the flat still available?' }),
+  lead(5005, 1002, 103, 'Vikram Rao', '9812300005', { fromMemberId: 101 }),
+  lead(5006, 2001, 102, 'Sneha Kulkarni', '9812300006', { message: 'Please share the floor plans.' }),
+  lead(5007, 2001, 102, 'Arjun Desai', '9812300007', { openedBy: 102, unlockDate: openedRecently() }),
+]);
+
+export interface DemoEventLead {
+  id: number;
+  eventid: number;
+  name: string;
+  conactno: string;
+  contactno: string;
+  message: string;
+  timeslot: string;
+  createdAt: string;
+  openedBy: number | null;
+}
+
+export const eventLeads = table<DemoEventLead[]>('services.eventLeads', () => [
+  {
+    id: 6001,
+    eventid: 1,
+    name: 'Farah Khan',
+    conactno: 'farah@example.in',
+    contactno: '9812300011',
+    message: 'Two passes, please.',
+    timeslot: '10 AM - 12 PM',
+    createdAt: SERVICE_SEED_TIME,
+    openedBy: null,
+  },
+  {
+    id: 6002,
+    eventid: 1,
+    name: 'Sameer Patil',
+    conactno: 'sameer@example.in',
+    contactno: '9812300012',
+    message: 'Is parking available?',
+    timeslot: '4 PM - 6 PM',
+    createdAt: SERVICE_SEED_TIME,
+    openedBy: 102,
+  },
+]);
+
+/** A listing's or requirement's contact that an agent paid to see. */
+export interface InventoryOpening {
+  memberId: number;
+  kind: 'property' | 'project' | 'requirement';
+  /** The listing id, or the requirement id for a requirement. */
+  refId: number;
+  remarks: string;
+  createdAt: string;
+}
+
+export const inventoryOpenings = table<InventoryOpening[]>('services.inventoryOpenings', () => [
+  {
+    memberId: 101,
+    kind: 'property',
+    refId: 1002,
+    remarks: 'Subscribed to property : 4 BHK Villa in Koregaon Park',
+    createdAt: SERVICE_SEED_TIME,
+  },
+  {
+    memberId: 101,
+    kind: 'project',
+    refId: 2003,
+    remarks: 'Subscribed to project : Harbour View',
+    createdAt: SERVICE_SEED_TIME,
+  },
+]);
