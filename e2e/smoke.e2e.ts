@@ -2,14 +2,15 @@ import { expect, test } from '@playwright/test';
 import { snap } from './support';
 
 test('the app starts in demo mode and the back button pops a page', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/?demoSession=9000000003');
   await expect(page.getByRole('button', { name: 'Demo mode menu' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.locator('[data-placeholder="LoginScreen"]')).toBeVisible();
-  await snap(page, 'smoke-sign-in');
+  await page.getByRole('button', { name: 'Quick post' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'LIST REQUIREMENT' }).click();
+  await expect(page.locator('[data-placeholder="PostRequirement"]')).toBeVisible();
+  await snap(page, 'smoke-form');
 
   await page.goBack();
-  await expect(page.getByText('BUY YOUR DREAM PROPERTY...')).toBeVisible();
-  await snap(page, 'smoke-onboarding');
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect(page.locator('[data-placeholder="PostRequirement"]')).toBeHidden();
+  await snap(page, 'smoke-shell');
 });

@@ -20,7 +20,7 @@ test('a visitor sees the splash, the onboarding and then the sign-in screen', as
   await expect(page.getByText('ADVERTISE YOUR PROPERTY...')).toBeVisible();
   await snap(page, 'start-onboarding-3');
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(placeholder(page, 'LoginScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'HELLO GUEST!!' })).toBeVisible();
   await snap(page, 'start-sign-in');
 });
 
@@ -57,13 +57,15 @@ test('an unapproved member is sent to the profile editor by the quick-post menu'
   await expect(placeholder(page, 'UserProfile')).toBeVisible();
 });
 
-for (const [mobile, screen] of [
-  ['9000000005', 'RegisterScreenOpt'],
-  ['9000000006', 'RegisterScreenCommon'],
+for (const [mobile, stage, button] of [
+  ['9000000005', '1', 'Agent ?'],
+  ['9000000006', '2', 'Proceed'],
 ] as const) {
-  test(`a member at registration opens ${screen}`, async ({ page }) => {
+  test(`a member at registration stage ${stage} opens its registration screen`, async ({ page }) => {
     await page.goto(`/?demoSession=${mobile}`);
-    await expect(placeholder(page, screen)).toBeVisible(PAST_SPLASH);
+    await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible(PAST_SPLASH);
+    await expect(page.getByRole('navigation', { name: 'Tabs' })).toHaveCount(0);
+    await snap(page, `start-registration-${stage}`);
   });
 }
 

@@ -14,7 +14,9 @@ function PlaceholderPage({ name, props }: { name: string; props: Record<string, 
     <Stack p="lg" gap="md" data-placeholder={name}>
       <Title order={3}>{name}</Title>
       <Text c="dimmed">This screen is on its way.</Text>
-      <Code block>{JSON.stringify(shown, null, 2) ?? ''}</Code>
+      <Code block style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {JSON.stringify(shown, null, 2) ?? ''}
+      </Code>
       {nav.pages.length > 1 && (
         <Button variant="light" onClick={() => nav.maybePop()}>
           Back
@@ -47,6 +49,3 @@ export const PropertyDetailScreenV4 = placeholder('PropertyDetailScreenV4');
 export const ProjectDetailScreen = placeholder('ProjectDetailScreen');
 export const DeveloperProjectsScreen = placeholder('DeveloperProjectsScreen');
 export const PostRequirement = placeholder('PostRequirement');
-export const LoginScreen = placeholder('LoginScreen');
-export const RegisterScreenOpt = placeholder('RegisterScreenOpt');
-export const RegisterScreenCommon = placeholder('RegisterScreenCommon');

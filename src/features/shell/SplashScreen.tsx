@@ -69,6 +69,10 @@ export function SplashScreen() {
         src={assetUrl('assets/images/sp_data.jpeg')}
         alt=""
         style={{ height: '100dvh', width: '100%', objectFit: 'contain' }}
+        onError={(e) => {
+          // A missing picture leaves the plain black page rather than a broken-image mark.
+          e.currentTarget.style.visibility = 'hidden';
+        }}
       />
     </div>
   );

@@ -12,14 +12,17 @@ export const LoadingScreen = lazyScreen(
   async () => (await import('./LoadingScreen')).LoadingScreen,
 );
 
-export const LoginScreen = lazyScreen('LoginScreen', async () => (await placeholders()).LoginScreen);
+export const LoginScreen = lazyScreen(
+  'LoginScreen',
+  async () => (await import('../auth/LoginScreen')).LoginScreen,
+);
 export const RegisterScreenOpt = lazyScreen(
   'RegisterScreenOpt',
-  async () => (await placeholders()).RegisterScreenOpt,
+  async () => (await import('../auth/RegisterScreenOpt')).RegisterScreenOpt,
 );
 export const RegisterScreenCommon = lazyScreen(
   'RegisterScreenCommon',
-  async () => (await placeholders()).RegisterScreenCommon,
+  async () => (await import('../auth/RegisterScreenCommon')).RegisterScreenCommon,
 );
 export const UserProfile = lazyScreen('UserProfile', async () => (await placeholders()).UserProfile);
 
