@@ -14,6 +14,8 @@ import { listings, requirements, SECTIONS } from '../../seed/listings/listings';
 import { emptyProfile, profileOf } from '../../seed/listings/profiles';
 import { type DemoMember, memberOf } from '../../seed/members';
 import { demoPlaceById } from '../../seed/places';
+import { notifications } from '../../seed/services/notifications';
+import { openedInventory } from '../services/leads';
 import { guarded, needMember, readBody, text } from './guard';
 
 /** A chosen place: the city name and the place id the member picked (or their state name). */
@@ -78,8 +80,16 @@ function memberCounters(member: DemoMember): Json {
     total_invs: String(visible.filter((l) => l.isproject !== true).length),
     total_invs_prj: String(visible.filter((l) => l.isproject === true).length),
     total_reqs: String(requirements.get().filter((r) => r.isdeleted !== true).length),
-    notificationCount: '0',
+    notificationCount: String(
+      (notifications.get()[String(member.id)] ?? []).filter((n) => n.is_seen === false).length,
+    ),
   };
+}
+
+/** The listings the member has paid to open, each naming its listing in "propertyid". */
+function openedListings(member: DemoMember): Json[] {
+  const opened = openedInventory(member.id);
+  return [...opened.leadDataInventories, ...opened.leadsProjects];
 }
 
 /** The home data object, keys in the order the app reads them. */
@@ -109,7 +119,7 @@ export function homeData(member: DemoMember | undefined, place: PlaceFilter | nu
     trendingProjects: section('trendingProjects'),
     ...counters,
     spaceprojects: section('spaceprojects'),
-    invLeads: [],
+    invLeads: member ? openedListings(member) : [],
     section5: section('section5'),
     popup: popups,
     settingData: seedSettings(),

@@ -1,6 +1,7 @@
 import { apiPath, demoHttp, envelope, failure } from '../../http';
 import type { Json } from '../../seed/listings/catalog';
 import { requirements } from '../../seed/listings/listings';
+import { openedInventory } from '../services/leads';
 import { type Body, guarded, needMember, readBody, refuse, text } from './guard';
 import { visibleListings } from './home';
 
@@ -15,15 +16,19 @@ function inCity(row: Json, city: string): boolean {
   return EVERY_CITY.has(city) || lower(row.cityid) === city.toLowerCase();
 }
 
-/** The six lists of an inventory reply; opened leads live with the lead calls. */
-function inventory(properties: Json[], projects: Json[], wanted: Json[]): Json {
+/**
+ * The six lists of an inventory reply. The cards judge opened projects by the inventory list too,
+ * so bought projects stand there as well as in their own list.
+ */
+function inventory(memberId: number | null, properties: Json[], projects: Json[], wanted: Json[]): Json {
+  const opened = memberId === null ? null : openedInventory(memberId);
   return {
     property: properties,
     projects,
     requirement: wanted,
-    leads: [],
-    leadDataInventories: [],
-    leadsProjects: [],
+    leads: opened?.leads ?? [],
+    leadDataInventories: opened ? [...opened.leadDataInventories, ...opened.leadsProjects] : [],
+    leadsProjects: opened?.leadsProjects ?? [],
   };
 }
 
@@ -31,9 +36,10 @@ function openRequirements(): Json[] {
   return requirements.get().filter((r) => r.isdeleted !== true && r.isapproved === true);
 }
 
-function inventoryFor(city: string): Json {
+function inventoryFor(memberId: number | null, city: string): Json {
   const listed = visibleListings().filter((l) => inCity(l, city));
   return inventory(
+    memberId,
     listed.filter((l) => l.isproject !== true),
     listed.filter((l) => l.isproject === true),
     openRequirements().filter((r) => inCity(r, city)),
@@ -99,7 +105,7 @@ function within(value: unknown, from: number, to: number): boolean {
   return (from <= 0 || value >= from) && (to <= 0 || value <= to);
 }
 
-function filtered(body: Body): Json {
+function filtered(memberId: number, body: Body): Json {
   const place = text(body, 'projectname', true);
   const pData = text(body, 'pData');
   const type = text(body, 'type');
@@ -118,6 +124,7 @@ function filtered(body: Body): Json {
   if (type === 'TENANT' || type === 'BUYER') {
     const wanted = type === 'TENANT' ? 'R' : 'B';
     return inventory(
+      memberId,
       [],
       [],
       openRequirements().filter(
@@ -144,11 +151,13 @@ function filtered(body: Body): Json {
   });
   return pData === 'PROJECT'
     ? inventory(
+        memberId,
         [],
         rows.filter((l) => l.isproject === true),
         [],
       )
     : inventory(
+        memberId,
         rows.filter((l) => l.isproject !== true),
         [],
         [],
@@ -159,13 +168,13 @@ export const searchHandlers = [
   demoHttp.post(
     apiPath('propertyTransactions/searchInventoriesByAgent'),
     guarded(async ({ request }) => {
-      needMember(request);
-      return envelope(inventoryFor(text(await readBody(request), 'city', true)));
+      const member = needMember(request);
+      return envelope(inventoryFor(member.id, text(await readBody(request), 'city', true)));
     }),
   ),
   demoHttp.post(
     apiPath('propertyListings/searchInventories'),
-    guarded(async ({ request }) => envelope(inventoryFor(text(await readBody(request), 'city', true)))),
+    guarded(async ({ request }) => envelope(inventoryFor(null, text(await readBody(request), 'city', true)))),
   ),
   demoHttp.post(
     apiPath('developer/getSearchData'),
@@ -181,8 +190,8 @@ export const searchHandlers = [
   demoHttp.post(
     apiPath('developer_auth/getSearchDataV3'),
     guarded(async ({ request }) => {
-      needMember(request);
-      return envelope(filtered(await readBody(request)));
+      const member = needMember(request);
+      return envelope(filtered(member.id, await readBody(request)));
     }),
   ),
   demoHttp.post(
