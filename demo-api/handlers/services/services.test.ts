@@ -1,0 +1,251 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { accountStatus, updateVisual, verifyReranumber } from '../../../src/data/api/account';
+import {
+  addToBannerSpace,
+  listUserPropertiesBanner,
+  transferBannerForSpace,
+  updateBannerForSpace,
+} from '../../../src/data/api/bannerSpaces';
+import { boostPropertyData, calculateBoostData, multiBoostCreation } from '../../../src/data/api/boosts';
+import {
+  addUserEvent,
+  deleteEvent,
+  eventCreation,
+  getAllUpcomingEvents,
+  listUserEvents,
+} from '../../../src/data/api/events';
+import { getHelps, helpcenter_post } from '../../../src/data/api/help';
+import {
+  addUserLeadsMatch,
+  callUserLead,
+  checkUserLead,
+  getPropertyLeads,
+  openInventoryLead,
+  unlockUserLead,
+} from '../../../src/data/api/leads';
+import {
+  deleteReadNotification,
+  getUserNotificationData,
+  setReadNotification,
+  setUnreadNotification,
+  unreadNotificationsData,
+} from '../../../src/data/api/notifications';
+import {
+  creditOrderToken,
+  creditPoints,
+  rechargeWallet,
+  sendOTPWallet,
+  transferWalletV2,
+  walletHistoryData,
+} from '../../../src/data/api/wallet';
+import { setPreferences } from '../../../src/platform/preferences';
+import { listings } from '../../seed/listings/listings';
+import { useStoredToken } from './testing';
+
+type Row = Record<string, unknown>;
+type Reply = { status: number; data: unknown; message: string };
+
+const rows = (reply: Reply) => reply.data as Row[];
+const row = (reply: Reply) => reply.data as Row;
+
+async function read(response: Promise<Response>): Promise<Reply> {
+  const r = await response;
+  const body = (await r.json()) as { data: unknown; message: string };
+  return { status: r.status, data: body.data, message: body.message };
+}
+
+const as = (memberId: number) => useStoredToken(`demo-token-${memberId}`);
+const balances = async () => row(await read(creditPoints()));
+
+afterEach(() => {
+  setPreferences(null);
+  vi.useRealTimers();
+});
+
+describe('demo wallet', () => {
+  it('takes a price half from free credit and half from the paid balance, and records it', async () => {
+    await as(101);
+    expect(await balances()).toEqual({ balance: 500, freebal: 200 });
+    const opened = await read(openInventoryLead(1008, 'Subscribed to property : 3 BHK in Whitefield'));
+    expect(opened.status).toBe(200);
+    expect(await balances()).toEqual({ balance: 487, freebal: 188 });
+    const history = rows(await read(walletHistoryData()));
+    expect(history[0]).toMatchObject({ remarks: 'Subscribed to property : 3 BHK in Whitefield', amount: 13 });
+    expect((await read(openInventoryLead(1008, 'again'))).status).toBe(400);
+    expect(await balances()).toEqual({ balance: 487, freebal: 188 });
+  });
+
+  it('refuses a charge the balance cannot cover and leaves it as it was', async () => {
+    await as(101);
+    const plan = ['2027-01-01', '2027-01-20', '09:00', '18:00', '1'] as const;
+    expect(row(await read(calculateBoostData(...plan))).data).toEqual({
+      noofBoost: 20,
+      rate: 49,
+      amount: 980,
+    });
+    const refused = await read(multiBoostCreation(...plan, 1001, 'Too big'));
+    expect(refused.status).toBe(400);
+    expect(refused.message).toMatch(/Insufficient balance/);
+    expect(await balances()).toEqual({ balance: 500, freebal: 200 });
+    const fits = await read(
+      multiBoostCreation('2027-01-01', '2027-01-03', '09:00', '18:00', '2', 1001, 'Weekend'),
+    );
+    expect(fits.data).toMatchObject({ noofBoost: 6, amount: 294, propertyid: 1001 });
+    expect(await balances()).toEqual({ balance: 353, freebal: 53 });
+  });
+
+  it('credits a paid recharge once, with the coupon bonus as free credit', async () => {
+    await as(103);
+    const order = await read(creditOrderToken(1000, 'WELCOME10'));
+    expect(order.status).toBe(200);
+    const id = row(order).id as string;
+    expect((await read(rechargeWallet(id, 'pay_1', 'sig_1', 1000))).status).toBe(200);
+    expect(await balances()).toEqual({ balance: 1500, freebal: 300 });
+    expect((await read(rechargeWallet(id, 'pay_1', 'sig_1', 1000))).status).toBe(400);
+    expect((await read(creditOrderToken(100, 'NOSUCH'))).status).toBe(400);
+  });
+
+  it('moves credit to another member with a one-time code that works once', async () => {
+    await as(101);
+    const key = row(await read(sendOTPWallet('9000000001'))).encoded as string;
+    expect((await read(transferWalletV2(100, '9000000003', '0000', '9000000001', key))).status).toBe(400);
+    expect((await read(transferWalletV2(100, '9000000003', '1234', '9000000001', key))).status).toBe(200);
+    expect((await read(transferWalletV2(100, '9000000003', '1234', '9000000001', key))).status).toBe(400);
+    expect((await balances()).balance).toBe(400);
+    await as(103);
+    expect((await balances()).balance).toBe(600);
+  });
+
+  it('answers 401 without a known token', async () => {
+    await useStoredToken(null);
+    expect((await read(creditPoints())).status).toBe(401);
+  });
+});
+
+describe('demo leads', () => {
+  it('keeps an opened lead opened, with its contact shown only then', async () => {
+    await as(101);
+    const lead = async () => rows(await read(getPropertyLeads(1001))).find((l) => l.id === 5001);
+    expect(await lead()).toMatchObject({ leadopened: false, conactno: 'XXXXXXXXXX' });
+    expect((await read(checkUserLead(5001))).status).toBe(200);
+    expect((await read(unlockUserLead(5001))).status).toBe(200);
+    expect(await balances()).toEqual({ balance: 475, freebal: 175 });
+    const opened = await lead();
+    expect(opened).toMatchObject({ leadopened: true, conactno: '9812300001' });
+    expect(opened?.propertyleads).toMatchObject({ leadopened: true, main_user_id: 101, firstname: 'Asha' });
+    expect((await read(unlockUserLead(5001))).status).toBe(400);
+    expect((await read(checkUserLead(5001))).message).toBe('This lead has already been opened by Asha.');
+    expect((await read(callUserLead(5001))).status).toBe(200);
+    expect(await lead()).toMatchObject({ leadopened: true });
+  });
+
+  it("shows nobody else's leads and lets nobody else open them", async () => {
+    await as(103);
+    expect((await read(getPropertyLeads(1001))).data).toEqual([]);
+    expect((await read(unlockUserLead(5001))).status).toBe(404);
+  });
+
+  it("files a guest's enquiry with the owner and tells the owner", async () => {
+    await useStoredToken(null);
+    const sent = await read(addUserLeadsMatch(1003, 'Ravi', 'ravi@x.in', '9111111111', 'Hi', '10-11', ''));
+    expect(sent.status).toBe(200);
+    await as(101);
+    const leads = rows(await read(getPropertyLeads(1003)));
+    expect(leads.map((l) => l.name)).toContain('Ravi');
+    const [newest] = rows(await read(unreadNotificationsData()));
+    expect(newest).toMatchObject({ notification_type: 'PRP', ref_id: 1003, is_seen: false });
+  });
+});
+
+describe('demo boosts', () => {
+  it('boosts an own listing so it shows as boosted', async () => {
+    await as(101);
+    const before = listings.get().find((l) => l.id === 1003)!.boostdate;
+    const boosted = await read(boostPropertyData(1003));
+    expect(boosted.status).toBe(200);
+    expect(before).toBeNull();
+    expect(listings.get().find((l) => l.id === 1003)!.boostdate).toBe(row(boosted).boostdate);
+    expect(await balances()).toEqual({ balance: 450, freebal: 151 });
+    expect((await read(boostPropertyData(1002))).status).toBe(404);
+  });
+});
+
+describe('demo notifications', () => {
+  it('reads, marks and deletes', async () => {
+    await as(101);
+    const ids = async (unread = false) =>
+      rows(await read(unread ? unreadNotificationsData() : getUserNotificationData())).map((n) => n.id);
+    expect(await ids()).toEqual([10101, 10102, 10103]);
+    expect(await ids(true)).toEqual([10101, 10102]);
+    expect((await read(setReadNotification(10101))).status).toBe(200);
+    expect((await read(setUnreadNotification(10103))).status).toBe(200);
+    expect(await ids(true)).toEqual([10102, 10103]);
+    expect((await read(deleteReadNotification(10102))).status).toBe(200);
+    expect(await ids()).toEqual([10101, 10103]);
+    expect((await read(setReadNotification(10201))).status).toBe(404);
+  });
+});
+
+describe('demo events', () => {
+  it('lists what is coming, keeps a new event waiting and lets only its organiser delete it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-28T08:00:00Z'));
+    await as(102);
+    const upcoming = rows(await read(getAllUpcomingEvents()));
+    expect(upcoming.map((e) => e.id)).toEqual([1, 2]);
+    const created = await read(
+      eventCreation('Open House', '2027-04-01', '11:00', 'All welcome', 'Baner', 10, '', 'Baner', 0),
+    );
+    const id = row(created).id as number;
+    expect(rows(await read(listUserEvents(false, false))).map((e) => e.id)).toEqual([3, id]);
+    await as(101);
+    expect((await read(deleteEvent(id))).status).toBe(403);
+    await as(102);
+    expect((await read(deleteEvent(id))).status).toBe(200);
+    expect(rows(await read(listUserEvents(false, false))).map((e) => e.id)).toEqual([3]);
+  });
+
+  it('sells one ticket per member at the ticket price', async () => {
+    await as(103);
+    expect((await read(addUserEvent(2, 199))).status).toBe(200);
+    expect((await read(addUserEvent(2, 199))).status).toBe(400);
+    expect(await balances()).toEqual({ balance: 400, freebal: 101 });
+  });
+});
+
+describe('demo banner spaces', () => {
+  it('books a space, changes its picture and moves it to another listing', async () => {
+    await as(102);
+    const booked = await read(addToBannerSpace(2002, '2027-01-01', '2027-01-07', 499, 2, '/demo/garden.svg'));
+    expect(booked.status).toBe(200);
+    expect((await read(addToBannerSpace(2002, '2027-01-05', '2027-01-09', 499, 2, 'x'))).status).toBe(400);
+    expect(row(await read(updateBannerForSpace(2002, 2, '/demo/tower.svg'))).banner_image).toBe(
+      '/demo/tower.svg',
+    );
+    const moved = await read(transferBannerForSpace(2003, 2, '/demo/harbour.svg'));
+    expect(moved.data).toMatchObject({ propertyid: 2003, spaceid: 2, banner_image: '/demo/harbour.svg' });
+    const mine = rows(await read(listUserPropertiesBanner()));
+    expect(mine.map((b) => [b.propertyid, b.spaceid])).toEqual([
+      [2001, 1],
+      [2003, 2],
+    ]);
+    await as(101);
+    expect((await read(addToBannerSpace(2002, '2027-02-01', '2027-02-07', 999, 2, 'x'))).status).toBe(404);
+  });
+});
+
+describe('demo account and help', () => {
+  it('keeps the display mode, checks registration numbers and raises tickets', async () => {
+    await as(101);
+    expect((await read(updateVisual(true))).status).toBe(200);
+    expect((await read(verifyReranumber('P52100012345'))).status).toBe(200);
+    expect((await read(verifyReranumber('12345'))).status).toBe(400);
+    expect((await read(accountStatus())).status).toBe(200);
+    const raised = await read(
+      helpcenter_post('Payment', 'Refund', 'Please refund', 2, '2027-01-02', 'Email'),
+    );
+    expect(raised.status).toBe(200);
+    const [first] = rows(await read(getHelps()));
+    expect(first).toMatchObject({ subject: 'Refund', status: 'Open', orderid: row(raised).orderid });
+  });
+});
