@@ -1,7 +1,6 @@
 import { apiPath, demoHttp, envelope } from '../../http';
 import { bookmarks } from '../../seed/listings/activity';
 import {
-  boostedEvents,
   coupons,
   developers,
   type Json,
@@ -14,6 +13,7 @@ import { listings, requirements, SECTIONS } from '../../seed/listings/listings';
 import { emptyProfile, profileOf } from '../../seed/listings/profiles';
 import { type DemoMember, memberOf } from '../../seed/members';
 import { demoPlaceById } from '../../seed/places';
+import { events } from '../../seed/services/events';
 import { notifications } from '../../seed/services/notifications';
 import { openedInventory } from '../services/leads';
 import { guarded, needMember, readBody, text } from './guard';
@@ -86,6 +86,15 @@ function memberCounters(member: DemoMember): Json {
   };
 }
 
+/** Approved, not deleted events that have been boosted, the latest boost first. */
+function boostedEventList(): Json[] {
+  const stamp = (e: Json) => (typeof e.boostdate === 'string' ? e.boostdate : '');
+  return events
+    .get()
+    .filter((e) => e.isapproved === true && e.isdeleted !== true && stamp(e) !== '')
+    .sort((a, b) => stamp(b).localeCompare(stamp(a)));
+}
+
 /** The listings the member has paid to open, each naming its listing in "propertyid". */
 function openedListings(member: DemoMember): Json[] {
   const opened = openedInventory(member.id);
@@ -114,7 +123,7 @@ export function homeData(member: DemoMember | undefined, place: PlaceFilter | nu
     coupon: member ? coupons : [],
     boostedproperties: section('boostedproperties'),
     boostedprojects: section('boostedprojects'),
-    boostedevents: boostedEvents,
+    boostedevents: boostedEventList(),
     trendingProperties: section('trendingProperties'),
     trendingProjects: section('trendingProjects'),
     ...counters,

@@ -210,28 +210,6 @@ export const coupons: Json[] = [
 
 export const popups: Json[] = [{ popupimage: demoImage('popup'), popuplink: 'https://www.homora.in/boost' }];
 
-export const boostedEvents: Json[] = [
-  {
-    id: 1,
-    devid: 102,
-    eventtitle: 'Pune Property Expo 2027',
-    eventdesc: 'Meet developers and agents from across the city.',
-    eventtype: 'IN-PERSON',
-    eventvenue: 'Koregaon Park, Pune',
-    event_address: 'Hall 2, Expo Centre, Koregaon Park, Pune',
-    eventdate: '2027-01-16',
-    eventtime: '10:30',
-    eventtags: '',
-    eventkeyinvites: 'City planners',
-    eventprice: '0',
-    eventimage: demoImage('event'),
-    eventorganizedby: 'Dev Constructions',
-    isapproved: true,
-    remarks: '',
-    no_of_leads: 4,
-  },
-];
-
 export function seedNews(): Json[] {
   const article = (id: number, title: string, category: string, views: number, likecount: number): Json => ({
     id,
