@@ -51,8 +51,8 @@ export async function readBody(request: Request): Promise<Json> {
 export function text(body: Json, key: string, optional = false): string {
   const value = body[key];
   if (typeof value !== 'string' || (!optional && value.trim() === '')) {
-    if (optional && (value === undefined || value === null || value === '')) return '';
-    refuse(`${key} is required`);
+    if (optional && (value === undefined || value === null)) return '';
+    refuse(typeof value === 'string' || value === undefined ? `${key} is required` : `${key} must be a text`);
   }
   return value;
 }

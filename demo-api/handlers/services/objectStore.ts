@@ -183,12 +183,16 @@ export const objectStoreHandlers = [
       etag,
       publicRead: request.headers.get('x-amz-acl') === 'public-read',
     });
-    return new HttpResponse(null, { status: 200, statusText: 'OK', headers: { ETag: etag } });
+    return new HttpResponse(null, {
+      status: 200,
+      statusText: 'OK',
+      headers: { ETag: etag, 'Access-Control-Expose-Headers': 'ETag' },
+    });
   }),
 
   http.get(storeUrl, ({ request }) => {
     const object = objects.get(objectName(request));
-    if (!object) return s3Error(404, 'NoSuchKey', 'The specified key does not exist.');
+    if (!object) return s3Error(404, 'NoSuchKey', 'No object is stored under this key.');
     if (!object.publicRead) return s3Error(403, 'AccessDenied', 'Access Denied');
     return new HttpResponse(object.bytes, { headers: { 'Content-Type': object.type, ETag: object.etag } });
   }),
