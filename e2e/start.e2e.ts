@@ -105,3 +105,18 @@ test('a member whose profile asks for light mode gets the light theme', async ({
   await expect(page.locator('html')).toHaveAttribute('data-mantine-color-scheme', 'light');
   await snap(page, 'start-shell-light');
 });
+
+test('a push message in the foreground shows its banner, whose text opens the notifications', async ({
+  page,
+}) => {
+  await page.goto('/?demoSession=9000000001');
+  await expect(tab(page, 'INV-REQ')).toBeVisible(PAST_SPLASH);
+  await page.getByRole('button', { name: 'Demo mode menu' }).click();
+  await page.getByRole('menuitem', { name: 'Receive a push message' }).click();
+  const banner = page.getByRole('status').filter({ hasText: 'New lead on your listing' });
+  await expect(banner).toBeVisible();
+  await snap(page, 'start-push-banner');
+  await banner.getByText('A buyer asked about your property.').click();
+  await expect(placeholder(page, 'Chats')).toBeVisible();
+  await expect(banner).toBeHidden();
+});
