@@ -130,9 +130,9 @@ function listingFrom(body: Body, id: number, member: DemoMember, isProject: bool
     listing.developerid = developerId;
     listing.developername ??= developer ? String(developer.developername) : null;
     listing.developerlogo ??= developer ? String(developer.developerlogo) : null;
-    listing.projectspecifications = list(body, 'propSpecs').map((spec) => {
-      if (spec === null || typeof spec !== 'object') refuse('propSpecs must hold objects.');
-      const s = spec as Body;
+    listing.projectspecifications = list(body, 'propSpecs').map((entry) => {
+      if (entry === null || typeof entry !== 'object') refuse('propSpecs must hold objects.');
+      const s = entry as Body;
       return {
         propertyid: id,
         type1: text(s, 'type1'),

@@ -1,5 +1,5 @@
 /**
- * The demo server's reference lists: property types, places, developers, specification options,
+ * The demo server's reference lists: property types, places, developers, project finish options,
  * banner spaces, help-centre choices, news, coupons and the settings record.
  */
 

@@ -2,8 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { envelopeOf, expectOneRequest, signInAs } from '../../../demo-api/handlers/listings/testing';
 import { requestLog } from '../../../demo-api/state';
 import { setPreferences } from '../../platform/preferences';
+import { postrequirement } from '../models/postrequirement';
 import { propertyJson } from '../models/propertyJson';
 import { SearchFilters } from '../models/SearchFilters';
+import { settingClass } from '../models/settingClass';
+import { UserProfileDao } from '../models/UserProfileDao';
 import {
   getAllHomeDataV2,
   getDeveloperProjectsData,
@@ -212,6 +215,37 @@ describe('what the demo server answers', () => {
     expect(records.some((r) => (r.propertyimages ?? []).length === 0)).toBe(true);
     expect(records.some((r) => (r.propertyimages ?? []).length > 0)).toBe(true);
     expect(home.userProfile).toMatchObject({ cityname: 'Pune', statename: 'Maharashtra' });
+  });
+
+  it.each([
+    ['a guest', null, () => getAllHomeDataV2(false, '', '0')],
+    ['a member', 103, () => getAllHomeDataV2(true, '', '0')],
+  ])("reads whole into the app's records for %s", async (_name, member, call) => {
+    await signInAs(member);
+    const home = (await envelopeOf(await call())).data as Record<string, unknown>;
+    const listingKeys = [
+      'section1',
+      'section2',
+      'section3',
+      'section5',
+      'boostedproperties',
+      'boostedprojects',
+      'trendingProperties',
+      'trendingProjects',
+      'spaceprojects',
+      'spaceprojects1',
+      'spaceprojects2',
+      'latestprojects',
+      'upcomingProjects',
+    ];
+    for (const key of listingKeys) {
+      expect((home[key] as unknown[]).length, key).toBeGreaterThan(0);
+      for (const item of home[key] as unknown[]) expect(() => propertyJson.fromJson(item), key).not.toThrow();
+    }
+    expect(settingClass.fromJson(home.settingData).propertylink).toEqual(expect.any(String));
+    expect(() => UserProfileDao.fromJson(home.userProfile)).not.toThrow();
+    const reqs = (await envelopeOf(await searchInventories('A', false))).data as { requirement: unknown[] };
+    for (const item of reqs.requirement) expect(() => postrequirement.fromJson(item)).not.toThrow();
   });
 
   it('splits own listings into approved, pending and boosted, and lists pending alone', async () => {
