@@ -10,7 +10,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
 }));
 
 const topName = (nav: { top?: { element: unknown } }) =>
-  ((nav.top?.element as ReactElement).type as { displayName?: string }).displayName;
+  ((nav.top?.element as ReactElement | undefined)?.type as { displayName?: string } | undefined)?.displayName;
 
 describe('LoadingScreen', () => {
   afterEach(() => controllers.reset());

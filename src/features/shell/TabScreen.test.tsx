@@ -30,7 +30,7 @@ const labels = (bar: HTMLElement) =>
     .getAllByRole('button')
     .map((b) => b.textContent);
 const topName = (nav: { top?: { element: unknown } }) =>
-  ((nav.top?.element as ReactElement).type as { displayName?: string }).displayName;
+  ((nav.top?.element as ReactElement | undefined)?.type as { displayName?: string } | undefined)?.displayName;
 
 describe('TabScreen', () => {
   beforeEach(() => setRecordStore(new MemoryRecordStore()));
