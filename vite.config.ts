@@ -14,6 +14,9 @@ export default defineConfig({
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   test: {
+    // Screen tests type and wait like a user; with every file running at once a busy machine
+    // needs more than the default 5 s.
+    testTimeout: 20_000,
     // Data code runs in node; anything that draws (a .tsx test) runs in jsdom.
     projects: [
       {
