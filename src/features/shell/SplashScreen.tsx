@@ -68,7 +68,8 @@ export function SplashScreen() {
       <img
         src={assetUrl('assets/images/sp_data.jpeg')}
         alt=""
-        style={{ height: '100dvh', width: '100%', objectFit: 'contain' }}
+        // Scaled to the screen's height and centred; a wider picture is cut at both sides.
+        style={{ height: '100dvh', width: 'auto', maxWidth: 'none', flex: 'none' }}
         onError={(e) => {
           // A missing picture leaves the plain black page rather than a broken-image mark.
           e.currentTarget.style.visibility = 'hidden';
