@@ -37,3 +37,20 @@ export function AppLogo({ tone, height = 56 }: Props) {
     </svg>
   );
 }
+
+/**
+ * The logo that follows the theme: dark ink on the light theme's page, white on the dark one. Both
+ * are drawn and the colour scheme shows one, so a theme switch never waits for a redraw.
+ */
+export function ThemedLogo({ height }: { height?: number }) {
+  return (
+    <>
+      <span className="auth-logo-on-light">
+        <AppLogo tone="dark" height={height} />
+      </span>
+      <span className="auth-logo-on-dark">
+        <AppLogo tone="white" height={height} />
+      </span>
+    </>
+  );
+}

@@ -1,6 +1,5 @@
 import { mdiPhone } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { useIsLight } from '../../app/theme/themeMode';
 import { sendOTP } from '../../data/api/account';
 import { useBackHandler, useNavigator } from '../../nav';
 import { hasNetwork } from '../../platform/connectivity';
@@ -9,7 +8,7 @@ import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { CustomTextField } from '../../ui/form/CustomTextField';
-import { AppLogo } from './AppLogo';
+import { ThemedLogo } from './AppLogo';
 import { MOBILE_LENGTH, MOBILE_TOO_SHORT, mobileIsComplete } from './formChecks';
 import { replyJson } from './memberReply';
 import { VerifyOTPLoginV2, type VerifyOTPLoginV2Args } from './VerifyOTPLoginV2';
@@ -45,7 +44,6 @@ function verificationKey(body: unknown): string {
 /** Sign-in and sign-up: the member types a mobile number and is sent a one-time code. */
 export function LoginScreen() {
   const nav = useNavigator();
-  const light = useIsLight();
   const [mobile, setMobile] = useState('');
   const [loading, setLoading] = useState(false);
   const position = useRef<Position | null>(null);
@@ -110,7 +108,7 @@ export function LoginScreen() {
             void sendOTPData();
           }}
         >
-          <AppLogo tone={light ? 'dark' : 'white'} />
+          <ThemedLogo />
           <h1 className="auth-heading">HELLO GUEST!!</h1>
           <p className="auth-text">Kindly input your mobile number for signup/login.</p>
           <div

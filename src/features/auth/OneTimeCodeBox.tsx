@@ -78,11 +78,13 @@ export function OneTimeCodeBox({ value, onChange, onCompleted, label = 'One-time
           spellCheck={false}
           value={value}
           onChange={(e) => change(e.currentTarget.value)}
-          onFocus={(e) => {
-            setFocused(true);
-            // Typing always goes on at the end, whichever cell was tapped.
-            const end = e.currentTarget.value.length;
-            e.currentTarget.setSelectionRange(end, end);
+          onFocus={() => setFocused(true)}
+          onClick={(e) => {
+            // Typing goes on at the end, whichever cell was tapped; a selection is left as it is.
+            const field = e.currentTarget;
+            if (field.selectionStart === field.selectionEnd) {
+              field.setSelectionRange(field.value.length, field.value.length);
+            }
           }}
           onBlur={() => setFocused(false)}
           onKeyDown={(e) => {

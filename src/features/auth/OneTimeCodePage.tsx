@@ -1,8 +1,7 @@
-import { useIsLight } from '../../app/theme/themeMode';
 import { settings } from '../../config/settings';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { CustomButton } from '../../ui/form/CustomButton';
-import { AppLogo } from './AppLogo';
+import { AppLogo, ThemedLogo } from './AppLogo';
 import { OneTimeCodeBox } from './OneTimeCodeBox';
 import './auth.css';
 
@@ -44,7 +43,6 @@ export function OneTimeCodePage({
   onResend,
   variant = 'mobile',
 }: Props) {
-  const light = useIsLight();
   const email = variant === 'email';
   return (
     <ProgressHUD inAsyncCall={loading}>
@@ -56,7 +54,7 @@ export function OneTimeCodePage({
               <AppLogo tone="dark" height={48} />
             </div>
           ) : (
-            <AppLogo tone={light ? 'dark' : 'white'} />
+            <ThemedLogo />
           )}
           <h1 className="auth-heading">
             ENTER <span className="auth-gold">OTP</span>

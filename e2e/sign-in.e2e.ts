@@ -1,0 +1,97 @@
+import { expect, type Page, test } from '@playwright/test';
+import { snap } from './support';
+
+/** The splash holds for 3 s plus 1 s after its preload. */
+const PAST_SPLASH = { timeout: 15_000 };
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
+
+/** From a fresh start past the splash and the onboarding to the sign-in page. */
+async function toSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click(PAST_SPLASH);
+  await expect(page.getByRole('heading', { name: 'HELLO GUEST!!' })).toBeVisible();
+}
+
+async function askForCode(page: Page, mobile: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Enter your Mobile No...' }).fill(mobile);
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await expect(page.getByRole('heading', { name: 'ENTER OTP' })).toBeVisible();
+}
+
+/** Flips the colour scheme the way the app's theme switch does, for a look at the light theme. */
+async function lightTheme(page: Page): Promise<void> {
+  await page.evaluate(() => document.documentElement.setAttribute('data-mantine-color-scheme', 'light'));
+}
+
+test('a visitor signs in with the demo code and lands in the tab shell', async ({ page }) => {
+  await toSignIn(page);
+  await snap(page, 'sign-in-dark');
+
+  await askForCode(page, '9000000003');
+  await expect(page.getByText('Demo mode: the code is 1234 every time.')).toBeVisible();
+  const box = page.getByRole('textbox', { name: 'One-time code' });
+  await box.pressSequentially('12');
+  await page.waitForTimeout(300);
+  await snap(page, 'sign-in-code-dark');
+
+  // A wrong code keeps the page with the server's message; the member types again.
+  await box.fill('');
+  await box.pressSequentially('9999');
+  await expect(page.getByRole('status')).toHaveText('Invalid OTP. Please enter the correct OTP.');
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+  await box.fill('');
+  await box.pressSequentially('1234');
+
+  await expect(tab(page, 'TRENDS')).toBeVisible();
+  await snap(page, 'sign-in-tab-shell');
+  expect(page.url()).not.toContain('1234');
+});
+
+test('a short number is refused; RESEND goes back with the number still there', async ({ page }) => {
+  await toSignIn(page);
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await expect(page.getByRole('status')).toHaveText(/Mobile number is too short/);
+  await askForCode(page, '9000000001');
+  await page.getByRole('button', { name: 'RESEND' }).click();
+  await expect(page.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('9000000001');
+});
+
+test('the sign-in and code pages in the light theme', async ({ page }) => {
+  await toSignIn(page);
+  await lightTheme(page);
+  await snap(page, 'sign-in-light');
+  await askForCode(page, '9000000002');
+  await lightTheme(page);
+  await page.getByRole('textbox', { name: 'One-time code' }).pressSequentially('12');
+  await page.waitForTimeout(300);
+  await snap(page, 'sign-in-code-light');
+});
+
+test('a stage-1 number chooses "Agent ?" and registers', async ({ page }) => {
+  await toSignIn(page);
+  // A number the demo server has never seen signs up at stage 1.
+  await askForCode(page, '9876501234');
+  await page.getByRole('textbox', { name: 'One-time code' }).pressSequentially('1234');
+
+  await expect(page.getByRole('heading', { name: 'Are you' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await snap(page, 'sign-in-type-choice');
+  await page.getByRole('button', { name: 'Agent ?' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Mobile', exact: true })).toHaveValue('9876501234');
+  await page.getByRole('textbox', { name: 'First Name' }).fill('Neha');
+  await page.getByRole('textbox', { name: 'Last Name' }).fill('Rao');
+  await page.getByRole('textbox', { name: 'Email' }).fill('neha.rao@example');
+  await page.getByLabel('Password', { exact: true }).fill('secret1');
+  await page.getByLabel('Confirm Password').fill('secret1');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('status')).toHaveText('Not a Valid Email');
+
+  await page.getByRole('textbox', { name: 'Email' }).fill('neha.rao@example.in');
+  await snap(page, 'sign-in-register-form');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(tab(page, 'INV-REQ')).toBeVisible();
+});
