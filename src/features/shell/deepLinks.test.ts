@@ -102,6 +102,22 @@ describe('handleLink', () => {
   });
 });
 
+describe('a link whose listing never answers', () => {
+  it('gives up after 15 s like a failed load', async () => {
+    vi.useFakeTimers();
+    const t = setup();
+    t.deps.loadListing = () => new Promise(() => {});
+    const done = handleLink('https://www.homora.in/lead?pid=42', true, t.deps);
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(t.messages).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(t.messages).toEqual([LINK_FAILED]);
+    expect(t.flags).toEqual([true, false]);
+    vi.useRealTimers();
+  });
+});
+
 describe('initUniLinks', () => {
   it('handles the launch link with the start state and later links with the state at that moment', async () => {
     const t = setup();

@@ -3,6 +3,16 @@ import type { Navigator, TransitionType } from '../../nav';
 import { type LinkSource, linkSource } from '../../platform/links';
 
 export const LINK_FAILED = 'Sorry! Something unexpected happened. Please try again later.';
+/** Past this the link counts as failed, so a silent server cannot hold the splash. */
+export const LINK_LOAD_LIMIT_MS = 15_000;
+
+function withinLimit<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The listing did not load in time.')), LINK_LOAD_LIMIT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 /** What a link needs of a listing: its id and which owner's and public page it has. */
 export interface LinkedListing {
@@ -72,9 +82,14 @@ export async function handleLink<L extends LinkedListing>(
 
   let listing: L;
   try {
-    listing = await deps.loadListing(id);
-    if (typeof listing.isproject !== 'boolean') throw new Error('The listing has no kind.');
-    await deps.loadLeads(String(listing.id ?? id));
+    listing = await withinLimit(
+      (async () => {
+        const loaded = await deps.loadListing(id);
+        if (typeof loaded.isproject !== 'boolean') throw new Error('The listing has no kind.');
+        await deps.loadLeads(String(loaded.id ?? id));
+        return loaded;
+      })(),
+    );
   } catch (error) {
     console.warn('The linked listing could not be opened:', error);
     deps.showMessage(LINK_FAILED);

@@ -103,6 +103,16 @@ describe('splash load', () => {
     expect(t.opened).toEqual(['TabScreen']);
   });
 
+  it('routes on when the server never answers the preload', async () => {
+    const t = setup({ token: true, record: true });
+    t.deps.provider.getHomePropertyData = () => new Promise(() => {});
+    void splashLoad(t.deps);
+    await vi.advanceTimersByTimeAsync(15_000 + 3999);
+    expect(t.opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.opened).toEqual(['TabScreen']);
+  });
+
   it('holds the routing while a link is handled and goes on when the flag clears', async () => {
     const t = setup({ token: true, record: true });
     t.deps.startLinks = () => t.controller.linkGate.set(true);

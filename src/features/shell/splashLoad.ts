@@ -1,6 +1,8 @@
 import type { SplashController } from './SplashController';
 
 export const SPLASH_WAIT_MS = 3000;
+/** A server that never answers must not keep the member on the splash. */
+export const PRELOAD_LIMIT_MS = 15_000;
 export const LIGHT_THEME = 6;
 
 /** What the splash's load reads and preloads. */
@@ -44,23 +46,23 @@ export async function splashLoad(deps: SplashLoadDeps): Promise<void> {
   deps.startLinks(signedIn);
 
   const { provider } = deps;
-  if (signedIn) {
+  const preload = async () => {
     try {
-      await provider.getUser();
-      await provider.fetchreadNotifications();
-      await provider.fetchUnreadNotifications();
-      await provider.getHomePropertyData(true, '', '0');
-      if (provider.uData?.light_mode === true) await deps.setTheme(LIGHT_THEME);
+      if (signedIn) {
+        await provider.getUser();
+        await provider.fetchreadNotifications();
+        await provider.fetchUnreadNotifications();
+        await provider.getHomePropertyData(true, '', '0');
+        if (provider.uData?.light_mode === true) await deps.setTheme(LIGHT_THEME);
+      } else {
+        await provider.getHomePropertyData(false, '', '0');
+      }
     } catch (error) {
       console.warn('The preload ended early:', error);
     }
-  } else {
-    try {
-      await provider.getHomePropertyData(false, '', '0');
-    } catch (error) {
-      console.warn('The preload ended early:', error);
-    }
-  }
+  };
+  // Past the limit the fetches go on filling the shared state in the background.
+  await Promise.race([preload(), deps.wait(PRELOAD_LIMIT_MS)]);
 
   await deps.wait(SPLASH_WAIT_MS);
   await deps.controller.linkGate.whenClear();
