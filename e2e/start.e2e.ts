@@ -104,6 +104,9 @@ test('a member whose profile asks for light mode gets the light theme', async ({
   await expect(tab(page, 'TRENDS')).toBeVisible(PAST_SPLASH);
   await expect(page.locator('html')).toHaveAttribute('data-mantine-color-scheme', 'light');
   await snap(page, 'start-shell-light');
+  await page.getByRole('button', { name: 'Quick post' }).click();
+  await expect(page.getByRole('button', { name: 'LIST REQUIREMENT' })).toBeVisible();
+  await snap(page, 'start-shell-light-menu');
 });
 
 test('a push message in the foreground shows its banner, whose text opens the notifications', async ({

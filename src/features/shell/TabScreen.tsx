@@ -1,7 +1,6 @@
 import {
   mdiBookOutline,
   mdiCalendar,
-  mdiClose,
   mdiCogOutline,
   mdiDomain,
   mdiFaceAgent,
@@ -201,7 +200,7 @@ export const TabScreen = observer(function TabScreen() {
           onClick={() => setMenuOpen((open) => !open)}
         >
           <span className={`shell-fab-icon${menuOpen ? ' shell-fab-icon-open' : ''}`}>
-            <MdiIcon path={menuOpen ? mdiClose : mdiPlus} color="#000" size={28} />
+            <MdiIcon path={mdiPlus} color="#000" size={28} />
           </span>
         </button>
       </div>
