@@ -3,8 +3,8 @@ import Lightbox from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import { LoaderWidget } from '../feedback/LoaderWidget';
-import { webAddress } from '../image/assets';
 import { PlaceHolder } from '../image/placeHolderWidget';
+import { gallerySlides } from './gallerySlides';
 
 interface Props {
   index: number;
@@ -13,8 +13,7 @@ interface Props {
 
 /** The paged, pinch-zoomable pictures; anything but a web address shows the placeholder. */
 export default function ZoomGallery({ index, images }: Props) {
-  const slides = images.map((url) => ({ src: webAddress(url) ?? '' }));
-  const start = Math.min(Math.max(0, Math.trunc(index)), Math.max(0, slides.length - 1));
+  const { slides, start } = gallerySlides(images, index);
   return (
     <Lightbox
       plugins={[Inline, Zoom]}

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { renderScreen } from '../../test/render';
+import { gallerySlides } from './gallerySlides';
 import { PdfViewerScreen } from './PdfViewerScreen';
 
 describe('PdfViewerScreen', () => {
@@ -21,5 +22,27 @@ describe('PdfViewerScreen', () => {
     renderScreen(<PdfViewerScreen url="file:///etc/passwd" />);
     expect(await screen.findByText('This document could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Open in the browser' })).toBeNull();
+  });
+});
+
+describe('gallerySlides', () => {
+  const images = [1, 2, 3, 4, 5].map((n) => `https://cdn.example.com/${n}.jpg`);
+
+  it.each([
+    [2, 2],
+    [0, 0],
+    [9, 4],
+    [-1, 0],
+    [Number.NaN, 0],
+  ])('start index %s opens page %i', (index, start) => {
+    expect(gallerySlides(images, index).start).toBe(start);
+  });
+
+  it('keeps every page but loads only web addresses', () => {
+    const { slides } = gallerySlides(
+      ['https://cdn.example.com/a.jpg', 'javascript:alert(1)', '/local.png'],
+      0,
+    );
+    expect(slides.map((s) => s.src)).toEqual(['https://cdn.example.com/a.jpg', '', '']);
   });
 });
