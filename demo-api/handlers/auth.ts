@@ -12,6 +12,7 @@ interface SentCode {
 
 const sentCodes = table<Record<string, SentCode>>('sentCodes', () => ({}));
 
+const MAX_SENT = 50;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TOKEN_EXPIRED = 'Token Expired';
 const WRONG_CODE = 'Invalid OTP. Please enter the correct OTP.';
@@ -34,7 +35,10 @@ function missingText(body: Body, keys: readonly string[]): string | undefined {
 
 function issueCode(check: string, kind: SentCode['kind']): string {
   const key = `demo-${crypto.randomUUID()}`;
-  sentCodes.update((codes) => ({ ...codes, [key]: { check, kind } }));
+  // Only the latest codes stay valid, so the saved demo state does not grow without end.
+  sentCodes.update((codes) =>
+    Object.fromEntries([...Object.entries(codes).slice(-(MAX_SENT - 1)), [key, { check, kind }]]),
+  );
   return key;
 }
 
