@@ -3,7 +3,6 @@ import { settings } from '../config/settings';
 import { DataProvider } from '../data/provider/DataProvider';
 import { DataProviderScope } from '../data/provider/useDataProvider';
 import { PushBannerHost } from '../features/shell/PushBannerHost';
-import { checkForInitialMessage, registerNotification } from '../features/shell/pushMessages';
 import { SplashScreen } from '../features/shell/SplashScreen';
 import { Chats, TabScreen } from '../features/shell/screens';
 import { setCustomeTheme } from '../features/shell/themeSwitch';
@@ -34,8 +33,12 @@ export function MyApp() {
   useEffect(() => {
     if (registered.current) return;
     registered.current = true;
-    void registerNotification(appNavigator);
-    void checkForInitialMessage();
+    import('../features/shell/pushMessages')
+      .then(({ registerNotification, checkForInitialMessage }) => {
+        void registerNotification(appNavigator);
+        void checkForInitialMessage();
+      })
+      .catch((error: unknown) => console.warn('Push messages are not available:', error));
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { registerUserModelAdapter } from '../../data/session/User';
 import { DEFAULT_LANGUAGE_CODE, languageList, SELECTED_LANGUAGE_CODE } from '../../locale/languageList';
 import { preferences } from '../../platform/preferences';
-import { DefaultFirebaseOptions, devicePlatform, type PushService, pushService } from '../../platform/push';
+import type { PushService } from '../../platform/push';
 import { recordStore } from '../../platform/recordStore';
 import { setSystemBars } from '../../platform/screen';
 import { appStore } from '../../store/AppStore';
@@ -13,7 +13,10 @@ export let interfaceLanguages: readonly string[] = [];
  * Sets the push service up with the running platform's options. Without options, in a browser
  * without push or offline, it is logged and start-up goes on without push.
  */
-export async function initialisePush(service: PushService = pushService()): Promise<boolean> {
+export async function initialisePush(given?: PushService): Promise<boolean> {
+  // Fetched here so that push weighs nothing on the first screen.
+  const { DefaultFirebaseOptions, devicePlatform, pushService } = await import('../../platform/push');
+  const service = given ?? pushService();
   try {
     if (devicePlatform() === 'android') await service.initializeApp();
     else await service.initializeApp(DefaultFirebaseOptions.currentPlatform);
