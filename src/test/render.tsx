@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppThemeProvider } from '../app/theme/AppThemeProvider';
 import { setIsLight } from '../app/theme/themeMode';
 import { Navigator, NavigatorView } from '../nav';
+import { appDialogs } from '../ui/feedback/appDialog';
 import { messageBarQueue } from '../ui/feedback/snackBar';
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -16,6 +17,7 @@ export type AppRenderResult = RenderResult & { user: ReturnType<typeof userEvent
 function prepare(light: boolean | undefined): void {
   setIsLight(light ?? false);
   messageBarQueue.clear();
+  appDialogs.closeAll();
 }
 
 /** Renders a piece inside the app's providers (theme, colour scheme, message bar host). */

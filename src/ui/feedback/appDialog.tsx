@@ -1,4 +1,3 @@
-import { Button, Group, Modal, Text } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { appNavigator, type BackHandler } from '../../nav';
 
@@ -62,15 +61,10 @@ export const appDialogs = {
 };
 
 /** A small dialog with a title, a text and one button that closes it. */
-export function showAlertDialog(title: string, message: string, okLabel = 'OK'): Promise<void> {
-  return showAppDialog((close) => (
-    <Modal opened onClose={() => close()} title={title} centered withCloseButton={false} zIndex={3500}>
-      <Text size="sm">{message}</Text>
-      <Group justify="flex-end" mt="md">
-        <Button variant="subtle" onClick={() => close()}>
-          {okLabel}
-        </Button>
-      </Group>
-    </Modal>
-  )).then(() => undefined);
+export async function showAlertDialog(title: string, message: string, okLabel = 'OK'): Promise<void> {
+  // Dialog parts are fetched the first time one is needed, keeping them out of the first screen.
+  const { AlertDialog } = await import('./AlertDialog');
+  await showAppDialog((close) => (
+    <AlertDialog title={title} message={message} okLabel={okLabel} onClose={close} />
+  ));
 }
