@@ -116,7 +116,8 @@ export const TabScreen = observer(function TabScreen() {
   });
 
   const index = controller.index;
-  const Body = BODIES[bodyFor(index, userType)];
+  const bodyName = bodyFor(index, userType);
+  const Body = BODIES[bodyName];
 
   const tap = (tile: TabTile) => {
     const next = tapTab({ index: controller.index, previous }, tile);
@@ -158,7 +159,7 @@ export const TabScreen = observer(function TabScreen() {
 
   return (
     <div className="shell-page">
-      <main className="shell-body" key={`${index}-${userType}`}>
+      <main className="shell-body" key={`${index}-${bodyName}`}>
         <Body />
       </main>
       {menuOpen && <div className="shell-scrim" onClick={() => setMenuOpen(false)} aria-hidden="true" />}
