@@ -192,3 +192,26 @@ export const AppTheme = {
     return isLight ? AppTheme.lightTheme() : AppTheme.darkTheme();
   },
 };
+
+/**
+ * A text style as inline CSS, in pixels so the device's text scaling does not apply. Pass `color`
+ * to override the style's own colour (for example with a CSS variable that follows the theme).
+ */
+export function textStyleCss(
+  style: TextStyle,
+  color?: string,
+): {
+  fontFamily: string;
+  fontSize: number;
+  fontWeight: number;
+  color: string;
+  lineHeight?: number;
+} {
+  return {
+    fontFamily: style.fontFamily ?? POPPINS,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    color: color ?? style.color.css,
+    ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight }),
+  };
+}

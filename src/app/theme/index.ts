@@ -7,6 +7,7 @@ export {
   type TextStyle,
   type TextStyleName,
   type TextTheme,
+  textStyleCss,
 } from './AppTheme';
 export { AppThemeProvider } from './AppThemeProvider';
 export {
