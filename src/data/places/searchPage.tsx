@@ -89,8 +89,8 @@ export function PlaceSearchFrame({ query, onQueryChange, onSubmit, onLeave, chil
       >
         <ActionIcon
           variant="subtle"
-          color="gray"
           size="xl"
+          style={{ color: 'var(--mantine-color-text)' }}
           aria-label="Back"
           onClick={() => {
             field.current?.blur();
@@ -122,8 +122,8 @@ export function PlaceSearchFrame({ query, onQueryChange, onSubmit, onLeave, chil
         </form>
         <ActionIcon
           variant="subtle"
-          color="gray"
           size="xl"
+          style={{ color: 'var(--mantine-color-text)' }}
           aria-label="Clear"
           onClick={() => {
             onQueryChange('');
