@@ -70,6 +70,12 @@ test('busy overlay, message bar, popup, gallery and brochure', async ({ page }) 
   await snap(page, 'shared-pieces-popup');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
+  // The system back closes the popup, not the screen under it.
+  await page.getByRole('button', { name: 'Popup' }).click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Shared pieces' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Gallery' }).click();
   await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
@@ -81,6 +87,7 @@ test('busy overlay, message bar, popup, gallery and brochure', async ({ page }) 
   await page.getByRole('button', { name: 'Brochure' }).click();
   await expect(page.getByRole('heading', { name: 'VIEW BROCHURE' })).toBeVisible();
   await expect(page.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Open https://www.homora.in/' }).first()).toBeVisible();
   await page.waitForTimeout(800);
   await snap(page, 'shared-pieces-brochure');
   await page.goBack();

@@ -1,6 +1,8 @@
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
+import { launchUrlCustomTab } from '../helpers';
+import { webAddress } from '../image/assets';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
@@ -9,12 +11,47 @@ interface Props {
   onFailed: () => void;
 }
 
+interface PageLink {
+  url: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The web links of a page, placed in CSS pixels over the drawn page. */
+async function pageLinks(
+  page: Awaited<ReturnType<PDFDocumentProxy['getPage']>>,
+  cssScale: number,
+): Promise<PageLink[]> {
+  const viewport = page.getViewport({ scale: cssScale });
+  const annotations: unknown[] = await page.getAnnotations();
+  const links: PageLink[] = [];
+  for (const a of annotations) {
+    const note = a as { subtype?: unknown; url?: unknown; rect?: unknown };
+    if (note.subtype !== 'Link' || typeof note.url !== 'string' || !Array.isArray(note.rect)) continue;
+    const url = webAddress(note.url);
+    if (!url) continue;
+    const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(note.rect as number[]);
+    if ([x1, y1, x2, y2].some((v) => v === undefined)) continue;
+    links.push({
+      url,
+      left: Math.min(x1!, x2!),
+      top: Math.min(y1!, y2!),
+      width: Math.abs(x2! - x1!),
+      height: Math.abs(y2! - y1!),
+    });
+  }
+  return links;
+}
+
 /** One page, drawn when it scrolls near the screen, fitted to the width. */
 function PdfPage({ doc, pageNumber, width }: { doc: PDFDocumentProxy; pageNumber: number; width: number }) {
   const holder = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [ratio, setRatio] = useState(Math.SQRT2);
   const [visible, setVisible] = useState(false);
+  const [links, setLinks] = useState<PageLink[]>([]);
 
   useEffect(() => {
     const el = holder.current;
@@ -40,7 +77,16 @@ function PdfPage({ doc, pageNumber, width }: { doc: PDFDocumentProxy; pageNumber
       if (cancelled || !canvas.current) return;
       const base = page.getViewport({ scale: 1 });
       setRatio(base.height / base.width);
-      const scale = (width / base.width) * Math.min(window.devicePixelRatio || 1, 2);
+      const cssScale = width / base.width;
+      pageLinks(page, cssScale).then(
+        (found) => {
+          if (!cancelled) setLinks(found);
+        },
+        () => {
+          // A page whose links cannot be read is still shown.
+        },
+      );
+      const scale = cssScale * Math.min(window.devicePixelRatio || 1, 2);
       const viewport = page.getViewport({ scale });
       const c = canvas.current;
       c.width = Math.floor(viewport.width);
@@ -58,8 +104,36 @@ function PdfPage({ doc, pageNumber, width }: { doc: PDFDocumentProxy; pageNumber
   }, [doc, pageNumber, visible, width]);
 
   return (
-    <div ref={holder} style={{ width, height: width * ratio, background: '#fff', scrollSnapAlign: 'start' }}>
+    <div
+      ref={holder}
+      style={{
+        position: 'relative',
+        width,
+        height: width * ratio,
+        background: '#fff',
+        scrollSnapAlign: 'start',
+      }}
+    >
       <canvas ref={canvas} style={{ width: '100%', height: '100%', display: 'block' }} />
+      {links.map((link) => (
+        <button
+          key={`${link.url}@${link.left},${link.top}`}
+          type="button"
+          aria-label={`Open ${link.url}`}
+          onClick={() => launchUrlCustomTab(link.url)}
+          style={{
+            position: 'absolute',
+            left: link.left,
+            top: link.top,
+            width: link.width,
+            height: link.height,
+            padding: 0,
+            border: 0,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        />
+      ))}
     </div>
   );
 }
