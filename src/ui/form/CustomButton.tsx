@@ -18,7 +18,8 @@ export function CustomButton({ label, onTap, color, type = 'button' }: Props) {
   const transparent = c !== undefined && c !== null && c.alpha === 0;
   const white = c !== undefined && c !== null && c.value === 0xffffffff;
   const background = color === undefined ? PRIMARY : cssOf(color);
-  const border = color === undefined || transparent ? PRIMARY : cssOf(color);
+  // White and transparent make the outlined button: gold border and label.
+  const border = color === undefined || transparent || white ? PRIMARY : cssOf(color);
   const text = white || transparent ? PRIMARY : '#ffffff';
   const style: CSSProperties = { background, borderColor: border, color: text };
   return (

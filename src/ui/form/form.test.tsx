@@ -13,7 +13,7 @@ const OTHER = 'rgb(18, 52, 86)';
 describe('CustomButton', () => {
   it.each([
     ['no colour', undefined, GOLD, GOLD, WHITE],
-    ['white', colors.white, WHITE, WHITE, GOLD],
+    ['white', colors.white, WHITE, GOLD, GOLD],
     ['transparent', 'transparent', 'transparent', GOLD, GOLD],
     ['another colour', '#123456', OTHER, OTHER, WHITE],
   ])('with %s', (_name, color, background, border, text) => {
