@@ -4,6 +4,8 @@ import { findChromium } from './scripts/chromium.mjs';
 // Parallel runs on one machine pick their own port and build folder.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_DIST ?? 'dist';
+// Playwright empties its output folder at start, so parallel runs must not share one.
+const resultsDir = process.env.E2E_DIST ? `${process.env.E2E_DIST}-results` : 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +15,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
-  outputDir: 'test-results',
+  outputDir: resultsDir,
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
