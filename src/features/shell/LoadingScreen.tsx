@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useNavigator } from '../../nav';
-import { LottieView } from './LottieView';
+import { LottieView } from '../../ui/LottieView';
 import { onboardingAnimation, onboardingCaption, SIGN_IN_AT_COUNT } from './onboarding';
 import { findSplashController } from './SplashController';
 import { LoginScreen } from './screens';

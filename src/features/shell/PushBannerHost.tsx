@@ -1,6 +1,6 @@
 import { mdiArrowRight } from '@mdi/js';
 import { useSyncExternalStore } from 'react';
-import { MdiIcon } from './MdiIcon';
+import { MdiIcon } from '../../ui/MdiIcon';
 import { closePushBanner, pushBanners } from './pushBanners';
 
 /** Cyan 700 of the Material palette. */

@@ -16,8 +16,8 @@ import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
 import { controllers, useAfterFirstFrame, useBackHandler, useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { MdiIcon } from '../../ui/MdiIcon';
 import { HOME_CONTROLLER, obtainHomeController } from './HomeController';
-import { MdiIcon } from './MdiIcon';
 import {
   EventDevScreen,
   EventView,

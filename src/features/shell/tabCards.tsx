@@ -1,7 +1,7 @@
 import { mdiRocketLaunch } from '@mdi/js';
 import type { ReactElement } from 'react';
+import { MdiIcon } from '../../ui/MdiIcon';
 import { assetUrl } from './assets';
-import { MdiIcon } from './MdiIcon';
 import './shell.css';
 
 /** A tab of the bar: the icon in the primary colour above a small bold label. */

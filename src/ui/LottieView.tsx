@@ -1,11 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { assetUrl } from './assets';
+import { assetUrl } from './image/assets';
 
 /**
- * One looping vector animation from the app's assets. The player is fetched on first use; an
- * animation that cannot be loaded leaves its box empty.
+ * One looping vector animation from the app's assets. The player is fetched on first use, so it stays
+ * out of the first screen's code; an animation that cannot be loaded leaves its box empty.
  */
-export function LottieView({ path, height, label }: { path: string; height: string; label: string }) {
+export function LottieView({
+  path,
+  height,
+  label,
+  maxWidth,
+}: {
+  path: string;
+  height: string | number;
+  label: string;
+  maxWidth?: string | number;
+}) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const container = box.current;
@@ -35,6 +45,12 @@ export function LottieView({ path, height, label }: { path: string; height: stri
     };
   }, [path]);
   return (
-    <div ref={box} role="img" aria-label={label} data-animation={path} style={{ width: '100%', height }} />
+    <div
+      ref={box}
+      role="img"
+      aria-label={label}
+      data-animation={path}
+      style={{ width: '100%', maxWidth, height }}
+    />
   );
 }
