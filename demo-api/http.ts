@@ -32,16 +32,65 @@ async function logRequest(request: Request): Promise<void> {
   });
 }
 
+export const DEMO_FAILURE_MESSAGE = 'The demo server is switched to fail.';
+/** What a broken proxy in front of the server might send: a page, not JSON. */
+export const NONSENSE_BODY = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+
+const KIND_DEPTH = 4;
+
+/**
+ * The same value with every leaf of another kind: texts become numbers, numbers and flags texts,
+ * lists objects, null an object; an object keeps its keys so each member read meets a wrong kind.
+ */
+export function otherKinds(value: unknown, depth = KIND_DEPTH): unknown {
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? 'yes' : 'no';
+  if (value === null || value === undefined) return {};
+  if (Array.isArray(value)) return { length: value.length };
+  if (typeof value === 'object') {
+    if (depth <= 0) return 'object';
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, otherKinds(v, depth - 1)]));
+  }
+  return 0;
+}
+
+async function withWrongKinds(response: Response): Promise<Response> {
+  let parsed: unknown;
+  try {
+    parsed = await response.clone().json();
+  } catch {
+    // Not JSON to begin with: a reply of the envelope's keys, both of the wrong kind.
+    parsed = { data: '', message: '' };
+  }
+  return new HttpResponse(JSON.stringify(otherKinds(parsed)), {
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/** The reply as the demo switches have it go out. */
+async function misbehave(info: Parameters<HttpResponseResolver>[0], resolver: HttpResponseResolver) {
+  const { reply } = demoSwitches;
+  if (reply === 'fail') return failure(DEMO_FAILURE_MESSAGE, 500);
+  const answer = await resolver(info);
+  if (reply === 'normal' || !(answer instanceof Response)) return answer;
+  if (reply === 'nonsense') {
+    return new HttpResponse(NONSENSE_BODY, { status: 200, headers: { 'Content-Type': 'text/html' } });
+  }
+  return withWrongKinds(answer);
+}
+
 function route(method: Method) {
   return (path: string, resolver: HttpResponseResolver) =>
     http[method](path, async (info) => {
       await logRequest(info.request);
       if (demoSwitches.latencyMs > 0) await delay(demoSwitches.latencyMs);
-      return resolver(info);
+      return misbehave(info, resolver);
     });
 }
 
-/** MSW's `http`, with every request written to the request log first. */
+/** MSW's `http`, with every request logged and answered as the demo switches say. */
 export const demoHttp = {
   get: route('get'),
   post: route('post'),

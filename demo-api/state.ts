@@ -93,19 +93,51 @@ export function resetDemoApi(): void {
   if (persistent) storage()?.removeItem(STORAGE_KEY);
 }
 
+/**
+ * How every API answer comes back: as the handler made it, as a 500 with a message, as a 200
+ * whose body is not JSON, or as a 200 whose JSON has every value of another kind.
+ */
+export type DemoReplyMode = 'normal' | 'fail' | 'nonsense' | 'wrongKinds';
+
+export const DEMO_REPLY_MODES: readonly DemoReplyMode[] = ['normal', 'fail', 'nonsense', 'wrongKinds'];
+
 /** Switches that make the demo server misbehave, so error paths can be seen and tested. */
 export interface DemoSwitches {
   /** The network probe never answers (the app believes it is offline). */
   offline: boolean;
   /** Extra delay on every API answer, in ms. */
   latencyMs: number;
+  reply: DemoReplyMode;
 }
 
-const defaultSwitches: DemoSwitches = { offline: false, latencyMs: 0 };
+const defaultSwitches: DemoSwitches = { offline: false, latencyMs: 0, reply: 'normal' };
 export const demoSwitches: DemoSwitches = { ...defaultSwitches };
 
 function resetSwitches(): void {
   Object.assign(demoSwitches, defaultSwitches);
+}
+
+/** The delay of "slow" when it names none: long enough to see, short of the 15 s call limit. */
+export const DEFAULT_SLOW_MS = 5000;
+
+/**
+ * The switches a fault text asks for: comma-separated "normal", "fail", "nonsense", "wrongKinds",
+ * "offline", "slow" or "slow:<ms>"; unknown words are ignored, so a typo leaves the server normal.
+ */
+export function parseDemoFault(text: string): Partial<DemoSwitches> {
+  const asked: Partial<DemoSwitches> = {};
+  for (const word of text.split(',').map((w) => w.trim())) {
+    const [name, amount] = word.split(':');
+    if (name === 'slow') {
+      const ms = amount === undefined ? DEFAULT_SLOW_MS : Number(amount);
+      if (Number.isInteger(ms) && ms >= 0) asked.latencyMs = ms;
+    } else if (name === 'offline') {
+      asked.offline = true;
+    } else if ((DEMO_REPLY_MODES as readonly string[]).includes(name ?? '')) {
+      asked.reply = name as DemoReplyMode;
+    }
+  }
+  return asked;
 }
 
 export interface LoggedRequest {

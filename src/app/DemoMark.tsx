@@ -1,6 +1,11 @@
 import { Badge, Menu } from '@mantine/core';
-import { resetDemoApi } from '../../demo-api/state';
+import { useState } from 'react';
+import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from '../../demo-api/state';
+import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
+import { setCustomeTheme } from '../features/shell/themeSwitch';
 import { FakePushService, pushService } from '../platform/push';
+import { snackBar } from '../ui/feedback/snackBar';
+import { useIsLight } from './theme/themeMode';
 
 /** The message the demo menu sends, as the notification service would deliver it. */
 const DEMO_PUSH = {
@@ -9,10 +14,40 @@ const DEMO_PUSH = {
   data: { ref_id: '1001', sms_type: 'LEAD' },
 };
 
-/** The "DEMO" mark of demo mode; its menu seeds the demo data afresh and plays push messages. */
+const REPLY_ITEMS: readonly [DemoReplyMode, string][] = [
+  ['normal', 'Replies as usual'],
+  ['fail', 'Replies fail (500)'],
+  ['nonsense', 'Replies are not JSON'],
+  ['wrongKinds', 'Replies have wrong kinds'],
+];
+
+const ON = '✓';
+
+async function tryPlaceSearch(): Promise<void> {
+  try {
+    const place = await openSearchSuggestCommon();
+    if (place) snackBar(`Chosen place: ${place.description}`);
+  } catch (error) {
+    console.warn('The place search did not open:', error);
+    snackBar('The place search could not be opened.');
+  }
+}
+
+/**
+ * The "DEMO" mark of demo mode; its menu seeds the demo data afresh, plays push messages, switches
+ * the theme, opens the place search and makes the demo server misbehave.
+ */
 export default function DemoMark() {
   const service = pushService();
   const push = service instanceof FakePushService ? service : null;
+  const light = useIsLight();
+  // The switches live outside React; this redraws the marks after a change.
+  const [, setSwitches] = useState({ ...demoSwitches });
+  const change = (next: Partial<typeof demoSwitches>) => {
+    Object.assign(demoSwitches, next);
+    setSwitches({ ...demoSwitches });
+  };
+
   return (
     <Menu position="bottom-end" withinPortal>
       <Menu.Target>
@@ -35,6 +70,32 @@ export default function DemoMark() {
             <Menu.Item onClick={() => push.open(DEMO_PUSH)}>Tap a push message in the tray</Menu.Item>
           </>
         )}
+        <Menu.Item onClick={() => void setCustomeTheme(light ? 7 : 6)}>
+          {light ? 'Dark theme' : 'Light theme'}
+        </Menu.Item>
+        <Menu.Item onClick={() => void tryPlaceSearch()}>Open the place search</Menu.Item>
+        <Menu.Divider />
+        <Menu.Label>Demo server</Menu.Label>
+        {REPLY_ITEMS.map(([mode, label]) => (
+          <Menu.Item
+            key={mode}
+            role="menuitemradio"
+            leftSection={<span aria-hidden="true">{demoSwitches.reply === mode ? ON : ''}</span>}
+            aria-checked={demoSwitches.reply === mode}
+            onClick={() => change({ reply: mode })}
+          >
+            {label}
+          </Menu.Item>
+        ))}
+        <Menu.Item
+          role="menuitemcheckbox"
+          leftSection={<span aria-hidden="true">{demoSwitches.latencyMs > 0 ? ON : ''}</span>}
+          aria-checked={demoSwitches.latencyMs > 0}
+          onClick={() => change({ latencyMs: demoSwitches.latencyMs > 0 ? 0 : DEFAULT_SLOW_MS })}
+        >
+          {`Replies slow (${(demoSwitches.latencyMs || DEFAULT_SLOW_MS) / 1000} s)`}
+        </Menu.Item>
+        <Menu.Divider />
         <Menu.Item
           onClick={() => {
             resetDemoApi();
