@@ -1,4 +1,4 @@
-import { sendCall, withTimeLimit } from './request';
+import { sendCall, tokenPost, withTimeLimit } from './request';
 
 /** A record that travels as its JSON map (the registration and profile bodies). */
 export interface JsonRecord {
@@ -39,12 +39,12 @@ export function otpValidateV4(
 
 export function updateUserType(userType: string): Promise<Response> {
   return withTimeLimit((signal) =>
-    sendCall('POST', 'userprofile/updateAccountType', { token: true, body: { usertype: userType }, signal }),
+    tokenPost('userprofile/updateAccountType', { usertype: userType }, signal),
   );
 }
 
 export function registerUserV2(user: JsonRecord): Promise<Response> {
-  return sendCall('POST', 'userprofile/updateProfile2', { token: true, body: user.toJson() });
+  return tokenPost('userprofile/updateProfile2', user.toJson());
 }
 
 /** Saves the profile, confirmed by the code texted to `mobile`. */
@@ -54,40 +54,39 @@ export function updateUserV2(
   code: string,
   verificationKey: string,
 ): Promise<Response> {
-  return sendCall('POST', 'userprofile/updateProfile', {
-    token: true,
-    body: { ...user.toJson(), mobileno: mobile, otp: code, verification_key: verificationKey },
+  return tokenPost('userprofile/updateProfile', {
+    ...user.toJson(),
+    mobileno: mobile,
+    otp: code,
+    verification_key: verificationKey,
   });
 }
 
 export function verifyEmail(email: string): Promise<Response> {
-  return sendCall('POST', 'userprofile/sendOtpOnEmail', { token: true, body: { emailid: email } });
+  return tokenPost('userprofile/sendOtpOnEmail', { emailid: email });
 }
 
 export function emailotpValidate3(email: string, code: string, verificationKey: string): Promise<Response> {
   return withTimeLimit((signal) =>
-    sendCall('POST', 'userprofile/verifyEmail', {
-      token: true,
-      body: { verification_key: verificationKey, check: email, otp: code },
+    tokenPost(
+      'userprofile/verifyEmail',
+      { verification_key: verificationKey, check: email, otp: code },
       signal,
-    }),
+    ),
   );
 }
 
 export function verifyReranumber(registrationNumber: string): Promise<Response> {
-  return sendCall('POST', 'userprofile/checkRera', {
-    token: true,
-    body: { rera_number: registrationNumber },
-  });
+  return tokenPost('userprofile/checkRera', { rera_number: registrationNumber });
 }
 
 /** The account menu's delete action. */
 export function accountStatus(): Promise<Response> {
-  return sendCall('POST', 'userprofile/accountStatus', { token: true, body: { isapproved: true } });
+  return tokenPost('userprofile/accountStatus', { isapproved: true });
 }
 
 export function updateVisual(lightMode: boolean): Promise<Response> {
-  return sendCall('POST', 'userprofile/updatevisualmode', { token: true, body: { light_mode: lightMode } });
+  return tokenPost('userprofile/updatevisualmode', { light_mode: lightMode });
 }
 
 export function updateTokenV2(
@@ -95,8 +94,9 @@ export function updateTokenV2(
   latitude: Coordinate,
   longitude: Coordinate,
 ): Promise<Response> {
-  return sendCall('POST', 'userprofile/updatetokenV2', {
-    token: true,
-    body: { device_id: pushToken, lat: String(latitude), long: String(longitude) },
+  return tokenPost('userprofile/updatetokenV2', {
+    device_id: pushToken,
+    lat: String(latitude),
+    long: String(longitude),
   });
 }

@@ -1,19 +1,21 @@
-import { sendCall } from './request';
+import { tokenPost } from './request';
 
 type Id = string | number;
 
+/** The days and hours a boost plan runs and how many times a day, as every plan call sends them. */
+function planWindow(fromDate: string, toDate: string, fromTime: string, toTime: string, frequency: string) {
+  return { dateFrom: fromDate, dateTo: toDate, timefrom: fromTime, timeTo: toTime, frequency };
+}
+
 export function boostPropertyData(listingId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/boostProperty', {
-    token: true,
-    body: { propertyid: String(listingId), remarks: 'Property Boosted' },
+  return tokenPost('propertyTransactions/boostProperty', {
+    propertyid: String(listingId),
+    remarks: 'Property Boosted',
   });
 }
 
 export function boostEventData(eventId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/boostEvents', {
-    token: true,
-    body: { eventid: String(eventId), remarks: 'boost event' },
-  });
+  return tokenPost('propertyTransactions/boostEvents', { eventid: String(eventId), remarks: 'boost event' });
 }
 
 /** "data"."data" holds "noofBoost", "rate" and "amount" of the planned boosts. */
@@ -24,10 +26,10 @@ export function calculateBoostData(
   toTime: string,
   frequency: string,
 ): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/calculateBoost', {
-    token: true,
-    body: { dateFrom: fromDate, dateTo: toDate, timefrom: fromTime, timeTo: toTime, frequency },
-  });
+  return tokenPost(
+    'propertyTransactions/calculateBoost',
+    planWindow(fromDate, toDate, fromTime, toTime, frequency),
+  );
 }
 
 /** "data"."data" holds "noofBoost", "rate" and "amount" of the planned boosts. */
@@ -38,10 +40,10 @@ export function calculateBoostDataEvent(
   toTime: string,
   frequency: string,
 ): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/calculateBoostEvent', {
-    token: true,
-    body: { dateFrom: fromDate, dateTo: toDate, timefrom: fromTime, timeTo: toTime, frequency },
-  });
+  return tokenPost(
+    'propertyTransactions/calculateBoostEvent',
+    planWindow(fromDate, toDate, fromTime, toTime, frequency),
+  );
 }
 
 export function multiBoostCreation(
@@ -53,18 +55,11 @@ export function multiBoostCreation(
   listingId: Id,
   boostName: string,
 ): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/addMultiBoost', {
-    token: true,
-    body: {
-      boostname: boostName,
-      dateFrom: fromDate,
-      dateTo: toDate,
-      timefrom: fromTime,
-      timeTo: toTime,
-      frequency,
-      propertyid: String(listingId),
-      remarks: 'Multi Boost Created',
-    },
+  return tokenPost('propertyTransactions/addMultiBoost', {
+    boostname: boostName,
+    ...planWindow(fromDate, toDate, fromTime, toTime, frequency),
+    propertyid: String(listingId),
+    remarks: 'Multi Boost Created',
   });
 }
 
@@ -77,16 +72,9 @@ export function multiBoostCreationEvent(
   eventId: Id,
   boostName: string,
 ): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/addMultiBoostEvent', {
-    token: true,
-    body: {
-      boostname: boostName,
-      dateFrom: fromDate,
-      dateTo: toDate,
-      timefrom: fromTime,
-      timeTo: toTime,
-      frequency,
-      eventid: String(eventId),
-    },
+  return tokenPost('propertyTransactions/addMultiBoostEvent', {
+    boostname: boostName,
+    ...planWindow(fromDate, toDate, fromTime, toTime, frequency),
+    eventid: String(eventId),
   });
 }

@@ -1,4 +1,4 @@
-import { sendCall } from './request';
+import { tokenPost } from './request';
 
 /** Views, shares and likes of a listing; raw replies. */
 
@@ -8,31 +8,19 @@ export const ENGAGEMENT_LIKE = 'L';
 
 /** Records one view ("V") or share ("S"). */
 export function addUserEngagement(listingId: string | number, type: string): Promise<Response> {
-  return sendCall('POST', 'user_engagement', {
-    token: true,
-    body: { propertyid: String(listingId), type: String(type) },
-  });
+  return tokenPost('user_engagement', { propertyid: String(listingId), type: String(type) });
 }
 
 export function addUserEngagementlike(listingId: string | number): Promise<Response> {
-  return sendCall('POST', 'user_engagement/like', {
-    token: true,
-    body: { propertyid: String(listingId), type: ENGAGEMENT_LIKE },
-  });
+  return tokenPost('user_engagement/like', { propertyid: String(listingId), type: ENGAGEMENT_LIKE });
 }
 
 /** "data"."isLiked" tells whether the member likes the listing. */
 export function addUserEngagementgetlike(listingId: string | number): Promise<Response> {
-  return sendCall('POST', 'user_engagement/getLikes', {
-    token: true,
-    body: { propertyid: String(listingId), type: ENGAGEMENT_LIKE },
-  });
+  return tokenPost('user_engagement/getLikes', { propertyid: String(listingId), type: ENGAGEMENT_LIKE });
 }
 
 /** "data" holds "totallikes", "totalshare" and "totalview". */
 export function getAllEngData(listingId: string | number): Promise<Response> {
-  return sendCall('POST', 'user_engagement/getAll', {
-    token: true,
-    body: { propertyid: String(listingId) },
-  });
+  return tokenPost('user_engagement/getAll', { propertyid: String(listingId) });
 }

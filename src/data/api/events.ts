@@ -1,4 +1,4 @@
-import { idSegment, sendCall } from './request';
+import { idSegment, sendCall, tokenGet, tokenPost } from './request';
 
 type Id = string | number;
 
@@ -14,22 +14,19 @@ export function eventCreation(
   address: string,
   price: number | string,
 ): Promise<Response> {
-  return sendCall('POST', 'eventdev', {
-    token: true,
-    body: {
-      eventtitle: title,
-      eventdesc: description,
-      eventtype: 'IN-PERSON',
-      eventvenue: venue,
-      eventdate: date,
-      eventtime: time,
-      eventtags: '',
-      eventkeyinvites: Number(keyInvites),
-      eventprice: Number(price),
-      eventimage: imageAddress,
-      isapproved: false,
-      event_address: address,
-    },
+  return tokenPost('eventdev', {
+    eventtitle: title,
+    eventdesc: description,
+    eventtype: 'IN-PERSON',
+    eventvenue: venue,
+    eventdate: date,
+    eventtime: time,
+    eventtags: '',
+    eventkeyinvites: Number(keyInvites),
+    eventprice: Number(price),
+    eventimage: imageAddress,
+    isapproved: false,
+    event_address: address,
   });
 }
 
@@ -38,23 +35,17 @@ export function getAllUpcomingEvents(): Promise<Response> {
 }
 
 export function getAllUserEvents(): Promise<Response> {
-  return sendCall('GET', 'propertyTransactions/listUserEvents', { token: true });
+  return tokenGet('propertyTransactions/listUserEvents');
 }
 
 /** The member's own events, filtered by approval status and kind. */
 export function listUserEvents(status: boolean, isProject: boolean): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/listUserEvents', {
-    token: true,
-    body: { status, isproject: isProject },
-  });
+  return tokenPost('propertyTransactions/listUserEvents', { status, isproject: isProject });
 }
 
 /** Registers the member for an event (a ticket); the amount travels as text. */
 export function addUserEvent(eventId: Id, amount: number | string): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/addUserEvent', {
-    token: true,
-    body: { eventid: String(eventId), amount: String(amount) },
-  });
+  return tokenPost('propertyTransactions/addUserEvent', { eventid: String(eventId), amount: String(amount) });
 }
 
 export async function deleteEvent(eventId: Id): Promise<Response> {

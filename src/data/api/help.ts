@@ -1,7 +1,7 @@
-import { sendCall } from './request';
+import { tokenGet, tokenPost } from './request';
 
 export function getHelps(): Promise<Response> {
-  return sendCall('GET', 'helpcenter', { token: true });
+  return tokenGet('helpcenter');
 }
 
 /** Raises a support ticket; `contactMode` is "Email" or "Call". */
@@ -13,17 +13,14 @@ export function helpcenter_post(
   date: string,
   contactMode: string,
 ): Promise<Response> {
-  return sendCall('POST', 'helpcenter', {
-    token: true,
-    body: {
-      type,
-      subject,
-      message,
-      callback_slot_id: String(callbackSlotId),
-      status: 'Open',
-      isclosed: false,
-      date,
-      tp: contactMode,
-    },
+  return tokenPost('helpcenter', {
+    type,
+    subject,
+    message,
+    callback_slot_id: String(callbackSlotId),
+    status: 'Open',
+    isclosed: false,
+    date,
+    tp: contactMode,
   });
 }

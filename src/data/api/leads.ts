@@ -1,121 +1,135 @@
-import { sendCall } from './request';
+import { sendCall, tokenGet, tokenPost } from './request';
 
 type Id = string | number;
 
+const LEAD_USE = 'lead utilization';
+const INVENTORY_LEAD = 'Open Inventory Lead';
+
+const dateRange = (fromDate: string, toDate: string) => ({ datefrom: fromDate, dateto: toDate });
+
+/** The one-time code part of a confirmed enquiry: the key, the typed code and the number it went to. */
+const codeCheck = (verificationKey: string, code: string, mobile: string) => ({
+  verification_key: verificationKey,
+  otp: code,
+  check: mobile,
+});
+
+/** A call on one of the member's leads, with the line the wallet history shows for it. */
+const leadCall = (path: string, leadId: Id, remarks: string) =>
+  tokenPost(path, { leadid: String(leadId), remarks });
+
 export function getPropertyLeads(listingId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/listNewLeadsOnProperty', {
-    token: true,
-    body: { propertyid: String(listingId) },
-  });
+  return tokenPost('propertyTransactions/listNewLeadsOnProperty', { propertyid: String(listingId) });
 }
 
 export function getEventLeads(eventId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/listNewLeadsOnEvents', {
-    token: true,
-    body: { eventid: String(eventId) },
-  });
+  return tokenPost('propertyTransactions/listNewLeadsOnEvents', { eventid: String(eventId) });
 }
 
 export function getUserLeadsData(): Promise<Response> {
-  return sendCall('GET', 'propertyTransactions/listUserLeads', { token: true });
+  return tokenGet('propertyTransactions/listUserLeads');
 }
 
 export function getUserEventLeadsData(): Promise<Response> {
-  return sendCall('GET', 'propertyTransactions/listUserLeadsEvent', { token: true });
+  return tokenGet('propertyTransactions/listUserLeadsEvent');
 }
 
 export function getInvUserLeadsData_filter(fromDate: string, toDate: string): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/listInvUserLeads_filter', {
-    token: true,
-    body: { datefrom: fromDate, dateto: toDate },
-  });
+  return tokenPost('propertyTransactions/listInvUserLeads_filter', dateRange(fromDate, toDate));
 }
 
 export function getInvUserLeadsDataProjects(): Promise<Response> {
-  return sendCall('GET', 'propertyTransactions/listInvUserLeadsProject', { token: true });
+  return tokenGet('propertyTransactions/listInvUserLeadsProject');
 }
 
 export function getPurchasedRequirements_filter(fromDate: string, toDate: string): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/getPurchasedRequirements_filter', {
-    token: true,
-    body: { datefrom: fromDate, dateto: toDate },
-  });
+  return tokenPost('propertyTransactions/getPurchasedRequirements_filter', dateRange(fromDate, toDate));
 }
 
 /** "data" is the list of agents who opened the listing. */
 export function getAgentListPropertyWise(listingId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/inventoryAgentList', {
-    token: true,
-    body: { propertyid: String(listingId) },
-  });
+  return tokenPost('propertyTransactions/inventoryAgentList', { propertyid: String(listingId) });
 }
 
 /** Paid: `remarks` is the line the wallet history shows for the charge. */
 export function openInventoryLead(listingId: Id, remarks: string): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/openInventoryLead', {
-    token: true,
-    body: { propertyid: String(listingId), remarks },
-  });
+  return tokenPost('propertyTransactions/openInventoryLead', { propertyid: String(listingId), remarks });
 }
 
 /** Paid: `remarks` is the line the wallet history shows for the charge. */
 export function openInventoryLeadPrj(projectId: Id, remarks: string): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/openInventoryLeadPrj', {
-    token: true,
-    body: { propertyid: String(projectId), remarks },
-  });
+  return tokenPost('propertyTransactions/openInventoryLeadPrj', { propertyid: String(projectId), remarks });
 }
 
 export function checkInventoryLead(listingId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/checkInventoryData', {
-    token: true,
-    body: { propertyid: String(listingId), remarks: 'Open Inventory Lead' },
+  return tokenPost('propertyTransactions/checkInventoryData', {
+    propertyid: String(listingId),
+    remarks: INVENTORY_LEAD,
   });
 }
 
 export function checkShowInterest1(listingId: Id, mobile: string): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/checkShowInterest1', {
-    token: true,
-    body: { propertyid: String(listingId), remarks: 'Open Inventory Lead', contactno: mobile },
+  return tokenPost('propertyTransactions/checkShowInterest1', {
+    propertyid: String(listingId),
+    remarks: INVENTORY_LEAD,
+    contactno: mobile,
   });
 }
 
 export function openRequirementLead(requirementId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/openRequirementLead', {
-    token: true,
-    body: { requirementid: String(requirementId), remarks: 'Open Requirement Lead' },
+  return tokenPost('propertyTransactions/openRequirementLead', {
+    requirementid: String(requirementId),
+    remarks: 'Open Requirement Lead',
   });
 }
 
 export function unlockUserLead(leadId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/openUserLead', {
-    token: true,
-    body: { leadid: String(leadId), remarks: 'lead utilization' },
-  });
+  return leadCall('propertyTransactions/openUserLead', leadId, LEAD_USE);
 }
 
 export function checkUserLead(leadId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/checkopenUserLead', {
-    token: true,
-    body: { leadid: String(leadId), remarks: 'lead utilization' },
-  });
+  return leadCall('propertyTransactions/checkopenUserLead', leadId, LEAD_USE);
 }
 
 export function callUserLead(leadId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/callUserLead', {
-    token: true,
-    body: { leadid: String(leadId), remarks: 'lead utilization' },
-  });
+  return leadCall('propertyTransactions/callUserLead', leadId, LEAD_USE);
 }
 
 export function unlockUserEventLead(leadId: Id): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/openUserEventLead', {
-    token: true,
-    body: { leadid: String(leadId), remarks: 'Event lead utilization' },
-  });
+  return leadCall('propertyTransactions/openUserEventLead', leadId, 'Event lead utilization');
 }
 
 // The server spells its contact key "conactno"; listing enquiries send the mobile under both spellings.
+
+function listingEnquiry(
+  listingId: Id,
+  name: string,
+  email: string,
+  mobile: string,
+  message: string,
+  timeSlot: string,
+) {
+  return {
+    propertyid: String(listingId),
+    name,
+    emailid: email,
+    conactno: mobile,
+    contactno: mobile,
+    message,
+    timeslot: timeSlot,
+  };
+}
+
+function eventEnquiry(
+  eventId: Id,
+  name: string,
+  third: string,
+  mobile: string,
+  message: string,
+  timeSlot: string,
+) {
+  return { eventid: String(eventId), name, conactno: third, contactno: mobile, message, timeslot: timeSlot };
+}
 
 export function addUserLeadsMatch(
   listingId: Id,
@@ -129,13 +143,7 @@ export function addUserLeadsMatch(
   return sendCall('POST', 'propertyListings/addUserLeads', {
     token: false,
     body: {
-      propertyid: String(listingId),
-      name,
-      emailid: email,
-      conactno: mobile,
-      contactno: mobile,
-      message,
-      timeslot: timeSlot,
+      ...listingEnquiry(listingId, name, email, mobile, message, timeSlot),
       rId: String(requirementId),
     },
   });
@@ -152,21 +160,10 @@ export function addUserLeadsWithVerificationMatchAuth(
   code: string,
   requirementId: Id,
 ): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/addUserLeadsV2', {
-    token: true,
-    body: {
-      propertyid: String(listingId),
-      name,
-      emailid: email,
-      conactno: mobile,
-      contactno: mobile,
-      message,
-      timeslot: timeSlot,
-      verification_key: verificationKey,
-      otp: code,
-      check: mobile,
-      rId: String(requirementId),
-    },
+  return tokenPost('propertyTransactions/addUserLeadsV2', {
+    ...listingEnquiry(listingId, name, email, mobile, message, timeSlot),
+    ...codeCheck(verificationKey, code, mobile),
+    rId: String(requirementId),
   });
 }
 
@@ -181,7 +178,7 @@ export function addUserEventLeads(
 ): Promise<Response> {
   return sendCall('POST', 'propertyListings/addUserEventLeads', {
     token: false,
-    body: { eventid: String(eventId), name, conactno: third, contactno: mobile, message, timeslot: timeSlot },
+    body: eventEnquiry(eventId, name, third, mobile, message, timeSlot),
   });
 }
 
@@ -198,15 +195,8 @@ export function addUserEventLeadsWithVerification(
   return sendCall('POST', 'propertyListings/addUserEventLeads', {
     token: false,
     body: {
-      eventid: String(eventId),
-      name,
-      conactno: third,
-      contactno: mobile,
-      message,
-      timeslot: timeSlot,
-      verification_key: verificationKey,
-      otp: code,
-      check: mobile,
+      ...eventEnquiry(eventId, name, third, mobile, message, timeSlot),
+      ...codeCheck(verificationKey, code, mobile),
     },
   });
 }

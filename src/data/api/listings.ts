@@ -1,4 +1,4 @@
-import { idSegment, sendCall } from './request';
+import { idSegment, sendCall, tokenGet, tokenPost } from './request';
 
 /**
  * Home data, sections, single listings and the member's own listings. Every function hands back
@@ -9,52 +9,42 @@ import { idSegment, sendCall } from './request';
 export const NO_PLACE_ID = '0';
 
 export function getAllHomeDataV2(isLoggedIn: boolean, userCity: string, placeId: string): Promise<Response> {
-  if (!isLoggedIn) return sendCall('GET', 'propertyListings/getHomeData', { token: true });
-  if (String(placeId) === NO_PLACE_ID)
-    return sendCall('GET', 'propertyTransactions/getHomeData', { token: true });
-  return sendCall('POST', 'propertyTransactions/getHomeDataV2', {
-    token: true,
-    body: { userCity: String(userCity), placeId: String(placeId) },
+  if (!isLoggedIn) return tokenGet('propertyListings/getHomeData');
+  if (String(placeId) === NO_PLACE_ID) return tokenGet('propertyTransactions/getHomeData');
+  return tokenPost('propertyTransactions/getHomeDataV2', {
+    userCity: String(userCity),
+    placeId: String(placeId),
   });
 }
 
 export function getSectionProperty(sectionName: string): Promise<Response> {
-  return sendCall('POST', 'propertyListings/listSectionWiseProperties', {
-    token: true,
-    body: { section_name: String(sectionName) },
-  });
+  return tokenPost('propertyListings/listSectionWiseProperties', { section_name: String(sectionName) });
 }
 
 export function getPropertyTypeData(): Promise<Response> {
-  return sendCall('GET', 'propertyType', { token: true });
+  return tokenGet('propertyType');
 }
 
 /** Sale listings of a place, with the filter bounds left open. */
 export function searchProps(placeId: string): Promise<Response> {
-  return sendCall('POST', 'propertyListings/searchProperties', {
-    token: true,
-    body: {
-      placeid: String(placeId),
-      propertyType: '1',
-      type: 'Sell',
-      budgetFrom: '-1',
-      budgetTo: '-1',
-      areaFrom: '-1',
-      areaTo: '-1',
-    },
+  return tokenPost('propertyListings/searchProperties', {
+    placeid: String(placeId),
+    propertyType: '1',
+    type: 'Sell',
+    budgetFrom: '-1',
+    budgetTo: '-1',
+    areaFrom: '-1',
+    areaTo: '-1',
   });
 }
 
 /** One listing; an id that is not all digits fails without sending (it may come from a link). */
 export async function getPropertyDetails(listingId: string | number): Promise<Response> {
-  return sendCall('GET', `postproperty/${idSegment(listingId, 'listing id')}`, { token: true });
+  return tokenGet(`postproperty/${idSegment(listingId, 'listing id')}`);
 }
 
 export function getSimilarProperty(listingId: string | number): Promise<Response> {
-  return sendCall('POST', 'propertyListings/similarProperties', {
-    token: true,
-    body: { propertyid: String(listingId) },
-  });
+  return tokenPost('propertyListings/similarProperties', { propertyid: String(listingId) });
 }
 
 export function getMatchingProperty(requirementId: string | number): Promise<Response> {
@@ -68,26 +58,17 @@ export function getDeveloperProjectsData(
   developerId: string | number,
   cityId: string | number,
 ): Promise<Response> {
-  return sendCall('POST', 'developer/getProjects', {
-    token: true,
-    body: { developerid: String(developerId), cityid: String(cityId) },
-  });
+  return tokenPost('developer/getProjects', { developerid: String(developerId), cityid: String(cityId) });
 }
 
 /** The member's approved ("status" true) or pending listings, properties or projects. */
 export function listUserProperties(status: boolean, isProject: boolean): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/listUserPropertyV2', {
-    token: true,
-    body: { status, isproject: isProject },
-  });
+  return tokenPost('propertyTransactions/listUserPropertyV2', { status, isproject: isProject });
 }
 
 /** The member's approved projects that hold no banner space. */
 export function listUserPropertiesNotInSpace(): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/listUserPropertynotspace', {
-    token: true,
-    body: { status: true, isproject: true },
-  });
+  return tokenPost('propertyTransactions/listUserPropertynotspace', { status: true, isproject: true });
 }
 
 /** The member's own requirements; a POST that carries no body. */

@@ -5,10 +5,10 @@ import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
 import { setPreferences } from '../../platform/preferences';
+import { Article } from '../models/Article';
 import { JsonFormatError } from '../models/json';
 import { RequestFailure } from './httpLayer';
 import {
-  Article,
   getAllDeveloper,
   getAllNews,
   getAllNewsAuth,

@@ -1,3 +1,4 @@
+import { Article } from '../models/Article';
 import { amenitiesData } from '../models/amenitiesData';
 import { bannerlists } from '../models/bannerlists';
 import { CityListResponse } from '../models/CityListResponse';
@@ -6,7 +7,6 @@ import { callbackslot } from '../models/callbackslot';
 import { DeveloperResponse } from '../models/DeveloperResponse';
 import { developerCity } from '../models/developerCity';
 import { JsonFormatError } from '../models/json';
-import { bool, int, jsonRecord, readRecordOf, text } from '../models/jsonRecord';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
 import { postrequirement } from '../models/postrequirement';
 import { propertyJson } from '../models/propertyJson';
@@ -21,30 +21,6 @@ import { idSegment } from './request';
  * The lookups over the generic layer: each sends, checks the reply and returns records, raising a
  * `RequestFailure` (the text for the user) or a `JsonFormatError` (a reply of the wrong shape).
  */
-
-/** A news item of the feed. */
-export class Article extends jsonRecord({
-  id: int,
-  title: text,
-  author: text,
-  authorPhoto: text,
-  category: text,
-  content: text,
-  discription: text,
-  featuredImage: text,
-  views: int,
-  time: text,
-  isdeleted: bool,
-  createdAt: text,
-  updatedAt: text,
-  likecount: int,
-  liked: bool,
-  videolink: text,
-}) {
-  static fromJson(json: unknown, path?: string): Article {
-    return readRecordOf(Article, json, path);
-  }
-}
 
 type Reader<R> = (json: unknown, path?: string) => R;
 type RequestMap = Record<string, unknown>;

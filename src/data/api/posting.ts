@@ -1,9 +1,9 @@
-import { idSegment, type JsonBody, sendCall } from './request';
+import { idSegment, type JsonBody, sendCall, tokenPost } from './request';
 
 /** Posting, editing and deleting properties, projects and requirements; raw replies. */
 
 export function propertyTransaction(property: JsonBody): Promise<Response> {
-  return sendCall('POST', 'postproperty', { token: true, body: property.toJson() });
+  return tokenPost('postproperty', property.toJson());
 }
 
 export async function propertyTransactionUpd(
@@ -17,7 +17,7 @@ export async function propertyTransactionUpd(
 }
 
 export function projectTransaction(project: JsonBody): Promise<Response> {
-  return sendCall('POST', 'postproperty/postprojects', { token: true, body: project.toJson() });
+  return tokenPost('postproperty/postprojects', project.toJson());
 }
 
 export async function projectTransactionUpdate(
@@ -33,7 +33,7 @@ export async function projectTransactionUpdate(
 /** A member posts with the token; a guest (confirmed by a one-time code) posts without it. */
 export function propertyReqTransaction(requirement: JsonBody, isLoggedIn: boolean): Promise<Response> {
   return isLoggedIn
-    ? sendCall('POST', 'postrequirement', { token: true, body: requirement.toJson() })
+    ? tokenPost('postrequirement', requirement.toJson())
     : sendCall('POST', 'propertyListings/postrequirement2', { token: false, body: requirement.toJson() });
 }
 

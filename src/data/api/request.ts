@@ -79,6 +79,16 @@ export async function sendCall(
   return fetch(apiUrl(path), init);
 }
 
+/** The usual member call: POST with the token and `body` as JSON. */
+export function tokenPost(path: string, body: unknown, signal?: AbortSignal): Promise<Response> {
+  return sendCall('POST', path, { token: true, body, signal });
+}
+
+/** The usual member read: GET with the token. */
+export function tokenGet(path: string): Promise<Response> {
+  return sendCall('GET', path, { token: true });
+}
+
 export const SERVER_TIME_OUT_BODY = 'Server time out';
 export const CALL_TIME_LIMIT_MS = 15_000;
 

@@ -1,4 +1,4 @@
-import { type JsonBody, sendCall } from './request';
+import { type JsonBody, sendCall, tokenPost } from './request';
 
 /** Inventory and home searches; raw replies. */
 
@@ -11,10 +11,10 @@ export function searchInventories(city: string, isLoggedIn: boolean): Promise<Re
 }
 
 export function getSearchResult(cityId: string | number): Promise<Response> {
-  return sendCall('POST', 'developer/getSearchData', { token: true, body: { cityid: String(cityId) } });
+  return tokenPost('developer/getSearchData', { cityid: String(cityId) });
 }
 
 /** The search filter screen's query, sent as the filter record's JSON. */
 export function getSearchResultV3(filters: JsonBody): Promise<Response> {
-  return sendCall('POST', 'developer_auth/getSearchDataV3', { token: true, body: filters.toJson() });
+  return tokenPost('developer_auth/getSearchDataV3', filters.toJson());
 }

@@ -1,10 +1,10 @@
 import { settings } from '../../config/settings';
 import { hasNetwork } from '../../platform/connectivity';
-import { sendCall } from './request';
+import { tokenPost } from './request';
 
 /** Asks the server for a short code of `longUrl`; the raw reply. */
 export function makeshorturl(longUrl: string): Promise<Response> {
-  return sendCall('POST', 'url/shorten', { token: true, body: { long_url: String(longUrl) } });
+  return tokenPost('url/shorten', { long_url: String(longUrl) });
 }
 
 // A short code becomes a path segment of the web site's link, so only plain codes are taken.

@@ -1,15 +1,16 @@
-import { sendCall, withTimeLimit } from './request';
+import { sendCall, tokenGet, tokenPost, withTimeLimit } from './request';
 
 /** "data" holds "balance" (paid credit) and "freebal" (free credit). */
 export function creditPoints(): Promise<Response> {
-  return sendCall('GET', 'propertyTransactions/checkBalance', { token: true });
+  return tokenGet('propertyTransactions/checkBalance');
 }
 
 /** Opens a checkout order for a recharge; the amount travels as a number. */
 export function creditOrderToken(amount: number | string, couponCode: string): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/generateOrderId', {
-    token: true,
-    body: { amount: Number(amount), receiptid: 'order_receipt_13', couponcode: couponCode },
+  return tokenPost('propertyTransactions/generateOrderId', {
+    amount: Number(amount),
+    receiptid: 'order_receipt_13',
+    couponcode: couponCode,
   });
 }
 
@@ -20,14 +21,11 @@ export function rechargeWallet(
   signature: string,
   amount: number | string,
 ): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/handlePaymentRequest', {
-    token: true,
-    body: {
-      order_id: orderId,
-      razorpay_payment_id: paymentId,
-      razorpay_signature: signature,
-      amount: String(amount),
-    },
+  return tokenPost('propertyTransactions/handlePaymentRequest', {
+    order_id: orderId,
+    razorpay_payment_id: paymentId,
+    razorpay_signature: signature,
+    amount: String(amount),
   });
 }
 
@@ -39,15 +37,12 @@ export function transferWalletV2(
   ownMobile: string,
   verificationKey: string,
 ): Promise<Response> {
-  return sendCall('POST', 'propertyTransactions/transferWalletV2', {
-    token: true,
-    body: {
-      amount: Number(amount),
-      contactno: receiverMobile,
-      otp: code,
-      check: ownMobile,
-      verification_key: verificationKey,
-    },
+  return tokenPost('propertyTransactions/transferWalletV2', {
+    amount: Number(amount),
+    contactno: receiverMobile,
+    otp: code,
+    check: ownMobile,
+    verification_key: verificationKey,
   });
 }
 
@@ -58,15 +53,15 @@ export function sendOTPWallet(ownMobile: string): Promise<Response> {
 }
 
 export function walletHistoryData(): Promise<Response> {
-  return sendCall('GET', 'propertyTransactions/listUserWalletHistory', { token: true });
+  return tokenGet('propertyTransactions/listUserWalletHistory');
 }
 
 export function freeWalletHistoryData(): Promise<Response> {
-  return sendCall('GET', 'propertyTransactions/listUserFreeWalletHistory', { token: true });
+  return tokenGet('propertyTransactions/listUserFreeWalletHistory');
 }
 
 export function fetchCouponCode(): Promise<Response> {
-  return sendCall('POST', 'coupon/getAllCoupon', { token: true, body: { param1: 'param1' } });
+  return tokenPost('coupon/getAllCoupon', { param1: 'param1' });
 }
 
 /** The reply is the list of states. */
