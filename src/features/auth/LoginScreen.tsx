@@ -11,6 +11,7 @@ import { CustomTextField } from '../../ui/form/CustomTextField';
 import { ThemedLogo } from './AppLogo';
 import { MOBILE_LENGTH, MOBILE_TOO_SHORT, mobileIsComplete } from './formChecks';
 import { replyJson } from './memberReply';
+import { useOneAtATime } from './oneAtATime';
 import { VerifyOTPLoginV2, type VerifyOTPLoginV2Args } from './VerifyOTPLoginV2';
 import './auth.css';
 
@@ -48,7 +49,7 @@ export function LoginScreen() {
   const [loading, setLoading] = useState(false);
   const position = useRef<Position | null>(null);
   const page = useRef<HTMLElement>(null);
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   // The page is the way in: the system back gesture does nothing here.
   useBackHandler(() => false);
@@ -68,35 +69,32 @@ export function LoginScreen() {
     };
   }, []);
 
-  const sendOTPData = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      if (!(await hasNetwork())) return;
-      setLoading(true);
-      if (!mobileIsComplete(mobile)) {
-        snackBar(MOBILE_TOO_SHORT);
+  const sendOTPData = () =>
+    oneAtATime(async () => {
+      try {
+        if (!(await hasNetwork())) return;
+        setLoading(true);
+        if (!mobileIsComplete(mobile)) {
+          snackBar(MOBILE_TOO_SHORT);
+          setLoading(false);
+          return;
+        }
+        const args: VerifyOTPLoginV2Args = {
+          mobile,
+          key: '',
+          lat: coordinateText(position.current?.latitude),
+          long: coordinateText(position.current?.longitude),
+        };
+        const response = await sendOTP(mobile);
         setLoading(false);
-        return;
+        if (response.status !== 200) return;
+        args.key = verificationKey(await replyJson(response));
+        void nav.push(<VerifyOTPLoginV2 />, { args });
+      } catch (error) {
+        setLoading(false);
+        snackBar(messageOf(error));
       }
-      const args: VerifyOTPLoginV2Args = {
-        mobile,
-        key: '',
-        lat: coordinateText(position.current?.latitude),
-        long: coordinateText(position.current?.longitude),
-      };
-      const response = await sendOTP(mobile);
-      setLoading(false);
-      if (response.status !== 200) return;
-      args.key = verificationKey(await replyJson(response));
-      void nav.push(<VerifyOTPLoginV2 />, { args });
-    } catch (error) {
-      setLoading(false);
-      snackBar(messageOf(error));
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <ProgressHUD inAsyncCall={loading}>

@@ -1,5 +1,5 @@
 import { PasswordInput, TextInput } from '@mantine/core';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { registerUserV2 } from '../../data/api/account';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { User } from '../../data/session/User';
@@ -13,14 +13,12 @@ import { LoginScreen } from './LoginScreen';
 import {
   MemberReplyError,
   NOT_CONNECTED,
+  openMemberSession,
   preloadMemberData,
-  readMemberReply,
-  replyJson,
-  replyMessage,
   SOMETHING_UNEXPECTED,
-  storeMemberReply,
 } from './memberReply';
 import { nextScreen } from './nextScreen';
+import { useOneAtATime } from './oneAtATime';
 import { RegisterFrame } from './RegisterFrame';
 
 /** The registration form: name, e-mail and password complete the account of a new member. */
@@ -34,7 +32,7 @@ export function RegisterScreenCommon() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [mobile, setMobile] = useState('');
-  const saving = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   useAfterFirstFrame(() => {
     User.getUser()
@@ -47,29 +45,26 @@ export function RegisterScreenCommon() {
   const saveData = async () => {
     const errors = registrationErrors({ email, password, confirmPassword });
     for (const error of errors) snackBar(error);
-    if (errors.length > 0 || saving.current) return;
-    saving.current = true;
-    setLoading(true);
-    try {
-      const body = registrationBody({ firstName, lastName, email, password, mobile });
-      if (!(await hasNetwork())) return;
-      const response = await registerUserV2(body);
-      const json = await replyJson(response);
-      if (response.status !== 200) {
-        snackBar(replyMessage(json));
-        return;
+    if (errors.length > 0) return;
+    await oneAtATime(async () => {
+      setLoading(true);
+      try {
+        const body = registrationBody({ firstName, lastName, email, password, mobile });
+        if (!(await hasNetwork())) return;
+        const session = await openMemberSession(await registerUserV2(body), dataProvider);
+        if (session.refusal !== undefined) {
+          snackBar(session.refusal);
+          return;
+        }
+        await preloadMemberData(session.reply.userType, dataProvider);
+        setLoading(false);
+        void nav.push(nextScreen('TabScreen'));
+      } catch (error) {
+        snackBar(error instanceof MemberReplyError ? SOMETHING_UNEXPECTED : NOT_CONNECTED);
+      } finally {
+        setLoading(false);
       }
-      const reply = readMemberReply(json);
-      await storeMemberReply(reply, dataProvider);
-      await preloadMemberData(reply.userType, dataProvider);
-      setLoading(false);
-      void nav.push(nextScreen('TabScreen'));
-    } catch (error) {
-      snackBar(error instanceof MemberReplyError ? SOMETHING_UNEXPECTED : NOT_CONNECTED);
-    } finally {
-      setLoading(false);
-      saving.current = false;
-    }
+    });
   };
 
   return (

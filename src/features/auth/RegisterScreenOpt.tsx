@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { updateUserType } from '../../data/api/account';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
@@ -7,7 +7,8 @@ import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { ACCOUNT_TYPES } from './formChecks';
 import { LoginScreen } from './LoginScreen';
-import { preloadMemberData, readMemberReply, replyJson, replyMessage, storeMemberReply } from './memberReply';
+import { openMemberSession, preloadMemberData } from './memberReply';
+import { useOneAtATime } from './oneAtATime';
 import { RegisterFrame } from './RegisterFrame';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
 
@@ -16,34 +17,28 @@ export function RegisterScreenOpt() {
   const nav = useNavigator();
   const dataProvider = useDataProvider({ listen: false });
   const [loading, setLoading] = useState(false);
-  const choosing = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const sendOTPData = async (code: string) => {
-    if (choosing.current) return;
-    choosing.current = true;
-    try {
-      if (!(await hasNetwork())) return;
-      setLoading(true);
-      const response = await updateUserType(code);
-      const body = await replyJson(response);
-      if (response.status !== 200) {
-        // The type was not recorded: say why and let the member choose again.
+  const sendOTPData = (code: string) =>
+    oneAtATime(async () => {
+      try {
+        if (!(await hasNetwork())) return;
+        setLoading(true);
+        const session = await openMemberSession(await updateUserType(code), dataProvider);
+        if (session.refusal !== undefined) {
+          // The type was not recorded: say why and let the member choose again.
+          setLoading(false);
+          snackBar(session.refusal);
+          return;
+        }
+        await preloadMemberData(session.reply.userType, dataProvider);
         setLoading(false);
-        snackBar(replyMessage(body));
-        return;
+        void nav.push(<RegisterScreenCommon />);
+      } catch (error) {
+        setLoading(false);
+        snackBar(error instanceof Error ? error.message : String(error));
       }
-      const reply = readMemberReply(body);
-      await storeMemberReply(reply, dataProvider);
-      await preloadMemberData(reply.userType, dataProvider);
-      setLoading(false);
-      void nav.push(<RegisterScreenCommon />);
-    } catch (error) {
-      setLoading(false);
-      snackBar(error instanceof Error ? error.message : String(error));
-    } finally {
-      choosing.current = false;
-    }
-  };
+    });
 
   return (
     <RegisterFrame loading={loading} title="Are you ">

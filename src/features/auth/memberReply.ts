@@ -90,6 +90,23 @@ export async function storeMemberReply(reply: MemberReply, provider: ReloadsUser
   await provider.getUser();
 }
 
+/** A reply of a call that opens the session: the member it carried, or the server's refusal. */
+export type MemberSession =
+  | { reply: MemberReply; refusal?: undefined }
+  | { reply?: undefined; refusal: string };
+
+/**
+ * Decodes a sign-in, type-choice or registration reply (before its status is looked at). Status 200:
+ * the member is checked whole and the session opened; any other status gives the reply's "message".
+ */
+export async function openMemberSession(response: Response, provider: ReloadsUser): Promise<MemberSession> {
+  const body = await replyJson(response);
+  if (response.status !== 200) return { refusal: replyMessage(body) };
+  const reply = readMemberReply(body);
+  await storeMemberReply(reply, provider);
+  return { reply };
+}
+
 export const HOME_SECTIONS = ['Section 1', 'Section 2', 'Section 3'] as const;
 
 /**
