@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
@@ -10,6 +12,17 @@ export default defineConfig({
     manifest: true,
     sourcemap: true,
     target: 'es2022',
+    rolldownOptions: {
+      // The push worker is a second entry, at a fixed address beside index.html: a worker's
+      // address is what the browser keeps it by, and its folder bounds what it may serve.
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        'push-sw': fileURLToPath(new URL('./src/platform/pushWorker/push-sw.ts', import.meta.url)),
+      },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'push-sw' ? 'push-sw.js' : 'assets/[name]-[hash].js'),
+      },
+    },
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

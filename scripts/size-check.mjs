@@ -1,4 +1,5 @@
-// The gzipped JavaScript the first screen needs: the entry chunk and everything it imports statically.
+// The gzipped JavaScript the first screen needs: the page's entry chunk and everything it imports
+// statically. Other entries (the push worker) are not loaded by the page.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,9 +14,9 @@ try {
   process.exit(1);
 }
 
-const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
-if (entries.length === 0) {
-  console.error('The build manifest has no entry chunk.');
+const APP_ENTRY = 'index.html';
+if (!manifest[APP_ENTRY]?.isEntry) {
+  console.error(`The build manifest has no entry chunk for ${APP_ENTRY}.`);
   process.exit(1);
 }
 
@@ -25,7 +26,7 @@ function collect(key) {
   seen.add(key);
   for (const next of manifest[key]?.imports ?? []) collect(next);
 }
-for (const [key] of entries) collect(key);
+collect(APP_ENTRY);
 
 let bytes = 0;
 const rows = [];

@@ -1,4 +1,5 @@
 import { type PushOptions, settings } from '../config/settings';
+import { pushWorkerQuery } from './pushWorker/options';
 
 /**
  * Push messaging. The real service is the vendor's web messaging SDK, loaded only when push options
@@ -74,6 +75,58 @@ export const DefaultFirebaseOptions = {
 
 type Messaging = import('firebase/messaging').Messaging;
 
+/** The built push worker's file, beside index.html (see the build's inputs). */
+export const PUSH_WORKER_FILE = 'push-sw.js';
+/**
+ * A scope of its own, so the push worker never takes the place of another worker of the site
+ * (the demo server's sits at the root); it serves no pages, it only receives pushes.
+ */
+export const PUSH_WORKER_SCOPE = 'push-messaging/';
+
+export interface PushWorkerRegistration {
+  url: string;
+  scope: string;
+}
+
+/**
+ * Where the push worker is registered, with the options it starts the messaging app from in its
+ * address; null where none may be: without options, or in demo mode, whose stand-in needs none.
+ */
+export function pushWorkerFor(
+  options: PushOptions | null,
+  demoMode: boolean,
+  base: string = import.meta.env.BASE_URL,
+): PushWorkerRegistration | null {
+  if (!options || demoMode) return null;
+  const root = base.endsWith('/') ? base : `${base}/`;
+  return {
+    url: `${root}${PUSH_WORKER_FILE}?${pushWorkerQuery(options)}`,
+    scope: `${root}${PUSH_WORKER_SCOPE}`,
+  };
+}
+
+/** A new registration has no active worker yet, and a push subscription needs one. */
+function whenActive(registration: ServiceWorkerRegistration): Promise<ServiceWorkerRegistration> {
+  return new Promise((resolve, reject) => {
+    if (registration.active) {
+      resolve(registration);
+      return;
+    }
+    const incoming = registration.installing ?? registration.waiting;
+    if (!incoming) {
+      reject(new Error('The push worker did not install.'));
+      return;
+    }
+    const onChange = () => {
+      if (incoming.state === 'activated') resolve(registration);
+      else if (incoming.state === 'redundant') reject(new Error('The push worker failed to install.'));
+      else return;
+      incoming.removeEventListener('statechange', onChange);
+    };
+    incoming.addEventListener('statechange', onChange);
+  });
+}
+
 function toPushMessage(payload: {
   messageId?: string;
   notification?: { title?: string; body?: string };
@@ -93,9 +146,13 @@ function toPushMessage(payload: {
 /** The vendor's web SDK, imported on first use so it never weighs on the first screen. */
 export class FirebasePushService implements PushService {
   private messaging: Promise<Messaging> | null = null;
+  private worker: Promise<ServiceWorkerRegistration> | null = null;
   private options: PushOptions | undefined;
 
-  constructor(private readonly fallbackOptions: PushOptions) {}
+  constructor(
+    private readonly fallbackOptions: PushOptions,
+    private readonly demoMode: boolean = settings.demoMode,
+  ) {}
 
   async initializeApp(options?: PushOptions): Promise<void> {
     this.options = options ?? this.options;
@@ -127,11 +184,32 @@ export class FirebasePushService implements PushService {
     return answer === 'granted' ? 'authorized' : answer === 'denied' ? 'denied' : 'notDetermined';
   }
 
+  /** Our own push worker, registered on the first token request. */
+  private registration(): Promise<ServiceWorkerRegistration> {
+    this.worker ??= (async () => {
+      const target = pushWorkerFor(this.options ?? this.fallbackOptions, this.demoMode);
+      if (!target) throw new Error('Push messaging has no worker in demo mode.');
+      const container = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+      if (!container) throw new Error('This browser does not support service workers.');
+      // The built worker shares the SDK's chunks with the app, so it is a module worker.
+      const registration = await container.register(target.url, { scope: target.scope, type: 'module' });
+      return whenActive(registration);
+    })();
+    this.worker.catch(() => {
+      this.worker = null;
+    });
+    return this.worker;
+  }
+
   async getToken(): Promise<string | null> {
     const messaging = await this.instance();
+    const serviceWorkerRegistration = await this.registration();
     const { getToken } = await import('firebase/messaging');
     const vapidKey = (this.options ?? this.fallbackOptions).vapidKey;
-    const token = await getToken(messaging, vapidKey ? { vapidKey } : {});
+    const token = await getToken(
+      messaging,
+      vapidKey ? { vapidKey, serviceWorkerRegistration } : { serviceWorkerRegistration },
+    );
     return token || null;
   }
 
