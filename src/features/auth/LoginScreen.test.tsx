@@ -1,23 +1,14 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { LocationError } from '../../platform/location';
 import { screen, waitFor } from '../../test/render';
-import {
-  freshDevice,
-  renderAuthScreen,
-  resetDevice,
-  sentBodies,
-  shownMessages,
-  topScreen,
-} from './authTestKit';
+import { freshDevice, renderAuthScreen, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { MOBILE_TOO_SHORT } from './formChecks';
 import { LoginScreen } from './LoginScreen';
 import { VerifyOTPLoginV2 } from './VerifyOTPLoginV2';
 
-vi.mock('../shell/screens', () => ({ TabScreen: () => <p>tab shell</p> }));
-
-afterEach(resetDevice);
+vi.mock('../shell/screens', () => import('./tabShellStub'));
 
 async function typeAndProceed(mobile: string) {
   const view = renderAuthScreen(<LoginScreen />);

@@ -1,26 +1,23 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { UserDao } from '../../data/models/UserDao';
 import { User } from '../../data/session/User';
 import { UserModel } from '../../data/session/UserModel';
 import { preferences } from '../../platform/preferences';
 import { screen, waitFor } from '../../test/render';
-import { freshDevice, renderAuthScreen, resetDevice, sentBodies, shownMessages } from './authTestKit';
+import { renderAuthScreen, sentBodies, shownMessages, signedInDevice } from './authTestKit';
 import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
 import { VerifyOTPEmail } from './VerifyOTPEmail';
 import { VerifyOTPProfile } from './VerifyOTPProfile';
 
-vi.mock('../shell/screens', () => ({ TabScreen: () => <p>tab shell</p> }));
-
-afterEach(resetDevice);
+vi.mock('../shell/screens', () => import('./tabShellStub'));
 
 const profile = new UserDao({ firstname: 'Imran', middlename: 'Khan', emailid: 'imran@example.in' });
 
 /** The page that opened the editor, the editor, and the code page on top. */
 async function openOnEditor(page: React.ReactElement, args: Record<string, unknown>) {
-  const device = freshDevice();
-  await preferences().setString('AUTHTOKEN', 'demo-token-103');
+  const device = await signedInDevice('demo-token-103');
   await User.saveUser(new UserModel({ userName: 'Before' }));
   const view = renderAuthScreen(<p>opener</p>);
   void view.navigator.push(<p>profile editor</p>, { transition: 'none' });

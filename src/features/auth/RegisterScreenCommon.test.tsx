@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { User } from '../../data/session/User';
 import { UserModel } from '../../data/session/UserModel';
@@ -7,32 +7,24 @@ import { preferences } from '../../platform/preferences';
 import { screen, waitFor } from '../../test/render';
 import {
   answerOtherCalls,
-  freshDevice,
   renderAuthScreen,
-  resetDevice,
   sentBodies,
   shownMessages,
+  signedInDevice,
   topScreen,
 } from './authTestKit';
 import { NOT_A_VALID_EMAIL, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER } from './formChecks';
 import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
+import { TabScreen } from './tabShellStub';
 
-vi.mock('../shell/screens', () => ({
-  TabScreen: function TabScreen() {
-    return <p>tab shell</p>;
-  },
-}));
-const { TabScreen } = await import('../shell/screens');
-
-afterEach(resetDevice);
+vi.mock('../shell/screens', () => import('./tabShellStub'));
 
 const REGISTER = '*/api/api/v1/userprofile/updateProfile2';
 
 async function openForm({ storedMobile = '9000000006' as string | null } = {}) {
-  const device = freshDevice();
   // Member 106 of the demo server is an agent at stage 2.
-  await preferences().setString('AUTHTOKEN', 'demo-token-106');
+  const device = await signedInDevice('demo-token-106');
   if (storedMobile !== null) await User.saveUser(new UserModel({ userMobile: storedMobile }));
   const seen = answerOtherCalls();
   const view = renderAuthScreen(<RegisterScreenCommon />);

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { User } from '../../data/session/User';
@@ -7,27 +7,23 @@ import { preferences } from '../../platform/preferences';
 import { screen, waitFor } from '../../test/render';
 import {
   answerOtherCalls,
-  freshDevice,
   renderAuthScreen,
-  resetDevice,
   sentBodies,
   shownMessages,
+  signedInDevice,
   topScreen,
 } from './authTestKit';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
 import { RegisterScreenOpt } from './RegisterScreenOpt';
 
-vi.mock('../shell/screens', () => ({ TabScreen: () => <p>tab shell</p> }));
-
-afterEach(resetDevice);
+vi.mock('../shell/screens', () => import('./tabShellStub'));
 
 const TYPE = '*/api/api/v1/userprofile/updateAccountType';
 
 async function signedInAtStageOne() {
-  const { network } = freshDevice();
   // Member 105 of the demo server has not chosen a type yet.
-  await preferences().setString('AUTHTOKEN', 'demo-token-105');
+  const { network } = await signedInDevice('demo-token-105');
   const seen = answerOtherCalls();
   const view = renderAuthScreen(<RegisterScreenOpt />);
   return { ...view, seen, network };

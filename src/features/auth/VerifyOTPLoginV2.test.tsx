@@ -1,30 +1,17 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { User } from '../../data/session/User';
 import { preferences } from '../../platform/preferences';
 import { screen, waitFor } from '../../test/render';
-import {
-  freshDevice,
-  renderAuthScreen,
-  resetDevice,
-  sentBodies,
-  shownMessages,
-  topScreen,
-} from './authTestKit';
+import { freshDevice, renderAuthScreen, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
 import { RegisterScreenOpt } from './RegisterScreenOpt';
+import { TabScreen } from './tabShellStub';
 import { VerifyOTPLoginV2 } from './VerifyOTPLoginV2';
 
-vi.mock('../shell/screens', () => ({
-  TabScreen: function TabScreen() {
-    return <p>tab shell</p>;
-  },
-}));
-const { TabScreen } = await import('../shell/screens');
-
-afterEach(resetDevice);
+vi.mock('../shell/screens', () => import('./tabShellStub'));
 
 const LOGIN = '*/api/api/v1/user/loginViaOTPV2';
 const args = { mobile: '9000000001', key: 'key-1', lat: '18.5', long: '' };

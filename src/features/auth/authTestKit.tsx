@@ -1,13 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
+import { afterEach } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { DataProvider } from '../../data/provider/DataProvider';
 import { DataProviderScope } from '../../data/provider/useDataProvider';
+import { AUTH_TOKEN_KEY } from '../../data/session/authToken';
 import { Navigator, NavigatorView } from '../../nav';
 import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
 import { FakeLocation, setDeviceLocation } from '../../platform/location';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences';
+import { MemoryPreferences, preferences, setPreferences } from '../../platform/preferences';
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { renderWithApp } from '../../test/render';
 import { messageBarQueue } from '../../ui/feedback/snackBar';
@@ -23,12 +25,22 @@ export function freshDevice() {
   return { network, location };
 }
 
+/** A fresh device whose stored session is the demo member's `token`. */
+export async function signedInDevice(token: string) {
+  const device = freshDevice();
+  await preferences().setString(AUTH_TOKEN_KEY, token);
+  return device;
+}
+
 export function resetDevice(): void {
   setPreferences(null);
   setRecordStore(null);
   setConnectivity(null);
   setDeviceLocation(null);
 }
+
+// Every test file that takes the kit starts each test on fresh device stores.
+afterEach(resetDevice);
 
 /** Draws `screen` as the first page of its own navigator, under one shared provider. */
 export function renderAuthScreen(screen: ReactElement, options: { args?: unknown; light?: boolean } = {}) {
