@@ -1,7 +1,7 @@
 import { apiPath, demoHttp, envelope } from '../../http';
 import type { DemoMember } from '../../seed/members';
 import { type AccountExtras, accountExtras } from '../../seed/services/account';
-import { handle, needMember, nowIso, readBody, refuse, text } from './common';
+import { memberBodyCall, nowIso, refuse, text } from './common';
 
 function changeExtras(member: DemoMember, change: AccountExtras): void {
   accountExtras.update((all) => ({ ...all, [String(member.id)]: { ...all[String(member.id)], ...change } }));
@@ -18,11 +18,8 @@ const RERA_NUMBER = /^(P\d{11}|PRM\/[A-Z]{2}\/RERA\/\d{3,}(\/\d+)*)$/;
 export const accountHandlers = [
   demoHttp.post(
     apiPath('userprofile/checkRera'),
-    handle(async ({ request }) => {
-      needMember(request);
-      const number = text(await readBody(request), 'rera_number')
-        .trim()
-        .toUpperCase();
+    memberBodyCall((_member, body) => {
+      const number = text(body, 'rera_number').trim().toUpperCase();
       if (!RERA_NUMBER.test(number)) refuse('This RERA number could not be verified.');
       return envelope({ rera_number: number, isvalid: true }, 'RERA number verified.');
     }),
@@ -30,9 +27,8 @@ export const accountHandlers = [
 
   demoHttp.post(
     apiPath('userprofile/accountStatus'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      if ((await readBody(request)).isapproved !== true) refuse('isapproved must be true');
+    memberBodyCall((member, body) => {
+      if (body.isapproved !== true) refuse('isapproved must be true');
       changeExtras(member, { closedAt: nowIso() });
       return envelope({ id: member.id }, 'Your account has been deleted successfully.');
     }),
@@ -40,9 +36,8 @@ export const accountHandlers = [
 
   demoHttp.post(
     apiPath('userprofile/updatevisualmode'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const lightMode = (await readBody(request)).light_mode;
+    memberBodyCall((member, body) => {
+      const lightMode = body.light_mode;
       if (typeof lightMode !== 'boolean') refuse('light_mode must be true or false');
       changeExtras(member, { light_mode: lightMode });
       return envelope({ light_mode: lightMode }, 'Display mode saved.');
@@ -51,9 +46,7 @@ export const accountHandlers = [
 
   demoHttp.post(
     apiPath('userprofile/updatetokenV2'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       changeExtras(member, {
         device_id: text(body, 'device_id'),
         lat: text(body, 'lat', true),

@@ -1,15 +1,21 @@
 import { apiPath, demoHttp, envelope } from '../../http';
 import { bannerSpaces } from '../../seed/listings/catalog';
+import { nextId } from '../../seed/listings/listings';
 import type { DemoMember } from '../../seed/members';
 import { type BannerBooking, bannerBookings } from '../../seed/services/banners';
-import { charge, handle, idOf, type Json, needMember, nowIso, readBody, refuse, text } from './common';
-import { listingInfo } from './listingInfo';
-
-function ownListing(member: DemoMember, id: number) {
-  const listing = listingInfo(id);
-  if (!listing || listing.ownerId !== member.id) refuse('Property not found.', 404);
-  return listing;
-}
+import {
+  charge,
+  handle,
+  idOf,
+  type Json,
+  memberBodyCall,
+  memberCall,
+  needMember,
+  nowIso,
+  refuse,
+  text,
+} from './common';
+import { listingInfo, ownListing } from './listingInfo';
 
 function space(id: number): Json {
   const found = bannerSpaces.find((s) => s.id === id);
@@ -71,9 +77,8 @@ export const bannerHandlers = [
 
   demoHttp.post(
     apiPath('transactions/listspacebanner_pwise'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const id = idOf(await readBody(request), 'propertyid');
+    memberBodyCall((member, body) => {
+      const id = idOf(body, 'propertyid');
       return envelope(
         bannerBookings
           .get()
@@ -85,22 +90,19 @@ export const bannerHandlers = [
 
   demoHttp.get(
     apiPath('transactions/listspacebanner'),
-    handle(({ request }) => {
-      const member = needMember(request);
-      return envelope(
+    memberCall((member) =>
+      envelope(
         bannerBookings
           .get()
           .filter((b) => b.userid === member.id)
           .map(entry),
-      );
-    }),
+      ),
+    ),
   ),
 
   demoHttp.post(
     apiPath('transactions/addspaceproperty'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const listing = ownListing(member, idOf(body, 'propertyid'));
       const spaceid = idOf(body, 'spaceid');
       space(spaceid);
@@ -122,7 +124,7 @@ export const bannerHandlers = [
       const remarks = text(body, 'remarks');
       charge(member, Math.round(amount), remarks);
       const booking: BannerBooking = {
-        id: bannerBookings.get().reduce((top, b) => Math.max(top, b.id), 0) + 1,
+        id: nextId(bannerBookings.get()),
         propertyid: listing.id,
         spaceid,
         userid: member.id,
@@ -140,9 +142,7 @@ export const bannerHandlers = [
 
   demoHttp.post(
     apiPath('transactions/updatespacebanner'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const listing = ownListing(member, idOf(body, 'propertyid'));
       const booking = currentBooking(member, idOf(body, 'spaceid'), listing.id);
       const changed = changeBooking(booking.id, { banner_image: text(body, 'banner_image') });
@@ -152,9 +152,7 @@ export const bannerHandlers = [
 
   demoHttp.post(
     apiPath('transactions/updatespaceproperty'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const target = ownListing(member, idOf(body, 'propertyid'));
       const booking = currentBooking(member, idOf(body, 'spaceid'));
       if (booking.propertyid === target.id) refuse('The banner already shows this listing.');

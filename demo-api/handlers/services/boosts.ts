@@ -1,23 +1,18 @@
 import { apiPath, demoHttp, envelope } from '../../http';
+import { nextId } from '../../seed/listings/listings';
 import type { DemoMember } from '../../seed/members';
 import { type MultiBoost, multiBoosts } from '../../seed/services/boosts';
 import { demoPrices } from '../../seed/services/prices';
-import { charge, handle, idOf, type Json, needMember, nowIso, readBody, refuse, text } from './common';
-import { eventById } from './events';
-import { listingInfo, markBoosted } from './listingInfo';
+import { charge, idOf, type Json, memberBodyCall, nowIso, refuse, text } from './common';
+import { ownEvent } from './events';
+import { markBoosted, ownListing } from './listingInfo';
 
 const DAY_MS = 24 * 3600 * 1000;
 
-interface Plan {
-  dateFrom: string;
-  dateTo: string;
-  timefrom: string;
-  timeTo: string;
-  frequency: number;
-  noofBoost: number;
-  rate: number;
-  amount: number;
-}
+type Plan = Pick<
+  MultiBoost,
+  'dateFrom' | 'dateTo' | 'timefrom' | 'timeTo' | 'frequency' | 'noofBoost' | 'rate' | 'amount'
+>;
 
 /** Boosts a plan makes: `frequency` a day on every day from the first date to the last. */
 function planOf(body: Json): Plan {
@@ -39,18 +34,6 @@ function planOf(body: Json): Plan {
   return { dateFrom, dateTo, timefrom, timeTo, frequency, noofBoost, rate, amount: noofBoost * rate };
 }
 
-function ownListing(member: DemoMember, id: number) {
-  const listing = listingInfo(id);
-  if (!listing || listing.ownerId !== member.id) refuse('Property not found.', 404);
-  return listing;
-}
-
-function ownEvent(member: DemoMember, id: number): Json {
-  const event = eventById(id);
-  if (!event || event.devid !== member.id) refuse('Event not found.', 404);
-  return event;
-}
-
 function createPlan(
   member: DemoMember,
   body: Json,
@@ -60,7 +43,7 @@ function createPlan(
   const boostname = text(body, 'boostname');
   charge(member, plan.amount, `Multi Boost : ${boostname}`);
   const created: MultiBoost = {
-    id: multiBoosts.get().reduce((top, b) => Math.max(top, b.id), 0) + 1,
+    id: nextId(multiBoosts.get()),
     userid: member.id,
     boostname,
     ...target,
@@ -71,14 +54,18 @@ function createPlan(
   return envelope(created, 'Multi boost created successfully.');
 }
 
+/** What a plan would cost; listings and events are priced alike. */
+const quote = memberBodyCall((_member, body) => {
+  const { noofBoost, rate, amount } = planOf(body);
+  return envelope({ data: { noofBoost, rate, amount } });
+});
+
 const pt = (call: string) => apiPath(`propertyTransactions/${call}`);
 
 export const boostHandlers = [
   demoHttp.post(
     pt('boostProperty'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const listing = ownListing(member, idOf(body, 'propertyid'));
       const price = listing.isproject ? demoPrices.boost_property_dev : demoPrices.boost_property;
       charge(member, price, text(body, 'remarks'));
@@ -89,29 +76,12 @@ export const boostHandlers = [
     }),
   ),
 
-  demoHttp.post(
-    pt('calculateBoost'),
-    handle(async ({ request }) => {
-      needMember(request);
-      const { noofBoost, rate, amount } = planOf(await readBody(request));
-      return envelope({ data: { noofBoost, rate, amount } });
-    }),
-  ),
-
-  demoHttp.post(
-    pt('calculateBoostEvent'),
-    handle(async ({ request }) => {
-      needMember(request);
-      const { noofBoost, rate, amount } = planOf(await readBody(request));
-      return envelope({ data: { noofBoost, rate, amount } });
-    }),
-  ),
+  demoHttp.post(pt('calculateBoost'), quote),
+  demoHttp.post(pt('calculateBoostEvent'), quote),
 
   demoHttp.post(
     pt('addMultiBoost'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const listing = ownListing(member, idOf(body, 'propertyid'));
       return createPlan(member, body, { propertyid: listing.id, eventid: null });
     }),
@@ -119,9 +89,7 @@ export const boostHandlers = [
 
   demoHttp.post(
     pt('addMultiBoostEvent'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const event = ownEvent(member, idOf(body, 'eventid'));
       return createPlan(member, body, { propertyid: null, eventid: event.id as number });
     }),

@@ -1,38 +1,32 @@
-import { failure } from '../../http';
 import { type DemoMember, memberOf, members } from '../../seed/members';
 import { walletHistory } from '../../seed/services/wallet';
+import { guarded, refuse } from '../listings/guard';
 
 export type Json = Record<string, unknown>;
 
-/** Thrown inside a handler to answer with `response`; `handle` turns it back into the reply. */
-class Refusal extends Error {
-  constructor(readonly response: Response) {
-    super('refused');
-  }
-}
+// The refusal plumbing is the listing handlers' own, so a refusal raised by either is answered alike.
+export { refuse };
+export const handle = guarded;
 
-export function refuse(message: string, status = 400): never {
-  throw new Refusal(failure(message, status));
-}
-
-/** Wraps a resolver so a `refuse` anywhere inside becomes its reply. */
-export function handle<A extends unknown[]>(
-  resolver: (...args: A) => Promise<Response> | Response,
-): (...args: A) => Promise<Response> {
-  return async (...args) => {
-    try {
-      return await resolver(...args);
-    } catch (error) {
-      if (error instanceof Refusal) return error.response;
-      throw error;
-    }
-  };
-}
+type Reply = Promise<Response> | Response;
 
 export function needMember(request: Request): DemoMember {
   const member = memberOf(request);
   if (!member) refuse('Token Expired', 401);
   return member;
+}
+
+/** A call only a signed-in member may make: the 401 comes before anything else is looked at. */
+export function memberCall(resolve: (member: DemoMember) => Reply) {
+  return handle(({ request }: { request: Request }) => resolve(needMember(request)));
+}
+
+/** The same, with the request's JSON body, read once the member is known. */
+export function memberBodyCall(resolve: (member: DemoMember, body: Json) => Reply) {
+  return handle(async ({ request }: { request: Request }) => {
+    const member = needMember(request);
+    return resolve(member, await readBody(request));
+  });
 }
 
 export async function readBody(request: Request): Promise<Json> {

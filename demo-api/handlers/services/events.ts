@@ -1,7 +1,20 @@
 import { apiPath, demoHttp, envelope } from '../../http';
+import { nextId } from '../../seed/listings/listings';
+import type { DemoMember } from '../../seed/members';
 import { events, tickets } from '../../seed/services/events';
 import { demoPrices } from '../../seed/services/prices';
-import { charge, handle, idOf, type Json, needMember, nowIso, readBody, refuse, text } from './common';
+import {
+  charge,
+  handle,
+  idOf,
+  type Json,
+  memberBodyCall,
+  memberCall,
+  needMember,
+  nowIso,
+  refuse,
+  text,
+} from './common';
 
 /** Today as the events' date text ("yyyy-mm-dd"). */
 function today(): string {
@@ -16,8 +29,11 @@ export function eventById(id: number): Json | undefined {
   return liveEvents().find((e) => e.id === id);
 }
 
-function nextId(rows: Json[]): number {
-  return rows.reduce((top, r) => Math.max(top, typeof r.id === 'number' ? r.id : 0), 0) + 1;
+/** One of the member's own events; any other id is a 404. */
+export function ownEvent(member: DemoMember, id: number): Json {
+  const event = eventById(id);
+  if (!event || event.devid !== member.id) refuse('Event not found.', 404);
+  return event;
 }
 
 function wholeNumber(body: Json, key: string): number {
@@ -29,9 +45,7 @@ function wholeNumber(body: Json, key: string): number {
 export const eventHandlers = [
   demoHttp.post(
     apiPath('eventdev'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       if (body.isapproved !== false) refuse('isapproved must be false');
       const created = {
         id: nextId(events.get()),
@@ -72,8 +86,7 @@ export const eventHandlers = [
   // The events the member holds a ticket for.
   demoHttp.get(
     apiPath('propertyTransactions/listUserEvents'),
-    handle(({ request }) => {
-      const member = needMember(request);
+    memberCall((member) => {
       const mine = tickets.get().filter((t) => t.userid === member.id);
       const held = mine.flatMap((t) => {
         const event = eventById(t.eventid as number);
@@ -86,9 +99,7 @@ export const eventHandlers = [
   // The member's own events: approved ones (status true) or those still waiting (false).
   demoHttp.post(
     apiPath('propertyTransactions/listUserEvents'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       if (typeof body.status !== 'boolean' || typeof body.isproject !== 'boolean') {
         refuse('status and isproject must be true or false');
       }
@@ -102,9 +113,7 @@ export const eventHandlers = [
 
   demoHttp.post(
     apiPath('propertyTransactions/addUserEvent'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const id = idOf(body, 'eventid');
       const event = eventById(id);
       if (event?.isapproved !== true) refuse('This event is not available.');
@@ -143,12 +152,9 @@ export const eventHandlers = [
 
   demoHttp.post(
     apiPath('propertyTransactions/boostEvents'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const id = idOf(body, 'eventid');
-      const event = eventById(id);
-      if (!event || event.devid !== member.id) refuse('Event not found.', 404);
+      const event = ownEvent(member, id);
       if (event.isapproved !== true) refuse('Only approved events can be boosted.');
       charge(member, demoPrices.boost_events, text(body, 'remarks'));
       const boostdate = nowIso();

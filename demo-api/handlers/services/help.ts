@@ -1,21 +1,16 @@
 import { apiPath, demoHttp, envelope } from '../../http';
 import { helpTickets } from '../../seed/services/help';
-import { handle, needMember, nowIso, readBody, refuse, text } from './common';
+import { memberBodyCall, memberCall, nowIso, refuse, text } from './common';
 
 export const helpHandlers = [
   demoHttp.get(
     apiPath('helpcenter'),
-    handle(({ request }) => {
-      const member = needMember(request);
-      return envelope(helpTickets.get().filter((t) => t.userid === member.id));
-    }),
+    memberCall((member) => envelope(helpTickets.get().filter((t) => t.userid === member.id))),
   ),
 
   demoHttp.post(
     apiPath('helpcenter'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const mode = text(body, 'tp');
       if (mode !== 'Email' && mode !== 'Call') refuse('Please choose how we should contact you.');
       if (body.isclosed !== false || text(body, 'status') !== 'Open') refuse('A new ticket must be open.');

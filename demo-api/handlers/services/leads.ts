@@ -1,5 +1,6 @@
 import { apiPath, demoHttp, envelope } from '../../http';
 import { DEMO_OTP } from '../../seed/authNumbers';
+import { nextId } from '../../seed/listings/listings';
 import { type DemoMember, members } from '../../seed/members';
 import {
   type DemoLead,
@@ -15,6 +16,8 @@ import {
   handle,
   idOf,
   type Json,
+  memberBodyCall,
+  memberCall,
   needMember,
   nowIso,
   readBody,
@@ -149,7 +152,7 @@ async function addLead(request: Request, fromMemberId: number | null, withCode: 
     if (text(body, 'otp') !== DEMO_OTP) refuse(WRONG_CODE);
   }
   const lead: DemoLead = {
-    id: leads.get().reduce((top, l) => Math.max(top, l.id), 5000) + 1,
+    id: nextId(leads.get(), 5000),
     propertyid,
     ownerId: listing.ownerId,
     isproject: listing.isproject,
@@ -188,7 +191,7 @@ async function addEventLead(request: Request): Promise<Response> {
     if (text(body, 'otp') !== DEMO_OTP) refuse(WRONG_CODE);
   }
   const lead = {
-    id: eventLeads.get().reduce((top, l) => Math.max(top, l.id), 6000) + 1,
+    id: nextId(eventLeads.get(), 6000),
     eventid,
     name: text(body, 'name'),
     conactno: text(body, 'conactno', true),
@@ -210,12 +213,29 @@ async function addEventLead(request: Request): Promise<Response> {
 
 const pt = (call: string) => apiPath(`propertyTransactions/${call}`);
 
+/** The member's openings of one kind made within the body's "datefrom"–"dateto". */
+function openingsInRange(kind: InventoryOpening['kind']) {
+  return memberBodyCall((member, body) => {
+    const from = text(body, 'datefrom', true);
+    const to = text(body, 'dateto', true);
+    return envelope(
+      openings(member, kind)
+        .filter((o) => inRange(o.createdAt, from, to))
+        .map(openingEntry),
+    );
+  });
+}
+
+/** Pays to open a listing, project or requirement named by `key`; "remarks" is the wallet line. */
+function openCall(kind: InventoryOpening['kind'], key: 'propertyid' | 'requirementid') {
+  return memberBodyCall((member, body) => open(member, kind, idOf(body, key), text(body, 'remarks')));
+}
+
 export const leadHandlers = [
   demoHttp.post(
     pt('listNewLeadsOnProperty'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const id = idOf(await readBody(request), 'propertyid');
+    memberBodyCall((member, body) => {
+      const id = idOf(body, 'propertyid');
       return envelope(
         leads
           .get()
@@ -227,9 +247,8 @@ export const leadHandlers = [
 
   demoHttp.post(
     pt('listNewLeadsOnEvents'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const id = idOf(await readBody(request), 'eventid');
+    memberBodyCall((member, body) => {
+      const id = idOf(body, 'eventid');
       if (eventById(id)?.devid !== member.id) return envelope([]);
       return envelope(
         eventLeads
@@ -242,70 +261,41 @@ export const leadHandlers = [
 
   demoHttp.get(
     pt('listUserLeads'),
-    handle(({ request }) => {
-      const member = needMember(request);
-      return envelope(
+    memberCall((member) =>
+      envelope(
         leads
           .get()
           .filter((l) => l.ownerId === member.id)
           .map(leadEntry),
-      );
-    }),
+      ),
+    ),
   ),
 
   demoHttp.get(
     pt('listUserLeadsEvent'),
-    handle(({ request }) => {
-      const member = needMember(request);
-      return envelope(
+    memberCall((member) =>
+      envelope(
         eventLeads
           .get()
           .filter((l) => eventById(l.eventid)?.devid === member.id)
           .map(eventLeadEntry),
-      );
-    }),
+      ),
+    ),
   ),
 
-  demoHttp.post(
-    pt('listInvUserLeads_filter'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
-      const from = text(body, 'datefrom', true);
-      const to = text(body, 'dateto', true);
-      return envelope(
-        openings(member, 'property')
-          .filter((o) => inRange(o.createdAt, from, to))
-          .map(openingEntry),
-      );
-    }),
-  ),
+  demoHttp.post(pt('listInvUserLeads_filter'), openingsInRange('property')),
 
   demoHttp.get(
     pt('listInvUserLeadsProject'),
-    handle(({ request }) => envelope(openings(needMember(request), 'project').map(openingEntry))),
+    memberCall((member) => envelope(openings(member, 'project').map(openingEntry))),
   ),
 
-  demoHttp.post(
-    pt('getPurchasedRequirements_filter'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
-      const from = text(body, 'datefrom', true);
-      const to = text(body, 'dateto', true);
-      return envelope(
-        openings(member, 'requirement')
-          .filter((o) => inRange(o.createdAt, from, to))
-          .map(openingEntry),
-      );
-    }),
-  ),
+  demoHttp.post(pt('getPurchasedRequirements_filter'), openingsInRange('requirement')),
 
   demoHttp.post(
     pt('inventoryAgentList'),
-    handle(async ({ request }) => {
-      needMember(request);
-      const id = idOf(await readBody(request), 'propertyid');
+    memberBodyCall((_member, body) => {
+      const id = idOf(body, 'propertyid');
       const agentIds = new Set(
         inventoryOpenings
           .get()
@@ -338,38 +328,14 @@ export const leadHandlers = [
     }),
   ),
 
-  demoHttp.post(
-    pt('openInventoryLead'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
-      return open(member, 'property', idOf(body, 'propertyid'), text(body, 'remarks'));
-    }),
-  ),
-
-  demoHttp.post(
-    pt('openInventoryLeadPrj'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
-      return open(member, 'project', idOf(body, 'propertyid'), text(body, 'remarks'));
-    }),
-  ),
-
-  demoHttp.post(
-    pt('openRequirementLead'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
-      return open(member, 'requirement', idOf(body, 'requirementid'), text(body, 'remarks'));
-    }),
-  ),
+  demoHttp.post(pt('openInventoryLead'), openCall('property', 'propertyid')),
+  demoHttp.post(pt('openInventoryLeadPrj'), openCall('project', 'propertyid')),
+  demoHttp.post(pt('openRequirementLead'), openCall('requirement', 'requirementid')),
 
   demoHttp.post(
     pt('checkInventoryData'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const id = idOf(await readBody(request), 'propertyid');
+    memberBodyCall((member, body) => {
+      const id = idOf(body, 'propertyid');
       const bought = inventoryOpenings.get().some((o) => o.memberId === member.id && o.refId === id);
       if (!bought) refuse('You have not purchased the rights to this project yet.');
       return envelope({ propertyid: id }, 'You have already purchased the rights to this project.');
@@ -378,9 +344,7 @@ export const leadHandlers = [
 
   demoHttp.post(
     pt('checkShowInterest1'),
-    handle(async ({ request }) => {
-      needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((_member, body) => {
       const id = idOf(body, 'propertyid');
       const mobile = text(body, 'contactno', true);
       const earlier = leads.get().find((l) => l.propertyid === id && l.conactno === mobile);
@@ -408,9 +372,8 @@ export const leadHandlers = [
 
   demoHttp.post(
     pt('checkopenUserLead'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const lead = ownLead(member, idOf(await readBody(request), 'leadid'));
+    memberBodyCall((member, body) => {
+      const lead = ownLead(member, idOf(body, 'leadid'));
       if (lead.openedBy !== null) {
         const by = findMember(lead.openedBy)?.firstName ?? 'another member';
         refuse(`This lead has already been opened by ${by}.`);
@@ -421,9 +384,8 @@ export const leadHandlers = [
 
   demoHttp.post(
     pt('openUserLead'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const lead = ownLead(member, idOf(await readBody(request), 'leadid'));
+    memberBodyCall((member, body) => {
+      const lead = ownLead(member, idOf(body, 'leadid'));
       if (lead.openedBy !== null) refuse('This lead has already been opened.');
       const price = lead.isproject ? demoPrices.unblockLead_devp : demoPrices.unblockLead_agent;
       charge(member, price, 'lead utilization');
@@ -434,9 +396,8 @@ export const leadHandlers = [
 
   demoHttp.post(
     pt('callUserLead'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const lead = ownLead(member, idOf(await readBody(request), 'leadid'));
+    memberBodyCall((member, body) => {
+      const lead = ownLead(member, idOf(body, 'leadid'));
       if (lead.openedBy !== member.id) refuse('Please open this lead first.');
       if (lead.iscontacted || !windowOpen(lead)) refuse('The time to call this lead is over.');
       changeLead(lead.id, (l) => ({ ...l, calls: l.calls + 1 }));
@@ -446,9 +407,8 @@ export const leadHandlers = [
 
   demoHttp.post(
     pt('openUserEventLead'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const id = idOf(await readBody(request), 'leadid');
+    memberBodyCall((member, body) => {
+      const id = idOf(body, 'leadid');
       const lead = eventLeads.get().find((l) => l.id === id);
       if (!lead || eventById(lead.eventid)?.devid !== member.id) refuse('Lead not found.', 404);
       if (lead.openedBy !== null) refuse('This lead has already been opened.');

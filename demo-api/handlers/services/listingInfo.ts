@@ -1,4 +1,6 @@
 import { listings } from '../../seed/listings/listings';
+import type { DemoMember } from '../../seed/members';
+import { refuse } from './common';
 
 /** What the service handlers need to know of a listing: whose it is, what it is called. */
 export interface ListingInfo {
@@ -17,6 +19,13 @@ export function listingInfo(id: number): ListingInfo | undefined {
     title: typeof listing.propertytitle === 'string' ? listing.propertytitle : '',
     isproject: listing.isproject === true,
   };
+}
+
+/** One of the member's own listings; any other id is a 404, as the server gives. */
+export function ownListing(member: DemoMember, id: number): ListingInfo {
+  const listing = listingInfo(id);
+  if (!listing || listing.ownerId !== member.id) refuse('Property not found.', 404);
+  return listing;
 }
 
 /** Marks a listing boosted now, which moves it into the boosted lists and home sections. */

@@ -1,6 +1,6 @@
 import { apiPath, demoHttp, envelope } from '../../http';
 import { notifications } from '../../seed/services/notifications';
-import { handle, type Json, needMember, nowIso, readBody, refuse } from './common';
+import { type Json, memberBodyCall, memberCall, nowIso, refuse } from './common';
 
 function listOf(memberId: number): Json[] {
   return notifications.get()[String(memberId)] ?? [];
@@ -30,9 +30,8 @@ function notificationId(value: unknown): number {
 }
 
 function markSeen(seen: boolean) {
-  return handle(async ({ request }: { request: Request }) => {
-    const member = needMember(request);
-    const id = notificationId((await readBody(request)).notificationId);
+  return memberBodyCall((member, body) => {
+    const id = notificationId(body.notificationId);
     if (!listOf(member.id).some((n) => n.id === id)) refuse('Notification not found.', 404);
     setList(member.id, (list) => list.map((n) => (n.id === id ? { ...n, is_seen: seen } : n)));
     return envelope({ id, is_seen: seen }, seen ? 'Marked as read.' : 'Marked as unread.');
@@ -44,12 +43,12 @@ const pt = (call: string) => apiPath(`propertyTransactions/${call}`);
 export const notificationHandlers = [
   demoHttp.get(
     pt('getNotifications'),
-    handle(({ request }) => envelope(listOf(needMember(request).id))),
+    memberCall((member) => envelope(listOf(member.id))),
   ),
 
   demoHttp.get(
     pt('getNotificationsUnRead'),
-    handle(({ request }) => envelope(listOf(needMember(request).id).filter((n) => n.is_seen !== true))),
+    memberCall((member) => envelope(listOf(member.id).filter((n) => n.is_seen !== true))),
   ),
 
   demoHttp.patch(pt('markRead'), markSeen(true)),
@@ -57,9 +56,8 @@ export const notificationHandlers = [
 
   demoHttp.post(
     pt('deleteNotification'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const ids = (await readBody(request)).notificationId;
+    memberBodyCall((member, body) => {
+      const ids = body.notificationId;
       if (!Array.isArray(ids) || ids.length === 0) refuse('notificationId must be a list of numbers');
       const gone = new Set(ids.map(notificationId));
       setList(member.id, (list) => list.filter((n) => !gone.has(n.id as number)));

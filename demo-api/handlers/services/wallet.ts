@@ -3,7 +3,17 @@ import { DEMO_OTP } from '../../seed/authNumbers';
 import { coupons, states } from '../../seed/listings/catalog';
 import { members } from '../../seed/members';
 import { orders, walletCodes, walletHistory } from '../../seed/services/wallet';
-import { addHistory, changeMember, handle, LOW_BALANCE, needMember, readBody, refuse, text } from './common';
+import {
+  addHistory,
+  changeMember,
+  handle,
+  LOW_BALANCE,
+  memberBodyCall,
+  memberCall,
+  readBody,
+  refuse,
+  text,
+} from './common';
 
 function positiveAmount(value: unknown): number {
   const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
@@ -24,17 +34,12 @@ function couponBonus(code: string, amount: number): number {
 export const walletHandlers = [
   demoHttp.get(
     apiPath('propertyTransactions/checkBalance'),
-    handle(({ request }) => {
-      const member = needMember(request);
-      return envelope({ balance: member.walletBalance, freebal: member.freeWalletBalance });
-    }),
+    memberCall((member) => envelope({ balance: member.walletBalance, freebal: member.freeWalletBalance })),
   ),
 
   demoHttp.post(
     apiPath('propertyTransactions/generateOrderId'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       if (typeof body.amount !== 'number') refuse('amount must be a number');
       const amount = positiveAmount(body.amount);
       const couponcode = text(body, 'couponcode', true).trim();
@@ -50,9 +55,7 @@ export const walletHandlers = [
 
   demoHttp.post(
     apiPath('propertyTransactions/handlePaymentRequest'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const order = orders.get()[text(body, 'order_id')];
       text(body, 'razorpay_payment_id');
       text(body, 'razorpay_signature');
@@ -87,9 +90,7 @@ export const walletHandlers = [
 
   demoHttp.post(
     apiPath('propertyTransactions/transferWalletV2'),
-    handle(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       if (typeof body.amount !== 'number') refuse('amount must be a number');
       const amount = positiveAmount(body.amount);
       const key = text(body, 'verification_key');
@@ -117,20 +118,17 @@ export const walletHandlers = [
 
   demoHttp.get(
     apiPath('propertyTransactions/listUserWalletHistory'),
-    handle(({ request }) => envelope(walletHistory.get()[`main:${needMember(request).id}`] ?? [])),
+    memberCall((member) => envelope(walletHistory.get()[`main:${member.id}`] ?? [])),
   ),
 
   demoHttp.get(
     apiPath('propertyTransactions/listUserFreeWalletHistory'),
-    handle(({ request }) => envelope(walletHistory.get()[`free:${needMember(request).id}`] ?? [])),
+    memberCall((member) => envelope(walletHistory.get()[`free:${member.id}`] ?? [])),
   ),
 
   demoHttp.post(
     apiPath('coupon/getAllCoupon'),
-    handle(({ request }) => {
-      needMember(request);
-      return envelope(coupons);
-    }),
+    memberCall(() => envelope(coupons)),
   ),
 
   demoHttp.get(apiPath('state'), () => envelope(states)),

@@ -643,6 +643,6 @@ export function seedRequirements(): Json[] {
 export const requirements = table<Json[]>('listings.requirements', seedRequirements);
 
 /** The first free id of a table of records with numeric ids. */
-export function nextId(rows: Json[], floor: number): number {
+export function nextId(rows: readonly { readonly id?: unknown }[], floor = 0): number {
   return rows.reduce((top, row) => Math.max(top, typeof row.id === 'number' ? row.id : 0), floor) + 1;
 }
