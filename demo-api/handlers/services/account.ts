@@ -7,11 +7,6 @@ function changeExtras(member: DemoMember, change: AccountExtras): void {
   accountExtras.update((all) => ({ ...all, [String(member.id)]: { ...all[String(member.id)], ...change } }));
 }
 
-/** The display mode the member last saved, for replies that carry the profile. */
-export function storedLightMode(memberId: number): boolean {
-  return accountExtras.get()[String(memberId)]?.light_mode ?? false;
-}
-
 // Registration numbers as the state authorities issue them, e.g. "P52100012345" or "PRM/KA/RERA/1251".
 const RERA_NUMBER = /^(P\d{11}|PRM\/[A-Z]{2}\/RERA\/\d{3,}(\/\d+)*)$/;
 

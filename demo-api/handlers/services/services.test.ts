@@ -23,6 +23,8 @@ import {
   openInventoryLead,
   unlockUserLead,
 } from '../../../src/data/api/leads';
+import { getAllHomeDataV2 } from '../../../src/data/api/listings';
+import { getUserProfileData } from '../../../src/data/api/lookups';
 import {
   deleteReadNotification,
   getUserNotificationData,
@@ -38,6 +40,7 @@ import {
   transferWalletV2,
   walletHistoryData,
 } from '../../../src/data/api/wallet';
+import { FakeConnectivity, setConnectivity } from '../../../src/platform/connectivity';
 import { setPreferences } from '../../../src/platform/preferences';
 import { listings } from '../../seed/listings/listings';
 import { useStoredToken } from './testing';
@@ -59,6 +62,7 @@ const balances = async () => row(await read(creditPoints()));
 
 afterEach(() => {
   setPreferences(null);
+  setConnectivity(null);
   vi.useRealTimers();
 });
 
@@ -247,5 +251,29 @@ describe('demo account and help', () => {
     expect(raised.status).toBe(200);
     const [first] = rows(await read(getHelps()));
     expect(first).toMatchObject({ subject: 'Refund', status: 'Open', orderid: row(raised).orderid });
+  });
+});
+
+describe('demo display mode', () => {
+  const homeProfile = async () =>
+    (row(await read(getAllHomeDataV2(true, '', '0'))).userProfile as Row).light_mode;
+
+  it('reports the saved choice in the next profile and home data, for that member only', async () => {
+    setConnectivity(new FakeConnectivity());
+    await as(101);
+    expect((await getUserProfileData()).light_mode).toBe(false);
+    expect(await homeProfile()).toBe(false);
+
+    expect((await read(updateVisual(true))).status).toBe(200);
+    expect((await getUserProfileData()).light_mode).toBe(true);
+    expect(await homeProfile()).toBe(true);
+
+    await as(103);
+    expect((await getUserProfileData()).light_mode).toBe(false);
+
+    await as(101);
+    await read(updateVisual(false));
+    expect((await getUserProfileData()).light_mode).toBe(false);
+    expect(await homeProfile()).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { DemoMember } from '../members';
+import { storedLightMode } from '../services/account';
 import { type Json, SEED_TIME, seedPropertyTypes } from './catalog';
 
 /** A member as the server's profile record shows it (also nested as a listing's "user"). */
@@ -37,7 +38,7 @@ export function profileOf(member: DemoMember): Json {
     dealin: [type],
     nominee_name: '',
     nominee_mobile: '',
-    light_mode: false,
+    light_mode: storedLightMode(member.id),
   };
 }
 

@@ -11,3 +11,8 @@ export interface AccountExtras {
 }
 
 export const accountExtras = table<Record<string, AccountExtras>>('services.accountExtras', () => ({}));
+
+/** The display mode the member last saved (dark until then), for every reply that carries the profile. */
+export function storedLightMode(memberId: number): boolean {
+  return accountExtras.get()[String(memberId)]?.light_mode ?? false;
+}
