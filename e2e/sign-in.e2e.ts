@@ -95,3 +95,95 @@ test('a stage-1 number chooses "Agent ?" and registers', async ({ page }) => {
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(tab(page, 'INV-REQ')).toBeVisible();
 });
+
+/*
+ * The demo server misbehaves for a few numbers and codes of its own (see demo-api/handlers/auth.ts):
+ * the page must say what went wrong, keep what was typed and throw nothing.
+ */
+test.describe('sign-in while the server misbehaves', () => {
+  const UNEXPECTED = 'Sorry! Something unexpected happened. Please try again later.';
+  let errors: string[] = [];
+
+  test.beforeEach(async ({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  });
+
+  test.afterEach(async ({ page }) => {
+    await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  const mobileField = (page: Page) => page.getByRole('textbox', { name: 'Enter your Mobile No...' });
+
+  for (const [what, mobile, message] of [
+    ['fails with a 500', '9000000500', UNEXPECTED],
+    ['answers with a page that is not JSON', '9000000501', UNEXPECTED],
+    ['answers values of the wrong kinds', '9000000502', 'The reply carries no verification key.'],
+  ] as const) {
+    test(`asking for a code when the server ${what}`, async ({ page }) => {
+      await toSignIn(page);
+      await mobileField(page).fill(mobile);
+      await page.getByRole('button', { name: 'PROCEED' }).click();
+      await expect(page.getByRole('status')).toHaveText(message);
+      await expect(page.getByRole('heading', { name: 'HELLO GUEST!!' })).toBeVisible();
+      await expect(mobileField(page)).toHaveValue(mobile);
+      await snap(page, `sign-in-fault-${mobile}`);
+    });
+  }
+
+  test('a slow code request keeps the overlay up, then opens the code page', async ({ page }) => {
+    await toSignIn(page);
+    await mobileField(page).fill('9000000503');
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(page.getByTestId('progress-hud')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await snap(page, 'sign-in-slow');
+    await expect(mobileField(page)).toHaveValue('9000000503');
+    await expect(page.getByRole('heading', { name: 'ENTER OTP' })).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('a code request that never answers ends after the time limit with a message', async ({ page }) => {
+    test.setTimeout(90_000);
+    await toSignIn(page);
+    await mobileField(page).fill('9000000504');
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(page.getByTestId('progress-hud')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText(UNEXPECTED, { timeout: 25_000 });
+    await expect(mobileField(page)).toHaveValue('9000000504');
+  });
+
+  test('the code page says what went wrong and keeps the typed code', async ({ page }) => {
+    await toSignIn(page);
+    await askForCode(page, '9000000001');
+    const box = page.getByRole('textbox', { name: 'One-time code' });
+    for (const code of ['5000', '5001', '5002']) {
+      await box.fill('');
+      await box.pressSequentially(code);
+      await expect(page.getByRole('status')).toHaveText(UNEXPECTED);
+      await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'ENTER OTP' })).toBeVisible();
+      await expect(box).toHaveValue(code);
+      await page.getByRole('status').waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    await snap(page, 'sign-in-code-fault');
+
+    // A slow answer keeps the overlay up and then shows the server's own message.
+    await box.fill('');
+    await box.pressSequentially('5003');
+    await expect(page.getByTestId('progress-hud')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Invalid OTP. Please enter the correct OTP.', {
+      timeout: 10_000,
+    });
+    await expect(box).toHaveValue('5003');
+  });
+
+  test('a failed code request in the light theme', async ({ page }) => {
+    await toSignIn(page);
+    await lightTheme(page);
+    await mobileField(page).fill('9000000500');
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(page.getByRole('status')).toHaveText(UNEXPECTED);
+    await snap(page, 'sign-in-fault-light');
+  });
+});

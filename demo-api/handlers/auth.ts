@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
 import { apiPath, demoHttp, envelope, failure } from '../http';
 import { DEMO_OTP, newMember, refusedNumbers } from '../seed/authNumbers';
 import { type DemoMember, memberOf, members } from '../seed/members';
@@ -18,6 +18,60 @@ const TOKEN_EXPIRED = 'Token Expired';
 const WRONG_CODE = 'Invalid OTP. Please enter the correct OTP.';
 
 type Body = Record<string, unknown>;
+
+/** How a demo-only number or code makes the sign-in misbehave, so its error paths can be seen. */
+type Fault = 'fail' | 'nonsense' | 'wrongKinds' | 'slow' | 'silent';
+
+/** Numbers whose code request misbehaves. Every other ten-digit number behaves. */
+export const FAULTY_NUMBERS: Readonly<Record<string, Fault>> = {
+  '9000000500': 'fail',
+  '9000000501': 'nonsense',
+  '9000000502': 'wrongKinds',
+  '9000000503': 'slow',
+  '9000000504': 'silent',
+};
+
+/** Codes whose sign-in misbehaves, whatever number they were sent to. */
+export const FAULTY_CODES: Readonly<Record<string, Fault>> = {
+  '5000': 'fail',
+  '5001': 'nonsense',
+  '5002': 'wrongKinds',
+  '5003': 'slow',
+};
+
+export const SLOW_REPLY_MS = 4000;
+
+/**
+ * The reply a fault stands for: a 500 in plain text, a 200 whose body is not JSON, a 200 whose values
+ * are all of other kinds, or no reply at all. A slow fault only waits, and the call then answers as usual.
+ */
+async function faultReply(fault: Fault | undefined): Promise<Response | undefined> {
+  switch (fault) {
+    case 'fail':
+      return new HttpResponse('Internal Server Error', {
+        status: 500,
+        headers: { 'Content-Type': 'text/plain' },
+      });
+    case 'nonsense':
+      return new HttpResponse('<html><body>Service Unavailable</body></html>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      });
+    case 'wrongKinds':
+      return HttpResponse.json({
+        data: { encoded: 42, token: 42, referralCode: [], address: {}, registration_stage: 'one' },
+        message: 42,
+      });
+    case 'slow':
+      await delay(SLOW_REPLY_MS);
+      return undefined;
+    case 'silent':
+      await delay('infinite');
+      return undefined;
+    default:
+      return undefined;
+  }
+}
 
 async function readBody(request: Request): Promise<Body | null> {
   try {
@@ -110,6 +164,8 @@ export const authHandlers: RequestHandler[] = [
     const body = await readBody(request);
     if (!body || missingText(body, ['phone_number'])) return failure('phone_number is required');
     const mobile = body.phone_number as string;
+    const faulty = await faultReply(FAULTY_NUMBERS[mobile]);
+    if (faulty) return faulty;
     if (!/^\d{10}$/.test(mobile)) return failure('Please enter a valid 10 digit mobile number.');
     const refused = refusedNumbers[mobile];
     if (refused) return failure(refused.message, refused.status);
@@ -120,6 +176,8 @@ export const authHandlers: RequestHandler[] = [
     const body = await readBody(request);
     const missing = body ? missingText(body, ['verification_key', 'check', 'otp', 'lat', 'long']) : 'body';
     if (!body || missing) return failure(`${missing} is required`);
+    const faulty = await faultReply(FAULTY_CODES[body.otp as string]);
+    if (faulty) return faulty;
     const fault = codeFault(body, 'mobile', body.check as string);
     if (fault) return failure(fault);
     return envelope(memberReply(memberForMobile(body.check as string)), 'Login successful.');

@@ -6,6 +6,7 @@ import { screen, waitFor } from '../../test/render';
 import { freshDevice, renderAuthScreen, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { MOBILE_TOO_SHORT } from './formChecks';
 import { LoginScreen } from './LoginScreen';
+import { SOMETHING_UNEXPECTED } from './memberReply';
 import { VerifyOTPLoginV2 } from './VerifyOTPLoginV2';
 
 vi.mock('../shell/screens', () => import('./tabShellStub'));
@@ -76,6 +77,20 @@ describe('LoginScreen', () => {
     const { navigator } = await typeAndProceed('9000000001');
     await waitFor(() => expect(shownMessages()).toEqual(['The reply carries no verification key.']));
     expect(navigator.pages).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server failure', () => HttpResponse.json({ data: null, message: 'Internal error' }, { status: 500 })],
+    ['the time-out substitute', () => new HttpResponse('Server time out', { status: 500 })],
+    ['a body that is not JSON', () => new HttpResponse('<html>busy</html>', { status: 200 })],
+  ])('says something went wrong after %s and keeps the number', async (_, reply) => {
+    freshDevice();
+    demoServer.use(http.post('*/api/api/v1/user/sendOtp', reply));
+    const { navigator } = await typeAndProceed('9000000001');
+    await waitFor(() => expect(shownMessages()).toEqual([SOMETHING_UNEXPECTED]));
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    expect(navigator.pages).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('9000000001');
   });
 
   it('stops at most 10 characters and refuses the system back', async () => {

@@ -10,7 +10,7 @@ import { CustomButton } from '../../ui/form/CustomButton';
 import { CustomTextField } from '../../ui/form/CustomTextField';
 import { ThemedLogo } from './AppLogo';
 import { MOBILE_LENGTH, MOBILE_TOO_SHORT, mobileIsComplete } from './formChecks';
-import { replyJson } from './memberReply';
+import { replyJson, SOMETHING_UNEXPECTED } from './memberReply';
 import { useOneAtATime } from './oneAtATime';
 import { VerifyOTPLoginV2, type VerifyOTPLoginV2Args } from './VerifyOTPLoginV2';
 import './auth.css';
@@ -87,8 +87,20 @@ export function LoginScreen() {
         };
         const response = await sendOTP(mobile);
         setLoading(false);
+        // A server failure, the time-out substitute among them, would otherwise leave the member
+        // waiting for a code that never comes; a refusal (4xx) leaves the page as it is.
+        if (response.status >= 500) {
+          snackBar(SOMETHING_UNEXPECTED);
+          return;
+        }
         if (response.status !== 200) return;
-        args.key = verificationKey(await replyJson(response));
+        const body = await replyJson(response).catch(() => undefined);
+        // A body that is not JSON is not the member's fault; the parser's text would mean nothing to them.
+        if (body === undefined) {
+          snackBar(SOMETHING_UNEXPECTED);
+          return;
+        }
+        args.key = verificationKey(body);
         void nav.push(<VerifyOTPLoginV2 />, { args });
       } catch (error) {
         setLoading(false);
