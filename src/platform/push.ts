@@ -105,6 +105,8 @@ export function pushWorkerFor(
   };
 }
 
+const WORKER_START_LIMIT_MS = 10_000;
+
 /** A new registration has no active worker yet, and a push subscription needs one. */
 function whenActive(registration: ServiceWorkerRegistration): Promise<ServiceWorkerRegistration> {
   return new Promise((resolve, reject) => {
@@ -117,12 +119,20 @@ function whenActive(registration: ServiceWorkerRegistration): Promise<ServiceWor
       reject(new Error('The push worker did not install.'));
       return;
     }
-    const onChange = () => {
-      if (incoming.state === 'activated') resolve(registration);
-      else if (incoming.state === 'redundant') reject(new Error('The push worker failed to install.'));
-      else return;
+    const settle = (error: Error | null) => {
+      clearTimeout(timer);
       incoming.removeEventListener('statechange', onChange);
+      if (error) reject(error);
+      else resolve(registration);
     };
+    const onChange = () => {
+      if (incoming.state === 'activated') settle(null);
+      else if (incoming.state === 'redundant') settle(new Error('The push worker failed to install.'));
+    };
+    const timer = setTimeout(
+      () => settle(new Error('The push worker did not start in time.')),
+      WORKER_START_LIMIT_MS,
+    );
     incoming.addEventListener('statechange', onChange);
   });
 }

@@ -56,7 +56,7 @@ export async function openAppForTap(
   notification: TappedNotification,
 ): Promise<void> {
   const windows = await clients.matchAll({ type: 'window', includeUncontrolled: true });
-  const open = windows.find((window) => window.url.startsWith(appRoot));
+  const open = windows.find((client) => client.url.startsWith(appRoot));
   if (!open) {
     await clients.openWindow(chatsUrl(appRoot));
     return;
