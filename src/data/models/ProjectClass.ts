@@ -1,5 +1,5 @@
 import type { JsonMap } from './json';
-import { FIXED_RERA_ID, type Images } from './PropertyClass';
+import { FIXED_RERA_ID, type Images, type ListingBodyFields } from './PropertyClass';
 
 /** The property type of a project body. */
 export class PropertyTypes {
@@ -23,39 +23,16 @@ export class ProjectSpecifications {
   }
 }
 
-export interface ProjectFields {
-  propertytypeid: number | null;
-  type: string | null;
-  propertytitle: string | null;
-  buildingname: string | null;
-  placeid: string | null;
-  bhk: number | null;
-  bathroom: number | null;
-  balcony: number | null;
-  parking: number | null;
-  posession: string | null;
-  areabuildup: number | null;
-  areacarpet: number | null;
-  demandprice: number | null;
-  propertydesc: string | null;
+export interface ProjectFields extends ListingBodyFields {
   priceto: number | null;
   highlight: string | null;
   bhkto: number | null;
-  zone_type: string | null;
-  location_hub: string | null;
-  main_property_type: string | null;
-  p_length: string | null;
-  p_width: string | null;
   comm_perc: string | null;
   developerid: number | null;
   posession_date: string | null;
   developername: string | null;
   developerlogo: string | null;
-  addressline1: string | null;
-  addressline2: string | null;
   rerano: string | null;
-  postalcode: string | null;
-  images: Images[];
   propTypes: PropertyTypes[];
   propSpecs: ProjectSpecifications[];
 }

@@ -19,14 +19,14 @@ export class Amenities {
 /** The registration id every post body carries, whatever the form holds. */
 export const FIXED_RERA_ID = '3434343';
 
-export interface PropertyFields {
+/** The fields the property and project bodies both have, meaning the same in each. */
+export interface ListingBodyFields {
   propertytypeid: number | null;
   /** "Rent" or "Sell". */
   type: string | null;
   propertytitle: string | null;
   buildingname: string | null;
   placeid: string | null;
-  floor: number | null;
   bhk: number | null;
   bathroom: number | null;
   balcony: number | null;
@@ -36,16 +36,9 @@ export interface PropertyFields {
   areacarpet: number | null;
   /** The price, or the deposit of a rental. */
   demandprice: number | null;
-  isnegotiable: boolean | null;
   propertydesc: string | null;
-  /** The rent of a rental as typed. */
-  flootplan: string | null;
-  /** URL of the uploaded cover picture. */
-  locationmap: string | null;
   zone_type: string | null;
   location_hub: string | null;
-  property_condition: string | null;
-  suitable_for: string | null;
   main_property_type: string | null;
   p_length: string | null;
   p_width: string | null;
@@ -53,6 +46,17 @@ export interface PropertyFields {
   addressline2: string | null;
   postalcode: string | null;
   images: Images[];
+}
+
+export interface PropertyFields extends ListingBodyFields {
+  floor: number | null;
+  isnegotiable: boolean | null;
+  /** The rent of a rental as typed. */
+  flootplan: string | null;
+  /** URL of the uploaded cover picture. */
+  locationmap: string | null;
+  property_condition: string | null;
+  suitable_for: string | null;
 }
 
 /** The body that creates or updates a property. Fields the caller leaves unset are sent as null. */

@@ -23,53 +23,50 @@ export interface SearchFilterValues {
   searchType: SearchTypeCode;
 }
 
+/** The body's keys, in the order the server reads them. */
+const SEARCH_FILTER_KEYS = [
+  'projectname',
+  'pData',
+  'type',
+  'budgetFrom',
+  'budgetTo',
+  'areaFrom',
+  'areaTo',
+  'bedFrom',
+  'bedTo',
+  'radius',
+  'PossessionType',
+  'postedBy',
+  'searchType',
+] as const satisfies readonly (keyof SearchFilterValues)[];
+
+/** Exactly the filter's values of `source`, in body order. */
+function filterValuesOf(source: SearchFilterValues): SearchFilterValues & JsonMap {
+  return Object.fromEntries(SEARCH_FILTER_KEYS.map((key) => [key, source[key]])) as SearchFilterValues &
+    JsonMap;
+}
+
 /** The body of the filtered search; the filter screen hands it back to prefill the next filter. */
 export class SearchFilters implements SearchFilterValues {
-  projectname: string;
-  pData: SearchFilterValues['pData'];
-  type: SearchFilterValues['type'];
-  budgetFrom: number;
-  budgetTo: number;
-  areaFrom: number;
-  areaTo: number;
-  bedFrom: number;
-  bedTo: number;
-  radius: number;
-  PossessionType: string;
-  postedBy: SearchFilterValues['postedBy'];
-  searchType: SearchTypeCode;
+  projectname!: string;
+  pData!: SearchFilterValues['pData'];
+  type!: SearchFilterValues['type'];
+  budgetFrom!: number;
+  budgetTo!: number;
+  areaFrom!: number;
+  areaTo!: number;
+  bedFrom!: number;
+  bedTo!: number;
+  radius!: number;
+  PossessionType!: string;
+  postedBy!: SearchFilterValues['postedBy'];
+  searchType!: SearchTypeCode;
 
   constructor(values: SearchFilterValues) {
-    this.projectname = values.projectname;
-    this.pData = values.pData;
-    this.type = values.type;
-    this.budgetFrom = values.budgetFrom;
-    this.budgetTo = values.budgetTo;
-    this.areaFrom = values.areaFrom;
-    this.areaTo = values.areaTo;
-    this.bedFrom = values.bedFrom;
-    this.bedTo = values.bedTo;
-    this.radius = values.radius;
-    this.PossessionType = values.PossessionType;
-    this.postedBy = values.postedBy;
-    this.searchType = values.searchType;
+    Object.assign(this, filterValuesOf(values));
   }
 
   toJson(): JsonMap {
-    return {
-      projectname: this.projectname,
-      pData: this.pData,
-      type: this.type,
-      budgetFrom: this.budgetFrom,
-      budgetTo: this.budgetTo,
-      areaFrom: this.areaFrom,
-      areaTo: this.areaTo,
-      bedFrom: this.bedFrom,
-      bedTo: this.bedTo,
-      radius: this.radius,
-      PossessionType: this.PossessionType,
-      postedBy: this.postedBy,
-      searchType: this.searchType,
-    };
+    return filterValuesOf(this);
   }
 }

@@ -1,4 +1,5 @@
 import { bool, int, jsonList, jsonRecord, readRecordOf, text } from './jsonRecord';
+import { MEMBER_ACCOUNT_FIELDS } from './memberFields';
 
 /**
  * The server's profile of a member: the signed-in member's own profile, and the poster nested in
@@ -9,29 +10,7 @@ export class UserProfileDao extends jsonRecord({
   id: int,
   emailid: text,
   password: text,
-  usertype: text,
-  logontype: text,
-  companyname: text,
-  firstname: text,
-  middlename: text,
-  lastname: text,
-  countrycode: text,
-  contactno: text,
-  panno: text,
-  adhaarno: text,
-  rerano: text,
-  userimage: text,
-  panimage: text,
-  adhaarimage: text,
-  reraimage: text,
-  isapproved: bool,
-  isdeleted: bool,
-  registration_no: text,
-  referred_by_code: text,
-  verifymobile: bool,
-  countryname: text,
-  statename: text,
-  cityname: text,
+  ...MEMBER_ACCOUNT_FIELDS,
   createdAt: text,
   updatedAt: text,
   verify_email: bool,

@@ -1,4 +1,5 @@
-import { bool, decimal, int, jsonRecord, readRecordOf, recordOf, text } from './jsonRecord';
+import { bool, int, jsonRecord, readRecordOf, recordOf, text } from './jsonRecord';
+import { POSTED_PLACE_FIELDS } from './placeFields';
 import { UserProfileDao } from './UserProfileDao';
 
 /** The wanted property type's name. */
@@ -17,15 +18,7 @@ export class postrequirement extends jsonRecord({
   budgetto: int,
   areafrom: int,
   areato: int,
-  cityid: text,
-  localityid: text,
-  location: text,
-  sublocation: text,
-  addressline1: text,
-  postalcode: text,
-  placeid: text,
-  lat: decimal,
-  long: decimal,
+  ...POSTED_PLACE_FIELDS,
   usertype: text,
   username: text,
   contact: text,

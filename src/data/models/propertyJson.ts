@@ -1,4 +1,5 @@
-import { bool, decimal, int, jsonRecord, listOf, number, readRecordOf, recordOf, text } from './jsonRecord';
+import { bool, int, jsonRecord, listOf, number, readRecordOf, recordOf, text } from './jsonRecord';
+import { POSTED_PLACE_FIELDS } from './placeFields';
 import { UserProfileDao } from './UserProfileDao';
 
 export class Propertyimages extends jsonRecord({ id: int, imagepath: text }) {
@@ -37,15 +38,7 @@ export class propertyJson extends jsonRecord({
   buildingname: text,
   countryid: text,
   stateid: text,
-  cityid: text,
-  localityid: text,
-  location: text,
-  sublocation: text,
-  addressline1: text,
-  postalcode: text,
-  placeid: text,
-  lat: decimal,
-  long: decimal,
+  ...POSTED_PLACE_FIELDS,
   floor: int,
   bhk: int,
   bathroom: int,
