@@ -79,18 +79,14 @@ export default function DemoMark() {
         {REPLY_ITEMS.map(([mode, label]) => (
           <Menu.Item
             key={mode}
-            role="menuitemradio"
-            leftSection={<span aria-hidden="true">{demoSwitches.reply === mode ? ON : ''}</span>}
-            aria-checked={demoSwitches.reply === mode}
+            leftSection={<span>{demoSwitches.reply === mode ? ON : ''}</span>}
             onClick={() => change({ reply: mode })}
           >
             {label}
           </Menu.Item>
         ))}
         <Menu.Item
-          role="menuitemcheckbox"
-          leftSection={<span aria-hidden="true">{demoSwitches.latencyMs > 0 ? ON : ''}</span>}
-          aria-checked={demoSwitches.latencyMs > 0}
+          leftSection={<span>{demoSwitches.latencyMs > 0 ? ON : ''}</span>}
           onClick={() => change({ latencyMs: demoSwitches.latencyMs > 0 ? 0 : DEFAULT_SLOW_MS })}
         >
           {`Replies slow (${(demoSwitches.latencyMs || DEFAULT_SLOW_MS) / 1000} s)`}

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
@@ -65,6 +65,11 @@ describe('fetchSuggestions', () => {
     ],
     ['an error status without a message', () => answer({ status: 'INVALID_REQUEST' }), ''],
     [
+      'a status that is not a text',
+      () => answer({ status: 7, error_message: 3 }),
+      'The place service sent a reply that cannot be read.',
+    ],
+    [
       'a failed connection',
       () => demoServer.use(http.get(AUTOCOMPLETE, () => HttpResponse.error())),
       'Failed to fetch suggestion',
@@ -83,6 +88,14 @@ describe('fetchSuggestions', () => {
   ])('fails on %s', async (_case, body) => {
     answer(body);
     await expect(new PlaceApiProvider('t').fetchSuggestions('pune', 'en')).rejects.toThrow();
+  });
+
+  it('gives up on a service that does not answer in time', async () => {
+    demoServer.use(http.get(AUTOCOMPLETE, () => delay('infinite')));
+    const failure = await new PlaceApiProvider('t', undefined, 50)
+      .fetchSuggestions('pune', 'en')
+      .catch((e: unknown) => e);
+    expect(failure).toEqual(new PlaceSearchError('Failed to fetch suggestion'));
   });
 
   it('fails on a body that is not JSON', async () => {

@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { CALL_TIME_LIMIT_MS, withTimeLimit } from '../api/request';
 import { Suggestion } from '../models/Suggestion';
 
 export const AUTOCOMPLETE_PATH = 'maps/api/place/autocomplete/json';
@@ -46,6 +47,8 @@ export class PlaceApiProvider {
   constructor(
     readonly sessionToken: string,
     private readonly client: typeof fetch = (input, init) => fetch(input, init),
+    /** A service that never answers must not leave the page on "Loading..." for good. */
+    private readonly timeLimitMs = CALL_TIME_LIMIT_MS,
   ) {}
 
   /** Predictions for `input` in India, in the service's order. */
@@ -62,7 +65,8 @@ export class PlaceApiProvider {
       .join('&');
     let response: Response;
     try {
-      response = await this.client(`${settings.mapsApiHost}${AUTOCOMPLETE_PATH}?${query}`);
+      const address = `${settings.mapsApiHost}${AUTOCOMPLETE_PATH}?${query}`;
+      response = await withTimeLimit((signal) => this.client(address, { signal }), this.timeLimitMs);
     } catch {
       throw new PlaceSearchError(FETCH_SUGGESTION_FAILED);
     }
@@ -73,7 +77,8 @@ export class PlaceApiProvider {
     } catch {
       throw new PlaceSearchError(UNREADABLE);
     }
-    if (!isObject(body)) throw new PlaceSearchError(UNREADABLE);
+    // Without a status text it is no answer of the service, whatever else it holds.
+    if (!isObject(body) || typeof body.status !== 'string') throw new PlaceSearchError(UNREADABLE);
     if (body.status === 'OK') {
       if (!Array.isArray(body.predictions)) throw new PlaceSearchError(UNREADABLE);
       return body.predictions.map((entry, i) => Suggestion.fromJson(entry, `predictions[${i}]`));

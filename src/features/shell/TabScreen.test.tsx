@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { requestLog } from '../../../demo-api/state';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
 import { DataProvider } from '../../data/provider/DataProvider';
 import { DataProviderScope } from '../../data/provider/useDataProvider';
@@ -61,7 +62,12 @@ describe('TabScreen', () => {
     [{}, undefined, 'Kindly confirm your profile to use this feature.', 'LoginScreen'],
     [{ AUTHTOKEN: 't' }, true, undefined, 'PostProperty'],
     [{ AUTHTOKEN: 't' }, false, 'Please complete your profile for approval.', 'UserProfile'],
-    [{ AUTHTOKEN: 't' }, undefined, undefined, undefined],
+    [
+      { AUTHTOKEN: 't' },
+      undefined,
+      'Your profile could not be loaded. Please try again in a moment.',
+      undefined,
+    ],
   ])('quick post with %j and approval %s says %j and opens %s', async (prefs, approved, message, opened) => {
     const { user, navigator } = await shell(prefs, approved);
     // Let the load read the session first.
@@ -71,6 +77,9 @@ describe('TabScreen', () => {
     expect(messageBarQueue.current()?.message).toBe(message);
     expect(navigator.pages.length > 1 ? topName(navigator) : undefined).toBe(opened);
     expect(screen.queryByRole('button', { name: 'LIST PROPERTY' })).not.toBeInTheDocument();
+    // A profile that never arrived is asked for again; one that did is not.
+    const reloaded = () => requestLog().some((r) => /\/getHomeData(V2)?$/.test(r.path));
+    await waitFor(() => expect(reloaded()).toBe('AUTHTOKEN' in prefs && approved === undefined));
   });
 
   it('refuses the back action and walks back through the tabs', async () => {

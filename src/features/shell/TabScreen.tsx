@@ -137,6 +137,10 @@ export const TabScreen = observer(function TabScreen() {
     } else if (outcome.open === 'form') {
       const Form = FORMS[entry.form];
       void navigator.push(<Form />);
+    } else {
+      snackBar(outcome.message);
+      // The start-up load failed: ask again, so a later tap can decide.
+      if (!provider.uData) void provider.getHomePropertyData(true, '', '0');
     }
   };
 
