@@ -128,6 +128,7 @@ test.describe('sign-in while the server misbehaves', () => {
       await expect(page.getByRole('status')).toHaveText(message);
       await expect(page.getByRole('heading', { name: 'HELLO GUEST!!' })).toBeVisible();
       await expect(mobileField(page)).toHaveValue(mobile);
+      await page.waitForTimeout(400); // the message bar's slide-in
       await snap(page, `sign-in-fault-${mobile}`);
     });
   }
@@ -184,6 +185,7 @@ test.describe('sign-in while the server misbehaves', () => {
     await mobileField(page).fill('9000000500');
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(page.getByRole('status')).toHaveText(UNEXPECTED);
+    await page.waitForTimeout(400);
     await snap(page, 'sign-in-fault-light');
   });
 });
