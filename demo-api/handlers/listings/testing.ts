@@ -1,4 +1,5 @@
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
+import { FakeConnectivity, setConnectivity } from '../../../src/platform/connectivity';
 import { MemoryPreferences, setPreferences } from '../../../src/platform/preferences';
 import { requestLog } from '../../state';
 
@@ -11,6 +12,24 @@ export async function signInAs(id: number | null): Promise<string | null> {
   if (token !== null) await prefs.setString('AUTHTOKEN', token);
   setPreferences(prefs);
   return token;
+}
+
+/**
+ * Every test of the calling file runs signed in as member `id` on a fake network that starts online;
+ * the returned network can be switched off within a test.
+ */
+export function signedInOnFakeNetwork(id: number): FakeConnectivity {
+  const net = new FakeConnectivity();
+  beforeEach(async () => {
+    net.online = true;
+    setConnectivity(net);
+    await signInAs(id);
+  });
+  afterEach(() => {
+    setConnectivity(null);
+    setPreferences(null);
+  });
+  return net;
 }
 
 export interface Expected {

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
 import { MemoryPreferences, setPreferences } from '../../../src/platform/preferences';
 import { demoServer } from '../../node';
 
@@ -44,6 +44,12 @@ export async function useStoredToken(token: string | null = 'tok-1'): Promise<vo
   setPreferences(prefs);
 }
 
+/** Every test of the calling file starts with "tok-1" stored and ends with no preferences store. */
+export function storedTokenEachTest(): void {
+  beforeEach(() => useStoredToken());
+  afterEach(() => setPreferences(null));
+}
+
 export interface ExpectedCall {
   method: string;
   path: string;
@@ -52,6 +58,15 @@ export interface ExpectedCall {
   /** The JSON body, keys in the order they must be sent; undefined for none. */
   body?: unknown;
 }
+
+export const postCall = (path: string, body: unknown, token = true): ExpectedCall => ({
+  method: 'POST',
+  path,
+  token,
+  body,
+});
+
+export const getCall = (path: string, token = true): ExpectedCall => ({ method: 'GET', path, token });
 
 /** Sends `call` once and checks the one request it made, down to the order of the body's keys. */
 export async function expectExactCall(call: () => Promise<Response>, expected: ExpectedCall): Promise<void> {

@@ -1,13 +1,14 @@
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   captureCalls,
   type ExpectedCall,
   expectExactCall,
+  postCall,
+  storedTokenEachTest,
   useStoredToken,
 } from '../../../demo-api/handlers/services/testing';
 import { demoServer } from '../../../demo-api/node';
-import { setPreferences } from '../../platform/preferences';
 import {
   accountStatus,
   emailotpValidate3,
@@ -25,40 +26,36 @@ import { sendOTPWallet } from './wallet';
 
 const user = { toJson: () => ({ emailid: 'a@b.in', firstname: 'Asha', isapproved: null }) };
 
-const post = (path: string, token: boolean, body: unknown): ExpectedCall => ({
-  method: 'POST',
-  path,
-  token,
-  body,
-});
-
-beforeEach(() => useStoredToken());
-afterEach(() => setPreferences(null));
+storedTokenEachTest();
 
 describe('account calls', () => {
   it.each<[string, () => Promise<Response>, ExpectedCall]>([
-    ['sendOTP', () => sendOTP('9000000001'), post('user/sendOtp', false, { phone_number: '9000000001' })],
+    ['sendOTP', () => sendOTP('9000000001'), postCall('user/sendOtp', { phone_number: '9000000001' }, false)],
     [
       'otpValidateV4',
       () => otpValidateV4('9000000001', '1234', 'key-9', 18.5, 73.8),
-      post('user/loginViaOTPV2', false, {
-        verification_key: 'key-9',
-        check: '9000000001',
-        otp: '1234',
-        lat: '18.5',
-        long: '73.8',
-      }),
+      postCall(
+        'user/loginViaOTPV2',
+        {
+          verification_key: 'key-9',
+          check: '9000000001',
+          otp: '1234',
+          lat: '18.5',
+          long: '73.8',
+        },
+        false,
+      ),
     ],
     [
       'updateUserType',
       () => updateUserType('D'),
-      post('userprofile/updateAccountType', true, { usertype: 'D' }),
+      postCall('userprofile/updateAccountType', { usertype: 'D' }),
     ],
-    ['registerUserV2', () => registerUserV2(user), post('userprofile/updateProfile2', true, user.toJson())],
+    ['registerUserV2', () => registerUserV2(user), postCall('userprofile/updateProfile2', user.toJson())],
     [
       'updateUserV2',
       () => updateUserV2(user, '9000000001', '4321', 'key-2'),
-      post('userprofile/updateProfile', true, {
+      postCall('userprofile/updateProfile', {
         ...user.toJson(),
         mobileno: '9000000001',
         otp: '4321',
@@ -68,28 +65,28 @@ describe('account calls', () => {
     [
       'verifyEmail',
       () => verifyEmail('a@b.in'),
-      post('userprofile/sendOtpOnEmail', true, { emailid: 'a@b.in' }),
+      postCall('userprofile/sendOtpOnEmail', { emailid: 'a@b.in' }),
     ],
     [
       'emailotpValidate3',
       () => emailotpValidate3('a@b.in', '1111', 'key-3'),
-      post('userprofile/verifyEmail', true, { verification_key: 'key-3', check: 'a@b.in', otp: '1111' }),
+      postCall('userprofile/verifyEmail', { verification_key: 'key-3', check: 'a@b.in', otp: '1111' }),
     ],
     [
       'verifyReranumber',
       () => verifyReranumber('P5210'),
-      post('userprofile/checkRera', true, { rera_number: 'P5210' }),
+      postCall('userprofile/checkRera', { rera_number: 'P5210' }),
     ],
-    ['accountStatus', () => accountStatus(), post('userprofile/accountStatus', true, { isapproved: true })],
+    ['accountStatus', () => accountStatus(), postCall('userprofile/accountStatus', { isapproved: true })],
     [
       'updateVisual',
       () => updateVisual(false),
-      post('userprofile/updatevisualmode', true, { light_mode: false }),
+      postCall('userprofile/updatevisualmode', { light_mode: false }),
     ],
     [
       'updateTokenV2',
       () => updateTokenV2('push-1', '18.5', '73.8'),
-      post('userprofile/updatetokenV2', true, { device_id: 'push-1', lat: '18.5', long: '73.8' }),
+      postCall('userprofile/updatetokenV2', { device_id: 'push-1', lat: '18.5', long: '73.8' }),
     ],
   ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
 

@@ -1,19 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   captureCalls,
   type ExpectedCall,
   expectExactCall,
-  useStoredToken,
+  postCall,
+  storedTokenEachTest,
 } from '../../../demo-api/handlers/services/testing';
-import { setPreferences } from '../../platform/preferences';
 import * as banners from './bannerSpaces';
 import { InvalidPathValueError } from './request';
 
-const post = (path: string, body: unknown): ExpectedCall => ({ method: 'POST', path, token: true, body });
 const remarks = 'Property Added to Banner';
 
-beforeEach(() => useStoredToken());
-afterEach(() => setPreferences(null));
+storedTokenEachTest();
 
 describe('banner space calls', () => {
   it.each<[string, () => Promise<Response>, ExpectedCall]>([
@@ -25,7 +23,7 @@ describe('banner space calls', () => {
     [
       'getSpaceDetailsData',
       () => banners.getSpaceDetailsData(4),
-      post('transactions/listspacebanner_pwise', { propertyid: '4' }),
+      postCall('transactions/listspacebanner_pwise', { propertyid: '4' }),
     ],
     [
       'listUserPropertiesBanner',
@@ -35,7 +33,7 @@ describe('banner space calls', () => {
     [
       'addToBannerSpace',
       () => banners.addToBannerSpace(4, '2026-04-01', '2026-04-10', 2500, 2, 'https://x/b.jpg'),
-      post('transactions/addspaceproperty', {
+      postCall('transactions/addspaceproperty', {
         propertyid: '4',
         dateFrom: '2026-04-01',
         dateTo: '2026-04-10',
@@ -48,7 +46,7 @@ describe('banner space calls', () => {
     [
       'updateBannerForSpace',
       () => banners.updateBannerForSpace(4, 2, 'https://x/c.jpg'),
-      post('transactions/updatespacebanner', {
+      postCall('transactions/updatespacebanner', {
         propertyid: '4',
         spaceid: '2',
         remarks,
@@ -58,7 +56,7 @@ describe('banner space calls', () => {
     [
       'transferBannerForSpace',
       () => banners.transferBannerForSpace(5, 2, 'https://x/c.jpg'),
-      post('transactions/updatespaceproperty', {
+      postCall('transactions/updatespaceproperty', {
         propertyid: '5',
         spaceid: '2',
         remarks,

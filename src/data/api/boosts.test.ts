@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import {
   type ExpectedCall,
   expectExactCall,
-  useStoredToken,
+  storedTokenEachTest,
 } from '../../../demo-api/handlers/services/testing';
-import { setPreferences } from '../../platform/preferences';
 import * as boosts from './boosts';
 
 const post = (path: string, body: unknown): ExpectedCall => ({
@@ -22,8 +21,7 @@ const plan = {
 };
 const args = ['2026-03-01', '2026-03-07', '09:00', '18:00', '2'] as const;
 
-beforeEach(() => useStoredToken());
-afterEach(() => setPreferences(null));
+storedTokenEachTest();
 
 describe('boost calls', () => {
   it.each<[string, () => Promise<Response>, ExpectedCall]>([

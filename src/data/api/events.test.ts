@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   captureCalls,
   type ExpectedCall,
   expectExactCall,
-  useStoredToken,
+  storedTokenEachTest,
 } from '../../../demo-api/handlers/services/testing';
-import { setPreferences } from '../../platform/preferences';
 import * as events from './events';
 import { InvalidPathValueError } from './request';
 
-beforeEach(() => useStoredToken());
-afterEach(() => setPreferences(null));
+storedTokenEachTest();
 
 describe('event calls', () => {
   it.each<[string, () => Promise<Response>, ExpectedCall]>([

@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import {
   type ExpectedCall,
   expectExactCall,
-  useStoredToken,
+  storedTokenEachTest,
 } from '../../../demo-api/handlers/services/testing';
-import { setPreferences } from '../../platform/preferences';
 import { getHelps, helpcenter_post } from './help';
 
-beforeEach(() => useStoredToken());
-afterEach(() => setPreferences(null));
+storedTokenEachTest();
 
 describe('support ticket calls', () => {
   it.each<[string, () => Promise<Response>, ExpectedCall]>([

@@ -1,10 +1,8 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signInAs } from '../../../demo-api/handlers/listings/testing';
+import { describe, expect, it } from 'vitest';
+import { signedInOnFakeNetwork, signInAs } from '../../../demo-api/handlers/listings/testing';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
-import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
-import { setPreferences } from '../../platform/preferences';
 import { Article } from '../models/Article';
 import { JsonFormatError } from '../models/json';
 import { RequestFailure } from './httpLayer';
@@ -31,18 +29,7 @@ import {
 } from './lookups';
 import { InvalidPathValueError } from './request';
 
-let net: FakeConnectivity;
-
-beforeEach(async () => {
-  net = new FakeConnectivity();
-  setConnectivity(net);
-  await signInAs(101);
-});
-
-afterEach(() => {
-  setConnectivity(null);
-  setPreferences(null);
-});
+const net = signedInOnFakeNetwork(101);
 
 /** Checks the one request the generic layer sent: its verb, path, body text and header set. */
 function expectGenericRequest(method: string, path: string, withToken: boolean, body: unknown): void {

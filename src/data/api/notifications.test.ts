@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 import {
   type ExpectedCall,
   expectExactCall,
-  useStoredToken,
+  storedTokenEachTest,
 } from '../../../demo-api/handlers/services/testing';
-import { setPreferences } from '../../platform/preferences';
 import * as notifications from './notifications';
 
 const pt = (call: string) => `propertyTransactions/${call}`;
 
-beforeEach(() => useStoredToken());
-afterEach(() => setPreferences(null));
+storedTokenEachTest();
 
 describe('notification calls', () => {
   it.each<[string, () => Promise<Response>, ExpectedCall]>([

@@ -1,28 +1,15 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { expectOneRequest, signInAs } from '../../../demo-api/handlers/listings/testing';
+import { describe, expect, it } from 'vitest';
+import { expectOneRequest, signedInOnFakeNetwork } from '../../../demo-api/handlers/listings/testing';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { settings } from '../../config/settings';
-import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
-import { setPreferences } from '../../platform/preferences';
 import { makeshorturl, shortUrlapi } from './shortUrl';
 
 const LONG = 'https://www.homora.in/property?id=1001';
 const SITE = settings.websiteUrl;
 
-let net: FakeConnectivity;
-
-beforeEach(async () => {
-  net = new FakeConnectivity();
-  setConnectivity(net);
-  await signInAs(101);
-});
-
-afterEach(() => {
-  setConnectivity(null);
-  setPreferences(null);
-});
+const net = signedInOnFakeNetwork(101);
 
 describe('short links', () => {
   it('asks the server with the token and shares the web site link with the code', async () => {
