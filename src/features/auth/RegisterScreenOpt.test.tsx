@@ -64,11 +64,13 @@ describe('RegisterScreenOpt', () => {
     expect(await preferences().containsKey('USERTYPE')).toBe(false);
   });
 
-  it('shows the error itself when the reply cannot be read, and stays', async () => {
+  it('says something unexpected happened when the reply cannot be read, and stays', async () => {
     const { navigator, user } = await signedInAtStageOne();
     demoServer.use(http.post(TYPE, () => new HttpResponse('Server time out', { status: 500 })));
     await user.click(screen.getByRole('button', { name: 'Individual ?' }));
-    await waitFor(() => expect(shownMessages()).toHaveLength(1));
+    await waitFor(() =>
+      expect(shownMessages()).toEqual(['Sorry! Something unexpected happened. Please try again later.']),
+    );
     expect(navigator.pages).toHaveLength(1);
     expect(screen.queryByTestId('progress-hud')).toBeNull();
   });

@@ -100,7 +100,11 @@ export type MemberSession =
  * the member is checked whole and the session opened; any other status gives the reply's "message".
  */
 export async function openMemberSession(response: Response, provider: ReloadsUser): Promise<MemberSession> {
-  const body = await replyJson(response);
+  // A body that is not JSON (the time-out substitute among them) is not the member's doing, and the
+  // parser's own text would mean nothing to them.
+  const body = await replyJson(response).catch(() => {
+    throw new Error(SOMETHING_UNEXPECTED);
+  });
   if (response.status !== 200) return { refusal: replyMessage(body) };
   const reply = readMemberReply(body);
   await storeMemberReply(reply, provider);
