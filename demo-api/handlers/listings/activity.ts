@@ -1,7 +1,7 @@
 import { apiPath, demoHttp, envelope, failure } from '../../http';
 import { bookmarks, type Engagement, engagement, engagementOf } from '../../seed/listings/activity';
 import { listings } from '../../seed/listings/listings';
-import { guarded, idText, needMember, readBody, text } from './guard';
+import { idText, memberBodyCall, memberCall, text } from './guard';
 import { visibleListings } from './home';
 
 /** Saved listings and the view, share and like counters. */
@@ -28,17 +28,15 @@ function changeEngagement(id: number, change: (e: Engagement) => Engagement): vo
 export const activityHandlers = [
   demoHttp.post(
     apiPath('propertyTransactions/checkBookmarked'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      const id = idText(await readBody(request), 'propertyid');
+    memberBodyCall((member, body) => {
+      const id = idText(body, 'propertyid');
       return envelope({ bookmarked: savedOf(member.id).includes(id) });
     }),
   ),
   demoHttp.post(
     apiPath('propertyTransactions/addBookmarkProperty'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      const id = idText(await readBody(request), 'propertyid');
+    memberBodyCall((member, body) => {
+      const id = idText(body, 'propertyid');
       if (!knownListing(id)) return failure('Property not found.', 404);
       const saved = savedOf(member.id);
       const removing = saved.includes(id);
@@ -52,17 +50,15 @@ export const activityHandlers = [
   ),
   demoHttp.get(
     apiPath('propertyTransactions/listBookmark'),
-    guarded(({ request }) => envelope(savedListings(needMember(request).id, false))),
+    memberCall((member) => envelope(savedListings(member.id, false))),
   ),
   demoHttp.get(
     apiPath('propertyTransactions/listBookmarkPrj'),
-    guarded(({ request }) => envelope(savedListings(needMember(request).id, true))),
+    memberCall((member) => envelope(savedListings(member.id, true))),
   ),
   demoHttp.post(
     apiPath('user_engagement'),
-    guarded(async ({ request }) => {
-      needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((_member, body) => {
       const id = idText(body, 'propertyid');
       const type = text(body, 'type');
       if (type !== 'V' && type !== 'S') return failure('type must be V or S.');
@@ -75,9 +71,7 @@ export const activityHandlers = [
   ),
   demoHttp.post(
     apiPath('user_engagement/like'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const id = idText(body, 'propertyid');
       if (text(body, 'type') !== 'L') return failure('type must be L.');
       if (!knownListing(id)) return failure('Property not found.', 404);
@@ -91,9 +85,7 @@ export const activityHandlers = [
   ),
   demoHttp.post(
     apiPath('user_engagement/getLikes'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const id = idText(body, 'propertyid');
       if (text(body, 'type') !== 'L') return failure('type must be L.');
       return envelope({ isLiked: engagementOf(id).likes.includes(member.id) });
@@ -101,9 +93,8 @@ export const activityHandlers = [
   ),
   demoHttp.post(
     apiPath('user_engagement/getAll'),
-    guarded(async ({ request }) => {
-      needMember(request);
-      const e = engagementOf(idText(await readBody(request), 'propertyid'));
+    memberBodyCall((_member, body) => {
+      const e = engagementOf(idText(body, 'propertyid'));
       return envelope({ totallikes: e.likes.length, totalshare: e.shares, totalview: e.views });
     }),
   ),

@@ -1,7 +1,17 @@
 import { apiPath, demoHttp, envelope, failure } from '../../http';
 import type { Json } from '../../seed/listings/catalog';
 import { listings, requirements, SECTION_NAMES, SECTIONS } from '../../seed/listings/listings';
-import { bool, guarded, idText, needMember, pathId, readBody, text } from './guard';
+import {
+  bool,
+  guarded,
+  idText,
+  memberBodyCall,
+  memberCall,
+  needMember,
+  pathId,
+  readBody,
+  text,
+} from './guard';
 import { sectionList, visibleListings } from './home';
 
 /** Sections, single listings, similar and matching lists, a developer's projects, own listings. */
@@ -101,9 +111,7 @@ export const browseHandlers = [
   ),
   demoHttp.post(
     apiPath('propertyTransactions/listUserPropertyV2'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const approved = bool(body, 'status');
       const isProject = bool(body, 'isproject');
       const own = listings
@@ -123,9 +131,7 @@ export const browseHandlers = [
   ),
   demoHttp.post(
     apiPath('propertyTransactions/listUserPropertynotspace'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       bool(body, 'status');
       bool(body, 'isproject');
       const inSpace = new Set([
@@ -142,8 +148,7 @@ export const browseHandlers = [
   ),
   demoHttp.post(
     apiPath('postrequirement/listuserrequirement'),
-    guarded(({ request }) => {
-      const member = needMember(request);
+    memberCall((member) => {
       return envelope(requirements.get().filter((r) => r.postedby === member.id && r.isdeleted !== true));
     }),
   ),

@@ -29,6 +29,24 @@ export function guarded<A extends unknown[]>(
   };
 }
 
+type Reply = Promise<Response> | Response;
+
+/**
+ * Wrappers for calls only a signed-in member may make, for an area's own way of finding the member and
+ * reading a body: the 401 always comes before the body is looked at.
+ */
+export function memberCalls<M, B>(need: (request: Request) => M, read: (request: Request) => Promise<B>) {
+  return {
+    memberCall: (resolve: (member: M) => Reply) =>
+      guarded(({ request }: { request: Request }) => resolve(need(request))),
+    memberBodyCall: (resolve: (member: M, body: B) => Reply) =>
+      guarded(async ({ request }: { request: Request }) => {
+        const member = need(request);
+        return resolve(member, await read(request));
+      }),
+  };
+}
+
 /** The signed-in member, or a 401 as the server gives for a missing or unknown token. */
 export function needMember(request: Request): DemoMember {
   const member = memberOf(request);
@@ -46,6 +64,8 @@ export async function readBody(request: Request): Promise<Body> {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) refuse('Invalid request body.');
   return body as Body;
 }
+
+export const { memberCall, memberBodyCall } = memberCalls(needMember, readBody);
 
 /** A text the server needs; empty counts as missing unless `allowEmpty`. */
 export function text(body: Body, key: string, allowEmpty = false): string {

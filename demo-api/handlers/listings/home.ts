@@ -16,7 +16,7 @@ import { demoPlaceById } from '../../seed/places';
 import { events } from '../../seed/services/events';
 import { notifications } from '../../seed/services/notifications';
 import { openedInventory } from '../services/leads';
-import { guarded, needMember, readBody, text } from './guard';
+import { memberBodyCall, memberCall, text } from './guard';
 
 /** A chosen place: the city name and the place id the member picked (or their state name). */
 export interface PlaceFilter {
@@ -157,13 +157,11 @@ export const homeHandlers = [
   ),
   demoHttp.get(
     apiPath('propertyTransactions/getHomeData'),
-    guarded(({ request }) => envelope(homeData(needMember(request), null))),
+    memberCall((member) => envelope(homeData(member, null))),
   ),
   demoHttp.post(
     apiPath('propertyTransactions/getHomeDataV2'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      const body = await readBody(request);
+    memberBodyCall((member, body) => {
       const city = text(body, 'userCity', true);
       const placeId = text(body, 'placeId', true);
       return envelope(homeData(member, { city, placeId }));

@@ -13,7 +13,7 @@ import {
   supportTypes,
 } from '../../seed/listings/catalog';
 import { profileOf } from '../../seed/listings/profiles';
-import { type Body, guarded, needMember, readBody, refuse, text } from './guard';
+import { type Body, guarded, memberBodyCall, memberCall, readBody, refuse, text } from './guard';
 import { visibleListings } from './home';
 
 /** Reference lists, the member's profile, news and short links. */
@@ -53,9 +53,8 @@ export const lookupHandlers = [
   ),
   demoHttp.post(
     apiPath('news_auth/getAllNews'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      newsType(await readBody(request));
+    memberBodyCall((member, body) => {
+      newsType(body);
       return envelope(articlesFor(member.id));
     }),
   ),
@@ -102,7 +101,7 @@ export const lookupHandlers = [
   ),
   demoHttp.get(
     apiPath('userprofile'),
-    guarded(({ request }) => envelope(profileOf(needMember(request)))),
+    memberCall((member) => envelope(profileOf(member))),
   ),
   demoHttp.post(
     apiPath('state/countrywise'),
@@ -116,9 +115,8 @@ export const lookupHandlers = [
   ),
   demoHttp.post(
     apiPath('propertyTransactions/likeUnlikeNews'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      const id = anyId(await readBody(request), 'newsid');
+    memberBodyCall((member, body) => {
+      const id = anyId(body, 'newsid');
       if (!news.get().some((a) => a.id === id)) return failure('News not found.', 404);
       const likers = newsLikes.get()[String(id)] ?? [];
       const liked = likers.includes(member.id);

@@ -16,6 +16,7 @@ import {
   guarded,
   integer,
   list,
+  memberBodyCall,
   needMember,
   optionalNumber,
   optionalText,
@@ -163,9 +164,7 @@ function replaceListing(next: Json): void {
 }
 
 function createListing(isProject: boolean) {
-  return guarded(async ({ request }: { request: Request }) => {
-    const member = needMember(request);
-    const body = await readBody(request);
+  return memberBodyCall((member, body) => {
     const id = nextId(listings.get(), isProject ? 2000 : 1000);
     const listing = listingFrom(body, id, member, isProject);
     listings.update((rows) => [...rows, listing]);

@@ -2,7 +2,7 @@ import { apiPath, demoHttp, envelope, failure } from '../../http';
 import type { Json } from '../../seed/listings/catalog';
 import { requirements } from '../../seed/listings/listings';
 import { openedInventory } from '../services/leads';
-import { type Body, guarded, needMember, readBody, refuse, text } from './guard';
+import { type Body, guarded, memberBodyCall, readBody, refuse, text } from './guard';
 import { visibleListings } from './home';
 
 /** The inventory tab, the home search with its suggestions and the filtered search. */
@@ -167,10 +167,7 @@ function filtered(memberId: number, body: Body): Json {
 export const searchHandlers = [
   demoHttp.post(
     apiPath('propertyTransactions/searchInventoriesByAgent'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      return envelope(inventoryFor(member.id, text(await readBody(request), 'city', true)));
-    }),
+    memberBodyCall((member, body) => envelope(inventoryFor(member.id, text(body, 'city', true)))),
   ),
   demoHttp.post(
     apiPath('propertyListings/searchInventories'),
@@ -189,10 +186,7 @@ export const searchHandlers = [
   ),
   demoHttp.post(
     apiPath('developer_auth/getSearchDataV3'),
-    guarded(async ({ request }) => {
-      const member = needMember(request);
-      return envelope(filtered(member.id, await readBody(request)));
-    }),
+    memberBodyCall((member, body) => envelope(filtered(member.id, body))),
   ),
   demoHttp.post(
     apiPath('propertyListings/searchProperties'),

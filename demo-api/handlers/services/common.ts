@@ -1,6 +1,6 @@
 import { type DemoMember, memberOf, members } from '../../seed/members';
 import { walletHistory } from '../../seed/services/wallet';
-import { guarded, refuse } from '../listings/guard';
+import { guarded, memberCalls, refuse } from '../listings/guard';
 
 export type Json = Record<string, unknown>;
 
@@ -8,26 +8,13 @@ export type Json = Record<string, unknown>;
 export { refuse };
 export const handle = guarded;
 
-type Reply = Promise<Response> | Response;
-
 export function needMember(request: Request): DemoMember {
   const member = memberOf(request);
   if (!member) refuse('Token Expired', 401);
   return member;
 }
 
-/** A call only a signed-in member may make: the 401 comes before anything else is looked at. */
-export function memberCall(resolve: (member: DemoMember) => Reply) {
-  return handle(({ request }: { request: Request }) => resolve(needMember(request)));
-}
-
-/** The same, with the request's JSON body, read once the member is known. */
-export function memberBodyCall(resolve: (member: DemoMember, body: Json) => Reply) {
-  return handle(async ({ request }: { request: Request }) => {
-    const member = needMember(request);
-    return resolve(member, await readBody(request));
-  });
-}
+export const { memberCall, memberBodyCall } = memberCalls(needMember, readBody);
 
 export async function readBody(request: Request): Promise<Json> {
   let body: unknown;
