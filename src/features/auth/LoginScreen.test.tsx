@@ -50,12 +50,12 @@ describe('LoginScreen', () => {
     expect(navigator.top?.args).toMatchObject({ lat: '', long: '' });
   });
 
-  it('sends letters and symbols as typed; a refusal leaves the page as it was, without a message', async () => {
+  it("sends letters and symbols as typed; the server's refusal is shown and the page stays as it was", async () => {
     freshDevice();
     const { navigator } = await typeAndProceed('98765-43a!');
     await waitFor(() => expect(sentBodies('user/sendOtp')).toEqual([{ phone_number: '98765-43a!' }]));
     await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
-    expect(shownMessages()).toEqual([]);
+    await waitFor(() => expect(shownMessages()).toEqual(['Please enter a valid 10 digit mobile number.']));
     expect(navigator.pages).toHaveLength(1);
     expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('98765-43a!');
   });
@@ -89,6 +89,18 @@ describe('LoginScreen', () => {
     const { navigator } = await typeAndProceed('9000000001');
     await waitFor(() => expect(shownMessages()).toEqual([SOMETHING_UNEXPECTED]));
     expect(screen.queryByTestId('progress-hud')).toBeNull();
+    expect(navigator.pages).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('9000000001');
+  });
+
+  it.each([
+    ['with its reason', { message: 'Too many OTP requests' }, 'Too many OTP requests'],
+    ['without a reason', { data: null }, SOMETHING_UNEXPECTED],
+  ])('shows a refusal %s and keeps the number', async (_, body, shown) => {
+    freshDevice();
+    demoServer.use(http.post('*/api/api/v1/user/sendOtp', () => HttpResponse.json(body, { status: 429 })));
+    const { navigator } = await typeAndProceed('9000000001');
+    await waitFor(() => expect(shownMessages()).toEqual([shown]));
     expect(navigator.pages).toHaveLength(1);
     expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('9000000001');
   });

@@ -87,14 +87,13 @@ export function LoginScreen() {
         };
         const response = await sendOTP(mobile);
         setLoading(false);
-        // A server failure, the time-out substitute among them, would otherwise leave the member
-        // waiting for a code that never comes; a refusal (4xx) leaves the page as it is.
-        if (response.status >= 500) {
-          snackBar(SOMETHING_UNEXPECTED);
+        const body = await replyJson(response).catch(() => undefined);
+        // Without a word the member would wait for a code that never comes: a refusal says why when
+        // the server gave a reason, anything else (the time-out substitute among them) says it failed.
+        if (response.status !== 200) {
+          snackBar(response.status < 500 ? refusalText(body) : SOMETHING_UNEXPECTED);
           return;
         }
-        if (response.status !== 200) return;
-        const body = await replyJson(response).catch(() => undefined);
         // A body that is not JSON is not the member's fault; the parser's text would mean nothing to them.
         if (body === undefined) {
           snackBar(SOMETHING_UNEXPECTED);
@@ -145,4 +144,10 @@ export function LoginScreen() {
       </main>
     </ProgressHUD>
   );
+}
+
+function refusalText(body: unknown): string {
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : SOMETHING_UNEXPECTED;
 }
