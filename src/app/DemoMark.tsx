@@ -49,14 +49,26 @@ export default function DemoMark() {
   };
 
   return (
-    <Menu position="bottom-end" withinPortal>
+    <Menu position="left" withinPortal>
       <Menu.Target>
         <Badge
           component="button"
           color="red"
           variant="filled"
           size="sm"
-          style={{ position: 'fixed', top: 6, right: 6, zIndex: 1000, cursor: 'pointer' }}
+          // Upright on the right edge, half-way down: the corners hold the screens' own buttons.
+          style={{
+            position: 'fixed',
+            top: '45%',
+            right: 0,
+            zIndex: 1000,
+            cursor: 'pointer',
+            writingMode: 'vertical-rl',
+            height: 'auto',
+            padding: '6px 2px',
+            borderRadius: '6px 0 0 6px',
+            opacity: 0.85,
+          }}
           aria-label="Demo mode menu"
         >
           DEMO

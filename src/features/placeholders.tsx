@@ -1,6 +1,7 @@
 import { Button, Code, Stack, Text, Title } from '@mantine/core';
-import type { ReactElement } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { useNavigator, useRouteArgs } from '../nav';
+import { TabBodyContext } from './shell/tabBodyContext';
 
 /**
  * Screens that later work replaces. Each keeps its final name so callers do
@@ -9,6 +10,7 @@ import { useNavigator, useRouteArgs } from '../nav';
 function PlaceholderPage({ name, props }: { name: string; props: Record<string, unknown> }) {
   const nav = useNavigator();
   const args = useRouteArgs();
+  const inTab = useContext(TabBodyContext);
   const shown = { props: Object.keys(props).length > 0 ? props : undefined, args };
   return (
     <Stack p="lg" gap="md" data-placeholder={name}>
@@ -17,7 +19,7 @@ function PlaceholderPage({ name, props }: { name: string; props: Record<string, 
       <Code block style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {JSON.stringify(shown, null, 2) ?? ''}
       </Code>
-      {nav.pages.length > 1 && (
+      {!inTab && nav.pages.length > 1 && (
         <Button variant="light" onClick={() => nav.maybePop()}>
           Back
         </Button>

@@ -9,6 +9,7 @@ import {
   mdiPlus,
   mdiTrendingUp,
 } from '@mdi/js';
+
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useEffect, useState } from 'react';
 import { useDataProvider } from '../../data/provider/useDataProvider';
@@ -32,6 +33,7 @@ import {
   TrendingPropertyScreen,
   UserProfile,
 } from './screens';
+import { TabBodyContext } from './tabBodyContext';
 import { tabCardIcon } from './tabCards';
 import {
   backStep,
@@ -164,7 +166,9 @@ export const TabScreen = observer(function TabScreen() {
   return (
     <div className="shell-page">
       <main className="shell-body" key={`${index}-${bodyName}`}>
-        <Body />
+        <TabBodyContext.Provider value={true}>
+          <Body />
+        </TabBodyContext.Provider>
       </main>
       {menuOpen && <div className="shell-scrim" onClick={() => setMenuOpen(false)} aria-hidden="true" />}
       <nav className="shell-bar" aria-label="Tabs">
