@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { UserModel } from './UserModel';
+import { type StoredUserFields, UserModel } from './UserModel';
 import { NOT_ENOUGH_BYTES, RecordReadError, UserModelAdapter, userModelAdapter } from './UserModelAdapter';
 
 const NULL = [0];
@@ -13,31 +14,53 @@ const int = (n: number) => {
   return [1, ...b];
 };
 
-const fixture = new UserModel({
-  userName: 'Asha Rao',
-  userMobile: '9876543210',
-  userId: 104,
-  userAadharName: '2',
-  address: 'A',
-  city: 'Pune',
-  gst_no: '27ABCDE1234F1Z5',
-});
+/** Every stored field with its box field number, so the byte layout pins each one. */
+const stored: [number, keyof StoredUserFields, string | number][] = [
+  [0, 'userName', 'Asha Rao'],
+  [1, 'userMobile', '9876543210'],
+  [2, 'userEmail', 'asha@example.in'],
+  [3, 'userPan', 'ABCDE1234F'],
+  [4, 'userPanName', 'ASHA RAO'],
+  [5, 'userAadharNo', '123412341234'],
+  [6, 'userId', 104],
+  [7, 'userAadharName', '2'],
+  [8, 'address', 'A'],
+  [9, 'city', 'Pune'],
+  [10, 'state', 'Maharashtra'],
+  [11, 'postalCode', '411045'],
+  [12, 'dob', '1990-01-02'],
+  [13, 'gender', 'F'],
+  [14, 'gst_no', '27ABCDE1234F1Z5'],
+];
+const fixture = new UserModel(Object.fromEntries(stored.map(([, field, value]) => [field, value])));
 
 describe('UserModelAdapter', () => {
   it('writes the count 15 and then every field number with its tagged value', () => {
-    const values: Record<number, number[]> = {
-      0: text('Asha Rao'),
-      1: text('9876543210'),
-      6: int(104),
-      7: text('2'),
-      8: text('A'),
-      9: text('Pune'),
-      14: text('27ABCDE1234F1Z5'),
-    };
     const expected = [15];
-    for (let n = 0; n < 15; n++) expected.push(n, ...(values[n] ?? NULL));
+    for (const [n, , value] of stored)
+      expected.push(n, ...(typeof value === 'number' ? int(value) : text(value)));
     expect([...userModelAdapter.write(fixture)]).toEqual(expected);
+    expect([...userModelAdapter.write(new UserModel())]).toEqual([
+      15,
+      ...stored.flatMap(([n]) => [n, ...NULL]),
+    ]);
     expect(userModelAdapter.typeId).toBe(0);
+  });
+
+  it('reads back any stored fields it wrote', () => {
+    const texts = fc.option(fc.string({ unit: 'grapheme' }), { nil: null });
+    const fields = Object.fromEntries(
+      stored.map(([, field]) => [
+        field,
+        field === 'userId' ? fc.option(fc.maxSafeInteger(), { nil: null }) : texts,
+      ]),
+    );
+    fc.assert(
+      fc.property(fc.record(fields), (values) => {
+        const model = new UserModel(values as StoredUserFields);
+        expect(userModelAdapter.read(userModelAdapter.write(model))).toEqual(model);
+      }),
+    );
   });
 
   it('reads back the fifteen stored fields and drops those kept only in memory', () => {
