@@ -22,145 +22,21 @@ import {
   getCreditTypes,
   walletHistoryData,
 } from '../api/wallet';
-import type { postrequirement } from '../models/postrequirement';
-import type { propertyJson } from '../models/propertyJson';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
 import { User } from '../session/User';
-import { UserModel } from '../session/UserModel';
-import { ChangeNotifier } from './ChangeNotifier';
+import {
+  type DataProviderFields,
+  type Field,
+  fieldNames,
+  type JsonList,
+  type ListField,
+  listFieldNames,
+  type Put,
+  withFields,
+} from './providerFields';
 
-/** A list as the reply decoded it; screens turn its entries into records when they show them. */
-export type JsonList = unknown[];
-
-const emptyList = (): JsonList => [];
-
-/** Every field with its start value: what a new provider holds and what sign-out returns to. */
-function startValues() {
-  return {
-    user: new UserModel(),
-    uData: undefined as UserProfileDao | undefined,
-    stObj: new settingClass(),
-
-    creditScore: 0,
-    freeReports: 0,
-
-    total_no_properties: '0',
-    total_saved: '0',
-    total_invs: '0',
-    total_invs_prj: '0',
-    total_reqs: '0',
-    notificationCount: '0',
-
-    sectionOneList: emptyList(),
-    sectionOneListAll: emptyList(),
-    sectionTwoList: emptyList(),
-    sectionThreeList: emptyList(),
-    sectionThreeListAll: emptyList(),
-    section5List: emptyList(),
-    section5ListAll: emptyList(),
-    sectionBoostList: emptyList(),
-    sectionBoostListAll: emptyList(),
-    sectionBoostListPrj: emptyList(),
-    sectionBoostListAllPrj: emptyList(),
-    sectionBoostEventList: emptyList(),
-    sectionLatestListPrj: emptyList(),
-    sectionLatestListAllPrj: emptyList(),
-    sectionAdList: emptyList(),
-    sectionAdList1: emptyList(),
-    sectionAdList1All: emptyList(),
-    sectionAdList2: emptyList(),
-    sectionAdList2All: emptyList(),
-    sectionPopularProjects: emptyList(),
-    sectionPopularProjectsAll: emptyList(),
-    sectionPopularDev: emptyList(),
-    sectionPopularDevAll: emptyList(),
-    trendingProperties: emptyList(),
-    trendingProjects: emptyList(),
-    popupList: emptyList(),
-    /** Leads the member already opened; each entry names its listing in "propertyid". */
-    userInvList: emptyList(),
-    couponList: emptyList(),
-    propertyTypeList: emptyList(),
-    /** The list of states. */
-    creditTypes: emptyList(),
-
-    sectionOneSimilarList: emptyList(),
-    bookmarkProperties: emptyList(),
-    liveProperties: emptyList(),
-    unliveProperties: emptyList(),
-    livePropertiesBoosted: emptyList(),
-    liveEvents: emptyList(),
-    unliveEvents: emptyList(),
-    eventList: emptyList(),
-    eventUserList: emptyList(),
-    filterallReq: emptyList(),
-    filterallHelp: emptyList(),
-    filterallPropReq: emptyList(),
-    filterallPropReqLead: emptyList(),
-    leadList: emptyList(),
-    leadeventList: emptyList(),
-    notificationList: emptyList(),
-    readNotifications: emptyList(),
-    unreadNotifications: emptyList(),
-
-    /** The inventory search results, assigned by the search filter screen. */
-    invProperties: [] as propertyJson[],
-    invProjects: [] as propertyJson[],
-    invLeads: emptyList(),
-    invLeadsProjects: emptyList(),
-    reqLeads: emptyList(),
-    reqProperties: [] as postrequirement[],
-  };
-}
-
-export type DataProviderFields = ReturnType<typeof startValues>;
-export type Field = keyof DataProviderFields;
-export type ListField = { [K in Field]: DataProviderFields[K] extends unknown[] ? K : never }[Field];
-
-const fieldNames = Object.keys(startValues()) as Field[];
-const listFieldNames = Object.entries(startValues())
-  .filter(([, value]) => Array.isArray(value))
-  .map(([name]) => name as ListField);
-
-/** Stores one field through its setter, unless a newer request has claimed that field since. */
-export type Put = <K extends Field>(field: K, value: DataProviderFields[K]) => void;
-
-type WithFields = new () => ChangeNotifier & DataProviderFields & { resetFields(): void };
-
-/** Each provider's field values, out of reach of everything but the accessors. */
-const fieldValues = new WeakMap<object, Record<string, unknown>>();
-
-/**
- * A base class with a getter and a setter for every field. A setter stores and then notifies, once
- * per assignment, without comparing with the old value.
- */
-function withFields(): WithFields {
-  class Fields extends ChangeNotifier {
-    constructor() {
-      super();
-      this.resetFields();
-    }
-
-    resetFields(): void {
-      fieldValues.set(this, startValues());
-    }
-  }
-  for (const name of fieldNames) {
-    Object.defineProperty(Fields.prototype, name, {
-      get(this: Fields) {
-        return fieldValues.get(this)?.[name];
-      },
-      set(this: Fields, value: unknown) {
-        const values = fieldValues.get(this);
-        if (values) values[name] = value;
-        this.notifyListeners();
-      },
-      enumerable: true,
-    });
-  }
-  return Fields as unknown as WithFields;
-}
+export type { DataProviderFields, Field, JsonList, ListField, Put } from './providerFields';
 
 /**
  * The app's shared state: what more than one screen shows. The root makes one for the whole run;
