@@ -1,6 +1,6 @@
 import { apiPath, demoHttp, envelope } from '../../http';
 import { DEMO_OTP } from '../../seed/authNumbers';
-import { nextId } from '../../seed/listings/listings';
+import { listings, nextId, requirements } from '../../seed/listings/listings';
 import { type DemoMember, members } from '../../seed/members';
 import {
   type DemoLead,
@@ -98,6 +98,34 @@ function openings(member: DemoMember, kind: InventoryOpening['kind']): Inventory
   return inventoryOpenings.get().filter((o) => o.memberId === member.id && o.kind === kind);
 }
 
+/** A listing as the lead lists show it: the stored record with the leads it has had so far. */
+function listingWithLeads(listing: Json): Json {
+  const count = leads.get().filter((l) => l.propertyid === listing.id).length;
+  return { ...listing, no_of_leads: count };
+}
+
+function liveRecord(table: Json[], id: number): Json | undefined {
+  return table.find((r) => r.id === id && r.isdeleted !== true);
+}
+
+/** The listings (or requirements) behind the member's openings, latest opening first. */
+function openedRecords(openings: InventoryOpening[]): Json[] {
+  return [...openings].reverse().flatMap((o) => {
+    if (o.kind === 'requirement') {
+      const requirement = liveRecord(requirements.get(), o.refId);
+      return requirement ? [requirement] : [];
+    }
+    const listing = liveRecord(listings.get(), o.refId);
+    return listing ? [listingWithLeads(listing)] : [];
+  });
+}
+
+function countLead(propertyid: number): void {
+  listings.update((all) =>
+    all.map((l) => (l.id === propertyid ? { ...l, no_of_leads: (Number(l.no_of_leads) || 0) + 1 } : l)),
+  );
+}
+
 function openingEntry(o: InventoryOpening, index: number): Json {
   const key = o.kind === 'requirement' ? 'requirementid' : 'propertyid';
   return { id: index + 1, [key]: o.refId, remarks: o.remarks, createdAt: o.createdAt };
@@ -170,6 +198,7 @@ async function addLead(request: Request, fromMemberId: number | null, withCode: 
     calls: 0,
   };
   leads.update((all) => [...all, lead]);
+  countLead(propertyid);
   notify(listing.ownerId, {
     notification_type: 'PRP',
     ref_id: propertyid,
@@ -213,16 +242,12 @@ async function addEventLead(request: Request): Promise<Response> {
 
 const pt = (call: string) => apiPath(`propertyTransactions/${call}`);
 
-/** The member's openings of one kind made within the body's "datefrom"–"dateto". */
+/** What the member opened of one kind within the body's "datefrom"–"dateto", as the records themselves. */
 function openingsInRange(kind: InventoryOpening['kind']) {
   return memberBodyCall((member, body) => {
     const from = text(body, 'datefrom', true);
     const to = text(body, 'dateto', true);
-    return envelope(
-      openings(member, kind)
-        .filter((o) => inRange(o.createdAt, from, to))
-        .map(openingEntry),
-    );
+    return envelope(openedRecords(openings(member, kind).filter((o) => inRange(o.createdAt, from, to))));
   });
 }
 
@@ -259,16 +284,20 @@ export const leadHandlers = [
     }),
   ),
 
+  // The member's own listings that have had enquiries; their leads come with each listing's own call.
   demoHttp.get(
     pt('listUserLeads'),
-    memberCall((member) =>
-      envelope(
-        leads
+    memberCall((member) => {
+      const withLeads = new Set(leads.get().map((l) => l.propertyid));
+      return envelope(
+        listings
           .get()
-          .filter((l) => l.ownerId === member.id)
-          .map(leadEntry),
-      ),
-    ),
+          .filter(
+            (l) => l.isdeleted !== true && Number(l.postedby) === member.id && withLeads.has(l.id as number),
+          )
+          .map(listingWithLeads),
+      );
+    }),
   ),
 
   demoHttp.get(
@@ -287,7 +316,7 @@ export const leadHandlers = [
 
   demoHttp.get(
     pt('listInvUserLeadsProject'),
-    memberCall((member) => envelope(openings(member, 'project').map(openingEntry))),
+    memberCall((member) => envelope(openedRecords(openings(member, 'project')))),
   ),
 
   demoHttp.post(pt('getPurchasedRequirements_filter'), openingsInRange('requirement')),
@@ -336,7 +365,7 @@ export const leadHandlers = [
     pt('checkInventoryData'),
     memberBodyCall((member, body) => {
       const id = idOf(body, 'propertyid');
-      const bought = inventoryOpenings.get().some((o) => o.memberId === member.id && o.refId === id);
+      const bought = openings(member, 'project').some((o) => o.refId === id);
       if (!bought) refuse('You have not purchased the rights to this project yet.');
       return envelope({ propertyid: id }, 'You have already purchased the rights to this project.');
     }),
@@ -399,8 +428,9 @@ export const leadHandlers = [
     memberBodyCall((member, body) => {
       const lead = ownLead(member, idOf(body, 'leadid'));
       if (lead.openedBy !== member.id) refuse('Please open this lead first.');
-      if (lead.iscontacted || !windowOpen(lead)) refuse('The time to call this lead is over.');
-      changeLead(lead.id, (l) => ({ ...l, calls: l.calls + 1 }));
+      // Once called, the lead is the member's for good; before that only within the window.
+      if (!lead.iscontacted && !windowOpen(lead)) refuse('The time to call this lead is over.');
+      changeLead(lead.id, (l) => ({ ...l, iscontacted: true, calls: l.calls + 1 }));
       return envelope({ leadid: lead.id, conactno: lead.conactno }, 'Call recorded.');
     }),
   ),
