@@ -1,34 +1,101 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+
+export const SCREEN_FAILED = 'Sorry! Something unexpected happened. Please try again later.';
 
 /** Drawn while a screen's code is on its way: the page colour and nothing else. */
 function ScreenLoading() {
   return <div style={{ minHeight: '100%', background: 'var(--hm-page, #000)' }} aria-busy="true" />;
 }
 
-function LazyPage<P extends object>({
-  component: Component,
-  props,
-}: {
-  component: ComponentType<P>;
-  props: P;
-}) {
+function ScreenFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <Suspense fallback={<ScreenLoading />}>
-      <Component {...props} />
-    </Suspense>
+    <div
+      role="alert"
+      style={{
+        minHeight: '100%',
+        padding: 24,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        textAlign: 'center',
+        background: 'var(--hm-page, #000)',
+        color: 'var(--hm-fg, #fff)',
+      }}
+    >
+      <p style={{ margin: 0 }}>{SCREEN_FAILED}</p>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          padding: '10px 20px',
+          border: 0,
+          borderRadius: 8,
+          background: 'var(--hm-primary, #e2b93b)',
+          color: '#000',
+          font: 'inherit',
+          fontWeight: 600,
+          cursor: 'pointer',
+        }}
+      >
+        Try again
+      </button>
+    </div>
   );
 }
 
 /**
+ * Keeps a screen that cannot be drawn (its code did not arrive, or it broke while drawing) to its
+ * own page, so the rest of the app stays usable.
+ */
+class ScreenBoundary extends Component<
+  { name: string; onRetry: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error(`The screen ${this.props.name} could not be shown:`, error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ScreenFailed onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+/**
  * A screen whose code is fetched the first time it is drawn. Each page has its own boundary, so a
- * screen on its way never blanks the pages below it.
+ * screen on its way never blanks the pages below it, and one that fails never takes them down.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
-  const screen = (props: P) => <LazyPage component={Lazy} props={props} />;
+  // A failed fetch stays failed inside one lazy component; a retry needs a fresh one.
+  const fresh = () => lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  let Lazy = fresh();
+  const screen = (props: P) => {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <ScreenBoundary
+        key={attempt}
+        name={name}
+        onRetry={() => {
+          Lazy = fresh();
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenBoundary>
+    );
+  };
   screen.displayName = name;
   return screen;
 }
