@@ -32,6 +32,9 @@ describe('start-up', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await initialisePush(new UnavailablePushService())).toBe(false);
     expect(warn).toHaveBeenCalledWith('Push messaging is off:', expect.any(Error));
+    const dropped = new TypeError('Failed to fetch dynamically imported module');
+    expect(await initialisePush(undefined, () => Promise.reject(dropped))).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Push messaging is off:', dropped);
     setPreferences(new MemoryPreferences());
     setRecordStore(new MemoryRecordStore());
     setPushService(new UnavailablePushService());

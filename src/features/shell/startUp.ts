@@ -6,6 +6,8 @@ import { recordStore } from '../../platform/recordStore';
 import { setSystemBars } from '../../platform/screen';
 import { appStore } from '../../store/AppStore';
 
+type PushModule = typeof import('../../platform/push');
+
 /** The interface languages known to this run, registered before anything reads a preference. */
 export let interfaceLanguages: readonly string[] = [];
 
@@ -13,13 +15,24 @@ export let interfaceLanguages: readonly string[] = [];
  * Sets the push service up with the running platform's options. Without options, in a browser
  * without push or offline, it is logged and start-up goes on without push.
  */
-export async function initialisePush(given?: PushService): Promise<boolean> {
+export async function initialisePush(
+  given?: PushService,
   // Fetched here so that push weighs nothing on the first screen.
-  const { DefaultFirebaseOptions, devicePlatform, pushService } = await import('../../platform/push');
-  const service = given ?? pushService();
+  load: () => Promise<PushModule> = () => import('../../platform/push'),
+): Promise<boolean> {
+  let service: PushService;
+  let push: PushModule;
   try {
-    if (devicePlatform() === 'android') await service.initializeApp();
-    else await service.initializeApp(DefaultFirebaseOptions.currentPlatform);
+    push = await load();
+    service = given ?? push.pushService();
+  } catch (error) {
+    // The push code did not arrive (a dropped connection): the rest of start-up must still run.
+    console.warn('Push messaging is off:', error);
+    return false;
+  }
+  try {
+    if (push.devicePlatform() === 'android') await service.initializeApp();
+    else await service.initializeApp(push.DefaultFirebaseOptions.currentPlatform);
     return true;
   } catch (error) {
     try {
