@@ -39,18 +39,14 @@ const MAGNITUDES: { upTo: number; divisor: number; suffix: string }[] = [
 export function compactMoney(amount: number | null | undefined, sign: string): string {
   if (amount === null || amount === undefined || !Number.isFinite(amount)) return '';
   if (amount < 0) return `-${compactMoney(-amount, sign)}`;
-  let value = amount;
-  let digits = integerDigits(value);
-  if (digits > 3) {
-    value = roundHalfAway(value / 10 ** (digits - 3), 0) * 10 ** (digits - 3);
-    digits = integerDigits(value);
-  } else {
-    const plain = digits <= 2 ? roundHalfAway(value, 2) : roundHalfAway(value, 0);
-    // 999.5 rounds up to a thousand, which belongs to the short form.
-    if (integerDigits(plain) <= 3) return `${sign}\u00a0${plain.toFixed(digits <= 2 ? 2 : 0)}`;
-    value = plain;
-    digits = integerDigits(value);
+  let digits = integerDigits(amount);
+  if (digits <= 3) {
+    // The form is chosen on the digits before rounding: 999.5 stays plain and prints as 1000.
+    const fraction = digits <= 2 ? 2 : 0;
+    return `${sign}\u00a0${roundHalfAway(amount, fraction).toFixed(fraction)}`;
   }
+  const value = roundHalfAway(amount / 10 ** (digits - 3), 0) * 10 ** (digits - 3);
+  digits = integerDigits(value);
   const magnitude = MAGNITUDES.find((m) => digits <= m.upTo) ?? MAGNITUDES[MAGNITUDES.length - 1]!;
   return `${sign}${printSignificant(value / magnitude.divisor)}${magnitude.suffix}`;
 }
