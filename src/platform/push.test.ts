@@ -6,7 +6,7 @@ import { readPushWorkerOptions } from './pushWorker/options';
 describe('push options', () => {
   it.each([
     ['web', 'DefaultFirebaseOptions have not been configured for web: the push options setting is empty.'],
-    ['macos', 'DefaultFirebaseOptions have not been configured for macos.'],
+    ['macos', 'DefaultFirebaseOptions have not been configured for macOS.'],
     ['other', 'DefaultFirebaseOptions are not supported for this platform.'],
   ] as const)('%s without options fails with "%s"', (platform, message) => {
     expect(() => DefaultFirebaseOptions.optionsFor(platform)).toThrow(new UnsupportedPlatformError(message));

@@ -63,7 +63,7 @@ export const DefaultFirebaseOptions = {
         if (settings.pushOptionsIos) return settings.pushOptionsIos;
         throw missing();
       case 'macos':
-        throw new UnsupportedPlatformError('DefaultFirebaseOptions have not been configured for macos.');
+        throw new UnsupportedPlatformError('DefaultFirebaseOptions have not been configured for macOS.');
       default:
         throw new UnsupportedPlatformError('DefaultFirebaseOptions are not supported for this platform.');
     }
