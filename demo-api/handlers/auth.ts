@@ -3,6 +3,7 @@ import { apiPath, demoHttp, envelope, failure } from '../http';
 import { DEMO_OTP, newMember, refusedNumbers } from '../seed/authNumbers';
 import { type DemoMember, memberOf, members } from '../seed/members';
 import { table } from '../state';
+import { changeMember } from './services/common';
 
 /** A code the demo server sent: to which number or address, and for what. */
 interface SentCode {
@@ -135,18 +136,6 @@ export function memberReply(m: DemoMember): Record<string, unknown> {
     verifymobile: true,
     userimage: '',
   };
-}
-
-function changeMember(id: number, change: (m: DemoMember) => DemoMember): DemoMember {
-  let changed: DemoMember | undefined;
-  members.update((list) =>
-    list.map((m) => {
-      if (m.id !== id) return m;
-      changed = change(m);
-      return changed;
-    }),
-  );
-  return changed!;
 }
 
 /** The member holding `mobile`, joining the members when the number is new. */

@@ -4,6 +4,7 @@ import { nextId } from '../../seed/listings/listings';
 import type { DemoMember } from '../../seed/members';
 import { type BannerBooking, bannerBookings } from '../../seed/services/banners';
 import {
+  changeRow,
   charge,
   handle,
   idOf,
@@ -55,15 +56,7 @@ function currentBooking(member: DemoMember, spaceid: number, propertyid?: number
 }
 
 function changeBooking(id: number, change: Partial<BannerBooking>): BannerBooking {
-  let changed: BannerBooking | undefined;
-  bannerBookings.update((all) =>
-    all.map((b) => {
-      if (b.id !== id) return b;
-      changed = { ...b, ...change };
-      return changed;
-    }),
-  );
-  return changed!;
+  return changeRow(bannerBookings, id, (b) => ({ ...b, ...change }));
 }
 
 export const bannerHandlers = [

@@ -1,5 +1,6 @@
 import { type DemoMember, memberOf, members } from '../../seed/members';
 import { walletHistory } from '../../seed/services/wallet';
+import type { Table } from '../../state';
 import { guarded, memberCalls, refuse } from '../listings/guard';
 
 export type Json = Record<string, unknown>;
@@ -54,16 +55,21 @@ export function findMember(id: number): DemoMember | undefined {
   return members.get().find((m) => m.id === id);
 }
 
-export function changeMember(id: number, change: (m: DemoMember) => DemoMember): DemoMember {
-  let changed: DemoMember | undefined;
-  members.update((list) =>
-    list.map((m) => {
-      if (m.id !== id) return m;
-      changed = change(m);
+/** Changes the row of `rows` with this id in place and returns it as changed. */
+export function changeRow<T extends { id: number }>(rows: Table<T[]>, id: number, change: (row: T) => T): T {
+  let changed: T | undefined;
+  rows.update((all) =>
+    all.map((row) => {
+      if (row.id !== id) return row;
+      changed = change(row);
       return changed;
     }),
   );
   return changed!;
+}
+
+export function changeMember(id: number, change: (m: DemoMember) => DemoMember): DemoMember {
+  return changeRow(members, id, change);
 }
 
 export const LOW_BALANCE = 'Insufficient balance in your wallet. Please recharge your wallet.';
