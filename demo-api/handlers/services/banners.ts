@@ -9,6 +9,7 @@ import {
   handle,
   idOf,
   type Json,
+  listAnswer,
   memberBodyCall,
   memberCall,
   needMember,
@@ -72,25 +73,13 @@ export const bannerHandlers = [
     apiPath('transactions/listspacebanner_pwise'),
     memberBodyCall((member, body) => {
       const id = idOf(body, 'propertyid');
-      return envelope(
-        bannerBookings
-          .get()
-          .filter((b) => b.propertyid === id && b.userid === member.id)
-          .map(entry),
-      );
+      return listAnswer(bannerBookings, (b) => b.propertyid === id && b.userid === member.id, entry);
     }),
   ),
 
   demoHttp.get(
     apiPath('transactions/listspacebanner'),
-    memberCall((member) =>
-      envelope(
-        bannerBookings
-          .get()
-          .filter((b) => b.userid === member.id)
-          .map(entry),
-      ),
-    ),
+    memberCall((member) => listAnswer(bannerBookings, (b) => b.userid === member.id, entry)),
   ),
 
   demoHttp.post(

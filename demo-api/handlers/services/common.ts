@@ -1,3 +1,4 @@
+import { envelope } from '../../http';
 import { type DemoMember, memberOf, members } from '../../seed/members';
 import { walletHistory } from '../../seed/services/wallet';
 import type { Table } from '../../state';
@@ -66,6 +67,15 @@ export function changeRow<T extends { id: number }>(rows: Table<T[]>, id: number
     }),
   );
   return changed!;
+}
+
+/** The list answer of the rows of `rows` that `keep` lets through, each as `entry` shapes it. */
+export function listAnswer<T>(
+  rows: Table<T[]>,
+  keep: (row: T) => boolean,
+  entry: (row: T) => Json,
+): Response {
+  return envelope(rows.get().filter(keep).map(entry));
 }
 
 export function changeMember(id: number, change: (m: DemoMember) => DemoMember): DemoMember {

@@ -16,6 +16,7 @@ import {
   handle,
   idOf,
   type Json,
+  listAnswer,
   memberBodyCall,
   memberCall,
   needMember,
@@ -261,12 +262,7 @@ export const leadHandlers = [
     pt('listNewLeadsOnProperty'),
     memberBodyCall((member, body) => {
       const id = idOf(body, 'propertyid');
-      return envelope(
-        leads
-          .get()
-          .filter((l) => l.propertyid === id && l.ownerId === member.id)
-          .map(leadEntry),
-      );
+      return listAnswer(leads, (l) => l.propertyid === id && l.ownerId === member.id, leadEntry);
     }),
   ),
 
@@ -275,12 +271,7 @@ export const leadHandlers = [
     memberBodyCall((member, body) => {
       const id = idOf(body, 'eventid');
       if (eventById(id)?.devid !== member.id) return envelope([]);
-      return envelope(
-        eventLeads
-          .get()
-          .filter((l) => l.eventid === id)
-          .map(eventLeadEntry),
-      );
+      return listAnswer(eventLeads, (l) => l.eventid === id, eventLeadEntry);
     }),
   ),
 
@@ -289,13 +280,10 @@ export const leadHandlers = [
     pt('listUserLeads'),
     memberCall((member) => {
       const withLeads = new Set(leads.get().map((l) => l.propertyid));
-      return envelope(
-        listings
-          .get()
-          .filter(
-            (l) => l.isdeleted !== true && Number(l.postedby) === member.id && withLeads.has(l.id as number),
-          )
-          .map(listingWithLeads),
+      return listAnswer(
+        listings,
+        (l) => l.isdeleted !== true && Number(l.postedby) === member.id && withLeads.has(l.id as number),
+        listingWithLeads,
       );
     }),
   ),
@@ -303,12 +291,7 @@ export const leadHandlers = [
   demoHttp.get(
     pt('listUserLeadsEvent'),
     memberCall((member) =>
-      envelope(
-        eventLeads
-          .get()
-          .filter((l) => eventById(l.eventid)?.devid === member.id)
-          .map(eventLeadEntry),
-      ),
+      listAnswer(eventLeads, (l) => eventById(l.eventid)?.devid === member.id, eventLeadEntry),
     ),
   ),
 
