@@ -1,8 +1,33 @@
 import { mdiRocketLaunch } from '@mdi/js';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { assetUrl } from './assets';
 import './shell.css';
+
+/** The coloured button every tile is drawn on; attributes left undefined are not rendered. */
+function tile(
+  colour: string,
+  onTap: () => void,
+  content: ReactNode,
+  {
+    className = 'shell-tile',
+    label,
+    selected,
+  }: { className?: string; label?: string; selected?: boolean } = {},
+): ReactElement {
+  return (
+    <button
+      type="button"
+      className={className}
+      style={{ background: colour }}
+      onClick={onTap}
+      aria-label={label}
+      aria-pressed={selected}
+    >
+      {content}
+    </button>
+  );
+}
 
 /** A tab of the bar: the icon in the primary colour above a small bold label. */
 export function tabCardIcon(
@@ -12,46 +37,25 @@ export function tabCardIcon(
   label: string,
   selected = false,
 ): ReactElement {
-  return (
-    <button
-      type="button"
-      className="shell-tile shell-tile-tab"
-      style={{ background: colour }}
-      onClick={onTap}
-      aria-pressed={selected}
-    >
+  return tile(
+    colour,
+    onTap,
+    <>
       <MdiIcon path={icon} size={22} color="var(--hm-primary)" />
       <span className="shell-tile-label">{label}</span>
-    </button>
+    </>,
+    { className: 'shell-tile shell-tile-tab', selected },
   );
 }
 
 /** A square tile showing an SVG picture of the app's assets. */
 export function tabCard(colour: string, assetPath: string, onTap: () => void, label?: string): ReactElement {
-  return (
-    <button
-      type="button"
-      className="shell-tile"
-      style={{ background: colour }}
-      onClick={onTap}
-      aria-label={label}
-    >
-      <img src={assetUrl(assetPath)} alt="" width={24} height={24} />
-    </button>
-  );
+  return tile(colour, onTap, <img src={assetUrl(assetPath)} alt="" width={24} height={24} />, { label });
 }
 
 /** A square tile with a rocket, the boost button of the owner's pages. */
 export function tabCardIconnoText(colour: string, onTap: () => void, label = 'Boost'): ReactElement {
-  return (
-    <button
-      type="button"
-      className="shell-tile"
-      style={{ background: colour }}
-      onClick={onTap}
-      aria-label={label}
-    >
-      <MdiIcon path={mdiRocketLaunch} size={24} color="var(--hm-primary)" />
-    </button>
-  );
+  return tile(colour, onTap, <MdiIcon path={mdiRocketLaunch} size={24} color="var(--hm-primary)" />, {
+    label,
+  });
 }
