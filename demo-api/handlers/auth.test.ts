@@ -14,16 +14,15 @@ async function post(path: string, body: unknown, token?: string) {
   };
 }
 
-async function signIn(mobile: string, otp = '1234') {
+/** Asks a code for `mobile`; the sign-in body that answers it, bar the code itself. */
+async function codeSentTo(mobile: string) {
   const sent = await post('user/sendOtp', { phone_number: mobile });
   expect(sent.status).toBe(200);
-  return post('user/loginViaOTPV2', {
-    verification_key: sent.json.data.encoded as string,
-    check: mobile,
-    otp,
-    lat: '',
-    long: '',
-  });
+  return { verification_key: sent.json.data.encoded as string, check: mobile, lat: '', long: '' };
+}
+
+async function signIn(mobile: string, otp = '1234') {
+  return post('user/loginViaOTPV2', { ...(await codeSentTo(mobile)), otp });
 }
 
 describe('demo sign-in', () => {
@@ -52,28 +51,14 @@ describe('demo sign-in', () => {
     ['an unknown key', { verification_key: 'made-up' }, 'The OTP has expired. Please request a new one.'],
     ['no location', { lat: undefined }, 'lat is required'],
   ])('turns down %s with a message', async (_case, change, message) => {
-    const sent = await post('user/sendOtp', { phone_number: '9000000001' });
-    const body = {
-      verification_key: sent.json.data.encoded as string,
-      check: '9000000001',
-      otp: '1234',
-      lat: '',
-      long: '',
-      ...change,
-    };
+    const body = { ...(await codeSentTo('9000000001')), otp: '1234', ...change };
     const { status, json } = await post('user/loginViaOTPV2', body);
     expect(status).toBe(400);
     expect(json.message).toBe(message);
   });
 
   it('lets the member try again after a wrong code, but uses a key only once', async () => {
-    const sent = await post('user/sendOtp', { phone_number: '9000000003' });
-    const body = {
-      verification_key: sent.json.data.encoded as string,
-      check: '9000000003',
-      lat: '',
-      long: '',
-    };
+    const body = await codeSentTo('9000000003');
     expect((await post('user/loginViaOTPV2', { ...body, otp: '12' })).status).toBe(400);
     expect((await post('user/loginViaOTPV2', { ...body, otp: '1234' })).status).toBe(200);
     expect((await post('user/loginViaOTPV2', { ...body, otp: '1234' })).status).toBe(400);
