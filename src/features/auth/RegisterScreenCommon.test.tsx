@@ -5,14 +5,7 @@ import { User } from '../../data/session/User';
 import { UserModel } from '../../data/session/UserModel';
 import { preferences } from '../../platform/preferences';
 import { screen, waitFor } from '../../test/render';
-import {
-  answerOtherCalls,
-  renderAuthScreen,
-  sentBodies,
-  shownMessages,
-  signedInDevice,
-  topScreen,
-} from './authTestKit';
+import { openSignedIn, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { NOT_A_VALID_EMAIL, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER } from './formChecks';
 import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
@@ -24,12 +17,11 @@ const REGISTER = '*/api/api/v1/userprofile/updateProfile2';
 
 async function openForm({ storedMobile = '9000000006' as string | null } = {}) {
   // Member 106 of the demo server is an agent at stage 2.
-  const device = await signedInDevice('demo-token-106');
-  if (storedMobile !== null) await User.saveUser(new UserModel({ userMobile: storedMobile }));
-  const seen = answerOtherCalls();
-  const view = renderAuthScreen(<RegisterScreenCommon />);
+  const view = await openSignedIn('demo-token-106', <RegisterScreenCommon />, async () => {
+    if (storedMobile !== null) await User.saveUser(new UserModel({ userMobile: storedMobile }));
+  });
   if (storedMobile) await waitFor(() => expect(field('Mobile')).toHaveValue(storedMobile));
-  return { ...view, seen, ...device };
+  return view;
 }
 
 function field(label: string): HTMLElement {

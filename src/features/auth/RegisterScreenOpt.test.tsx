@@ -5,14 +5,7 @@ import { requestLog } from '../../../demo-api/state';
 import { User } from '../../data/session/User';
 import { preferences } from '../../platform/preferences';
 import { screen, waitFor } from '../../test/render';
-import {
-  answerOtherCalls,
-  renderAuthScreen,
-  sentBodies,
-  shownMessages,
-  signedInDevice,
-  topScreen,
-} from './authTestKit';
+import { openSignedIn, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
 import { RegisterScreenOpt } from './RegisterScreenOpt';
@@ -21,13 +14,8 @@ vi.mock('../shell/screens', () => import('./tabShellStub'));
 
 const TYPE = '*/api/api/v1/userprofile/updateAccountType';
 
-async function signedInAtStageOne() {
-  // Member 105 of the demo server has not chosen a type yet.
-  const { network } = await signedInDevice('demo-token-105');
-  const seen = answerOtherCalls();
-  const view = renderAuthScreen(<RegisterScreenOpt />);
-  return { ...view, seen, network };
-}
+// Member 105 of the demo server has not chosen a type yet.
+const signedInAtStageOne = () => openSignedIn('demo-token-105', <RegisterScreenOpt />);
 
 describe('RegisterScreenOpt', () => {
   it('sends "A" for "Agent ?", stores the reply, loads the member data and opens the form', async () => {

@@ -95,3 +95,14 @@ export function answerOtherCalls(): string[] {
   );
   return seen;
 }
+
+/**
+ * Opens `screen` on a device signed in as the demo member's `token`, noting the member-data calls
+ * it makes; `beforeOpen` runs on the fresh stores first, for records the screen reads as it opens.
+ */
+export async function openSignedIn(token: string, screen: ReactElement, beforeOpen?: () => Promise<unknown>) {
+  const device = await signedInDevice(token);
+  await beforeOpen?.();
+  const seen = answerOtherCalls();
+  return { ...renderAuthScreen(screen), seen, ...device };
+}
