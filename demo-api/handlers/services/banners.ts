@@ -10,6 +10,7 @@ import {
   idOf,
   type Json,
   listAnswer,
+  listingRowsCall,
   memberBodyCall,
   memberCall,
   needMember,
@@ -71,10 +72,7 @@ export const bannerHandlers = [
 
   demoHttp.post(
     apiPath('transactions/listspacebanner_pwise'),
-    memberBodyCall((member, body) => {
-      const id = idOf(body, 'propertyid');
-      return listAnswer(bannerBookings, (b) => b.propertyid === id && b.userid === member.id, entry);
-    }),
+    listingRowsCall(bannerBookings, (b, member) => b.userid === member.id, entry),
   ),
 
   demoHttp.get(

@@ -78,6 +78,18 @@ export function listAnswer<T>(
   return envelope(rows.get().filter(keep).map(entry));
 }
 
+/** A call listing the member's own rows (as `mine` tells them) on the listing the body's "propertyid" names. */
+export function listingRowsCall<T extends { propertyid: number }>(
+  rows: Table<T[]>,
+  mine: (row: T, member: DemoMember) => boolean,
+  entry: (row: T) => Json,
+) {
+  return memberBodyCall((member, body) => {
+    const id = idOf(body, 'propertyid');
+    return listAnswer(rows, (row) => row.propertyid === id && mine(row, member), entry);
+  });
+}
+
 export function changeMember(id: number, change: (m: DemoMember) => DemoMember): DemoMember {
   return changeRow(members, id, change);
 }

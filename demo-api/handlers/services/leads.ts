@@ -17,6 +17,7 @@ import {
   idOf,
   type Json,
   listAnswer,
+  listingRowsCall,
   memberBodyCall,
   memberCall,
   needMember,
@@ -260,10 +261,7 @@ function openCall(kind: InventoryOpening['kind'], key: 'propertyid' | 'requireme
 export const leadHandlers = [
   demoHttp.post(
     pt('listNewLeadsOnProperty'),
-    memberBodyCall((member, body) => {
-      const id = idOf(body, 'propertyid');
-      return listAnswer(leads, (l) => l.propertyid === id && l.ownerId === member.id, leadEntry);
-    }),
+    listingRowsCall(leads, (l, member) => l.ownerId === member.id, leadEntry),
   ),
 
   demoHttp.post(
