@@ -61,6 +61,21 @@ export function MdiSvg({
   );
 }
 
+/** An icon button of the search bar, in the text colour. */
+function BarButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <ActionIcon
+      variant="subtle"
+      size="xl"
+      style={{ color: 'var(--mantine-color-text)' }}
+      aria-label={label}
+      onClick={onClick}
+    >
+      <MdiSvg path={icon} />
+    </ActionIcon>
+  );
+}
+
 interface FrameProps {
   query: string;
   onQueryChange: (query: string) => void;
@@ -87,18 +102,14 @@ export function PlaceSearchFrame({ query, onQueryChange, onSubmit, onLeave, chil
           borderBottom: '1px solid var(--mantine-color-default-border)',
         }}
       >
-        <ActionIcon
-          variant="subtle"
-          size="xl"
-          style={{ color: 'var(--mantine-color-text)' }}
-          aria-label="Back"
+        <BarButton
+          label="Back"
+          icon={mdiArrowLeft}
           onClick={() => {
             field.current?.blur();
             onLeave();
           }}
-        >
-          <MdiSvg path={mdiArrowLeft} />
-        </ActionIcon>
+        />
         <form
           style={{ flex: 1 }}
           onSubmit={(event) => {
@@ -120,18 +131,14 @@ export function PlaceSearchFrame({ query, onQueryChange, onSubmit, onLeave, chil
             onChange={(event) => onQueryChange(event.currentTarget.value)}
           />
         </form>
-        <ActionIcon
-          variant="subtle"
-          size="xl"
-          style={{ color: 'var(--mantine-color-text)' }}
-          aria-label="Clear"
+        <BarButton
+          label="Clear"
+          icon={mdiClose}
           onClick={() => {
             onQueryChange('');
             field.current?.focus();
           }}
-        >
-          <MdiSvg path={mdiClose} />
-        </ActionIcon>
+        />
       </Box>
       <Box style={{ flex: 1, overflowY: 'auto' }}>{children}</Box>
     </Box>
