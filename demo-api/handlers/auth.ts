@@ -148,6 +148,15 @@ function memberForMobile(mobile: string): DemoMember {
   return created;
 }
 
+/** A call for a signed-in member: 401 without one, else the member and the body (null when it is not JSON). */
+function profileCall(answer: (member: DemoMember, body: Body | null) => Promise<Response>) {
+  return async ({ request }: { request: Request }) => {
+    const member = memberOf(request);
+    if (!member) return failure(TOKEN_EXPIRED, 401);
+    return answer(member, await readBody(request));
+  };
+}
+
 export const authHandlers: RequestHandler[] = [
   demoHttp.post(apiPath('user/sendOtp'), async ({ request }) => {
     const body = await readBody(request);
@@ -172,83 +181,83 @@ export const authHandlers: RequestHandler[] = [
     return envelope(memberReply(memberForMobile(body.check as string)), 'Login successful.');
   }),
 
-  demoHttp.post(apiPath('userprofile/updateAccountType'), async ({ request }) => {
-    const member = memberOf(request);
-    if (!member) return failure(TOKEN_EXPIRED, 401);
-    const body = await readBody(request);
-    const type = body?.usertype;
-    if (type !== 'A' && type !== 'D' && type !== 'I') return failure('Please choose a valid account type.');
-    const changed = changeMember(member.id, (m) => ({ ...m, userType: type, stage: Math.max(m.stage, 2) }));
-    return envelope(memberReply(changed), 'Account type updated.');
-  }),
+  demoHttp.post(
+    apiPath('userprofile/updateAccountType'),
+    profileCall(async (member, body) => {
+      const type = body?.usertype;
+      if (type !== 'A' && type !== 'D' && type !== 'I') return failure('Please choose a valid account type.');
+      const changed = changeMember(member.id, (m) => ({ ...m, userType: type, stage: Math.max(m.stage, 2) }));
+      return envelope(memberReply(changed), 'Account type updated.');
+    }),
+  ),
 
   // Registration keeps the type chosen before; the form always sends "I".
-  demoHttp.post(apiPath('userprofile/updateProfile2'), async ({ request }) => {
-    const member = memberOf(request);
-    if (!member) return failure(TOKEN_EXPIRED, 401);
-    const body = await readBody(request);
-    const missing = body ? missingText(body, ['emailid', 'password', 'firstname', 'middlename']) : 'body';
-    if (!body || missing) return failure(`${missing} is required`);
-    const email = (body.emailid as string).trim();
-    if (!EMAIL.test(email)) return failure('Please enter a valid email id.');
-    if ((body.password as string).trim().length < 6)
-      return failure('Password must be at least 6 characters.');
-    if ((body.firstname as string).trim() === '') return failure('First name is required.');
-    const taken = members
-      .get()
-      .some((m) => m.id !== member.id && m.email.toLowerCase() === email.toLowerCase());
-    if (taken) return failure('This email id is already registered with another account.', 409);
-    const changed = changeMember(member.id, (m) => ({
-      ...m,
-      firstName: (body.firstname as string).trim(),
-      lastName: (body.middlename as string).trim(),
-      email,
-      stage: 3,
-    }));
-    return envelope(memberReply(changed), 'Registration successful.');
-  }),
+  demoHttp.post(
+    apiPath('userprofile/updateProfile2'),
+    profileCall(async (member, body) => {
+      const missing = body ? missingText(body, ['emailid', 'password', 'firstname', 'middlename']) : 'body';
+      if (!body || missing) return failure(`${missing} is required`);
+      const email = (body.emailid as string).trim();
+      if (!EMAIL.test(email)) return failure('Please enter a valid email id.');
+      if ((body.password as string).trim().length < 6)
+        return failure('Password must be at least 6 characters.');
+      if ((body.firstname as string).trim() === '') return failure('First name is required.');
+      const taken = members
+        .get()
+        .some((m) => m.id !== member.id && m.email.toLowerCase() === email.toLowerCase());
+      if (taken) return failure('This email id is already registered with another account.', 409);
+      const changed = changeMember(member.id, (m) => ({
+        ...m,
+        firstName: (body.firstname as string).trim(),
+        lastName: (body.middlename as string).trim(),
+        email,
+        stage: 3,
+      }));
+      return envelope(memberReply(changed), 'Registration successful.');
+    }),
+  ),
 
-  demoHttp.post(apiPath('userprofile/updateProfile'), async ({ request }) => {
-    const member = memberOf(request);
-    if (!member) return failure(TOKEN_EXPIRED, 401);
-    const body = await readBody(request);
-    const missing = body ? missingText(body, ['mobileno', 'otp', 'verification_key']) : 'body';
-    if (!body || missing) return failure(`${missing} is required`);
-    const fault = codeFault(body, 'mobile', body.mobileno as string);
-    if (fault) return failure(fault);
-    const text = (key: string, fallback: string) =>
-      typeof body[key] === 'string' && (body[key] as string).trim() !== ''
-        ? (body[key] as string).trim()
-        : fallback;
-    const changed = changeMember(member.id, (m) => ({
-      ...m,
-      firstName: text('firstname', m.firstName),
-      lastName: text('middlename', m.lastName),
-      email: text('emailid', m.email),
-      city: text('cityname', m.city),
-      state: text('statename', m.state),
-    }));
-    return envelope(memberReply(changed), 'Profile updated successfully.');
-  }),
+  demoHttp.post(
+    apiPath('userprofile/updateProfile'),
+    profileCall(async (member, body) => {
+      const missing = body ? missingText(body, ['mobileno', 'otp', 'verification_key']) : 'body';
+      if (!body || missing) return failure(`${missing} is required`);
+      const fault = codeFault(body, 'mobile', body.mobileno as string);
+      if (fault) return failure(fault);
+      const text = (key: string, fallback: string) =>
+        typeof body[key] === 'string' && (body[key] as string).trim() !== ''
+          ? (body[key] as string).trim()
+          : fallback;
+      const changed = changeMember(member.id, (m) => ({
+        ...m,
+        firstName: text('firstname', m.firstName),
+        lastName: text('middlename', m.lastName),
+        email: text('emailid', m.email),
+        city: text('cityname', m.city),
+        state: text('statename', m.state),
+      }));
+      return envelope(memberReply(changed), 'Profile updated successfully.');
+    }),
+  ),
 
-  demoHttp.post(apiPath('userprofile/sendOtpOnEmail'), async ({ request }) => {
-    const member = memberOf(request);
-    if (!member) return failure(TOKEN_EXPIRED, 401);
-    const body = await readBody(request);
-    const email = body?.emailid;
-    if (typeof email !== 'string' || !EMAIL.test(email)) return failure('Please enter a valid email id.');
-    return envelope({ encoded: issueCode(email, 'email') }, 'OTP sent to your email id.');
-  }),
+  demoHttp.post(
+    apiPath('userprofile/sendOtpOnEmail'),
+    profileCall(async (_member, body) => {
+      const email = body?.emailid;
+      if (typeof email !== 'string' || !EMAIL.test(email)) return failure('Please enter a valid email id.');
+      return envelope({ encoded: issueCode(email, 'email') }, 'OTP sent to your email id.');
+    }),
+  ),
 
-  demoHttp.post(apiPath('userprofile/verifyEmail'), async ({ request }) => {
-    const member = memberOf(request);
-    if (!member) return failure(TOKEN_EXPIRED, 401);
-    const body = await readBody(request);
-    const missing = body ? missingText(body, ['verification_key', 'check', 'otp']) : 'body';
-    if (!body || missing) return failure(`${missing} is required`);
-    const fault = codeFault(body, 'email', body.check as string);
-    if (fault) return failure(fault);
-    changeMember(member.id, (m) => ({ ...m, email: body.check as string }));
-    return envelope(null, 'Email verified successfully.');
-  }),
+  demoHttp.post(
+    apiPath('userprofile/verifyEmail'),
+    profileCall(async (member, body) => {
+      const missing = body ? missingText(body, ['verification_key', 'check', 'otp']) : 'body';
+      if (!body || missing) return failure(`${missing} is required`);
+      const fault = codeFault(body, 'email', body.check as string);
+      if (fault) return failure(fault);
+      changeMember(member.id, (m) => ({ ...m, email: body.check as string }));
+      return envelope(null, 'Email verified successfully.');
+    }),
+  ),
 ];
