@@ -2,8 +2,11 @@ import { tokenPost } from './request';
 
 type Id = string | number;
 
-/** The days and hours a boost plan runs and how many times a day, as every plan call sends them. */
-function planWindow(fromDate: string, toDate: string, fromTime: string, toTime: string, frequency: string) {
+/** The days and hours a boost plan runs and how many times a day, as every plan call takes them. */
+type PlanArgs = [fromDate: string, toDate: string, fromTime: string, toTime: string, frequency: string];
+
+/** The plan as every plan call sends it. */
+function planWindow(...[fromDate, toDate, fromTime, toTime, frequency]: PlanArgs) {
   return { dateFrom: fromDate, dateTo: toDate, timefrom: fromTime, timeTo: toTime, frequency };
 }
 
@@ -19,31 +22,13 @@ export function boostEventData(eventId: Id): Promise<Response> {
 }
 
 /** "data"."data" holds "noofBoost", "rate" and "amount" of the planned boosts. */
-export function calculateBoostData(
-  fromDate: string,
-  toDate: string,
-  fromTime: string,
-  toTime: string,
-  frequency: string,
-): Promise<Response> {
-  return tokenPost(
-    'propertyTransactions/calculateBoost',
-    planWindow(fromDate, toDate, fromTime, toTime, frequency),
-  );
+export function calculateBoostData(...plan: PlanArgs): Promise<Response> {
+  return tokenPost('propertyTransactions/calculateBoost', planWindow(...plan));
 }
 
 /** "data"."data" holds "noofBoost", "rate" and "amount" of the planned boosts. */
-export function calculateBoostDataEvent(
-  fromDate: string,
-  toDate: string,
-  fromTime: string,
-  toTime: string,
-  frequency: string,
-): Promise<Response> {
-  return tokenPost(
-    'propertyTransactions/calculateBoostEvent',
-    planWindow(fromDate, toDate, fromTime, toTime, frequency),
-  );
+export function calculateBoostDataEvent(...plan: PlanArgs): Promise<Response> {
+  return tokenPost('propertyTransactions/calculateBoostEvent', planWindow(...plan));
 }
 
 export function multiBoostCreation(
