@@ -1,6 +1,6 @@
 import { apiPath, demoHttp, envelope, failure } from '../../http';
 import { bookmarks, type Engagement, engagement, engagementOf } from '../../seed/listings/activity';
-import { listings } from '../../seed/listings/listings';
+import { listings, liveRow } from '../../seed/listings/listings';
 import { idText, memberBodyCall, memberCall, text } from './guard';
 import { visibleListings } from './home';
 
@@ -11,7 +11,7 @@ function savedOf(memberId: number): number[] {
 }
 
 function knownListing(id: number): boolean {
-  return listings.get().some((l) => l.id === id && l.isdeleted !== true);
+  return liveRow(listings, id) !== undefined;
 }
 
 function savedListings(memberId: number, projects: boolean) {

@@ -1,6 +1,6 @@
 import { apiPath, demoHttp, envelope, failure } from '../../http';
 import type { Json } from '../../seed/listings/catalog';
-import { listings, requirements, SECTION_NAMES, SECTIONS } from '../../seed/listings/listings';
+import { listings, liveRow, requirements, SECTION_NAMES, SECTIONS } from '../../seed/listings/listings';
 import {
   bool,
   guarded,
@@ -73,7 +73,7 @@ export const browseHandlers = [
     guarded(({ request, params }) => {
       needMember(request);
       const id = pathId(params.id);
-      const listing = listings.get().find((l) => l.id === id && l.isdeleted !== true);
+      const listing = liveRow(listings, id);
       return listing ? envelope(listing) : failure('Property not found.', 404);
     }),
   ),
@@ -89,7 +89,7 @@ export const browseHandlers = [
     apiPath('propertyListings/listmatchingproperty'),
     guarded(async ({ request }) => {
       const id = idText(await readBody(request), 'requirementId');
-      const requirement = requirements.get().find((r) => r.id === id && r.isdeleted !== true);
+      const requirement = liveRow(requirements, id);
       return requirement ? envelope(matchesOf(requirement)) : failure('Requirement not found.', 404);
     }),
   ),
@@ -157,7 +157,7 @@ export const browseHandlers = [
     guarded(({ request, params }) => {
       needMember(request);
       const id = pathId(params.id);
-      const requirement = requirements.get().find((r) => r.id === id && r.isdeleted !== true);
+      const requirement = liveRow(requirements, id);
       return requirement ? envelope(requirement) : failure('Requirement not found.', 404);
     }),
   ),

@@ -3,6 +3,7 @@ import { cities, developers, type Json, stateOfCity } from '../../seed/listings/
 import {
   blankListing,
   listings,
+  liveRow,
   nextId,
   posterFields,
   requirementPoster,
@@ -151,7 +152,7 @@ function listingFrom(body: Body, id: number, member: DemoMember, isProject: bool
 }
 
 function ownListing(member: DemoMember, id: number, isProject: boolean | null): Json {
-  const found = listings.get().find((l) => l.id === id && l.isdeleted !== true);
+  const found = liveRow(listings, id);
   if (!found || (isProject !== null && (found.isproject === true) !== isProject)) {
     refuse(isProject ? 'Project not found.' : 'Property not found.', 404);
   }
@@ -294,7 +295,7 @@ export const postingHandlers = [
     guarded(async ({ request, params }) => {
       const member = needMember(request);
       const id = pathId(params.id);
-      const old = requirements.get().find((r) => r.id === id && r.isdeleted !== true);
+      const old = liveRow(requirements, id);
       if (!old) return failure('Requirement not found.', 404);
       if (old.postedby !== member.id) return failure('You can only change your own requirements.', 403);
       const next = requirementFrom(await readBody(request), id, member.id, false, old);
@@ -307,7 +308,7 @@ export const postingHandlers = [
     guarded(({ request, params }) => {
       const member = needMember(request);
       const id = pathId(params.id);
-      const old = requirements.get().find((r) => r.id === id && r.isdeleted !== true);
+      const old = liveRow(requirements, id);
       if (!old) return failure('Requirement not found.', 404);
       if (old.postedby !== member.id) return failure('You can only delete your own requirements.', 403);
       requirements.update((rows) => rows.map((r) => (r.id === id ? { ...r, isdeleted: true } : r)));

@@ -1,6 +1,6 @@
 import { apiPath, demoHttp, envelope } from '../../http';
 import { DEMO_OTP } from '../../seed/authNumbers';
-import { listings, nextId, requirements } from '../../seed/listings/listings';
+import { listings, liveRow, nextId, requirements } from '../../seed/listings/listings';
 import { type DemoMember, members } from '../../seed/members';
 import {
   type DemoLead,
@@ -106,18 +106,14 @@ function listingWithLeads(listing: Json): Json {
   return { ...listing, no_of_leads: count };
 }
 
-function liveRecord(table: Json[], id: number): Json | undefined {
-  return table.find((r) => r.id === id && r.isdeleted !== true);
-}
-
 /** The listings (or requirements) behind the member's openings, latest opening first. */
 function openedRecords(openings: InventoryOpening[]): Json[] {
   return [...openings].reverse().flatMap((o) => {
     if (o.kind === 'requirement') {
-      const requirement = liveRecord(requirements.get(), o.refId);
+      const requirement = liveRow(requirements, o.refId);
       return requirement ? [requirement] : [];
     }
-    const listing = liveRecord(listings.get(), o.refId);
+    const listing = liveRow(listings, o.refId);
     return listing ? [listingWithLeads(listing)] : [];
   });
 }

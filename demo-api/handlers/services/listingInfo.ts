@@ -1,4 +1,4 @@
-import { listings } from '../../seed/listings/listings';
+import { listings, liveRow } from '../../seed/listings/listings';
 import type { DemoMember } from '../../seed/members';
 import { refuse } from './common';
 
@@ -11,7 +11,7 @@ export interface ListingInfo {
 }
 
 export function listingInfo(id: number): ListingInfo | undefined {
-  const listing = listings.get().find((l) => l.id === id && l.isdeleted !== true);
+  const listing = liveRow(listings, id);
   if (!listing) return undefined;
   return {
     id,

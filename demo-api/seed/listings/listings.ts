@@ -1,4 +1,4 @@
-import { table } from '../../state';
+import { type Table, table } from '../../state';
 import { members } from '../members';
 import { COMMERCIAL, demoImage, developers, type Json, RESIDENTIAL, SEED_TIME, stateOfCity } from './catalog';
 import { profileOf } from './profiles';
@@ -643,6 +643,11 @@ export function seedRequirements(): Json[] {
 export const requirements = table<Json[]>('listings.requirements', seedRequirements);
 
 /** The first free id of a table of records with numeric ids. */
+/** The row of `rows` with this id, unless it has been deleted. */
+export function liveRow(rows: Table<Json[]>, id: number): Json | undefined {
+  return rows.get().find((r) => r.id === id && r.isdeleted !== true);
+}
+
 export function nextId(rows: readonly { readonly id?: unknown }[], floor = 0): number {
   return rows.reduce((top, row) => Math.max(top, typeof row.id === 'number' ? row.id : 0), floor) + 1;
 }
