@@ -2,8 +2,6 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   captureCalls,
-  type ExpectedCall,
-  expectExactCall,
   postCall,
   storedTokenEachTest,
   useStoredToken,
@@ -22,6 +20,7 @@ import {
   verifyEmail,
   verifyReranumber,
 } from './account';
+import { itSendsExactCalls } from './testCalls';
 import { sendOTPWallet } from './wallet';
 
 const user = { toJson: () => ({ emailid: 'a@b.in', firstname: 'Asha', isapproved: null }) };
@@ -29,7 +28,7 @@ const user = { toJson: () => ({ emailid: 'a@b.in', firstname: 'Asha', isapproved
 storedTokenEachTest();
 
 describe('account calls', () => {
-  it.each<[string, () => Promise<Response>, ExpectedCall]>([
+  itSendsExactCalls([
     ['sendOTP', () => sendOTP('9000000001'), postCall('user/sendOtp', { phone_number: '9000000001' }, false)],
     [
       'otpValidateV4',
@@ -88,7 +87,7 @@ describe('account calls', () => {
       () => updateTokenV2('push-1', '18.5', '73.8'),
       postCall('userprofile/updatetokenV2', { device_id: 'push-1', lat: '18.5', long: '73.8' }),
     ],
-  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
+  ]);
 
   it('sends an empty token header when none is stored', async () => {
     await useStoredToken(null);

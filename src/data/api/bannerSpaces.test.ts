@@ -1,20 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import {
-  captureCalls,
-  type ExpectedCall,
-  expectExactCall,
-  postCall,
-  storedTokenEachTest,
-} from '../../../demo-api/handlers/services/testing';
+import { captureCalls, postCall, storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
 import * as banners from './bannerSpaces';
 import { InvalidPathValueError } from './request';
+import { itSendsExactCalls } from './testCalls';
 
 const remarks = 'Property Added to Banner';
 
 storedTokenEachTest();
 
 describe('banner space calls', () => {
-  it.each<[string, () => Promise<Response>, ExpectedCall]>([
+  itSendsExactCalls([
     [
       'getSpaceAmount',
       () => banners.getSpaceAmount('1'),
@@ -63,7 +58,7 @@ describe('banner space calls', () => {
         banner_image: 'https://x/c.jpg',
       }),
     ],
-  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
+  ]);
 
   it.each(['1/../../user', '1?x=2', '', ' '])('refuses the space id %j without sending', async (id) => {
     const calls = captureCalls();

@@ -1,10 +1,6 @@
-import { describe, it } from 'vitest';
-import {
-  type ExpectedCall,
-  expectExactCall,
-  storedTokenEachTest,
-} from '../../../demo-api/handlers/services/testing';
+import { type ExpectedCall, storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
 import * as boosts from './boosts';
+import { describeCalls } from './testCalls';
 
 const post = (path: string, body: unknown): ExpectedCall => ({
   method: 'POST',
@@ -23,38 +19,36 @@ const args = ['2026-03-01', '2026-03-07', '09:00', '18:00', '2'] as const;
 
 storedTokenEachTest();
 
-describe('boost calls', () => {
-  it.each<[string, () => Promise<Response>, ExpectedCall]>([
-    [
-      'boostPropertyData',
-      () => boosts.boostPropertyData(5),
-      post('boostProperty', { propertyid: '5', remarks: 'Property Boosted' }),
-    ],
-    [
-      'boostEventData',
-      () => boosts.boostEventData(6),
-      post('boostEvents', { eventid: '6', remarks: 'boost event' }),
-    ],
-    ['calculateBoostData', () => boosts.calculateBoostData(...args), post('calculateBoost', plan)],
-    [
-      'calculateBoostDataEvent',
-      () => boosts.calculateBoostDataEvent(...args),
-      post('calculateBoostEvent', plan),
-    ],
-    [
-      'multiBoostCreation',
-      () => boosts.multiBoostCreation(...args, 5, 'Diwali'),
-      post('addMultiBoost', {
-        boostname: 'Diwali',
-        ...plan,
-        propertyid: '5',
-        remarks: 'Multi Boost Created',
-      }),
-    ],
-    [
-      'multiBoostCreationEvent',
-      () => boosts.multiBoostCreationEvent(...args, 6, 'Launch'),
-      post('addMultiBoostEvent', { boostname: 'Launch', ...plan, eventid: '6' }),
-    ],
-  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
-});
+describeCalls('boost calls', [
+  [
+    'boostPropertyData',
+    () => boosts.boostPropertyData(5),
+    post('boostProperty', { propertyid: '5', remarks: 'Property Boosted' }),
+  ],
+  [
+    'boostEventData',
+    () => boosts.boostEventData(6),
+    post('boostEvents', { eventid: '6', remarks: 'boost event' }),
+  ],
+  ['calculateBoostData', () => boosts.calculateBoostData(...args), post('calculateBoost', plan)],
+  [
+    'calculateBoostDataEvent',
+    () => boosts.calculateBoostDataEvent(...args),
+    post('calculateBoostEvent', plan),
+  ],
+  [
+    'multiBoostCreation',
+    () => boosts.multiBoostCreation(...args, 5, 'Diwali'),
+    post('addMultiBoost', {
+      boostname: 'Diwali',
+      ...plan,
+      propertyid: '5',
+      remarks: 'Multi Boost Created',
+    }),
+  ],
+  [
+    'multiBoostCreationEvent',
+    () => boosts.multiBoostCreationEvent(...args, 6, 'Launch'),
+    post('addMultiBoostEvent', { boostname: 'Launch', ...plan, eventid: '6' }),
+  ],
+]);

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import {
-  captureCalls,
-  type ExpectedCall,
-  expectExactCall,
-  storedTokenEachTest,
-} from '../../../demo-api/handlers/services/testing';
+import { captureCalls, storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
 import * as events from './events';
 import { InvalidPathValueError } from './request';
+import { itSendsExactCalls } from './testCalls';
 
 storedTokenEachTest();
 
 describe('event calls', () => {
-  it.each<[string, () => Promise<Response>, ExpectedCall]>([
+  itSendsExactCalls([
     [
       'eventCreation',
       () =>
@@ -77,7 +73,7 @@ describe('event calls', () => {
       },
     ],
     ['deleteEvent', () => events.deleteEvent(8), { method: 'DELETE', path: 'eventdev/8', token: true }],
-  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
+  ]);
 
   it.each(['8/../../user', 'abc', ''])('refuses to delete the event id %j', async (id) => {
     const calls = captureCalls();

@@ -1,34 +1,28 @@
-import { describe, it } from 'vitest';
-import {
-  type ExpectedCall,
-  expectExactCall,
-  storedTokenEachTest,
-} from '../../../demo-api/handlers/services/testing';
+import { storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
 import { getHelps, helpcenter_post } from './help';
+import { describeCalls } from './testCalls';
 
 storedTokenEachTest();
 
-describe('support ticket calls', () => {
-  it.each<[string, () => Promise<Response>, ExpectedCall]>([
-    ['getHelps', () => getHelps(), { method: 'GET', path: 'helpcenter', token: true }],
-    [
-      'helpcenter_post',
-      () => helpcenter_post('Wallet', 'Recharge failed', 'Money gone', 3, '2026-06-01', 'Call'),
-      {
-        method: 'POST',
-        path: 'helpcenter',
-        token: true,
-        body: {
-          type: 'Wallet',
-          subject: 'Recharge failed',
-          message: 'Money gone',
-          callback_slot_id: '3',
-          status: 'Open',
-          isclosed: false,
-          date: '2026-06-01',
-          tp: 'Call',
-        },
+describeCalls('support ticket calls', [
+  ['getHelps', () => getHelps(), { method: 'GET', path: 'helpcenter', token: true }],
+  [
+    'helpcenter_post',
+    () => helpcenter_post('Wallet', 'Recharge failed', 'Money gone', 3, '2026-06-01', 'Call'),
+    {
+      method: 'POST',
+      path: 'helpcenter',
+      token: true,
+      body: {
+        type: 'Wallet',
+        subject: 'Recharge failed',
+        message: 'Money gone',
+        callback_slot_id: '3',
+        status: 'Open',
+        isclosed: false,
+        date: '2026-06-01',
+        tp: 'Call',
       },
-    ],
-  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
-});
+    },
+  ],
+]);

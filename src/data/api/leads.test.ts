@@ -1,132 +1,96 @@
-import { describe, it } from 'vitest';
-import {
-  type ExpectedCall,
-  expectExactCall,
-  getCall,
-  postCall,
-  storedTokenEachTest,
-} from '../../../demo-api/handlers/services/testing';
+import { getCall, postCall, storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
 import * as leads from './leads';
-
-const pt = (call: string) => `propertyTransactions/${call}`;
+import { describeCalls, pt } from './testCalls';
 
 storedTokenEachTest();
 
-describe('lead calls', () => {
-  it.each<[string, () => Promise<Response>, ExpectedCall]>([
-    [
-      'getPropertyLeads',
-      () => leads.getPropertyLeads(7),
-      postCall(pt('listNewLeadsOnProperty'), { propertyid: '7' }),
-    ],
-    ['getEventLeads', () => leads.getEventLeads('8'), postCall(pt('listNewLeadsOnEvents'), { eventid: '8' })],
-    ['getUserLeadsData', () => leads.getUserLeadsData(), getCall(pt('listUserLeads'))],
-    ['getUserEventLeadsData', () => leads.getUserEventLeadsData(), getCall(pt('listUserLeadsEvent'))],
-    [
-      'getInvUserLeadsData_filter',
-      () => leads.getInvUserLeadsData_filter('2026-01-01', '2026-01-31'),
-      postCall(pt('listInvUserLeads_filter'), { datefrom: '2026-01-01', dateto: '2026-01-31' }),
-    ],
-    [
-      'getInvUserLeadsDataProjects',
-      () => leads.getInvUserLeadsDataProjects(),
-      getCall(pt('listInvUserLeadsProject')),
-    ],
-    [
-      'getPurchasedRequirements_filter',
-      () => leads.getPurchasedRequirements_filter('2026-02-01', '2026-02-28'),
-      postCall(pt('getPurchasedRequirements_filter'), { datefrom: '2026-02-01', dateto: '2026-02-28' }),
-    ],
-    [
-      'getAgentListPropertyWise',
-      () => leads.getAgentListPropertyWise(9),
-      postCall(pt('inventoryAgentList'), { propertyid: '9' }),
-    ],
-    [
-      'openInventoryLead',
-      () => leads.openInventoryLead(3, 'Subscribed to property : Sea View'),
-      postCall(pt('openInventoryLead'), { propertyid: '3', remarks: 'Subscribed to property : Sea View' }),
-    ],
-    [
-      'openInventoryLeadPrj',
-      () => leads.openInventoryLeadPrj(4, 'Subscribed to project : Green Acres'),
-      postCall(pt('openInventoryLeadPrj'), {
-        propertyid: '4',
-        remarks: 'Subscribed to project : Green Acres',
-      }),
-    ],
-    [
-      'checkInventoryLead',
-      () => leads.checkInventoryLead(5),
-      postCall(pt('checkInventoryData'), { propertyid: '5', remarks: 'Open Inventory Lead' }),
-    ],
-    [
-      'checkShowInterest1',
-      () => leads.checkShowInterest1(5, '9000000001'),
-      postCall(pt('checkShowInterest1'), {
-        propertyid: '5',
-        remarks: 'Open Inventory Lead',
-        contactno: '9000000001',
-      }),
-    ],
-    [
-      'openRequirementLead',
-      () => leads.openRequirementLead(11),
-      postCall(pt('openRequirementLead'), { requirementid: '11', remarks: 'Open Requirement Lead' }),
-    ],
-    [
-      'unlockUserLead',
-      () => leads.unlockUserLead(21),
-      postCall(pt('openUserLead'), { leadid: '21', remarks: 'lead utilization' }),
-    ],
-    [
-      'checkUserLead',
-      () => leads.checkUserLead(21),
-      postCall(pt('checkopenUserLead'), { leadid: '21', remarks: 'lead utilization' }),
-    ],
-    [
-      'callUserLead',
-      () => leads.callUserLead(21),
-      postCall(pt('callUserLead'), { leadid: '21', remarks: 'lead utilization' }),
-    ],
-    [
-      'unlockUserEventLead',
-      () => leads.unlockUserEventLead(31),
-      postCall(pt('openUserEventLead'), { leadid: '31', remarks: 'Event lead utilization' }),
-    ],
-    [
-      'addUserLeadsMatch',
-      () => leads.addUserLeadsMatch(3, 'Ravi', 'ravi@x.in', '9111111111', 'Hi', '10-11', 12),
-      postCall(
-        'propertyListings/addUserLeads',
-        {
-          propertyid: '3',
-          name: 'Ravi',
-          emailid: 'ravi@x.in',
-          conactno: '9111111111',
-          contactno: '9111111111',
-          message: 'Hi',
-          timeslot: '10-11',
-          rId: '12',
-        },
-        false,
-      ),
-    ],
-    [
-      'addUserLeadsWithVerificationMatchAuth',
-      () =>
-        leads.addUserLeadsWithVerificationMatchAuth(
-          3,
-          'Ravi',
-          'ravi@x.in',
-          '9111111111',
-          'Hi',
-          '10-11',
-          'k',
-          '1234',
-          12,
-        ),
-      postCall(pt('addUserLeadsV2'), {
+describeCalls('lead calls', [
+  [
+    'getPropertyLeads',
+    () => leads.getPropertyLeads(7),
+    postCall(pt('listNewLeadsOnProperty'), { propertyid: '7' }),
+  ],
+  ['getEventLeads', () => leads.getEventLeads('8'), postCall(pt('listNewLeadsOnEvents'), { eventid: '8' })],
+  ['getUserLeadsData', () => leads.getUserLeadsData(), getCall(pt('listUserLeads'))],
+  ['getUserEventLeadsData', () => leads.getUserEventLeadsData(), getCall(pt('listUserLeadsEvent'))],
+  [
+    'getInvUserLeadsData_filter',
+    () => leads.getInvUserLeadsData_filter('2026-01-01', '2026-01-31'),
+    postCall(pt('listInvUserLeads_filter'), { datefrom: '2026-01-01', dateto: '2026-01-31' }),
+  ],
+  [
+    'getInvUserLeadsDataProjects',
+    () => leads.getInvUserLeadsDataProjects(),
+    getCall(pt('listInvUserLeadsProject')),
+  ],
+  [
+    'getPurchasedRequirements_filter',
+    () => leads.getPurchasedRequirements_filter('2026-02-01', '2026-02-28'),
+    postCall(pt('getPurchasedRequirements_filter'), { datefrom: '2026-02-01', dateto: '2026-02-28' }),
+  ],
+  [
+    'getAgentListPropertyWise',
+    () => leads.getAgentListPropertyWise(9),
+    postCall(pt('inventoryAgentList'), { propertyid: '9' }),
+  ],
+  [
+    'openInventoryLead',
+    () => leads.openInventoryLead(3, 'Subscribed to property : Sea View'),
+    postCall(pt('openInventoryLead'), { propertyid: '3', remarks: 'Subscribed to property : Sea View' }),
+  ],
+  [
+    'openInventoryLeadPrj',
+    () => leads.openInventoryLeadPrj(4, 'Subscribed to project : Green Acres'),
+    postCall(pt('openInventoryLeadPrj'), {
+      propertyid: '4',
+      remarks: 'Subscribed to project : Green Acres',
+    }),
+  ],
+  [
+    'checkInventoryLead',
+    () => leads.checkInventoryLead(5),
+    postCall(pt('checkInventoryData'), { propertyid: '5', remarks: 'Open Inventory Lead' }),
+  ],
+  [
+    'checkShowInterest1',
+    () => leads.checkShowInterest1(5, '9000000001'),
+    postCall(pt('checkShowInterest1'), {
+      propertyid: '5',
+      remarks: 'Open Inventory Lead',
+      contactno: '9000000001',
+    }),
+  ],
+  [
+    'openRequirementLead',
+    () => leads.openRequirementLead(11),
+    postCall(pt('openRequirementLead'), { requirementid: '11', remarks: 'Open Requirement Lead' }),
+  ],
+  [
+    'unlockUserLead',
+    () => leads.unlockUserLead(21),
+    postCall(pt('openUserLead'), { leadid: '21', remarks: 'lead utilization' }),
+  ],
+  [
+    'checkUserLead',
+    () => leads.checkUserLead(21),
+    postCall(pt('checkopenUserLead'), { leadid: '21', remarks: 'lead utilization' }),
+  ],
+  [
+    'callUserLead',
+    () => leads.callUserLead(21),
+    postCall(pt('callUserLead'), { leadid: '21', remarks: 'lead utilization' }),
+  ],
+  [
+    'unlockUserEventLead',
+    () => leads.unlockUserEventLead(31),
+    postCall(pt('openUserEventLead'), { leadid: '31', remarks: 'Event lead utilization' }),
+  ],
+  [
+    'addUserLeadsMatch',
+    () => leads.addUserLeadsMatch(3, 'Ravi', 'ravi@x.in', '9111111111', 'Hi', '10-11', 12),
+    postCall(
+      'propertyListings/addUserLeads',
+      {
         propertyid: '3',
         name: 'Ravi',
         emailid: 'ravi@x.in',
@@ -134,56 +98,82 @@ describe('lead calls', () => {
         contactno: '9111111111',
         message: 'Hi',
         timeslot: '10-11',
+        rId: '12',
+      },
+      false,
+    ),
+  ],
+  [
+    'addUserLeadsWithVerificationMatchAuth',
+    () =>
+      leads.addUserLeadsWithVerificationMatchAuth(
+        3,
+        'Ravi',
+        'ravi@x.in',
+        '9111111111',
+        'Hi',
+        '10-11',
+        'k',
+        '1234',
+        12,
+      ),
+    postCall(pt('addUserLeadsV2'), {
+      propertyid: '3',
+      name: 'Ravi',
+      emailid: 'ravi@x.in',
+      conactno: '9111111111',
+      contactno: '9111111111',
+      message: 'Hi',
+      timeslot: '10-11',
+      verification_key: 'k',
+      otp: '1234',
+      check: '9111111111',
+      rId: '12',
+    }),
+  ],
+  [
+    'addUserEventLeads',
+    () => leads.addUserEventLeads(8, 'Ravi', 'ravi@x.in', '9111111111', 'Hi', '10-11'),
+    postCall(
+      'propertyListings/addUserEventLeads',
+      {
+        eventid: '8',
+        name: 'Ravi',
+        conactno: 'ravi@x.in',
+        contactno: '9111111111',
+        message: 'Hi',
+        timeslot: '10-11',
+      },
+      false,
+    ),
+  ],
+  [
+    'addUserEventLeadsWithVerification',
+    () =>
+      leads.addUserEventLeadsWithVerification(
+        8,
+        'Ravi',
+        'ravi@x.in',
+        '9111111111',
+        'Hi',
+        '10-11',
+        'k',
+        '1234',
+      ),
+    postCall(
+      'propertyListings/addUserEventLeads',
+      {
+        eventid: '8',
+        name: 'Ravi',
+        conactno: 'ravi@x.in',
+        contactno: '9111111111',
+        message: 'Hi',
+        timeslot: '10-11',
         verification_key: 'k',
         otp: '1234',
         check: '9111111111',
-        rId: '12',
-      }),
-    ],
-    [
-      'addUserEventLeads',
-      () => leads.addUserEventLeads(8, 'Ravi', 'ravi@x.in', '9111111111', 'Hi', '10-11'),
-      postCall(
-        'propertyListings/addUserEventLeads',
-        {
-          eventid: '8',
-          name: 'Ravi',
-          conactno: 'ravi@x.in',
-          contactno: '9111111111',
-          message: 'Hi',
-          timeslot: '10-11',
-        },
-        false,
-      ),
-    ],
-    [
-      'addUserEventLeadsWithVerification',
-      () =>
-        leads.addUserEventLeadsWithVerification(
-          8,
-          'Ravi',
-          'ravi@x.in',
-          '9111111111',
-          'Hi',
-          '10-11',
-          'k',
-          '1234',
-        ),
-      postCall(
-        'propertyListings/addUserEventLeads',
-        {
-          eventid: '8',
-          name: 'Ravi',
-          conactno: 'ravi@x.in',
-          contactno: '9111111111',
-          message: 'Hi',
-          timeslot: '10-11',
-          verification_key: 'k',
-          otp: '1234',
-          check: '9111111111',
-        },
-        false,
-      ),
-    ],
-  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
-});
+      },
+      false,
+    ),
+  ],
+]);

@@ -1,41 +1,33 @@
-import { describe, it } from 'vitest';
-import {
-  type ExpectedCall,
-  expectExactCall,
-  storedTokenEachTest,
-} from '../../../demo-api/handlers/services/testing';
+import { storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
 import * as notifications from './notifications';
-
-const pt = (call: string) => `propertyTransactions/${call}`;
+import { describeCalls, pt } from './testCalls';
 
 storedTokenEachTest();
 
-describe('notification calls', () => {
-  it.each<[string, () => Promise<Response>, ExpectedCall]>([
-    [
-      'getUserNotificationData',
-      () => notifications.getUserNotificationData(),
-      { method: 'GET', path: pt('getNotifications'), token: true },
-    ],
-    [
-      'unreadNotificationsData',
-      () => notifications.unreadNotificationsData(),
-      { method: 'GET', path: pt('getNotificationsUnRead'), token: true },
-    ],
-    [
-      'setReadNotification',
-      () => notifications.setReadNotification('42'),
-      { method: 'PATCH', path: pt('markRead'), token: true, body: { notificationId: 42 } },
-    ],
-    [
-      'setUnreadNotification',
-      () => notifications.setUnreadNotification(42),
-      { method: 'PATCH', path: pt('markUnRead'), token: true, body: { notificationId: 42 } },
-    ],
-    [
-      'deleteReadNotification',
-      () => notifications.deleteReadNotification(42),
-      { method: 'POST', path: pt('deleteNotification'), token: true, body: { notificationId: [42] } },
-    ],
-  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
-});
+describeCalls('notification calls', [
+  [
+    'getUserNotificationData',
+    () => notifications.getUserNotificationData(),
+    { method: 'GET', path: pt('getNotifications'), token: true },
+  ],
+  [
+    'unreadNotificationsData',
+    () => notifications.unreadNotificationsData(),
+    { method: 'GET', path: pt('getNotificationsUnRead'), token: true },
+  ],
+  [
+    'setReadNotification',
+    () => notifications.setReadNotification('42'),
+    { method: 'PATCH', path: pt('markRead'), token: true, body: { notificationId: 42 } },
+  ],
+  [
+    'setUnreadNotification',
+    () => notifications.setUnreadNotification(42),
+    { method: 'PATCH', path: pt('markUnRead'), token: true, body: { notificationId: 42 } },
+  ],
+  [
+    'deleteReadNotification',
+    () => notifications.deleteReadNotification(42),
+    { method: 'POST', path: pt('deleteNotification'), token: true, body: { notificationId: [42] } },
+  ],
+]);

@@ -1,58 +1,44 @@
-import { describe, it } from 'vitest';
-import {
-  type ExpectedCall,
-  expectExactCall,
-  getCall,
-  postCall,
-  storedTokenEachTest,
-} from '../../../demo-api/handlers/services/testing';
+import { getCall, postCall, storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
+import { describeCalls, pt } from './testCalls';
 import * as wallet from './wallet';
-
-const pt = (call: string) => `propertyTransactions/${call}`;
 
 storedTokenEachTest();
 
-describe('wallet calls', () => {
-  it.each<[string, () => Promise<Response>, ExpectedCall]>([
-    ['creditPoints', () => wallet.creditPoints(), getCall(pt('checkBalance'))],
-    [
-      'creditOrderToken',
-      () => wallet.creditOrderToken('1500', 'NEW10'),
-      postCall(pt('generateOrderId'), { amount: 1500, receiptid: 'order_receipt_13', couponcode: 'NEW10' }),
-    ],
-    [
-      'rechargeWallet',
-      () => wallet.rechargeWallet('order_1', 'pay_1', 'sig_1', 1500),
-      postCall(pt('handlePaymentRequest'), {
-        order_id: 'order_1',
-        razorpay_payment_id: 'pay_1',
-        razorpay_signature: 'sig_1',
-        amount: '1500',
-      }),
-    ],
-    [
-      'transferWalletV2',
-      () => wallet.transferWalletV2('250', '9000000002', '4444', '9000000001', 'k'),
-      postCall(pt('transferWalletV2'), {
-        amount: 250,
-        contactno: '9000000002',
-        otp: '4444',
-        check: '9000000001',
-        verification_key: 'k',
-      }),
-    ],
-    [
-      'sendOTPWallet',
-      () => wallet.sendOTPWallet('9000000001'),
-      postCall('user/sendOtpWallet', { phone_number: '9000000001' }, false),
-    ],
-    ['walletHistoryData', () => wallet.walletHistoryData(), getCall(pt('listUserWalletHistory'))],
-    ['freeWalletHistoryData', () => wallet.freeWalletHistoryData(), getCall(pt('listUserFreeWalletHistory'))],
-    [
-      'fetchCouponCode',
-      () => wallet.fetchCouponCode(),
-      postCall('coupon/getAllCoupon', { param1: 'param1' }),
-    ],
-    ['getCreditTypes', () => wallet.getCreditTypes(), getCall('state', false)],
-  ])('%s sends its exact request', (_name, call, expected) => expectExactCall(call, expected));
-});
+describeCalls('wallet calls', [
+  ['creditPoints', () => wallet.creditPoints(), getCall(pt('checkBalance'))],
+  [
+    'creditOrderToken',
+    () => wallet.creditOrderToken('1500', 'NEW10'),
+    postCall(pt('generateOrderId'), { amount: 1500, receiptid: 'order_receipt_13', couponcode: 'NEW10' }),
+  ],
+  [
+    'rechargeWallet',
+    () => wallet.rechargeWallet('order_1', 'pay_1', 'sig_1', 1500),
+    postCall(pt('handlePaymentRequest'), {
+      order_id: 'order_1',
+      razorpay_payment_id: 'pay_1',
+      razorpay_signature: 'sig_1',
+      amount: '1500',
+    }),
+  ],
+  [
+    'transferWalletV2',
+    () => wallet.transferWalletV2('250', '9000000002', '4444', '9000000001', 'k'),
+    postCall(pt('transferWalletV2'), {
+      amount: 250,
+      contactno: '9000000002',
+      otp: '4444',
+      check: '9000000001',
+      verification_key: 'k',
+    }),
+  ],
+  [
+    'sendOTPWallet',
+    () => wallet.sendOTPWallet('9000000001'),
+    postCall('user/sendOtpWallet', { phone_number: '9000000001' }, false),
+  ],
+  ['walletHistoryData', () => wallet.walletHistoryData(), getCall(pt('listUserWalletHistory'))],
+  ['freeWalletHistoryData', () => wallet.freeWalletHistoryData(), getCall(pt('listUserFreeWalletHistory'))],
+  ['fetchCouponCode', () => wallet.fetchCouponCode(), postCall('coupon/getAllCoupon', { param1: 'param1' })],
+  ['getCreditTypes', () => wallet.getCreditTypes(), getCall('state', false)],
+]);
