@@ -1,6 +1,7 @@
 import { apiPath, demoHttp, envelope, failure } from '../../http';
 import type { Json } from '../../seed/listings/catalog';
 import { listings, liveRow, requirements, SECTION_NAMES, SECTIONS } from '../../seed/listings/listings';
+import type { Table } from '../../state';
 import {
   bool,
   guarded,
@@ -22,6 +23,15 @@ const num = (value: unknown): number | null => {
     return Number(value);
   return null;
 };
+
+/** A signed-in member's read of one live record named by the path's id; `missing` is the 404's message. */
+function recordCall(rows: Table<Json[]>, missing: string) {
+  return guarded(({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    needMember(request);
+    const record = liveRow(rows, pathId(params.id));
+    return record ? envelope(record) : failure(missing, 404);
+  });
+}
 
 /** Lowest and highest price a listing asks; a rental asks its rent. */
 function priceRange(listing: Json): [number, number] {
@@ -68,15 +78,7 @@ export const browseHandlers = [
       return envelope(key && key in SECTIONS ? sectionList(key, null) : []);
     }),
   ),
-  demoHttp.get(
-    apiPath('postproperty/:id'),
-    guarded(({ request, params }) => {
-      needMember(request);
-      const id = pathId(params.id);
-      const listing = liveRow(listings, id);
-      return listing ? envelope(listing) : failure('Property not found.', 404);
-    }),
-  ),
+  demoHttp.get(apiPath('postproperty/:id'), recordCall(listings, 'Property not found.')),
   demoHttp.post(
     apiPath('propertyListings/similarProperties'),
     guarded(async ({ request }) => {
@@ -152,13 +154,5 @@ export const browseHandlers = [
       return envelope(requirements.get().filter((r) => r.postedby === member.id && r.isdeleted !== true));
     }),
   ),
-  demoHttp.get(
-    apiPath('postrequirement/:id'),
-    guarded(({ request, params }) => {
-      needMember(request);
-      const id = pathId(params.id);
-      const requirement = liveRow(requirements, id);
-      return requirement ? envelope(requirement) : failure('Requirement not found.', 404);
-    }),
-  ),
+  demoHttp.get(apiPath('postrequirement/:id'), recordCall(requirements, 'Requirement not found.')),
 ];

@@ -1,4 +1,4 @@
-import { apiPath, demoHttp, envelope, failure } from '../../http';
+import { apiPath, demoHttp, envelope } from '../../http';
 import { cities, developers, type Json, stateOfCity } from '../../seed/listings/catalog';
 import {
   blankListing,
@@ -151,6 +151,14 @@ function listingFrom(body: Body, id: number, member: DemoMember, isProject: bool
   return listing;
 }
 
+/** One of the member's own live requirements: 404 for an unknown id, 403 for another member's. */
+function ownRequirement(member: DemoMember, id: number, doing: 'change' | 'delete'): Json {
+  const found = liveRow(requirements, id);
+  if (!found) refuse('Requirement not found.', 404);
+  if (found.postedby !== member.id) refuse(`You can only ${doing} your own requirements.`, 403);
+  return found;
+}
+
 function ownListing(member: DemoMember, id: number, isProject: boolean | null): Json {
   const found = liveRow(listings, id);
   if (!found || (isProject !== null && (found.isproject === true) !== isProject)) {
@@ -295,9 +303,7 @@ export const postingHandlers = [
     guarded(async ({ request, params }) => {
       const member = needMember(request);
       const id = pathId(params.id);
-      const old = liveRow(requirements, id);
-      if (!old) return failure('Requirement not found.', 404);
-      if (old.postedby !== member.id) return failure('You can only change your own requirements.', 403);
+      const old = ownRequirement(member, id, 'change');
       const next = requirementFrom(await readBody(request), id, member.id, false, old);
       requirements.update((rows) => rows.map((r) => (r.id === id ? next : r)));
       return envelope(next, 'Requirement updated successfully.');
@@ -308,9 +314,7 @@ export const postingHandlers = [
     guarded(({ request, params }) => {
       const member = needMember(request);
       const id = pathId(params.id);
-      const old = liveRow(requirements, id);
-      if (!old) return failure('Requirement not found.', 404);
-      if (old.postedby !== member.id) return failure('You can only delete your own requirements.', 403);
+      ownRequirement(member, id, 'delete');
       requirements.update((rows) => rows.map((r) => (r.id === id ? { ...r, isdeleted: true } : r)));
       return envelope(null, 'Requirement deleted successfully.');
     }),
