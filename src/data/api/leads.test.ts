@@ -2,6 +2,31 @@ import { getCall, postCall, storedTokenEachTest } from '../../../demo-api/handle
 import * as leads from './leads';
 import { describeCalls, pt } from './testCalls';
 
+/** What the enquiry forms pass after the id: name, e-mail, mobile, message, time slot. */
+const enquirer = ['Ravi', 'ravi@x.in', '9111111111', 'Hi', '10-11'] as const;
+const listingEnquiry = {
+  propertyid: '3',
+  name: 'Ravi',
+  emailid: 'ravi@x.in',
+  conactno: '9111111111',
+  contactno: '9111111111',
+  message: 'Hi',
+  timeslot: '10-11',
+};
+// Event enquiries send the e-mail under "conactno".
+const eventEnquiry = {
+  eventid: '8',
+  name: 'Ravi',
+  conactno: 'ravi@x.in',
+  contactno: '9111111111',
+  message: 'Hi',
+  timeslot: '10-11',
+};
+// The one-time code part of a confirmed enquiry.
+const codeCheck = { verification_key: 'k', otp: '1234', check: '9111111111' };
+/** A lead call on lead 21 with the wallet line every member lead call shows. */
+const leadUse = (path: string) => postCall(pt(path), { leadid: '21', remarks: 'lead utilization' });
+
 storedTokenEachTest();
 
 describeCalls('lead calls', [
@@ -65,21 +90,9 @@ describeCalls('lead calls', [
     () => leads.openRequirementLead(11),
     postCall(pt('openRequirementLead'), { requirementid: '11', remarks: 'Open Requirement Lead' }),
   ],
-  [
-    'unlockUserLead',
-    () => leads.unlockUserLead(21),
-    postCall(pt('openUserLead'), { leadid: '21', remarks: 'lead utilization' }),
-  ],
-  [
-    'checkUserLead',
-    () => leads.checkUserLead(21),
-    postCall(pt('checkopenUserLead'), { leadid: '21', remarks: 'lead utilization' }),
-  ],
-  [
-    'callUserLead',
-    () => leads.callUserLead(21),
-    postCall(pt('callUserLead'), { leadid: '21', remarks: 'lead utilization' }),
-  ],
+  ['unlockUserLead', () => leads.unlockUserLead(21), leadUse('openUserLead')],
+  ['checkUserLead', () => leads.checkUserLead(21), leadUse('checkopenUserLead')],
+  ['callUserLead', () => leads.callUserLead(21), leadUse('callUserLead')],
   [
     'unlockUserEventLead',
     () => leads.unlockUserEventLead(31),
@@ -87,93 +100,22 @@ describeCalls('lead calls', [
   ],
   [
     'addUserLeadsMatch',
-    () => leads.addUserLeadsMatch(3, 'Ravi', 'ravi@x.in', '9111111111', 'Hi', '10-11', 12),
-    postCall(
-      'propertyListings/addUserLeads',
-      {
-        propertyid: '3',
-        name: 'Ravi',
-        emailid: 'ravi@x.in',
-        conactno: '9111111111',
-        contactno: '9111111111',
-        message: 'Hi',
-        timeslot: '10-11',
-        rId: '12',
-      },
-      false,
-    ),
+    () => leads.addUserLeadsMatch(3, ...enquirer, 12),
+    postCall('propertyListings/addUserLeads', { ...listingEnquiry, rId: '12' }, false),
   ],
   [
     'addUserLeadsWithVerificationMatchAuth',
-    () =>
-      leads.addUserLeadsWithVerificationMatchAuth(
-        3,
-        'Ravi',
-        'ravi@x.in',
-        '9111111111',
-        'Hi',
-        '10-11',
-        'k',
-        '1234',
-        12,
-      ),
-    postCall(pt('addUserLeadsV2'), {
-      propertyid: '3',
-      name: 'Ravi',
-      emailid: 'ravi@x.in',
-      conactno: '9111111111',
-      contactno: '9111111111',
-      message: 'Hi',
-      timeslot: '10-11',
-      verification_key: 'k',
-      otp: '1234',
-      check: '9111111111',
-      rId: '12',
-    }),
+    () => leads.addUserLeadsWithVerificationMatchAuth(3, ...enquirer, 'k', '1234', 12),
+    postCall(pt('addUserLeadsV2'), { ...listingEnquiry, ...codeCheck, rId: '12' }),
   ],
   [
     'addUserEventLeads',
-    () => leads.addUserEventLeads(8, 'Ravi', 'ravi@x.in', '9111111111', 'Hi', '10-11'),
-    postCall(
-      'propertyListings/addUserEventLeads',
-      {
-        eventid: '8',
-        name: 'Ravi',
-        conactno: 'ravi@x.in',
-        contactno: '9111111111',
-        message: 'Hi',
-        timeslot: '10-11',
-      },
-      false,
-    ),
+    () => leads.addUserEventLeads(8, ...enquirer),
+    postCall('propertyListings/addUserEventLeads', eventEnquiry, false),
   ],
   [
     'addUserEventLeadsWithVerification',
-    () =>
-      leads.addUserEventLeadsWithVerification(
-        8,
-        'Ravi',
-        'ravi@x.in',
-        '9111111111',
-        'Hi',
-        '10-11',
-        'k',
-        '1234',
-      ),
-    postCall(
-      'propertyListings/addUserEventLeads',
-      {
-        eventid: '8',
-        name: 'Ravi',
-        conactno: 'ravi@x.in',
-        contactno: '9111111111',
-        message: 'Hi',
-        timeslot: '10-11',
-        verification_key: 'k',
-        otp: '1234',
-        check: '9111111111',
-      },
-      false,
-    ),
+    () => leads.addUserEventLeadsWithVerification(8, ...enquirer, 'k', '1234'),
+    postCall('propertyListings/addUserEventLeads', { ...eventEnquiry, ...codeCheck }, false),
   ],
 ]);
