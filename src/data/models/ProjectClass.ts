@@ -1,5 +1,5 @@
 import type { JsonMap } from './json';
-import { FIXED_RERA_ID, type Images, type ListingBodyFields } from './PropertyClass';
+import { FIXED_RERA_ID, ListingBody } from './PropertyClass';
 
 /** The property type of a project body. */
 export class PropertyTypes {
@@ -23,7 +23,7 @@ export class ProjectSpecifications {
   }
 }
 
-export interface ProjectFields extends ListingBodyFields {
+export interface ProjectFields extends ListingBody {
   priceto: number | null;
   highlight: string | null;
   bhkto: number | null;
@@ -37,44 +37,23 @@ export interface ProjectFields extends ListingBodyFields {
   propSpecs: ProjectSpecifications[];
 }
 
-/** The body that creates or updates a project. Fields the caller leaves unset are sent as null. */
-export class ProjectClass implements ProjectFields {
-  propertytypeid: number | null = null;
-  type: string | null = null;
-  propertytitle: string | null = null;
-  buildingname: string | null = null;
-  placeid: string | null = null;
-  bhk: number | null = null;
-  bathroom: number | null = null;
-  balcony: number | null = null;
-  parking: number | null = null;
-  posession: string | null = null;
-  areabuildup: number | null = null;
-  areacarpet: number | null = null;
-  demandprice: number | null = null;
-  propertydesc: string | null = null;
+/** The body that creates or updates a project. */
+export class ProjectClass extends ListingBody implements ProjectFields {
   priceto: number | null = null;
   highlight: string | null = null;
   bhkto: number | null = null;
-  zone_type: string | null = null;
-  location_hub: string | null = null;
-  main_property_type: string | null = null;
-  p_length: string | null = null;
-  p_width: string | null = null;
   comm_perc: string | null = null;
   developerid: number | null = null;
   posession_date: string | null = null;
   developername: string | null = null;
   developerlogo: string | null = null;
-  addressline1: string | null = null;
-  addressline2: string | null = null;
   rerano: string | null = null;
-  postalcode: string | null = null;
-  images: Images[] = [];
   propTypes: PropertyTypes[] = [];
   propSpecs: ProjectSpecifications[] = [];
 
   constructor(fields: Partial<ProjectFields> = {}) {
+    super();
+    // Not in ListingBody: its constructor runs before this class sets its own defaults.
     Object.assign(this, fields);
   }
 

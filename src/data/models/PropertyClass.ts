@@ -19,36 +19,39 @@ export class Amenities {
 /** The registration id every post body carries, whatever the form holds. */
 export const FIXED_RERA_ID = '3434343';
 
-/** The fields the property and project bodies both have, meaning the same in each. */
-export interface ListingBodyFields {
-  propertytypeid: number | null;
+/**
+ * The fields the property and project bodies both have, meaning the same in each; a field the
+ * caller leaves unset is sent as null.
+ */
+export abstract class ListingBody {
+  propertytypeid: number | null = null;
   /** "Rent" or "Sell". */
-  type: string | null;
-  propertytitle: string | null;
-  buildingname: string | null;
-  placeid: string | null;
-  bhk: number | null;
-  bathroom: number | null;
-  balcony: number | null;
-  parking: number | null;
-  posession: string | null;
-  areabuildup: number | null;
-  areacarpet: number | null;
+  type: string | null = null;
+  propertytitle: string | null = null;
+  buildingname: string | null = null;
+  placeid: string | null = null;
+  bhk: number | null = null;
+  bathroom: number | null = null;
+  balcony: number | null = null;
+  parking: number | null = null;
+  posession: string | null = null;
+  areabuildup: number | null = null;
+  areacarpet: number | null = null;
   /** The price, or the deposit of a rental. */
-  demandprice: number | null;
-  propertydesc: string | null;
-  zone_type: string | null;
-  location_hub: string | null;
-  main_property_type: string | null;
-  p_length: string | null;
-  p_width: string | null;
-  addressline1: string | null;
-  addressline2: string | null;
-  postalcode: string | null;
-  images: Images[];
+  demandprice: number | null = null;
+  propertydesc: string | null = null;
+  zone_type: string | null = null;
+  location_hub: string | null = null;
+  main_property_type: string | null = null;
+  p_length: string | null = null;
+  p_width: string | null = null;
+  addressline1: string | null = null;
+  addressline2: string | null = null;
+  postalcode: string | null = null;
+  images: Images[] = [];
 }
 
-export interface PropertyFields extends ListingBodyFields {
+export interface PropertyFields extends ListingBody {
   floor: number | null;
   isnegotiable: boolean | null;
   /** The rent of a rental as typed. */
@@ -59,39 +62,18 @@ export interface PropertyFields extends ListingBodyFields {
   suitable_for: string | null;
 }
 
-/** The body that creates or updates a property. Fields the caller leaves unset are sent as null. */
-export class PropertyClass implements PropertyFields {
-  propertytypeid: number | null = null;
-  type: string | null = null;
-  propertytitle: string | null = null;
-  buildingname: string | null = null;
-  placeid: string | null = null;
+/** The body that creates or updates a property. */
+export class PropertyClass extends ListingBody implements PropertyFields {
   floor: number | null = null;
-  bhk: number | null = null;
-  bathroom: number | null = null;
-  balcony: number | null = null;
-  parking: number | null = null;
-  posession: string | null = null;
-  areabuildup: number | null = null;
-  areacarpet: number | null = null;
-  demandprice: number | null = null;
   isnegotiable: boolean | null = null;
-  propertydesc: string | null = null;
   flootplan: string | null = null;
   locationmap: string | null = null;
-  zone_type: string | null = null;
-  location_hub: string | null = null;
   property_condition: string | null = null;
   suitable_for: string | null = null;
-  main_property_type: string | null = null;
-  p_length: string | null = null;
-  p_width: string | null = null;
-  addressline1: string | null = null;
-  addressline2: string | null = null;
-  postalcode: string | null = null;
-  images: Images[] = [];
 
   constructor(fields: Partial<PropertyFields> = {}) {
+    super();
+    // Not in ListingBody: its constructor runs before this class sets its own defaults.
     Object.assign(this, fields);
   }
 
