@@ -4,8 +4,8 @@ import { requestLog } from '../../../demo-api/state';
 import { setPreferences } from '../../platform/preferences';
 import { postrequirement } from '../models/postrequirement';
 import { propertyJson } from '../models/propertyJson';
-import { SearchFilters } from '../models/SearchFilters';
 import { settingClass } from '../models/settingClass';
+import { puneFilters } from '../models/testFilters';
 import { UserProfileDao } from '../models/UserProfileDao';
 import {
   getAllHomeDataV2,
@@ -27,21 +27,7 @@ const TOKEN = 'demo-token-101';
 
 afterEach(() => setPreferences(null));
 
-const filters = new SearchFilters({
-  projectname: 'Pune',
-  pData: 'PROPERTY',
-  type: 'BUY',
-  budgetFrom: 0,
-  budgetTo: 50000000,
-  areaFrom: 0,
-  areaTo: 5000,
-  bedFrom: 1,
-  bedTo: 4,
-  radius: 5,
-  PossessionType: '',
-  postedBy: '',
-  searchType: 'P',
-});
+const filters = puneFilters();
 
 describe.each([
   [

@@ -1,28 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { envelopeOf, signInAs } from '../../../demo-api/handlers/listings/testing';
 import { setPreferences } from '../../platform/preferences';
-import { SearchFilters, type SearchFilterValues } from '../models/SearchFilters';
+import { puneFilters } from '../models/testFilters';
 import { getSearchResult, getSearchResultV3, searchInventories } from './search';
 
 afterEach(() => setPreferences(null));
-
-const filters = (values: Partial<SearchFilterValues>) =>
-  new SearchFilters({
-    projectname: 'Pune',
-    pData: 'PROPERTY',
-    type: 'BUY',
-    budgetFrom: -1,
-    budgetTo: -1,
-    areaFrom: -1,
-    areaTo: -1,
-    bedFrom: 0,
-    bedTo: 10,
-    radius: 5,
-    PossessionType: '',
-    postedBy: '',
-    searchType: 'P',
-    ...values,
-  });
 
 type Lists = Record<string, { id: number }[]>;
 const ids = (data: unknown, key: string) => ((data as Lists)[key] ?? []).map((l) => l.id);
@@ -42,7 +24,7 @@ describe('searches', () => {
     ],
   ])('the filter finds %s', async (_name, values, key, expected) => {
     await signInAs(101);
-    const { data } = await envelopeOf(await getSearchResultV3(filters(values)));
+    const { data } = await envelopeOf(await getSearchResultV3(puneFilters(values)));
     expect(ids(data, key)).toEqual(expected);
   });
 
@@ -71,12 +53,12 @@ describe('searches', () => {
     ['an unknown kind', { type: 'LEASE' as unknown as 'BUY' }],
   ])('refuses %s', async (_name, values) => {
     await signInAs(101);
-    expect((await getSearchResultV3(filters(values))).status).toBe(400);
+    expect((await getSearchResultV3(puneFilters(values))).status).toBe(400);
   });
 
   it("refuses a member's searches without a token", async () => {
     await signInAs(null);
-    expect((await getSearchResultV3(filters({}))).status).toBe(401);
+    expect((await getSearchResultV3(puneFilters({}))).status).toBe(401);
     expect((await searchInventories('A', true)).status).toBe(401);
   });
 });

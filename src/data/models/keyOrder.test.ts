@@ -7,8 +7,8 @@ import { PropertyClass } from './PropertyClass';
 import { PropertyReqClass } from './PropertyReqClass';
 import { Propertytype, postrequirement } from './postrequirement';
 import { propertyJson } from './propertyJson';
-import { SearchFilters } from './SearchFilters';
 import { settingClass } from './settingClass';
+import { puneFilters } from './testFilters';
 import { UserProfileDao } from './UserProfileDao';
 
 const keys = (list: string) => list.trim().split(/\s+/);
@@ -20,21 +20,7 @@ const listing = new propertyJson({
   user: new UserProfileDao(),
 });
 
-const filter = new SearchFilters({
-  projectname: 'Pune',
-  pData: 'PROJECT',
-  type: 'BUY',
-  budgetFrom: 0,
-  budgetTo: 1,
-  areaFrom: 0,
-  areaTo: 1,
-  bedFrom: 1,
-  bedTo: 2,
-  radius: 5,
-  PossessionType: '',
-  postedBy: '',
-  searchType: 'PR',
-});
+const filter = puneFilters({ pData: 'PROJECT', searchType: 'PR' });
 
 // The server reads these bodies and records by key order, so every key's place is pinned here.
 describe.each<[string, JsonWritable, string]>([

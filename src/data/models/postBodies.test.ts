@@ -5,7 +5,7 @@ import { Images, PropertyClass } from './PropertyClass';
 import { PropertyReqClass } from './PropertyReqClass';
 import { PropertyTypeResponse } from './PropertyTypeResponse';
 import { placeClass } from './placeClass';
-import { SearchFilters } from './SearchFilters';
+import { puneFilters } from './testFilters';
 import { UserDao } from './UserDao';
 
 describe('post bodies', () => {
@@ -104,21 +104,7 @@ describe('post bodies', () => {
   });
 
   it('a search filter without a poster choice still writes all 13 keys', () => {
-    const body = new SearchFilters({
-      projectname: 'Pune',
-      pData: 'PROPERTY',
-      type: 'BUY',
-      budgetFrom: 0,
-      budgetTo: 50000000,
-      areaFrom: 0,
-      areaTo: 5000,
-      bedFrom: 1,
-      bedTo: 4,
-      radius: 10,
-      PossessionType: '',
-      postedBy: '',
-      searchType: 'P',
-    }).toJson();
+    const body = puneFilters({ postedBy: '' }).toJson();
     expect(Object.keys(body)).toHaveLength(13);
     expect(body.postedBy).toBe('');
   });
