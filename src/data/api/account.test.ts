@@ -138,7 +138,7 @@ describe('the 15 s limit of the code calls', () => {
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       const response = await pending;
-      expect(response.status).toBe(500);
+      expect([response.status, response.statusText, [...response.headers]]).toEqual([500, '', []]);
       expect(await response.text()).toBe('Server time out');
       expect(aborted).toBe(true);
       await vi.advanceTimersByTimeAsync(10_000);

@@ -94,7 +94,9 @@ export const CALL_TIME_LIMIT_MS = 15_000;
 
 /** The reply a time-limited call returns when the server has not answered in time. */
 export function serverTimeOutResponse(): Response {
-  return new Response(SERVER_TIME_OUT_BODY, { status: 500 });
+  // Bytes rather than a string body, so the stand-in carries no headers at all (a string would add
+  // a text/plain content type).
+  return new Response(new TextEncoder().encode(SERVER_TIME_OUT_BODY), { status: 500 });
 }
 
 /**
