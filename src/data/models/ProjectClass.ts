@@ -1,4 +1,4 @@
-import type { JsonMap } from './json';
+import { assignGiven, type JsonMap } from './json';
 import { FIXED_RERA_ID, ListingBody } from './PropertyClass';
 
 /** The property type of a project body. */
@@ -54,7 +54,7 @@ export class ProjectClass extends ListingBody implements ProjectFields {
   constructor(fields: Partial<ProjectFields> = {}) {
     super();
     // Not in ListingBody: its constructor runs before this class sets its own defaults.
-    Object.assign(this, fields);
+    assignGiven<ProjectFields>(this, fields);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import type { JsonMap } from './json';
+import { assignGiven, type JsonMap } from './json';
 
 /** An uploaded picture of a post body. */
 export class Images {
@@ -74,7 +74,7 @@ export class PropertyClass extends ListingBody implements PropertyFields {
   constructor(fields: Partial<PropertyFields> = {}) {
     super();
     // Not in ListingBody: its constructor runs before this class sets its own defaults.
-    Object.assign(this, fields);
+    assignGiven<PropertyFields>(this, fields);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import type { JsonMap } from './json';
+import { assignGiven, type JsonMap } from './json';
 
 export interface PropertyReqFields {
   propertytypeid: number | null;
@@ -46,7 +46,7 @@ export class PropertyReqClass implements PropertyReqFields {
   areatype: string | null = null;
 
   constructor(fields: Partial<PropertyReqFields> = {}) {
-    Object.assign(this, fields);
+    assignGiven<PropertyReqFields>(this, fields);
   }
 
   toJson(): JsonMap {

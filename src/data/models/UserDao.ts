@@ -1,5 +1,5 @@
 import type { dealingin } from './dealingin';
-import type { JsonMap } from './json';
+import { assignGiven, type JsonMap } from './json';
 
 export interface UserDaoFields {
   emailid: string | null;
@@ -56,7 +56,7 @@ export class UserDao implements UserDaoFields {
   nominee_mobile: string | null = null;
 
   constructor(fields: Partial<UserDaoFields> = {}) {
-    Object.assign(this, fields);
+    assignGiven<UserDaoFields>(this, fields);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import type { JsonMap } from './json';
+import { assignGiven, type JsonMap } from './json';
 
 export interface HelpcenterFields {
   id: number | null;
@@ -32,7 +32,7 @@ export class helpcenter implements HelpcenterFields {
   createdAt: string | null = null;
 
   constructor(fields: Partial<HelpcenterFields> = {}) {
-    Object.assign(this, fields);
+    assignGiven<HelpcenterFields>(this, fields);
   }
 
   toJson(): JsonMap {

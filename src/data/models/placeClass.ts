@@ -1,4 +1,4 @@
-import type { JsonMap } from './json';
+import { assignGiven, type JsonMap } from './json';
 
 export interface PlaceFields {
   placeId: string | null;
@@ -25,7 +25,7 @@ export class placeClass implements PlaceFields {
   long: number | null = null;
 
   constructor(fields: Partial<PlaceFields> = {}) {
-    Object.assign(this, fields);
+    assignGiven<PlaceFields>(this, fields);
   }
 
   /** The picked address as the forms show it; a missing part shows as the word null. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dealingin } from './dealingin';
+import { helpcenter } from './helpcenter';
+import type { JsonWritable } from './jsonRecord';
 import { ProjectClass, ProjectSpecifications, PropertyTypes } from './ProjectClass';
 import { Images, PropertyClass } from './PropertyClass';
 import { PropertyReqClass } from './PropertyReqClass';
@@ -107,6 +109,26 @@ describe('post bodies', () => {
     const body = puneFilters({ postedBy: '' }).toJson();
     expect(Object.keys(body)).toHaveLength(13);
     expect(body.postedBy).toBe('');
+  });
+});
+
+/** Every field of a new body given as undefined, as an optional form value left unset arrives. */
+function unsetFields<T extends JsonWritable>(make: (fields: object) => T): object {
+  const fields = Object.fromEntries(Object.keys(make({})).map((key) => [key, undefined]));
+  return make(fields).toJson();
+}
+
+describe.each<[string, (fields: object) => JsonWritable]>([
+  ['PropertyClass', (f) => new PropertyClass(f)],
+  ['ProjectClass', (f) => new ProjectClass(f)],
+  ['PropertyReqClass', (f) => new PropertyReqClass(f)],
+  ['UserDao', (f) => new UserDao(f)],
+  ['placeClass', (f) => new placeClass(f)],
+  ['helpcenter', (f) => new helpcenter(f)],
+])('%s given undefined fields', (_name, make) => {
+  it('writes the same keys and values as an empty body', () => {
+    const body = unsetFields(make);
+    expect(JSON.stringify(body)).toBe(JSON.stringify(make({}).toJson()));
   });
 });
 
