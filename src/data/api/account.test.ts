@@ -160,6 +160,41 @@ describe('the 15 s limit of the code calls', () => {
     expect(await response.json()).toEqual({ data: { encoded: 'k' }, message: 'ok' });
   });
 
+  /** A reply whose headers come at once and whose body ends `bodyAfterMs` later. */
+  const slowBody = (bodyAfterMs: number) => () =>
+    new HttpResponse(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"data":{"encoded":'));
+          setTimeout(() => {
+            controller.enqueue(new TextEncoder().encode('"k"},"message":"ok"}'));
+            controller.close();
+          }, bodyAfterMs);
+        },
+      }),
+      { status: 200, headers: { 'Content-Type': 'application/json' } },
+    );
+
+  it.each([
+    ['a body still unfinished at 15 s gives the time-out reply', 20_000, 500, 'Server time out'],
+    ['a body finished at 14 s goes through whole', 14_000, 200, '{"data":{"encoded":"k"},"message":"ok"}'],
+  ])('%s', async (_name, bodyAfterMs, status, text) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    demoServer.use(http.post('*/api/api/v1/user/sendOtp', slowBody(bodyAfterMs)));
+    const pending = sendOTP('9000000001');
+    await vi.advanceTimersByTimeAsync(15_000);
+    const response = await pending;
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(text);
+    await vi.advanceTimersByTimeAsync(10_000);
+  });
+
+  it('keeps a bodiless reply as it came', async () => {
+    demoServer.use(http.post('*/api/api/v1/user/sendOtp', () => new HttpResponse(null, { status: 204 })));
+    const response = await sendOTP('9000000001');
+    expect([response.status, await response.text()]).toEqual([204, '']);
+  });
+
   it('lets a transport failure through', async () => {
     demoServer.use(http.post('*/api/api/v1/user/sendOtp', () => HttpResponse.error()));
     await expect(sendOTP('9000000001')).rejects.toThrow();

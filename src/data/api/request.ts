@@ -99,9 +99,22 @@ export function serverTimeOutResponse(): Response {
   return new Response(new TextEncoder().encode(SERVER_TIME_OUT_BODY), { status: 500 });
 }
 
+// Statuses whose replies may not carry a body at all.
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
+/** The whole reply read into memory, so the body is inside the limit as well as the headers. */
+async function readWhole(response: Response): Promise<Response> {
+  const body = NULL_BODY_STATUSES.has(response.status) ? null : await response.arrayBuffer();
+  return new Response(body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
 /**
- * Runs a call with the 15 s limit: past it the request is aborted (so a late answer is ignored)
- * and the made-up time-out reply is returned instead.
+ * Runs a call with the 15 s limit on the whole reply, body included: past it the request is
+ * aborted (so a late answer is ignored) and the made-up time-out reply is returned instead.
  */
 export async function withTimeLimit(
   send: (signal: AbortSignal) => Promise<Response>,
@@ -116,7 +129,7 @@ export async function withTimeLimit(
     }, limitMs);
   });
   try {
-    return await Promise.race([send(controller.signal), timedOut]);
+    return await Promise.race([send(controller.signal).then(readWhole), timedOut]);
   } catch (error) {
     if (controller.signal.aborted) return serverTimeOutResponse();
     throw error;
