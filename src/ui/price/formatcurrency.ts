@@ -1,21 +1,32 @@
+/**
+ * Moves the decimal point of a non-negative number by `places`, through its decimal text so that
+ * 1.005 shifted by 2 is 100.5 and not 100.49999; the text may itself be in exponent form (1e-7, 1e+21).
+ */
+function shiftDecimal(value: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
 /** Rounds half away from zero at a number of fraction digits, on the decimal form of the number. */
 function roundHalfAway(value: number, fractionDigits: number): number {
   const sign = value < 0 ? -1 : 1;
-  const shifted = Math.round(Number(`${Math.abs(value)}e${fractionDigits}`));
-  return sign * Number(`${shifted}e-${fractionDigits}`);
+  return sign * shiftDecimal(Math.round(shiftDecimal(Math.abs(value), fractionDigits)), -fractionDigits);
 }
 
 function integerDigits(value: number): number {
   const whole = Math.floor(Math.abs(value));
-  return whole < 1 ? 1 : String(whole).length;
+  // BigInt prints every digit where String would switch to exponent form from 1e21.
+  return whole < 1 ? 1 : BigInt(whole).toString().length;
 }
 
 /** At most three significant digits, no grouping, trailing zeros dropped. */
 function printSignificant(quotient: number): string {
   const digits = integerDigits(quotient);
   if (digits > 3) {
-    const factor = 10 ** (digits - 3);
-    return String(roundHalfAway(quotient / factor, 0) * factor);
+    // Only the three leading digits carry meaning; the rest are written as zeros, not as whatever
+    // the binary value of the product happens to print.
+    const leading = roundHalfAway(shiftDecimal(quotient, 3 - digits), 0);
+    return `${leading}${'0'.repeat(digits - 3)}`;
   }
   const fraction = Math.max(0, 3 - digits);
   const rounded = roundHalfAway(quotient, fraction);
@@ -45,7 +56,7 @@ export function compactMoney(amount: number | null | undefined, sign: string): s
     const fraction = digits <= 2 ? 2 : 0;
     return `${sign}\u00a0${roundHalfAway(amount, fraction).toFixed(fraction)}`;
   }
-  const value = roundHalfAway(amount / 10 ** (digits - 3), 0) * 10 ** (digits - 3);
+  const value = shiftDecimal(roundHalfAway(shiftDecimal(amount, 3 - digits), 0), digits - 3);
   digits = integerDigits(value);
   const magnitude = MAGNITUDES.find((m) => digits <= m.upTo) ?? MAGNITUDES[MAGNITUDES.length - 1]!;
   return `${sign}${printSignificant(value / magnitude.divisor)}${magnitude.suffix}`;

@@ -38,6 +38,8 @@ describe('formatcurrency', () => {
     [1234567890123456, '₹1230LCr'],
     [99950, '₹1L'],
     [2000.5, '₹2T'],
+    [1e-7, `₹${NBSP}0.00`],
+    [1.5e22, '₹15000000000LCr'],
   ])('%s gives %j', (amount, text) => {
     expect(formatcurrency(amount)).toBe(text);
   });
