@@ -87,6 +87,7 @@ describe('uploadToBucket', () => {
     expect(request.url).toBe('https://homora.blr1.digitaloceanspaces.com/images/k.jpg');
     expect(request.headers.get('x-amz-acl')).toBe('public-read');
     expect(request.headers.get('content-type')).toBe('text/plain');
+    expect(request.headers.get('content-length')).toBe('5');
     expect(request.headers.get('x-amz-content-sha256')).toBe(
       '2cf24dba5fb0a30e26e83b2ac5b9e29e1b161e5c1fa7425e73043362938b9824',
     );
