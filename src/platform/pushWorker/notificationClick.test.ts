@@ -30,10 +30,10 @@ const tapped = {
 };
 
 describe('a tap on a tray notification', () => {
-  it('opens the app at /chats when no window of it is open, whatever the message carries', async () => {
+  it('starts the app at its root when no window of it is open, whatever the message carries', async () => {
     const clients = clientsWith(windowAt('https://other.example/'));
     await openAppForTap(clients, ROOT, tapped);
-    expect(clients.openWindow).toHaveBeenCalledExactlyOnceWith('https://homora.example/chats');
+    expect(clients.openWindow).toHaveBeenCalledExactlyOnceWith('https://homora.example/');
   });
 
   it('brings an open window to the front and tells it of the tap instead of opening another', async () => {

@@ -1,6 +1,7 @@
 /**
- * A tap on a tray notification. It always leads to the app's notification centre: nothing a
- * message carries (a link, a click action, its data) is ever opened as an address.
+ * A tap on a tray notification. An open window of the app is told and opens its notification
+ * centre; with none open the app just starts. Nothing a message carries (a link, a click action,
+ * its data) is ever opened as an address.
  */
 
 /** The little of a service worker's window clients this needs; the page's DOM types lack them. */
@@ -20,13 +21,6 @@ export interface TappedNotification {
   readonly body: string;
   /** The messaging SDK keeps the whole message under "FCM_MSG". */
   readonly data: unknown;
-}
-
-const CHATS_PATH = 'chats';
-
-/** Where a tap opens the app: its notification centre under the app's own root. */
-export function chatsUrl(appRoot: string): string {
-  return new URL(CHATS_PATH, appRoot).href;
 }
 
 function stringEntries(value: unknown): Record<string, string> {
@@ -49,7 +43,10 @@ export function clickedMessage(notification: TappedNotification): Record<string,
   return message;
 }
 
-/** Brings an open window of the app to the front and tells it, else opens the app at "/chats". */
+/**
+ * Brings an open window of the app to the front and tells it, else starts the app at its root: a
+ * tap that starts the app opens nothing, and the root is the one address every host serves.
+ */
 export async function openAppForTap(
   clients: WorkerClients,
   appRoot: string,
@@ -58,7 +55,7 @@ export async function openAppForTap(
   const windows = await clients.matchAll({ type: 'window', includeUncontrolled: true });
   const open = windows.find((client) => client.url.startsWith(appRoot));
   if (!open) {
-    await clients.openWindow(chatsUrl(appRoot));
+    await clients.openWindow(appRoot);
     return;
   }
   const focused = await open.focus().catch(() => open);
