@@ -65,8 +65,14 @@ describe('fetchSuggestions', () => {
     ],
     ['an error status without a message', () => answer({ status: 'INVALID_REQUEST' }), ''],
     [
-      'a status that is not a text',
-      () => answer({ status: 7, error_message: 3 }),
+      'a reply without a status, with a message',
+      () => answer({ error_message: 'Proxy refused the origin.' }),
+      'Proxy refused the origin.',
+    ],
+    ['a status that is not a text, nor its message', () => answer({ status: 7, error_message: 3 }), ''],
+    [
+      'a body that is a list',
+      () => demoServer.use(http.get(AUTOCOMPLETE, () => HttpResponse.json([]))),
       'The place service sent a reply that cannot be read.',
     ],
     [

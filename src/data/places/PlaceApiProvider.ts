@@ -77,8 +77,7 @@ export class PlaceApiProvider {
     } catch {
       throw new PlaceSearchError(UNREADABLE);
     }
-    // Without a status text it is no answer of the service, whatever else it holds.
-    if (!isObject(body) || typeof body.status !== 'string') throw new PlaceSearchError(UNREADABLE);
+    if (!isObject(body)) throw new PlaceSearchError(UNREADABLE);
     if (body.status === 'OK') {
       if (!Array.isArray(body.predictions)) throw new PlaceSearchError(UNREADABLE);
       return body.predictions.map((entry, i) => Suggestion.fromJson(entry, `predictions[${i}]`));
