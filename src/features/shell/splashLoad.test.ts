@@ -103,6 +103,23 @@ describe('splash load', () => {
     expect(t.opened).toEqual(['TabScreen']);
   });
 
+  // The first screen is read afresh by the controller; the load only has to reach it.
+  it.each([
+    ['isLoggedIn', ['home false "" 0']],
+    ['setFirstTime', ['getUser', 'read', 'unread', 'home true "" 0']],
+  ])('still preloads and routes when the preferences fail at %s', async (failing, calls) => {
+    const t = setup({ token: true, record: true });
+    const fail = async () => {
+      throw new Error('The store is full.');
+    };
+    if (failing === 'isLoggedIn') t.deps.session.isLoggedIn = fail;
+    else t.deps.session.setFirstTime = fail;
+    void splashLoad(t.deps);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(t.calls).toEqual(calls);
+    expect(t.opened).toEqual(['TabScreen']);
+  });
+
   it('routes on when the server never answers the preload', async () => {
     const t = setup({ token: true, record: true });
     t.deps.provider.getHomePropertyData = () => new Promise(() => {});

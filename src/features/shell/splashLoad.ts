@@ -39,8 +39,14 @@ async function storedUser(hasUser: () => Promise<boolean>): Promise<boolean> {
  * the member it loads; only the routing waits for the link-handled flag to clear.
  */
 export async function splashLoad(deps: SplashLoadDeps): Promise<void> {
-  const loggedIn = await deps.session.isLoggedIn();
-  await deps.session.setFirstTime('NO');
+  let loggedIn = false;
+  try {
+    loggedIn = await deps.session.isLoggedIn();
+    await deps.session.setFirstTime('NO');
+  } catch (error) {
+    // A full or locked preferences store must not keep the member on the splash.
+    console.warn('The session preferences could not be used:', error);
+  }
   const hasUser = await storedUser(deps.hasUser);
   const signedIn = loggedIn && hasUser;
   deps.startLinks(signedIn);
