@@ -6,7 +6,7 @@ import { requestLog } from '../../../demo-api/state';
 import { Navigator, NavigatorView } from '../../nav';
 import { act, renderWithApp, screen, waitFor } from '../../test/render';
 import { Suggestion } from '../models/Suggestion';
-import { openAddressSearch, openSearchSuggestCommon } from './openPlaceSearch';
+import { newSessionToken, openAddressSearch, openSearchSuggestCommon } from './openPlaceSearch';
 
 const AUTOCOMPLETE = '*/maps/api/place/autocomplete/json';
 
@@ -100,6 +100,22 @@ describe.each(pages)('%s', (_name, opener, emptyText) => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByRole('button', { name: /Panaji/i })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Pune/i })).toBeInTheDocument();
+  });
+});
+
+describe('newSessionToken', () => {
+  const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+  const insecurePage = {
+    getRandomValues: <T extends ArrayBufferView>(array: T) => crypto.getRandomValues(array),
+  };
+
+  it.each([
+    ['a secure page', crypto],
+    ['a plain-http page without randomUUID', insecurePage],
+  ])('gives a fresh version-4 UUID on %s', (_case, source) => {
+    const first = newSessionToken(source);
+    expect(first).toMatch(V4);
+    expect(newSessionToken(source)).not.toBe(first);
   });
 });
 
