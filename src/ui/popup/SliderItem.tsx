@@ -39,6 +39,8 @@ export function SliderItem({
   current.current = page;
   const count = images.length;
   const drag = useRef<{ x: number; id: number; moved: boolean } | null>(null);
+  // The click that follows the end of a swipe is part of the swipe, not a tap on the picture.
+  const swiped = useRef(false);
   const [dragPx, setDragPx] = useState(0);
 
   useEffect(() => {
@@ -51,6 +53,7 @@ export function SliderItem({
   }, [autoSlide, slideMs, count]);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    swiped.current = false;
     drag.current = { x: e.clientX, id: e.pointerId, moved: false };
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -67,6 +70,7 @@ export function SliderItem({
     drag.current = null;
     setDragPx(0);
     if (!d || d.id !== e.pointerId) return;
+    swiped.current = d.moved;
     const dx = e.clientX - d.x;
     if (dx <= -SWIPE_PX && current.current < count - 1) setPage(current.current + 1);
     else if (dx >= SWIPE_PX && current.current > 0) setPage(current.current - 1);
@@ -102,7 +106,8 @@ export function SliderItem({
             aria-hidden={i !== page}
             tabIndex={i === page ? 0 : -1}
             onClick={(e) => {
-              if (drag.current?.moved) {
+              if (swiped.current) {
+                swiped.current = false;
                 e.preventDefault();
                 return;
               }

@@ -70,6 +70,20 @@ describe('PopupBanner', () => {
     expect(onClick).toHaveBeenCalledWith(1);
   });
 
+  it('takes a swipe that ends on a picture for a swipe, not a tap', () => {
+    const { onClick } = openPopup(pictures);
+    const first = screen.getByLabelText('Banner 1 of 3');
+    fireEvent.pointerDown(first, { clientX: 300, pointerId: 1 });
+    fireEvent.pointerMove(first, { clientX: 100, pointerId: 1 });
+    fireEvent.pointerUp(first, { clientX: 100, pointerId: 1 });
+    fireEvent.click(first);
+    expect(page()).toBe(1);
+    expect(onClick).not.toHaveBeenCalled();
+    // The next plain tap is a tap again.
+    fireEvent.click(screen.getByLabelText('Banner 2 of 3'));
+    expect(onClick).toHaveBeenCalledWith(1);
+  });
+
   it.each([
     ['the close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
