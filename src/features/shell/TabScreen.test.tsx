@@ -62,7 +62,12 @@ describe('TabScreen', () => {
     [{}, undefined, 'Kindly confirm your profile to use this feature.', 'LoginScreen'],
     [{ AUTHTOKEN: 't' }, true, undefined, 'PostProperty'],
     [{ AUTHTOKEN: 't' }, false, 'Please complete your profile for approval.', 'UserProfile'],
-    [{ AUTHTOKEN: 't' }, undefined, undefined, undefined],
+    [
+      { AUTHTOKEN: 't' },
+      undefined,
+      'Your profile could not be loaded. Please try again in a moment.',
+      undefined,
+    ],
   ])('quick post with %j and approval %s says %j and opens %s', async (prefs, approved, message, opened) => {
     const { user, navigator } = await shell(prefs, approved);
     // Let the load read the session first.

@@ -140,7 +140,8 @@ export const TabScreen = observer(function TabScreen() {
       const Form = FORMS[entry.form];
       void navigator.push(<Form />);
     } else {
-      // The start-up load failed: ask again quietly, so a later tap can decide.
+      snackBar(outcome.message);
+      // The start-up load failed: ask again, so a later tap can decide.
       if (!provider.uData) void provider.getHomePropertyData(true, '', '0');
     }
   };

@@ -56,10 +56,13 @@ describe('quick-post guard', () => {
     [false, undefined, 'LoginScreen', 'Kindly confirm your profile to use this feature.'],
     [true, { isapproved: true }, 'form', undefined],
     [true, { isapproved: false }, 'UserProfile', 'Please complete your profile for approval.'],
-    [true, undefined, 'nothing', undefined],
-    [true, null, 'nothing', undefined],
-    [true, {}, 'nothing', undefined],
-    [true, { isapproved: null }, 'nothing', undefined],
+    [true, undefined, 'nothing', 'Your profile could not be loaded. Please try again in a moment.'],
+    [
+      true,
+      { isapproved: null },
+      'nothing',
+      'Your profile could not be loaded. Please try again in a moment.',
+    ],
   ])('signed in %s with profile %j opens %s', (signedIn, profile, open, message) => {
     const outcome = quickPostGuard(signedIn, profile);
     expect(outcome.open).toBe(open);

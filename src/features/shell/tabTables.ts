@@ -77,12 +77,13 @@ export function quickPostEntries(userType: string): QuickPostEntry[] {
 
 export const SIGN_IN_FIRST = 'Kindly confirm your profile to use this feature.';
 export const COMPLETE_PROFILE = 'Please complete your profile for approval.';
+export const PROFILE_UNKNOWN = 'Your profile could not be loaded. Please try again in a moment.';
 
 export type GuardOutcome =
   | { open: 'LoginScreen'; message: string }
   | { open: 'form' }
   | { open: 'UserProfile'; message: string }
-  | { open: 'nothing' };
+  | { open: 'nothing'; message: string };
 
 /** Decides what a quick-post entry may open. */
 export function quickPostGuard(
@@ -93,8 +94,8 @@ export function quickPostGuard(
   if (profile?.isapproved === true) return { open: 'form' };
   if (profile?.isapproved === false) return { open: 'UserProfile', message: COMPLETE_PROFILE };
   // A profile that never loaded (the server failed at start), or says nothing of approval, opens
-  // nothing and says nothing.
-  return { open: 'nothing' };
+  // nothing; a silent tap would look like a broken button, so it says why.
+  return { open: 'nothing', message: PROFILE_UNKNOWN };
 }
 
 export interface TabState {
