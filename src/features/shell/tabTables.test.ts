@@ -63,6 +63,8 @@ describe('quick-post guard', () => {
       'nothing',
       'Your profile could not be loaded. Please try again in a moment.',
     ],
+    [true, null, 'nothing', 'Your profile could not be loaded. Please try again in a moment.'],
+    [true, {}, 'nothing', 'Your profile could not be loaded. Please try again in a moment.'],
   ])('signed in %s with profile %j opens %s', (signedIn, profile, open, message) => {
     const outcome = quickPostGuard(signedIn, profile);
     expect(outcome.open).toBe(open);
