@@ -140,9 +140,11 @@ export function LikeViewShareWidget({ id, shareLinkBase, title }: Props) {
   const share = async () => {
     try {
       const response = await addUserEngagement(id, ENGAGEMENT_SHARE);
-      if (response.status !== 200) return;
-      if (alive.current) setCounts((c) => ({ ...c, shareCount: c.shareCount + 1 }));
+      // A reply that comes after the member has left the page opens no sheet over another page.
+      if (response.status !== 200 || !alive.current) return;
+      setCounts((c) => ({ ...c, shareCount: c.shareCount + 1 }));
       const link = await shortUrlapi(`${shareLinkBase}${id}`);
+      if (!alive.current) return;
       await shareWithSubject(`${title}\n${link}`);
     } catch (error) {
       console.debug('engagement share', error);

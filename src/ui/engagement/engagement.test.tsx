@@ -106,6 +106,32 @@ describe('LikeViewShareWidget', () => {
     expect(screen.getByText('11 share')).toBeInTheDocument();
   });
 
+  it.each([
+    ['the share is recorded', 'user_engagement'],
+    ['the short link comes back', 'url/shorten'],
+  ])('opens no share sheet when the bar has left the screen before %s', async (_when, path) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let asked = false;
+    demoServer.use(
+      http.post(apiPath(path), async () => {
+        asked = true;
+        await held;
+        return undefined;
+      }),
+    );
+    const { user, unmount } = renderWithApp(bar());
+    await screen.findByText('11 share');
+    await user.click(screen.getByRole('button', { name: /^Share/ }));
+    await waitFor(() => expect(asked).toBe(true));
+    unmount();
+    release();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sheet.requests).toHaveLength(0);
+  });
+
   it('reads the counts back after a like and keeps the highlight when the server says not liked', async () => {
     const { user } = renderWithApp(bar());
     await screen.findByRole('button', { name: 'Liked, 1 like' });
