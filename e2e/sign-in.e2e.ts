@@ -98,7 +98,8 @@ test('a stage-1 number chooses "Agent ?" and registers', async ({ page }) => {
 
 /*
  * The demo server misbehaves for a few numbers and codes of its own (see demo-api/handlers/auth.ts):
- * the page must say what went wrong, keep what was typed and throw nothing.
+ * a refused code request leaves the page as it was, anything else says what went wrong; the page keeps
+ * what was typed and throws nothing.
  */
 test.describe('sign-in while the server misbehaves', () => {
   const UNEXPECTED = 'Sorry! Something unexpected happened. Please try again later.';
