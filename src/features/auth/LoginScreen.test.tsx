@@ -3,19 +3,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { LocationError } from '../../platform/location';
 import { screen, waitFor } from '../../test/render';
-import {
-  freshDevice,
-  parserText,
-  renderAuthScreen,
-  sentBodies,
-  shownMessages,
-  topScreen,
-} from './authTestKit';
+import { freshDevice, renderAuthScreen, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { MOBILE_TOO_SHORT } from './formChecks';
 import { LoginScreen } from './LoginScreen';
 import { VerifyOTPLoginV2 } from './VerifyOTPLoginV2';
 
 vi.mock('../shell/screens', () => import('./tabShellStub'));
+
+/** The text the JSON parser throws for `body`. */
+function parserText(body: string): string {
+  try {
+    JSON.parse(body);
+  } catch (error) {
+    return (error as Error).message;
+  }
+  return '';
+}
 
 async function typeAndProceed(mobile: string) {
   const view = renderAuthScreen(<LoginScreen />);

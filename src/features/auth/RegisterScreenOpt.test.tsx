@@ -5,7 +5,7 @@ import { requestLog } from '../../../demo-api/state';
 import { User } from '../../data/session/User';
 import { preferences } from '../../platform/preferences';
 import { screen, waitFor } from '../../test/render';
-import { openSignedIn, parserText, sentBodies, shownMessages, topScreen } from './authTestKit';
+import { openSignedIn, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { LoginScreen } from './LoginScreen';
 import { SOMETHING_UNEXPECTED } from './memberReply';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
@@ -14,6 +14,16 @@ import { RegisterScreenOpt } from './RegisterScreenOpt';
 vi.mock('../shell/screens', () => import('./tabShellStub'));
 
 const TYPE = '*/api/api/v1/userprofile/updateAccountType';
+
+/** What the JSON parser throws for the time-out substitute's body. */
+const parserText = (() => {
+  try {
+    JSON.parse('Server time out');
+  } catch (error) {
+    return (error as Error).message;
+  }
+  return '';
+})();
 
 // Member 105 of the demo server has not chosen a type yet.
 const signedInAtStageOne = () => openSignedIn('demo-token-105', <RegisterScreenOpt />);
@@ -54,11 +64,7 @@ describe('RegisterScreenOpt', () => {
   });
 
   it.each([
-    [
-      'the time-out substitute',
-      () => new HttpResponse('Server time out', { status: 500 }),
-      parserText('Server time out'),
-    ],
+    ['the time-out substitute', () => new HttpResponse('Server time out', { status: 500 }), parserText],
     [
       'a member reply that does not check out',
       () => HttpResponse.json({ data: { token: 't', referralCode: 7, address: 'I' } }),

@@ -106,13 +106,3 @@ export async function openSignedIn(token: string, screen: ReactElement, beforeOp
   const seen = answerOtherCalls();
   return { ...renderAuthScreen(screen), seen, ...device };
 }
-
-/** The text the JSON parser throws for `body`, which the pages show for a reply they cannot decode. */
-export function parserText(body: string): string {
-  try {
-    JSON.parse(body);
-  } catch (error) {
-    return (error as Error).message;
-  }
-  return '';
-}
