@@ -98,8 +98,7 @@ test('a stage-1 number chooses "Agent ?" and registers', async ({ page }) => {
 
 /*
  * The demo server misbehaves for a few numbers and codes of its own (see demo-api/handlers/auth.ts):
- * a refused code request leaves the page as it was, anything else says what went wrong; the page keeps
- * what was typed and throws nothing.
+ * the page must say what went wrong, keep what was typed and throw nothing.
  */
 test.describe('sign-in while the server misbehaves', () => {
   const UNEXPECTED = 'Sorry! Something unexpected happened. Please try again later.';
