@@ -117,22 +117,15 @@ test.describe('sign-in while the server misbehaves', () => {
   const mobileField = (page: Page) => page.getByRole('textbox', { name: 'Enter your Mobile No...' });
 
   for (const [what, mobile, message] of [
-    ['fails with a 500', '9000000500', null],
-    ['answers with a page that is not JSON', '9000000501', /is not valid JSON/],
+    ['fails with a 500', '9000000500', UNEXPECTED],
+    ['answers with a page that is not JSON', '9000000501', UNEXPECTED],
     ['answers values of the wrong kinds', '9000000502', 'The reply carries no verification key.'],
   ] as const) {
     test(`asking for a code when the server ${what}`, async ({ page }) => {
       await toSignIn(page);
       await mobileField(page).fill(mobile);
       await page.getByRole('button', { name: 'PROCEED' }).click();
-      if (message === null) {
-        // A refusal leaves the page as it was: the overlay goes and no message bar comes.
-        await expect(page.getByTestId('progress-hud')).toHaveCount(0);
-        await page.waitForTimeout(400);
-        await expect(page.getByRole('status')).toHaveCount(0);
-      } else {
-        await expect(page.getByRole('status')).toHaveText(message);
-      }
+      await expect(page.getByRole('status')).toHaveText(message);
       await expect(page.getByRole('heading', { name: 'HELLO GUEST!!' })).toBeVisible();
       await expect(mobileField(page)).toHaveValue(mobile);
       await page.waitForTimeout(400); // the message bar's slide-in
@@ -151,16 +144,13 @@ test.describe('sign-in while the server misbehaves', () => {
     await expect(page.getByRole('heading', { name: 'ENTER OTP' })).toBeVisible({ timeout: 10_000 });
   });
 
-  test('a code request that never answers ends after the time limit, leaving the page as it was', async ({
-    page,
-  }) => {
+  test('a code request that never answers ends after the time limit with a message', async ({ page }) => {
     test.setTimeout(90_000);
     await toSignIn(page);
     await mobileField(page).fill('9000000504');
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(page.getByTestId('progress-hud')).toBeVisible();
-    await expect(page.getByTestId('progress-hud')).toHaveCount(0, { timeout: 25_000 });
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText(UNEXPECTED, { timeout: 25_000 });
     await expect(mobileField(page)).toHaveValue('9000000504');
   });
 
@@ -192,9 +182,9 @@ test.describe('sign-in while the server misbehaves', () => {
   test('a failed code request in the light theme', async ({ page }) => {
     await toSignIn(page);
     await lightTheme(page);
-    await mobileField(page).fill('9000000502');
+    await mobileField(page).fill('9000000500');
     await page.getByRole('button', { name: 'PROCEED' }).click();
-    await expect(page.getByRole('status')).toHaveText('The reply carries no verification key.');
+    await expect(page.getByRole('status')).toHaveText(UNEXPECTED);
     await page.waitForTimeout(400);
     await snap(page, 'sign-in-fault-light');
   });

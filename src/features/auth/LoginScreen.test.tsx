@@ -6,19 +6,10 @@ import { screen, waitFor } from '../../test/render';
 import { freshDevice, renderAuthScreen, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { MOBILE_TOO_SHORT } from './formChecks';
 import { LoginScreen } from './LoginScreen';
+import { SOMETHING_UNEXPECTED } from './memberReply';
 import { VerifyOTPLoginV2 } from './VerifyOTPLoginV2';
 
 vi.mock('../shell/screens', () => import('./tabShellStub'));
-
-/** The text the JSON parser throws for `body`. */
-function parserText(body: string): string {
-  try {
-    JSON.parse(body);
-  } catch (error) {
-    return (error as Error).message;
-  }
-  return '';
-}
 
 async function typeAndProceed(mobile: string) {
   const view = renderAuthScreen(<LoginScreen />);
@@ -59,12 +50,12 @@ describe('LoginScreen', () => {
     expect(navigator.top?.args).toMatchObject({ lat: '', long: '' });
   });
 
-  it('sends letters and symbols as typed; the refusal leaves the page as it was, without a message', async () => {
+  it("sends letters and symbols as typed; the server's refusal is shown and the page stays as it was", async () => {
     freshDevice();
     const { navigator } = await typeAndProceed('98765-43a!');
     await waitFor(() => expect(sentBodies('user/sendOtp')).toEqual([{ phone_number: '98765-43a!' }]));
     await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
-    expect(shownMessages()).toEqual([]);
+    await waitFor(() => expect(shownMessages()).toEqual(['Please enter a valid 10 digit mobile number.']));
     expect(navigator.pages).toHaveLength(1);
     expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('98765-43a!');
   });
@@ -80,43 +71,36 @@ describe('LoginScreen', () => {
     expect(navigator.pages).toHaveLength(1);
   });
 
-  it.each([
-    ['without a key', () => HttpResponse.json({ message: 'ok' }), 'The reply carries no verification key.'],
-    [
-      'that is not JSON',
-      () => new HttpResponse('<html>busy</html>', { status: 200 }),
-      parserText('<html>busy</html>'),
-    ],
-  ])("shows the error's own text for a 200 reply %s and stays", async (_, reply, shown) => {
+  it('shows the error of a reply it cannot read and stays', async () => {
     freshDevice();
-    demoServer.use(http.post('*/api/api/v1/user/sendOtp', reply));
+    demoServer.use(http.post('*/api/api/v1/user/sendOtp', () => HttpResponse.json({ message: 'ok' })));
     const { navigator } = await typeAndProceed('9000000001');
-    await waitFor(() => expect(shownMessages()).toEqual([shown]));
-    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    await waitFor(() => expect(shownMessages()).toEqual(['The reply carries no verification key.']));
     expect(navigator.pages).toHaveLength(1);
   });
 
   it.each([
     ['a server failure', () => HttpResponse.json({ data: null, message: 'Internal error' }, { status: 500 })],
     ['the time-out substitute', () => new HttpResponse('Server time out', { status: 500 })],
-    [
-      'a refusal with its reason',
-      () => HttpResponse.json({ message: 'Too many OTP requests' }, { status: 429 }),
-    ],
-    ['a refusal without a reason', () => HttpResponse.json({ data: null }, { status: 400 })],
-  ])('shows nothing after %s and keeps the number', async (_, reply) => {
+    ['a body that is not JSON', () => new HttpResponse('<html>busy</html>', { status: 200 })],
+  ])('says something went wrong after %s and keeps the number', async (_, reply) => {
     freshDevice();
-    let asked = 0;
-    demoServer.use(
-      http.post('*/api/api/v1/user/sendOtp', () => {
-        asked += 1;
-        return reply();
-      }),
-    );
+    demoServer.use(http.post('*/api/api/v1/user/sendOtp', reply));
     const { navigator } = await typeAndProceed('9000000001');
-    await waitFor(() => expect(asked).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
-    expect(shownMessages()).toEqual([]);
+    await waitFor(() => expect(shownMessages()).toEqual([SOMETHING_UNEXPECTED]));
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    expect(navigator.pages).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('9000000001');
+  });
+
+  it.each([
+    ['with its reason', { message: 'Too many OTP requests' }, 'Too many OTP requests'],
+    ['without a reason', { data: null }, SOMETHING_UNEXPECTED],
+  ])('shows a refusal %s and keeps the number', async (_, body, shown) => {
+    freshDevice();
+    demoServer.use(http.post('*/api/api/v1/user/sendOtp', () => HttpResponse.json(body, { status: 429 })));
+    const { navigator } = await typeAndProceed('9000000001');
+    await waitFor(() => expect(shownMessages()).toEqual([shown]));
     expect(navigator.pages).toHaveLength(1);
     expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('9000000001');
   });

@@ -10,7 +10,7 @@ import { CustomButton } from '../../ui/form/CustomButton';
 import { CustomTextField } from '../../ui/form/CustomTextField';
 import { ThemedLogo } from './AppLogo';
 import { MOBILE_LENGTH, MOBILE_TOO_SHORT, mobileIsComplete } from './formChecks';
-import { replyJson } from './memberReply';
+import { replyJson, SOMETHING_UNEXPECTED } from './memberReply';
 import { useOneAtATime } from './oneAtATime';
 import { VerifyOTPLoginV2, type VerifyOTPLoginV2Args } from './VerifyOTPLoginV2';
 import './auth.css';
@@ -87,9 +87,18 @@ export function LoginScreen() {
         };
         const response = await sendOTP(mobile);
         setLoading(false);
-        // A refusal or the time-out substitute leaves the page as it is; PROCEED asks again.
-        if (response.status !== 200) return;
-        const body = await replyJson(response);
+        const body = await replyJson(response).catch(() => undefined);
+        // Without a word the member would wait for a code that never comes: a refusal says why when
+        // the server gave a reason, anything else (the time-out substitute among them) says it failed.
+        if (response.status !== 200) {
+          snackBar(response.status < 500 ? refusalText(body) : SOMETHING_UNEXPECTED);
+          return;
+        }
+        // A body that is not JSON is not the member's fault; the parser's text would mean nothing to them.
+        if (body === undefined) {
+          snackBar(SOMETHING_UNEXPECTED);
+          return;
+        }
         args.key = verificationKey(body);
         void nav.push(<VerifyOTPLoginV2 />, { args });
       } catch (error) {
@@ -135,4 +144,10 @@ export function LoginScreen() {
       </main>
     </ProgressHUD>
   );
+}
+
+function refusalText(body: unknown): string {
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : SOMETHING_UNEXPECTED;
 }

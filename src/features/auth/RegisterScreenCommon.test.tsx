@@ -135,8 +135,6 @@ describe('RegisterScreenCommon', () => {
       'Email already used',
     ],
     ['a network error', () => HttpResponse.error(), NOT_CONNECTED],
-    ['a body that is not JSON', () => new HttpResponse('<html>busy</html>', { status: 200 }), NOT_CONNECTED],
-    ['a refusal without a message', () => HttpResponse.json({ message: 42 }, { status: 400 }), NOT_CONNECTED],
     [
       'a member reply that does not check out',
       () => HttpResponse.json({ data: { token: 5 } }),

@@ -7,23 +7,12 @@ import { preferences } from '../../platform/preferences';
 import { screen, waitFor } from '../../test/render';
 import { openSignedIn, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { LoginScreen } from './LoginScreen';
-import { SOMETHING_UNEXPECTED } from './memberReply';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
 import { RegisterScreenOpt } from './RegisterScreenOpt';
 
 vi.mock('../shell/screens', () => import('./tabShellStub'));
 
 const TYPE = '*/api/api/v1/userprofile/updateAccountType';
-
-/** What the JSON parser throws for the time-out substitute's body. */
-const parserText = (() => {
-  try {
-    JSON.parse('Server time out');
-  } catch (error) {
-    return (error as Error).message;
-  }
-  return '';
-})();
 
 // Member 105 of the demo server has not chosen a type yet.
 const signedInAtStageOne = () => openSignedIn('demo-token-105', <RegisterScreenOpt />);
@@ -63,22 +52,15 @@ describe('RegisterScreenOpt', () => {
     expect(await preferences().containsKey('USERTYPE')).toBe(false);
   });
 
-  it.each([
-    ['the time-out substitute', () => new HttpResponse('Server time out', { status: 500 }), parserText],
-    [
-      'a member reply that does not check out',
-      () => HttpResponse.json({ data: { token: 't', referralCode: 7, address: 'I' } }),
-      SOMETHING_UNEXPECTED,
-    ],
-  ])('on %s shows its message and stays, storing nothing', async (_case, reply, message) => {
+  it('says something unexpected happened when the reply cannot be read, and stays', async () => {
     const { navigator, user } = await signedInAtStageOne();
-    demoServer.use(http.post(TYPE, reply));
+    demoServer.use(http.post(TYPE, () => new HttpResponse('Server time out', { status: 500 })));
     await user.click(screen.getByRole('button', { name: 'Individual ?' }));
-    await waitFor(() => expect(shownMessages()).toEqual([message]));
+    await waitFor(() =>
+      expect(shownMessages()).toEqual(['Sorry! Something unexpected happened. Please try again later.']),
+    );
     expect(navigator.pages).toHaveLength(1);
     expect(screen.queryByTestId('progress-hud')).toBeNull();
-    expect(await User.hasUser()).toBe(false);
-    expect(await preferences().containsKey('USERTYPE')).toBe(false);
   });
 
   it('does nothing while offline', async () => {

@@ -100,8 +100,11 @@ export type MemberSession =
  * the member is checked whole and the session opened; any other status gives the reply's "message".
  */
 export async function openMemberSession(response: Response, provider: ReloadsUser): Promise<MemberSession> {
-  // A body that is not JSON (the time-out substitute among them) throws here; each page words it.
-  const body = await replyJson(response);
+  // A body that is not JSON (the time-out substitute among them) is not the member's doing, and the
+  // parser's own text would mean nothing to them.
+  const body = await replyJson(response).catch(() => {
+    throw new Error(SOMETHING_UNEXPECTED);
+  });
   if (response.status !== 200) return { refusal: replyMessage(body) };
   const reply = readMemberReply(body);
   await storeMemberReply(reply, provider);
@@ -142,7 +145,6 @@ export async function replyJson(response: Response): Promise<unknown> {
 /** The reply's "message" when it is a text, for the message bar. */
 export function replyMessage(body: unknown): string {
   const message = isMap(body) ? body.message : undefined;
-  // Not a member-check failure: nothing was stored, and the pages word it as any unreadable reply.
-  if (typeof message !== 'string') throw new TypeError('The reply carries no message.');
+  if (typeof message !== 'string') throw new MemberReplyError('message is not a text');
   return message;
 }
