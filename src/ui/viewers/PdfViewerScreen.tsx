@@ -24,7 +24,8 @@ export async function downloadPdf(
 function Spinner() {
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Loader size={40} aria-label="Loading document" />
+      {/* The ring is an eighth of the size: 32 draws it 4 wide. */}
+      <Loader size={32} aria-label="Loading document" />
     </div>
   );
 }

@@ -18,6 +18,15 @@ describe('PdfViewerScreen', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
   });
 
+  it('spins a ring 4 wide while it loads', () => {
+    demoServer.use(http.get('https://files.example.com/slow.pdf', () => new Promise(() => {})));
+    renderScreen(<PdfViewerScreen url="https://files.example.com/slow.pdf" />);
+    // The ring is an eighth of the loader's size, so 2rem (32 px) draws it 4 wide.
+    expect(screen.getByLabelText('Loading document').style.getPropertyValue('--loader-size')).toBe(
+      'calc(2rem * var(--mantine-scale))',
+    );
+  });
+
   it('does not fetch an address that is not a web address', async () => {
     renderScreen(<PdfViewerScreen url="file:///etc/passwd" />);
     expect(await screen.findByText('This document could not be loaded.')).toBeInTheDocument();
