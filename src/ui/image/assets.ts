@@ -51,7 +51,7 @@ export function assetUrl(path: string): string {
 
 /** An http(s) address from data, or null for anything else (javascript:, data:, relative...). */
 export function webAddress(text: string | null | undefined): string | null {
-  if (!text) return null;
+  if (typeof text !== 'string' || !text) return null;
   const trimmed = text.trim();
   if (!/^https?:\/\//i.test(trimmed)) return null;
   try {

@@ -15,7 +15,8 @@ type Props = ImageOptions & { path: string | null | undefined };
 
 /** Where a picture path leads: a web address, one of the app's assets, or nowhere. */
 export function imageSource(path: string | null | undefined): string | null {
-  if (!path) return null;
+  // Paths come from server data, which can hold another kind of value.
+  if (typeof path !== 'string' || !path) return null;
   if (path.startsWith('http')) return webAddress(path);
   return isAppAsset(path) ? assetUrl(path) : null;
 }

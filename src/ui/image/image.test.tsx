@@ -18,6 +18,9 @@ describe('imageSource', () => {
     ['/uploads/a.jpg', null],
     ['', null],
     [null, null],
+    // Data that answers with another kind of value gets the placeholder, not a broken screen.
+    [42 as unknown as string, null],
+    [{ url: 'https://cdn.example.com/a.jpg' } as unknown as string, null],
   ])('%j leads to %j', (path, src) => {
     expect(imageSource(path)).toBe(src);
   });
@@ -57,8 +60,9 @@ describe('launchUrlCustomTab', () => {
   afterEach(() => setBrowserTab(null));
 
   it('opens web addresses only', () => {
-    for (const url of [undefined, null, '', 'javascript:alert(1)', 'intent://x', 'www.example.com']) {
-      launchUrlCustomTab(url);
+    const refused = [undefined, null, '', 'javascript:alert(1)', 'intent://x', 'www.example.com', 7];
+    for (const url of refused) {
+      launchUrlCustomTab(url as string | null | undefined);
     }
     launchUrlCustomTab('https://www.homora.in/offer?id=3');
     expect(tab.opened).toEqual(['https://www.homora.in/offer?id=3']);
