@@ -9,6 +9,7 @@ import { Propertytype, postrequirement } from './postrequirement';
 import { propertyJson } from './propertyJson';
 import { settingClass } from './settingClass';
 import { puneFilters } from './testFilters';
+import { UserDao } from './UserDao';
 import { UserProfileDao } from './UserProfileDao';
 
 const keys = (list: string) => list.trim().split(/\s+/);
@@ -87,6 +88,21 @@ describe.each<[string, JsonWritable, string]>([
     'SearchFilters',
     filter,
     'projectname pData type budgetFrom budgetTo areaFrom areaTo bedFrom bedTo radius PossessionType postedBy searchType',
+  ],
+  [
+    'UserProfileDao',
+    new UserProfileDao(),
+    `id emailid password usertype logontype companyname firstname middlename lastname countrycode contactno
+     panno adhaarno rerano userimage panimage adhaarimage reraimage isapproved isdeleted registration_no
+     referred_by_code verifymobile countryname statename cityname createdAt updatedAt verify_email dealin
+     nominee_name nominee_mobile light_mode`,
+  ],
+  [
+    'UserDao',
+    new UserDao(),
+    `emailid password usertype logontype companyname firstname middlename lastname contactno panno adhaarno
+     rerano userimage panimage adhaarimage reraimage isapproved referralCode dealingin countryname statename
+     cityname nominee_name nominee_mobile`,
   ],
   [
     'helpcenter',

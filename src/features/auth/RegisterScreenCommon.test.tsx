@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
+import { UserDao } from '../../data/models/UserDao';
 import { User } from '../../data/session/User';
 import { UserModel } from '../../data/session/UserModel';
 import { preferences } from '../../platform/preferences';
@@ -50,32 +51,7 @@ describe('RegisterScreenCommon', () => {
     await waitFor(() => expect(topScreen(navigator)).toBe(TabScreen));
 
     const [body] = sentBodies('userprofile/updateProfile2');
-    expect(Object.keys(body ?? {})).toEqual([
-      'emailid',
-      'password',
-      'usertype',
-      'logontype',
-      'companyname',
-      'firstname',
-      'middlename',
-      'lastname',
-      'contactno',
-      'panno',
-      'adhaarno',
-      'rerano',
-      'userimage',
-      'panimage',
-      'adhaarimage',
-      'reraimage',
-      'isapproved',
-      'referralCode',
-      'dealingin',
-      'countryname',
-      'statename',
-      'cityname',
-      'nominee_name',
-      'nominee_mobile',
-    ]);
+    expect(Object.keys(body ?? {})).toEqual(Object.keys(new UserDao().toJson()));
     expect(body).toMatchObject({
       emailid: 'neha.rao@example.in',
       password: 'secret1 ',
