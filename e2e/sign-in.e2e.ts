@@ -21,8 +21,16 @@ async function askForCode(page: Page, mobile: string): Promise<void> {
 }
 
 /** Flips the colour scheme the way the app's theme switch does, for a look at the light theme. */
-async function lightTheme(page: Page): Promise<void> {
-  await page.evaluate(() => document.documentElement.setAttribute('data-mantine-color-scheme', 'light'));
+async function lightTheme(page: Page, scheme: 'light' | 'dark' = 'light'): Promise<void> {
+  await page.evaluate((s) => document.documentElement.setAttribute('data-mantine-color-scheme', s), scheme);
+}
+
+/** Pictures of the current page in the dark theme and then the light one, leaving it dark. */
+async function snapBothThemes(page: Page, name: string): Promise<void> {
+  await snap(page, name);
+  await lightTheme(page);
+  await snap(page, `${name}-light`);
+  await lightTheme(page, 'dark');
 }
 
 test('a visitor signs in with the demo code and lands in the tab shell', async ({ page }) => {
@@ -77,7 +85,7 @@ test('a stage-1 number chooses "Agent ?" and registers', async ({ page }) => {
 
   await expect(page.getByRole('heading', { name: 'Are you' })).toBeVisible();
   await page.waitForTimeout(400);
-  await snap(page, 'sign-in-type-choice');
+  await snapBothThemes(page, 'sign-in-type-choice');
   await page.getByRole('button', { name: 'Agent ?' }).click();
 
   await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
@@ -91,7 +99,7 @@ test('a stage-1 number chooses "Agent ?" and registers', async ({ page }) => {
   await expect(page.getByRole('status')).toHaveText('Not a Valid Email');
 
   await page.getByRole('textbox', { name: 'Email' }).fill('neha.rao@example.in');
-  await snap(page, 'sign-in-register-form');
+  await snapBothThemes(page, 'sign-in-register-form');
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(tab(page, 'INV-REQ')).toBeVisible();
 });
