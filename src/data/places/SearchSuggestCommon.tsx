@@ -4,9 +4,10 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { PostRequirement } from '../../features/placeholders';
 import { useNavigator } from '../../nav';
 import { APP_ASSETS, CustomButton } from '../../ui';
+import { MdiIcon } from '../../ui/MdiIcon';
 import { NoDataAnimation } from './NoDataAnimation';
 import { failureText, PlaceApiProvider } from './PlaceApiProvider';
-import { MdiSvg, PlaceSearchFrame, SearchMessage, usePlaceSuggestions } from './searchPage';
+import { PlaceSearchFrame, SearchMessage, usePlaceSuggestions } from './searchPage';
 import { buildTextWithHighlight, capitalizeEachWord } from './textHighlight';
 
 /**
@@ -59,9 +60,9 @@ export function SearchSuggestCommon({ sessionToken }: { sessionToken: string }) 
                 fontSize: 16,
               }}
             >
-              <MdiSvg path={mdiMagnify} color="#FFFFFF" />
+              <MdiIcon path={mdiMagnify} color="#FFFFFF" />
               <span style={{ flex: 1 }}>{buildTextWithHighlight(suggestion.description, query)}</span>
-              <MdiSvg path={mdiArrowRight} color="#FFFFFF" />
+              <MdiIcon path={mdiArrowRight} color="#FFFFFF" />
             </UnstyledButton>
           </li>
         ))}

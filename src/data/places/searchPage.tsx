@@ -2,6 +2,7 @@ import { ActionIcon, Box, TextInput } from '@mantine/core';
 import { mdiArrowLeft, mdiClose } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { appStore } from '../../store';
+import { MdiIcon } from '../../ui/MdiIcon';
 import type { Suggestion } from '../models/Suggestion';
 import type { PlaceApiProvider } from './PlaceApiProvider';
 
@@ -45,22 +46,6 @@ export function usePlaceSuggestions(client: PlaceApiProvider, query: string): Su
   return state;
 }
 
-export function MdiSvg({
-  path,
-  size = 24,
-  color = 'currentColor',
-}: {
-  path: string;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d={path} fill={color} />
-    </svg>
-  );
-}
-
 /** An icon button of the search bar, in the text colour. */
 function BarButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
   return (
@@ -71,7 +56,7 @@ function BarButton({ label, icon, onClick }: { label: string; icon: string; onCl
       aria-label={label}
       onClick={onClick}
     >
-      <MdiSvg path={icon} />
+      <MdiIcon path={icon} />
     </ActionIcon>
   );
 }
