@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { snap } from './support';
+import { demoMenu, snap } from './support';
 
 /*
  * The highlighted place search, opened from the demo menu, in both themes: typing, the highlighted
@@ -26,11 +26,6 @@ test.beforeEach(async ({ page }) => {
 test.afterEach(() => {
   expect(errors).toEqual([]);
 });
-
-async function demoMenu(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Demo mode menu' }).click();
-  await page.getByRole('menuitem', { name: item }).click();
-}
 
 /** Signs in a seeded agent, waits for the tab shell, picks the theme and opens the place search. */
 async function openSearch(page: Page, theme: Theme, placesReply?: string) {

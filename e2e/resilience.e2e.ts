@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { snap } from './support';
+import { demoMenu, snap } from './support';
 
 /*
  * The start-up, the tab shell and the place search while the demo server misbehaves, in both
@@ -33,11 +33,6 @@ test.afterEach(async ({ page }) => {
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
-
-async function demoMenu(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Demo mode menu' }).click();
-  await page.getByRole('menuitem', { name: item }).click();
-}
 
 async function useTheme(page: Page, theme: Theme): Promise<void> {
   const html = page.locator('html');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { snap } from './support';
+import { snap, switchTheme } from './support';
 
 /** The splash holds for 3 s plus 1 s after its preload. */
 const PAST_SPLASH = { timeout: 15_000 };
@@ -20,17 +20,12 @@ async function askForCode(page: Page, mobile: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'ENTER OTP' })).toBeVisible();
 }
 
-/** Flips the colour scheme the way the app's theme switch does, for a look at the light theme. */
-async function lightTheme(page: Page, scheme: 'light' | 'dark' = 'light'): Promise<void> {
-  await page.evaluate((s) => document.documentElement.setAttribute('data-mantine-color-scheme', s), scheme);
-}
-
 /** Pictures of the current page in the dark theme and then the light one, leaving it dark. */
 async function snapBothThemes(page: Page, name: string): Promise<void> {
   await snap(page, name);
-  await lightTheme(page);
+  await switchTheme(page, 'light');
   await snap(page, `${name}-light`);
-  await lightTheme(page, 'dark');
+  await switchTheme(page, 'dark');
 }
 
 test('a visitor signs in with the demo code and lands in the tab shell', async ({ page }) => {
@@ -68,10 +63,10 @@ test('a short number is refused; RESEND goes back with the number still there', 
 
 test('the sign-in and code pages in the light theme', async ({ page }) => {
   await toSignIn(page);
-  await lightTheme(page);
+  await switchTheme(page, 'light');
   await snap(page, 'sign-in-light');
   await askForCode(page, '9000000002');
-  await lightTheme(page);
+  await switchTheme(page, 'light');
   await page.getByRole('textbox', { name: 'One-time code' }).pressSequentially('12');
   await page.waitForTimeout(300);
   await snap(page, 'sign-in-code-light');
@@ -189,7 +184,7 @@ test.describe('sign-in while the server misbehaves', () => {
 
   test('a failed code request in the light theme', async ({ page }) => {
     await toSignIn(page);
-    await lightTheme(page);
+    await switchTheme(page, 'light');
     await mobileField(page).fill('9000000500');
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(page.getByRole('status')).toHaveText(UNEXPECTED);

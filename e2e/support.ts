@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const DIR = 'e2e/screenshots';
 
@@ -8,4 +8,19 @@ export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(DIR, { recursive: true });
   // Finished transitions show each screen as it settles, not halfway through a fade or turn.
   await page.screenshot({ path: `${DIR}/${name}.png`, animations: 'disabled' });
+}
+
+/** Picks one entry of the demo mark's menu. */
+export async function demoMenu(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Demo mode menu' }).click();
+  await page.getByRole('menuitem', { name: item }).click();
+}
+
+/** Switches the app's theme the way a member would see it, through the demo menu. */
+export async function switchTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  const html = page.locator('html');
+  if ((await html.getAttribute('data-mantine-color-scheme')) !== theme) {
+    await demoMenu(page, theme === 'light' ? 'Light theme' : 'Dark theme');
+  }
+  await expect(html).toHaveAttribute('data-mantine-color-scheme', theme);
 }
