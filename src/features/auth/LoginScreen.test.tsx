@@ -6,7 +6,7 @@ import { screen, waitFor } from '../../test/render';
 import { freshDevice, renderAuthScreen, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { MOBILE_TOO_SHORT } from './formChecks';
 import { LoginScreen } from './LoginScreen';
-import { SOMETHING_UNEXPECTED } from './memberReply';
+import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
 import { VerifyOTPLoginV2 } from './VerifyOTPLoginV2';
 
 vi.mock('../shell/screens', () => import('./tabShellStub'));
@@ -60,15 +60,16 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('98765-43a!');
   });
 
-  it('does nothing at all while offline', async () => {
+  it('sends nothing while offline and says so, keeping the number', async () => {
     const { network } = freshDevice();
     network.online = false;
     const { navigator } = await typeAndProceed('9000000001');
     await new Promise((r) => setTimeout(r, 20));
     expect(sentBodies('user/sendOtp')).toEqual([]);
-    expect(shownMessages()).toEqual([]);
+    expect(shownMessages()).toEqual([NOT_CONNECTED]);
     expect(screen.queryByTestId('progress-hud')).toBeNull();
     expect(navigator.pages).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('9000000001');
   });
 
   it('shows the error of a reply it cannot read and stays', async () => {

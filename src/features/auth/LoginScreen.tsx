@@ -10,7 +10,7 @@ import { CustomButton } from '../../ui/form/CustomButton';
 import { CustomTextField } from '../../ui/form/CustomTextField';
 import { ThemedLogo } from './AppLogo';
 import { MOBILE_LENGTH, MOBILE_TOO_SHORT, mobileIsComplete } from './formChecks';
-import { replyJson, SOMETHING_UNEXPECTED } from './memberReply';
+import { NOT_CONNECTED, replyJson, SOMETHING_UNEXPECTED } from './memberReply';
 import { useOneAtATime } from './oneAtATime';
 import { VerifyOTPLoginV2, type VerifyOTPLoginV2Args } from './VerifyOTPLoginV2';
 import './auth.css';
@@ -72,7 +72,11 @@ export function LoginScreen() {
   const sendOTPData = () =>
     oneAtATime(async () => {
       try {
-        if (!(await hasNetwork())) return;
+        if (!(await hasNetwork())) {
+          // A tap that does nothing offline looks like a broken button.
+          snackBar(NOT_CONNECTED);
+          return;
+        }
         setLoading(true);
         if (!mobileIsComplete(mobile)) {
           snackBar(MOBILE_TOO_SHORT);

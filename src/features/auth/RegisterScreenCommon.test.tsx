@@ -54,7 +54,7 @@ describe('RegisterScreenCommon', () => {
     expect(Object.keys(body ?? {})).toEqual(Object.keys(new UserDao().toJson()));
     expect(body).toMatchObject({
       emailid: 'neha.rao@example.in',
-      password: 'secret1 ',
+      password: 'secret1',
       usertype: 'I',
       logontype: 'E',
       firstname: 'Neha',
@@ -136,12 +136,12 @@ describe('RegisterScreenCommon', () => {
     }
   });
 
-  it('sends nothing while offline, without a message', async () => {
+  it('sends nothing while offline and says so', async () => {
     const { user, network } = await openForm();
     network.online = false;
     await fill(user, good);
     await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
     expect(sentBodies('userprofile/updateProfile2')).toEqual([]);
-    expect(shownMessages()).toEqual([]);
+    expect(shownMessages()).toEqual([NOT_CONNECTED]);
   });
 });

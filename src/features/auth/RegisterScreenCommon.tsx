@@ -50,7 +50,10 @@ export function RegisterScreenCommon() {
       setLoading(true);
       try {
         const body = registrationBody({ firstName, lastName, email, password, mobile });
-        if (!(await hasNetwork())) return;
+        if (!(await hasNetwork())) {
+          snackBar(NOT_CONNECTED);
+          return;
+        }
         const session = await openMemberSession(await registerUserV2(body), dataProvider);
         if (session.refusal !== undefined) {
           snackBar(session.refusal);

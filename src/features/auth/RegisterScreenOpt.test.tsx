@@ -7,6 +7,7 @@ import { preferences } from '../../platform/preferences';
 import { screen, waitFor } from '../../test/render';
 import { openSignedIn, sentBodies, shownMessages, topScreen } from './authTestKit';
 import { LoginScreen } from './LoginScreen';
+import { NOT_CONNECTED } from './memberReply';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
 import { RegisterScreenOpt } from './RegisterScreenOpt';
 
@@ -63,13 +64,13 @@ describe('RegisterScreenOpt', () => {
     expect(screen.queryByTestId('progress-hud')).toBeNull();
   });
 
-  it('does nothing while offline', async () => {
+  it('sends nothing while offline and says so', async () => {
     const { navigator, user, network } = await signedInAtStageOne();
     network.online = false;
     await user.click(screen.getByRole('button', { name: 'Agent ?' }));
     await new Promise((r) => setTimeout(r, 20));
     expect(sentBodies('userprofile/updateAccountType')).toEqual([]);
-    expect(shownMessages()).toEqual([]);
+    expect(shownMessages()).toEqual([NOT_CONNECTED]);
     expect(navigator.pages).toHaveLength(1);
   });
 

@@ -7,7 +7,7 @@ import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { ACCOUNT_TYPES } from './formChecks';
 import { LoginScreen } from './LoginScreen';
-import { openMemberSession, preloadMemberData } from './memberReply';
+import { NOT_CONNECTED, openMemberSession, preloadMemberData } from './memberReply';
 import { useOneAtATime } from './oneAtATime';
 import { RegisterFrame } from './RegisterFrame';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
@@ -22,7 +22,10 @@ export function RegisterScreenOpt() {
   const sendOTPData = (code: string) =>
     oneAtATime(async () => {
       try {
-        if (!(await hasNetwork())) return;
+        if (!(await hasNetwork())) {
+          snackBar(NOT_CONNECTED);
+          return;
+        }
         setLoading(true);
         const session = await openMemberSession(await updateUserType(code), dataProvider);
         if (session.refusal !== undefined) {
