@@ -87,7 +87,7 @@ describe('stage routing', () => {
 });
 
 describe('registration body', () => {
-  it('carries the form key by key, in order, with the fixed values', () => {
+  it('carries the form key by key, in order, with the fixed values and the password as checked', () => {
     const body = registrationBody({
       firstName: 'Neha',
       lastName: 'Rao',
@@ -97,7 +97,8 @@ describe('registration body', () => {
     });
     expect(Object.entries(body.toJson())).toEqual([
       ['emailid', 'neha@example.in'],
-      ['password', 'secret1 '],
+      // The checks compare trimmed passwords, so "secret1 " confirmed by "secret1" must not be kept.
+      ['password', 'secret1'],
       ['usertype', 'I'],
       ['logontype', 'E'],
       ['companyname', ''],

@@ -68,7 +68,8 @@ export interface RegistrationForm {
 export function registrationBody(form: RegistrationForm): UserDao {
   return new UserDao({
     emailid: form.email,
-    password: form.password,
+    // The checks read the trimmed password, so the trimmed one is what the member confirmed.
+    password: form.password.trim(),
     usertype: 'I',
     logontype: 'E',
     companyname: '',
