@@ -23,6 +23,11 @@ const REPLY_ITEMS: readonly [DemoReplyMode, string][] = [
 
 const ON = '✓';
 
+/** The check mark's column, as wide whether or not the switch is on, so the entries line up. */
+function Check({ on }: { on: boolean }) {
+  return <span style={{ display: 'inline-block', width: '1em', textAlign: 'center' }}>{on ? ON : ''}</span>;
+}
+
 async function tryPlaceSearch(): Promise<void> {
   try {
     const place = await openSearchSuggestCommon();
@@ -91,17 +96,23 @@ export default function DemoMark() {
         {REPLY_ITEMS.map(([mode, label]) => (
           <Menu.Item
             key={mode}
-            leftSection={<span>{demoSwitches.reply === mode ? ON : ''}</span>}
+            leftSection={<Check on={demoSwitches.reply === mode} />}
             onClick={() => change({ reply: mode })}
           >
             {label}
           </Menu.Item>
         ))}
         <Menu.Item
-          leftSection={<span>{demoSwitches.latencyMs > 0 ? ON : ''}</span>}
+          leftSection={<Check on={demoSwitches.latencyMs > 0} />}
           onClick={() => change({ latencyMs: demoSwitches.latencyMs > 0 ? 0 : DEFAULT_SLOW_MS })}
         >
           {`Replies slow (${(demoSwitches.latencyMs || DEFAULT_SLOW_MS) / 1000} s)`}
+        </Menu.Item>
+        <Menu.Item
+          leftSection={<Check on={demoSwitches.offline} />}
+          onClick={() => change({ offline: !demoSwitches.offline })}
+        >
+          Device offline
         </Menu.Item>
         <Menu.Divider />
         <Menu.Item
