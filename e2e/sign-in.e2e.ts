@@ -122,7 +122,7 @@ test.describe('sign-in while the server misbehaves', () => {
   for (const [what, mobile, message] of [
     ['fails with a 500', '9000000500', UNEXPECTED],
     ['answers with a page that is not JSON', '9000000501', UNEXPECTED],
-    ['answers values of the wrong kinds', '9000000502', 'The reply carries no verification key.'],
+    ['answers values of the wrong kinds', '9000000502', UNEXPECTED],
   ] as const) {
     test(`asking for a code when the server ${what}`, async ({ page }) => {
       await toSignIn(page);

@@ -72,12 +72,17 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('9000000001');
   });
 
-  it('shows the error of a reply it cannot read and stays', async () => {
+  it.each([
+    ['a reply without its verification key', () => HttpResponse.json({ message: 'ok' })],
+    ['a dropped connection', () => HttpResponse.error()],
+  ])('says something unexpected happened on %s and stays with the number', async (_what, reply) => {
     freshDevice();
-    demoServer.use(http.post('*/api/api/v1/user/sendOtp', () => HttpResponse.json({ message: 'ok' })));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    demoServer.use(http.post('*/api/api/v1/user/sendOtp', reply));
     const { navigator } = await typeAndProceed('9000000001');
-    await waitFor(() => expect(shownMessages()).toEqual(['The reply carries no verification key.']));
+    await waitFor(() => expect(shownMessages()).toEqual([SOMETHING_UNEXPECTED]));
     expect(navigator.pages).toHaveLength(1);
+    expect(screen.getByRole('textbox', { name: 'Enter your Mobile No...' })).toHaveValue('9000000001');
   });
 
   it.each([

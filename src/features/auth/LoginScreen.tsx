@@ -30,10 +30,6 @@ function scrollToEnd(element: HTMLElement, ms: number): void {
   requestAnimationFrame(step);
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The verification key of a send-code reply; a reply without one is an error. */
 function verificationKey(body: unknown): string {
   const data = (body as { data?: unknown } | null)?.data;
@@ -106,8 +102,10 @@ export function LoginScreen() {
         args.key = verificationKey(body);
         void nav.push(<VerifyOTPLoginV2 />, { args });
       } catch (error) {
+        // A dropped connection or a reply without its key: the raw error would mean nothing to the member.
+        console.warn('The code request failed:', error);
         setLoading(false);
-        snackBar(messageOf(error));
+        snackBar(SOMETHING_UNEXPECTED);
       }
     });
 

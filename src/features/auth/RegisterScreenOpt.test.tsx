@@ -53,9 +53,13 @@ describe('RegisterScreenOpt', () => {
     expect(await preferences().containsKey('USERTYPE')).toBe(false);
   });
 
-  it('says something unexpected happened when the reply cannot be read, and stays', async () => {
+  it.each([
+    ['the reply cannot be read', () => new HttpResponse('Server time out', { status: 500 })],
+    ['the connection drops', () => HttpResponse.error()],
+  ])('says something unexpected happened when %s, and stays', async (_what, reply) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { navigator, user } = await signedInAtStageOne();
-    demoServer.use(http.post(TYPE, () => new HttpResponse('Server time out', { status: 500 })));
+    demoServer.use(http.post(TYPE, reply));
     await user.click(screen.getByRole('button', { name: 'Individual ?' }));
     await waitFor(() =>
       expect(shownMessages()).toEqual(['Sorry! Something unexpected happened. Please try again later.']),

@@ -7,7 +7,7 @@ import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { ACCOUNT_TYPES } from './formChecks';
 import { LoginScreen } from './LoginScreen';
-import { NOT_CONNECTED, openMemberSession, preloadMemberData } from './memberReply';
+import { NOT_CONNECTED, openMemberSession, preloadMemberData, SOMETHING_UNEXPECTED } from './memberReply';
 import { useOneAtATime } from './oneAtATime';
 import { RegisterFrame } from './RegisterFrame';
 import { RegisterScreenCommon } from './RegisterScreenCommon';
@@ -38,8 +38,10 @@ export function RegisterScreenOpt() {
         setLoading(false);
         void nav.push(<RegisterScreenCommon />);
       } catch (error) {
+        // A dropped connection or an unreadable reply: the raw error would mean nothing to the member.
+        console.warn('The account type could not be recorded:', error);
         setLoading(false);
-        snackBar(error instanceof Error ? error.message : String(error));
+        snackBar(SOMETHING_UNEXPECTED);
       }
     });
 
