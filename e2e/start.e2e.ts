@@ -73,6 +73,8 @@ test('a lead link opens the owner’s page of the listing for a member', async (
   await page.goto('/LEAD?pid=1001&demoSession=9000000001');
   await expect(placeholder(page, 'ProperUserScreen')).toBeVisible(PAST_SPLASH);
   await expect(placeholder(page, 'ProperUserScreen')).toContainText('"id": 1001');
+  // Once taken, the link leaves the address bar, so a reload does not open it again.
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
   await snap(page, 'start-lead-link');
   // Back from the link's page, the splash routes on instead of staying black.
   await page.goBack();

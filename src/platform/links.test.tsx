@@ -14,9 +14,14 @@ describe('browser links', () => {
     return a;
   }
 
-  it('starts with the address it was opened at', async () => {
-    const source = new BrowserLinkSource(window, 'http://localhost:3000/lead?pid=5');
-    expect(await source.getInitialLink()).toBe('http://localhost:3000/lead?pid=5');
+  it('starts with the address it was opened at, then puts the address bar back to the root', async () => {
+    history.replaceState({ kept: true }, '', '/lead?pid=5');
+    const source = new BrowserLinkSource(window, location.href);
+    expect(await source.getInitialLink()).toBe(`${location.origin}/lead?pid=5`);
+    // A reload must not run the link again; the page's history state stays.
+    expect(location.pathname + location.search).toBe('/');
+    expect(history.state).toEqual({ kept: true });
+    expect(await source.getInitialLink()).toBe(`${location.origin}/lead?pid=5`);
   });
 
   it('turns taps on the app’s own addresses into links and lets other taps through', () => {

@@ -64,7 +64,20 @@ export class BrowserLinkSource implements LinkSource {
   ) {}
 
   async getInitialLink(): Promise<string | null> {
-    return this.launchAddress || null;
+    const link = this.launchAddress || null;
+    this.forgetLaunchAddress();
+    return link;
+  }
+
+  /**
+   * A native app is handed its launch link once; a page keeps it in the address bar, where a
+   * reload would hand it over again. Once read, the address goes back to the app's root.
+   */
+  private forgetLaunchAddress(): void {
+    const here = new URL(this.win.location.href);
+    const root = new URL(import.meta.env.BASE_URL, here.origin).pathname;
+    if (here.pathname === root && here.search === '') return;
+    this.win.history.replaceState(this.win.history.state, '', root + here.hash);
   }
 
   subscribe(onLink: LinkListener, onError?: LinkErrorListener): () => void {
