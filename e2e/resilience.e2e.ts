@@ -118,6 +118,11 @@ test('a server that never answers in time: the splash moves on and the place sea
   page,
 }) => {
   await page.goto(`/?demoSession=${AGENT}&demoFault=slow:40000`);
+  // The splash says it is still at work rather than looking frozen.
+  await expect(page.getByRole('status').filter({ hasText: 'Still loading, please wait…' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await snap(page, 'resilience-never-splash');
   await expect(tab(page, 'INV-REQ')).toBeVisible({ timeout: 40_000 });
   await demoMenu(page, 'Open the place search');
   const field = page.getByRole('textbox', { name: 'Search' });

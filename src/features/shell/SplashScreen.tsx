@@ -3,6 +3,7 @@ import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
 import { appNavigator, controllers } from '../../nav';
+import { LoaderWidget } from '../../ui/feedback/LoaderWidget';
 import { assetUrl } from './assets';
 import { openFirstScreen } from './openFirstScreen';
 import { SPLASH_CONTROLLER, SplashController, type StartSession } from './SplashController';
@@ -23,6 +24,40 @@ function splashController(): SplashController {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Past the splash's usual few seconds, a slow server gets a word, so the start does not look frozen. */
+export const SLOW_START_MS = 6000;
+export const SLOW_START_TEXT = 'Still loading, please wait…';
+
+export function SlowStartNote() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), SLOW_START_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
+  return (
+    <div
+      role="status"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 28,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        color: '#ffffff',
+        fontFamily: 'Poppins, system-ui, sans-serif',
+        fontSize: 14,
+      }}
+    >
+      <LoaderWidget />
+      <span>{SLOW_START_TEXT}</span>
+    </div>
+  );
+}
 
 /** The first page: the splash picture while the member's data loads, then the first real screen. */
 export function SplashScreen() {
@@ -63,6 +98,7 @@ export function SplashScreen() {
         display: 'flex',
         justifyContent: 'center',
         overflow: 'hidden',
+        position: 'relative',
       }}
     >
       <img
@@ -75,6 +111,7 @@ export function SplashScreen() {
           e.currentTarget.style.visibility = 'hidden';
         }}
       />
+      <SlowStartNote />
     </div>
   );
 }
