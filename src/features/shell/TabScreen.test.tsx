@@ -82,6 +82,17 @@ describe('TabScreen', () => {
     await waitFor(() => expect(reloaded()).toBe('AUTHTOKEN' in prefs && approved === undefined));
   });
 
+  it('moves the keyboard into the open menu, and Escape closes it back onto the plus', async () => {
+    const { user } = await shell({ AUTHTOKEN: 't', USERTYPE: 'I' });
+    const plus = screen.getByRole('button', { name: 'Quick post' });
+    plus.focus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('button', { name: 'LIST PROPERTY' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('button', { name: 'LIST PROPERTY' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Quick post' })).toHaveFocus();
+  });
+
   it('refuses the back action and walks back through the tabs', async () => {
     const { bar, user, navigator } = await shell({ AUTHTOKEN: 't', USERTYPE: 'I' });
     await waitFor(() => expect(labels(bar)).toContain('TRENDS'));

@@ -11,7 +11,7 @@ import {
 } from '@mdi/js';
 
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
@@ -81,6 +81,21 @@ export const TabScreen = observer(function TabScreen() {
   const [userType, setUserType] = useState('I');
   const [previous, setPrevious] = useState(-1);
   const [menuOpen, setMenuOpen] = useState(false);
+  const fab = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLUListElement>(null);
+
+  // Keyboard use of the open menu: focus goes to its first entry, Escape closes it and returns to +.
+  useEffect(() => {
+    if (!menuOpen) return;
+    menu.current?.querySelector('button')?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      setMenuOpen(false);
+      fab.current?.focus();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [menuOpen]);
 
   useEffect(() => {
     controllers.put(HOME_CONTROLLER, () => controller);
@@ -184,7 +199,7 @@ export const TabScreen = observer(function TabScreen() {
       </nav>
       <div className="shell-fab-area">
         {menuOpen && (
-          <ul className="shell-fab-menu" aria-label="Quick post">
+          <ul className="shell-fab-menu" aria-label="Quick post" ref={menu}>
             {quickPostEntries(userType).map((entry) => (
               <li key={entry.form} className="shell-fab-entry">
                 <button type="button" className="shell-fab-entry-row" onClick={() => runEntry(entry)}>
@@ -202,6 +217,7 @@ export const TabScreen = observer(function TabScreen() {
           </ul>
         )}
         <button
+          ref={fab}
           type="button"
           className="shell-fab"
           aria-label={menuOpen ? 'Close the quick-post menu' : 'Quick post'}
