@@ -136,6 +136,18 @@ describe('RegisterScreenCommon', () => {
     }
   });
 
+  it('lets the keyboard reveal and hide a password through its named eye, one field at a time', async () => {
+    const { user } = await openForm();
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    eye.focus();
+    await user.keyboard(' ');
+    expect(field('Password')).toHaveAttribute('type', 'text');
+    expect(eye).toHaveAttribute('aria-pressed', 'true');
+    expect(field('Confirm Password')).toHaveAttribute('type', 'password');
+    await user.keyboard(' ');
+    expect(field('Password')).toHaveAttribute('type', 'password');
+  });
+
   it('sends nothing while offline and says so', async () => {
     const { user, network } = await openForm();
     network.online = false;

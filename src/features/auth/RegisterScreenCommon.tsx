@@ -22,6 +22,31 @@ import { useOneAtATime } from './oneAtATime';
 import { RegisterFrame } from './RegisterFrame';
 
 /** The registration form: name, e-mail and password complete the account of a new member. */
+/** A masked field whose eye the keyboard can reach (Space), named for screen readers; it reports its state as pressed. */
+function PasswordField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <PasswordInput
+      {...inputDecoration(label)}
+      autoComplete="new-password"
+      value={value}
+      onChange={(e) => onChange(e.currentTarget.value)}
+      visibilityToggleButtonProps={{
+        tabIndex: 0,
+        'aria-hidden': false,
+        'aria-label': `Show ${label.toLowerCase()}`,
+      }}
+    />
+  );
+}
+
 export function RegisterScreenCommon() {
   const nav = useNavigator();
   const dataProvider = useDataProvider({ listen: false });
@@ -101,18 +126,8 @@ export function RegisterScreenCommon() {
           value={email}
           onChange={(e) => setEmail(e.currentTarget.value)}
         />
-        <PasswordInput
-          {...inputDecoration('Password')}
-          autoComplete="new-password"
-          value={password}
-          onChange={(e) => setPassword(e.currentTarget.value)}
-        />
-        <PasswordInput
-          {...inputDecoration('Confirm Password')}
-          autoComplete="new-password"
-          value={confirmPassword}
-          onChange={(e) => setConfirmPassword(e.currentTarget.value)}
-        />
+        <PasswordField label="Password" value={password} onChange={setPassword} />
+        <PasswordField label="Confirm Password" value={confirmPassword} onChange={setConfirmPassword} />
         <TextInput
           {...inputDecoration('Mobile')}
           type="tel"
