@@ -56,9 +56,10 @@ async function readCounts(id: string): Promise<Counts | null> {
   };
 }
 
-async function readLiked(id: string): Promise<boolean> {
+/** The member's own like state, or null when the reply does not say. */
+async function readLiked(id: string): Promise<boolean | null> {
   const data = await dataOf(await addUserEngagementgetlike(id));
-  return data?.isLiked === true;
+  return typeof data?.isLiked === 'boolean' ? data.isLiked : null;
 }
 
 function Pill({
@@ -113,8 +114,10 @@ export function LikeViewShareWidget({ id, shareLinkBase, title }: Props) {
       console.debug('engagement counts', error);
     }
     try {
-      // The highlight only ever turns on: a later "not liked" leaves it as it is.
-      if ((await readLiked(id)) && alive.current) setLiked(true);
+      // The highlight follows the server's answer, so taking a like back clears it; a reply that
+      // does not say leaves it as it was.
+      const state = await readLiked(id);
+      if (state !== null && alive.current) setLiked(state);
     } catch (error) {
       console.debug('engagement like state', error);
     }
@@ -137,7 +140,11 @@ export function LikeViewShareWidget({ id, shareLinkBase, title }: Props) {
     }
   };
 
+  const sharing = useRef(false);
   const share = async () => {
+    // Taps while a share is on its way would record, and open, the same share again.
+    if (sharing.current) return;
+    sharing.current = true;
     try {
       const response = await addUserEngagement(id, ENGAGEMENT_SHARE);
       // A reply that comes after the member has left the page opens no sheet over another page.
@@ -148,6 +155,8 @@ export function LikeViewShareWidget({ id, shareLinkBase, title }: Props) {
       await shareWithSubject(`${title}\n${link}`);
     } catch (error) {
       console.debug('engagement share', error);
+    } finally {
+      sharing.current = false;
     }
   };
 

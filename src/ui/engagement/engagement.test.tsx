@@ -94,6 +94,31 @@ describe('LikeViewShareWidget', () => {
     expect(request?.subject).toBe(`Homora: ${settings.productSlogan}.`);
   });
 
+  it('records and opens one share however often Share is tapped while it is on its way', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let recorded = 0;
+    demoServer.use(
+      http.post(apiPath('user_engagement'), async () => {
+        recorded += 1;
+        await held;
+        return undefined;
+      }),
+    );
+    const { user } = renderWithApp(bar());
+    await screen.findByText('11 share');
+    const share = screen.getByRole('button', { name: /^Share/ });
+    for (let i = 0; i < 3; i++) await user.click(share);
+    release();
+    await waitFor(() => expect(sheet.requests).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sheet.requests).toHaveLength(1);
+    expect(recorded).toBe(1);
+    expect(screen.getByText('12 share')).toBeInTheDocument();
+  });
+
   it('opens no share sheet and counts nothing when the share is not recorded', async () => {
     demoServer.use(
       http.post(apiPath('user_engagement'), () => HttpResponse.json({ data: null }, { status: 500 })),
@@ -132,13 +157,14 @@ describe('LikeViewShareWidget', () => {
     expect(sheet.requests).toHaveLength(0);
   });
 
-  it('reads the counts back after a like and keeps the highlight when the server says not liked', async () => {
+  it('reads the counts back after a like and clears the highlight when the server says not liked', async () => {
     const { user } = renderWithApp(bar());
     await screen.findByRole('button', { name: 'Liked, 1 like' });
     // Member 101 already likes 1002, so this like takes it away on the server.
     await user.click(screen.getByRole('button', { name: /Liked/ }));
-    await screen.findByText('0 like');
-    expect(screen.getByRole('button', { name: 'Liked, 0 like' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Like, 0 like' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: /^Like/ }));
+    expect(await screen.findByRole('button', { name: 'Liked, 1 like' })).toBeInTheDocument();
   });
 });
 
