@@ -89,7 +89,7 @@ test('a stage-1 number chooses "Agent ?" and registers', async ({ page }) => {
   await page.getByRole('textbox', { name: 'Last Name' }).fill('Rao');
   await page.getByRole('textbox', { name: 'Email' }).fill('neha.rao@example');
   await page.getByLabel('Password', { exact: true }).fill('secret1');
-  await page.getByLabel('Confirm Password').fill('secret1');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('secret1');
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByRole('status')).toHaveText('Not a Valid Email');
 
