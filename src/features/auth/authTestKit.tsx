@@ -82,7 +82,7 @@ export function topScreen(navigator: Navigator): unknown {
  * Answers every call outside sign-in and registration with an empty success and notes it as
  * "VERB path body", so the member-data loads after a registration step can be followed.
  */
-export function answerOtherCalls(): string[] {
+function answerOtherCalls(): string[] {
   const seen: string[] = [];
   demoServer.use(
     http.all('*/api/api/v1/*', async ({ request }) => {
