@@ -2,6 +2,7 @@ import { Badge, Menu } from '@mantine/core';
 import { useState } from 'react';
 import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from '../../demo-api/state';
 import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
+import { openPostRequirement } from '../features/posting/screens';
 import { setCustomeTheme } from '../features/shell/themeSwitch';
 import { FakePushService, pushService } from '../platform/push';
 import { snackBar } from '../ui/feedback/snackBar';
@@ -30,7 +31,7 @@ function Check({ on }: { on: boolean }) {
 
 async function tryPlaceSearch(): Promise<void> {
   try {
-    const place = await openSearchSuggestCommon();
+    const place = await openSearchSuggestCommon(openPostRequirement);
     if (place) snackBar(`Chosen place: ${place.description}`);
   } catch (error) {
     console.warn('The place search did not open:', error);

@@ -2,9 +2,10 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { settings } from '../config/settings';
 import { DataProvider } from '../data/provider/DataProvider';
 import { DataProviderScope } from '../data/provider/useDataProvider';
+import { Chats } from '../features/settings/screens';
 import { PushBannerHost } from '../features/shell/PushBannerHost';
 import { SplashScreen } from '../features/shell/SplashScreen';
-import { Chats, TabScreen } from '../features/shell/screens';
+import { TabScreen } from '../features/shell/screens';
 import { setCustomeTheme } from '../features/shell/themeSwitch';
 import { appNavigator, NavigatorView } from '../nav';
 import { setSystemBars } from '../platform/screen';
@@ -16,8 +17,8 @@ const DemoMark = lazy(() => import('./DemoMark'));
 /** The root app's named routes; "/" is where every run starts. */
 export const routes = {
   '/': () => <SplashScreen />,
-  '/TabScreen': () => <TabScreen />,
-  '/chats': () => <Chats />,
+  '/TabScreen': () => <TabScreen.Page />,
+  '/chats': () => <Chats.Page />,
 };
 
 /**

@@ -1,17 +1,16 @@
 import { Button, Code, Stack, Text, Title } from '@mantine/core';
 import { type ReactElement, useContext } from 'react';
-import { useNavigator, useRouteArgs } from '../nav';
+import { useNavigator } from '../nav';
 import { TabBodyContext } from './shell/tabBodyContext';
 
 /**
  * Screens that later work replaces. Each keeps its final name so callers do
  * not change when the real screen arrives; remove an entry when it is built.
  */
-function PlaceholderPage({ name, props }: { name: string; props: Record<string, unknown> }) {
+function PlaceholderPage({ name, props }: { name: string; props: object }) {
   const nav = useNavigator();
-  const args = useRouteArgs();
   const inTab = useContext(TabBodyContext);
-  const shown = { props: Object.keys(props).length > 0 ? props : undefined, args };
+  const shown = { args: Object.keys(props).length > 0 ? props : undefined };
   return (
     <Stack p="lg" gap="md" data-placeholder={name}>
       <Title order={3}>{name}</Title>
@@ -28,8 +27,9 @@ function PlaceholderPage({ name, props }: { name: string; props: Record<string, 
   );
 }
 
-function placeholder(name: string): (props: Record<string, unknown>) => ReactElement {
-  const screen = (props: Record<string, unknown>) => <PlaceholderPage name={name} props={props} />;
+/** A stand-in that takes any arguments and shows them. */
+function placeholder(name: string): (props: object) => ReactElement {
+  const screen = (props: object) => <PlaceholderPage name={name} props={props} />;
   screen.displayName = name;
   return screen;
 }

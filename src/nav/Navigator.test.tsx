@@ -2,24 +2,28 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useBackHandler, useNavigator, useRouteArgs } from './hooks';
+import { useBackHandler, useNavigator, usePop, useRouteArgs } from './hooks';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { ControllerRegistry } from './registry';
+import { defineScreen } from './screen';
 
-function Picker() {
-  const nav = useNavigator();
-  const args = useRouteArgs<{ choices: string[] }>();
+function Picker({ choices }: { choices: string[] }) {
+  const pop = usePop(PickerScreen);
+  const args = useRouteArgs(PickerScreen);
   return (
     <div>
-      {args?.choices.map((c) => (
-        <button key={c} type="button" onClick={() => nav.pop(c)}>
+      {choices.map((c) => (
+        <button key={c} type="button" onClick={() => pop(c)}>
           {c}
         </button>
       ))}
+      <p>route arguments: {args.choices?.join(', ')}</p>
     </div>
   );
 }
+
+const PickerScreen = defineScreen<{ choices: string[] }, string>('Picker', async () => Picker);
 
 function Opener() {
   const nav = useNavigator();
@@ -34,7 +38,7 @@ function Opener() {
       <button
         type="button"
         onClick={async () => {
-          const choice = await nav.push<string>(<Picker />, { args: { choices: ['Pune', 'Nashik'] } });
+          const choice = await nav.open(PickerScreen, { choices: ['Pune', 'Nashik'] });
           setPicked(choice ?? 'cancelled');
         }}
       >
@@ -47,6 +51,11 @@ function Opener() {
 function Refusing() {
   useBackHandler(() => false);
   return <p>refusing page</p>;
+}
+
+function Deciding({ handler }: { handler: () => Promise<boolean> }) {
+  useBackHandler(handler);
+  return <p>deciding page</p>;
 }
 
 function mount(nav: Navigator, connectHistory = false) {
@@ -65,6 +74,7 @@ describe('Navigator', () => {
     await user.click(screen.getByRole('button', { name: 'pick' }));
     await user.click(await screen.findByRole('button', { name: 'Nashik' }));
     expect(await screen.findByText('picked: Nashik')).toBeInTheDocument();
+    expect(nav.pages).toHaveLength(1);
 
     await user.click(screen.getByRole('button', { name: 'pick' }));
     await act(() => nav.maybePop());
@@ -102,15 +112,48 @@ describe('Navigator', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
-  it('opens a named route with its arguments and rejects an unknown name', async () => {
+  it('gives a declared screen its arguments as props and as route arguments', async () => {
     const nav = new Navigator();
-    nav.setRoutes({ '/chats': () => <Picker /> });
+    nav.open(PickerScreen, { choices: ['Pune'] });
+    mount(nav);
+    expect(await screen.findByRole('button', { name: 'Pune' })).toBeVisible();
+    expect(screen.getByText('route arguments: Pune')).toBeInTheDocument();
+    expect(nav.top?.screen).toBe(PickerScreen);
+  });
+
+  it('types what a screen is opened with and pops with', () => {
+    const nav = new Navigator();
+    const opened: Promise<string | undefined> = nav.open(PickerScreen, { choices: [] });
+    void opened;
+    // @ts-expect-error a screen that needs arguments cannot be opened without them
+    void nav.open(PickerScreen);
+    // @ts-expect-error nor with arguments of another kind
+    void nav.open(PickerScreen, { choices: 'Pune' });
+    // @ts-expect-error its result is a text, not a number
+    const wrong: Promise<number | undefined> = nav.open(PickerScreen, { choices: [] });
+    void wrong;
+  });
+
+  it('open can replace the top page or the whole stack, settling what it removes', async () => {
+    const nav = new Navigator();
+    nav.push(<p>a</p>);
+    const second = nav.push(<p>b</p>);
+    nav.open(PickerScreen, { choices: ['x'] }, { replace: 'top' });
+    expect(nav.pages).toHaveLength(2);
+    await expect(second).resolves.toBeUndefined();
+    nav.open(PickerScreen, { choices: ['y'] }, { replace: 'all' });
+    expect(nav.pages).toHaveLength(1);
+  });
+
+  it('opens a named route and rejects an unknown name', async () => {
+    const nav = new Navigator();
+    nav.setRoutes({ '/chats': () => <p>notifications</p> });
     nav.push(<p>home</p>);
     mount(nav);
     act(() => {
-      nav.pushNamed('/chats', { args: { choices: ['read all'] } });
+      nav.pushNamed('/chats');
     });
-    expect(screen.getByRole('button', { name: 'read all' })).toBeVisible();
+    expect(screen.getByText('notifications')).toBeVisible();
     expect(nav.top?.name).toBe('/chats');
     await expect(nav.pushNamed('/nowhere')).rejects.toThrow('No route named "/nowhere".');
   });
@@ -141,6 +184,32 @@ describe('Navigator', () => {
       }
       expect(nav.pages).toHaveLength(2);
       expect(screen.getByText('refusing page')).toBeVisible();
+    });
+
+    it('stays on a page whose handler is still deciding when back is pressed twice', async () => {
+      let decide!: (leave: boolean) => void;
+      let asked = 0;
+      const handler = () => {
+        asked++;
+        return new Promise<boolean>((resolve) => {
+          decide = resolve;
+        });
+      };
+      const nav = new Navigator();
+      nav.push(<p>first</p>);
+      mount(nav, true);
+      act(() => {
+        nav.push(<Deciding handler={handler} />);
+      });
+      act(() => window.history.back());
+      await waitFor(() => expect(asked).toBe(1));
+      await waitFor(() => expect(window.history.state?.homoraNavGuard).toBe(true));
+      act(() => window.history.back());
+      await waitFor(() => expect(window.history.state?.homoraNavGuard).toBe(true));
+      await act(async () => decide(false));
+      expect(asked).toBe(1);
+      expect(nav.pages).toHaveLength(2);
+      expect(screen.getByText('deciding page')).toBeVisible();
     });
   });
 });

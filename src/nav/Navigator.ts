@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../data/provider/ChangeNotifier';
+import { type OpenOptions, type OpenRest, type Screen, screenElement } from './screen';
 
 export type TransitionType = 'default' | 'zoom' | 'fade' | 'slideFromRight' | 'slideFromLeft' | 'none';
 
@@ -15,12 +16,14 @@ export type BackHandler = () => boolean | Promise<boolean>;
 export interface PushOptions<A = unknown> {
   args?: A;
   transition?: TransitionType | Transition;
-  /** The route name, for pages opened by name and for popUntil. */
+  /** The route name, for pages opened by name. */
   name?: string;
 }
 
 export interface PageEntry {
   readonly key: string;
+  /** The declared screen the page was opened as, when it was opened through `open`. */
+  readonly screen: object | undefined;
   readonly element: ReactNode;
   readonly args: unknown;
   readonly transition: Transition;
@@ -74,6 +77,7 @@ export class Navigator extends ChangeNotifier {
   private makeEntry<R>(
     element: ReactNode,
     options: PushOptions | undefined,
+    screen?: object,
   ): [PageEntry, Promise<R | undefined>] {
     let settle!: (result: unknown) => void;
     const promise = new Promise<R | undefined>((resolve) => {
@@ -81,6 +85,7 @@ export class Navigator extends ChangeNotifier {
     });
     const entry: PageEntry = {
       key: `page-${nextKey++}`,
+      screen,
       element,
       args: options?.args,
       transition: toTransition(options?.transition),
@@ -93,10 +98,37 @@ export class Navigator extends ChangeNotifier {
 
   push<R = unknown, A = unknown>(element: ReactNode, options?: PushOptions<A>): Promise<R | undefined> {
     const [entry, promise] = this.makeEntry<R>(element, options);
-    this.entries = [...this.entries, entry];
+    this.place(entry, undefined);
+    return promise;
+  }
+
+  /**
+   * Opens a declared screen with its arguments (given to the page as props and as route arguments);
+   * resolves with what it pops with, or undefined when it goes without a result.
+   */
+  open<A extends object, R>(screen: Screen<A, R>, ...rest: OpenRest<A>): Promise<R | undefined> {
+    const [args, options] = rest as [A | undefined, OpenOptions | undefined];
+    const given = args ?? ({} as A);
+    const [entry, promise] = this.makeEntry<R>(
+      screenElement(screen, given),
+      { args: given, transition: options?.transition, name: options?.name },
+      screen,
+    );
+    this.place(entry, options?.replace);
+    return promise;
+  }
+
+  private place(entry: PageEntry, replace: OpenOptions['replace']): void {
+    const removed = replace === 'all' ? this.entries : replace === 'top' ? this.entries.slice(-1) : [];
+    this.entries =
+      replace === 'all'
+        ? [entry]
+        : replace === 'top'
+          ? [...this.entries.slice(0, -1), entry]
+          : [...this.entries, entry];
+    for (const page of removed) page.settle(undefined);
     this.armGuard();
     this.notifyListeners();
-    return promise;
   }
 
   pushNamed<R = unknown, A = unknown>(name: string, options?: PushOptions<A>): Promise<R | undefined> {
@@ -105,32 +137,13 @@ export class Navigator extends ChangeNotifier {
     return this.push<R, A>(build(), { ...options, name });
   }
 
-  /** Replaces the top page; the replaced page's push settles with `result`. */
-  pushReplacement<R = unknown, A = unknown>(
-    element: ReactNode,
-    options?: PushOptions<A>,
-    result?: unknown,
-  ): Promise<R | undefined> {
-    const [entry, promise] = this.makeEntry<R>(element, options);
-    const old = this.top;
-    this.entries = [...this.entries.slice(0, -1), entry];
-    old?.settle(result);
-    this.armGuard();
-    this.notifyListeners();
-    return promise;
-  }
-
   /** Clears the stack and leaves the new page alone on it. */
   pushAndRemoveAll<R = unknown, A = unknown>(
     element: ReactNode,
     options?: PushOptions<A>,
   ): Promise<R | undefined> {
     const [entry, promise] = this.makeEntry<R>(element, options);
-    const removed = this.entries;
-    this.entries = [entry];
-    for (const page of removed) page.settle(undefined);
-    this.armGuard();
-    this.notifyListeners();
+    this.place(entry, 'all');
     return promise;
   }
 
@@ -142,18 +155,6 @@ export class Navigator extends ChangeNotifier {
     top.settle(result);
     this.notifyListeners();
     return true;
-  }
-
-  /** Pops pages until `predicate` holds for the top page or only one is left. */
-  popUntil(predicate: (page: PageEntry) => boolean): void {
-    let changed = false;
-    while (this.canPop() && !predicate(this.top!)) {
-      const top = this.entries[this.entries.length - 1]!;
-      this.entries = this.entries.slice(0, -1);
-      top.settle(undefined);
-      changed = true;
-    }
-    if (changed) this.notifyListeners();
   }
 
   /** Asks the top page's back handlers first; pops only when none refuses. */
@@ -199,15 +200,40 @@ export class Navigator extends ChangeNotifier {
     this.guardArmed = true;
   }
 
+  /** Set while a back press waits for the top page's handlers; later presses are taken as the same. */
+  private deciding = false;
+  /** Set while we step below the guard ourselves, so that step is not taken as a back press. */
+  private steppingDown = false;
+
   private async handleBrowserBack(): Promise<void> {
     this.guardArmed = false;
-    const top = this.top;
-    const refused = top ? !(await this.askHandlers(top)) : false;
-    if (refused || this.canPop()) {
-      if (!refused) this.pop();
-      this.armGuard();
+    if (this.steppingDown) {
+      this.steppingDown = false;
+      return;
     }
-    // At the root with nothing refusing, the guard stays down so the next back leaves the app.
+    const top = this.top;
+    const asks = top !== undefined && top.backHandlers.size > 0;
+    // At the root with nothing to ask, the guard stays down so the next back leaves the app.
+    if (!asks && !this.canPop()) return;
+    // The guard goes back up before any handler is asked, so a second press while one decides
+    // lands on it instead of leaving the app.
+    this.armGuard();
+    if (this.deciding) return;
+    this.deciding = true;
+    try {
+      const refused = top ? !(await this.askHandlers(top)) : false;
+      if (refused || top !== this.top) return;
+      if (this.canPop()) {
+        this.pop();
+      } else if (this.history && this.guardArmed) {
+        // The root allowed leaving: take the guard down, so the next back leaves the app.
+        this.steppingDown = true;
+        this.guardArmed = false;
+        this.history.back();
+      }
+    } finally {
+      this.deciding = false;
+    }
   }
 
   private async askHandlers(page: PageEntry): Promise<boolean> {

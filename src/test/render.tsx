@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement, ReactNode } from 'react';
 import { AppThemeProvider } from '../app/theme/AppThemeProvider';
 import { setIsLight } from '../app/theme/themeMode';
-import { Navigator, NavigatorView } from '../nav';
+import { Navigator, NavigatorView, type Screen } from '../nav';
 import { appDialogs } from '../ui/feedback/appDialog';
 import { messageBarQueue } from '../ui/feedback/snackBar';
 
@@ -20,6 +20,28 @@ function prepare(light: boolean | undefined): void {
   appDialogs.closeAll();
 }
 
+function isScreen<A extends object>(page: ReactElement | Screen<A, unknown>): page is Screen<A, unknown> {
+  return 'Page' in page && 'preload' in page;
+}
+
+/** Puts `page` (an element, or a declared screen opened with `args`) first on `navigator`. */
+export function openFirst<A extends object>(
+  navigator: Navigator,
+  page: ReactElement | Screen<A, unknown>,
+  args: A | undefined,
+): void {
+  if (isScreen(page)) {
+    void navigator.open(page as Screen<object, unknown>, args ?? {}, { transition: 'none' });
+  } else {
+    void navigator.push(page, { args, transition: 'none' });
+  }
+}
+
+/** Fetches the code of `screens` ahead, so a test draws them at once instead of after a suspense. */
+export async function preloadScreens(...screens: { preload(): Promise<void> }[]): Promise<void> {
+  await Promise.all(screens.map((s) => s.preload()));
+}
+
 /** Renders a piece inside the app's providers (theme, colour scheme, message bar host). */
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
   const { light, ...rest } = options;
@@ -33,13 +55,13 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}):
  * Renders a screen as the first page of its own navigator, so the screen can read route
  * arguments, push and pop; the navigator comes back for assertions.
  */
-export function renderScreen(
-  screen: ReactElement,
-  options: AppRenderOptions & { args?: unknown } = {},
+export function renderScreen<A extends object>(
+  page: ReactElement | Screen<A, unknown>,
+  options: AppRenderOptions & { args?: A } = {},
 ): AppRenderResult & { navigator: Navigator } {
   const { args, ...rest } = options;
   const navigator = new Navigator();
-  void navigator.push(screen, { args, transition: 'none' });
+  openFirst(navigator, page, args);
   const result = renderWithApp(<NavigatorView navigator={navigator} connectHistory={false} />, rest);
   return { ...result, navigator };
 }

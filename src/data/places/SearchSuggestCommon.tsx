@@ -1,8 +1,7 @@
 import { Box, Stack, UnstyledButton } from '@mantine/core';
 import { mdiArrowRight, mdiMagnify } from '@mdi/js';
 import { type ReactNode, useMemo, useState } from 'react';
-import { PostRequirement } from '../../features/placeholders';
-import { useNavigator } from '../../nav';
+import { type Navigator, useNavigator } from '../../nav';
 import { APP_ASSETS, CustomButton } from '../../ui';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { NoDataAnimation } from './NoDataAnimation';
@@ -14,7 +13,14 @@ import { buildTextWithHighlight, capitalizeEachWord } from './textHighlight';
  * The place search of the home, trends, home-search and inventory screens, with the typed text
  * highlighted in each suggestion; pops with the chosen `Suggestion`.
  */
-export function SearchSuggestCommon({ sessionToken }: { sessionToken: string }) {
+export function SearchSuggestCommon({
+  sessionToken,
+  onPostRequirement,
+}: {
+  sessionToken: string;
+  /** Opens the requirement form; the page knows no screen itself. */
+  onPostRequirement: (navigator: Navigator) => void;
+}) {
   const navigator = useNavigator();
   const apiClient = useMemo(() => new PlaceApiProvider(sessionToken), [sessionToken]);
   const [query, setQuery] = useState('');
@@ -26,10 +32,7 @@ export function SearchSuggestCommon({ sessionToken }: { sessionToken: string }) 
     body = (
       <Stack align="center" justify="center" gap="lg" p="lg" style={{ minHeight: '100%' }}>
         <NoDataAnimation path={APP_ASSETS.noDataAnimation} />
-        <CustomButton
-          label="Post Your Requirement"
-          onTap={() => void navigator.push(<PostRequirement />, { transition: 'zoom' })}
-        />
+        <CustomButton label="Post Your Requirement" onTap={() => onPostRequirement(navigator)} />
       </Stack>
     );
   } else if (query === '') {

@@ -22,14 +22,19 @@ export function newSessionToken(source: RandomSource = crypto): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-/** The highlighted place search; resolves with the chosen place, or undefined when left without one. */
+/**
+ * The highlighted place search; resolves with the chosen place, or undefined when left without one.
+ * `onPostRequirement` is what its "Post Your Requirement" button opens.
+ */
 export async function openSearchSuggestCommon(
+  onPostRequirement: (navigator: Navigator) => void,
   navigator: Navigator = appNavigator,
 ): Promise<Suggestion | undefined> {
   const { SearchSuggestCommon } = await import('./SearchSuggestCommon');
-  return navigator.push<Suggestion>(createElement(SearchSuggestCommon, { sessionToken: newSessionToken() }), {
-    transition: 'fade',
-  });
+  return navigator.push<Suggestion>(
+    createElement(SearchSuggestCommon, { sessionToken: newSessionToken(), onPostRequirement }),
+    { transition: 'fade' },
+  );
 }
 
 /** The plain address search of the requirement forms. */

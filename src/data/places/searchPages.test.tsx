@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setPlacesReply } from '../../../demo-api/handlers/places';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
@@ -10,8 +10,10 @@ import { newSessionToken, openAddressSearch, openSearchSuggestCommon } from './o
 
 const AUTOCOMPLETE = '*/maps/api/place/autocomplete/json';
 
+const postRequirement = vi.fn();
+const openSuggest = (navigator: Navigator) => openSearchSuggestCommon(postRequirement, navigator);
 const pages = [
-  ['SearchSuggestCommon', openSearchSuggestCommon, 'Search...'],
+  ['SearchSuggestCommon', openSuggest, 'Search...'],
   ['AddressSearch', openAddressSearch, 'Enter your address'],
 ] as const;
 
@@ -121,7 +123,7 @@ describe('newSessionToken', () => {
 
 describe('SearchSuggestCommon', () => {
   it('highlights the typed text in each row', async () => {
-    const { user, field } = await open(openSearchSuggestCommon);
+    const { user, field } = await open(openSuggest);
     await user.type(field, 'nag');
     const row = await screen.findByRole('button', { name: /Nagpur/i });
     const bold = [...row.querySelectorAll('span')].filter((span) => span.style.fontWeight === '700');
@@ -134,17 +136,16 @@ describe('SearchSuggestCommon', () => {
     ['httpError', 'Error: Exception: Failed to fetch suggestion'],
   ] as const)('on %s shows "%s"', async (reply, text) => {
     setPlacesReply(reply);
-    const { user, field } = await open(openSearchSuggestCommon);
+    const { user, field } = await open(openSuggest);
     await user.type(field, 'pune');
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('offers to post a requirement when the query is submitted', async () => {
-    const { user, field, navigator } = await open(openSearchSuggestCommon);
+    const { user, field, navigator } = await open(openSuggest);
     await user.type(field, 'unknown place{Enter}');
     await user.click(await screen.findByRole('button', { name: 'Post Your Requirement' }));
-    await waitFor(() => expect(navigator.pages).toHaveLength(3));
-    expect(document.querySelector('[data-placeholder="PostRequirement"]')).not.toBeNull();
+    expect(postRequirement).toHaveBeenCalledWith(navigator);
   });
 });
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useNavigator } from '../../nav';
 import { LottieView } from '../../ui/LottieView';
+import { LoginScreen } from '../auth/screens';
 import { onboardingAnimation, onboardingCaption, SIGN_IN_AT_COUNT } from './onboarding';
 import { findSplashController } from './SplashController';
-import { LoginScreen } from './screens';
 import './shell.css';
 
 /** The three-page onboarding of a visitor, ending at the sign-in screen. */
@@ -17,7 +17,7 @@ export const LoadingScreen = observer(function LoadingScreen() {
   const next = () => {
     const count = controller.increment();
     setPage((p) => p + 1);
-    if (count === SIGN_IN_AT_COUNT) void navigator.push(<LoginScreen />);
+    if (count === SIGN_IN_AT_COUNT) void navigator.open(LoginScreen);
   };
 
   return (
@@ -25,11 +25,7 @@ export const LoadingScreen = observer(function LoadingScreen() {
       {animation && <LottieView key={animation} path={animation} height="calc(100dvh / 1.5)" label="" />}
       <p className="onboarding-caption">{onboardingCaption(controller.counter)}</p>
       <div className="onboarding-actions">
-        <button
-          type="button"
-          className="onboarding-action"
-          onClick={() => void navigator.push(<LoginScreen />)}
-        >
+        <button type="button" className="onboarding-action" onClick={() => void navigator.open(LoginScreen)}>
           Skip
         </button>
         <button type="button" className="onboarding-action" onClick={next}>

@@ -11,28 +11,22 @@ import {
 } from '@mdi/js';
 
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
-import { controllers, useAfterFirstFrame, useBackHandler, useNavigator } from '../../nav';
+import { controllers, type Screen, useAfterFirstFrame, useBackHandler, useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { LoginScreen, UserProfile } from '../auth/screens';
+import { EventDevScreen, EventView } from '../events/screens';
+import { InventorySearch } from '../inventory/screens';
+import { HomeView, TrendingPropertyScreen } from '../listings/screens';
+import { Home } from '../news/screens';
+import { PostProperty, PostRequirement } from '../posting/screens';
+import { PostProject } from '../projects/screens';
+import { SettingView } from '../settings/screens';
 import { HOME_CONTROLLER, obtainHomeController } from './HomeController';
-import {
-  EventDevScreen,
-  EventView,
-  Home,
-  HomeView,
-  InventorySearch,
-  LoginScreen,
-  PostProject,
-  PostProperty,
-  PostRequirement,
-  SettingView,
-  TrendingPropertyScreen,
-  UserProfile,
-} from './screens';
 import { TabBodyContext } from './tabBodyContext';
 import { tabCardIcon } from './tabCards';
 import {
@@ -50,7 +44,7 @@ import {
 } from './tabTables';
 import './shell.css';
 
-const BODIES: Record<TabBody, ComponentType> = {
+const BODIES: Record<TabBody, Screen> = {
   HomeView,
   Home,
   TrendingPropertyScreen,
@@ -59,7 +53,7 @@ const BODIES: Record<TabBody, ComponentType> = {
   SettingView,
 };
 
-const FORMS: Record<PostForm, ComponentType> = { PostProject, EventDevScreen, PostProperty, PostRequirement };
+const FORMS: Record<PostForm, Screen> = { PostProject, EventDevScreen, PostProperty, PostRequirement };
 
 const TAB_ICONS: Record<TabIcon, string> = {
   home: mdiHomeOutline,
@@ -134,7 +128,7 @@ export const TabScreen = observer(function TabScreen() {
 
   const index = controller.index;
   const bodyName = bodyFor(index, userType);
-  const Body = BODIES[bodyName];
+  const Body = BODIES[bodyName].Page;
 
   const tap = (tile: TabTile) => {
     const next = tapTab({ index: controller.index, previous }, tile);
@@ -147,13 +141,12 @@ export const TabScreen = observer(function TabScreen() {
     const outcome = quickPostGuard(signedIn, provider.uData);
     if (outcome.open === 'LoginScreen') {
       snackBar(outcome.message);
-      void navigator.push(<LoginScreen />);
+      void navigator.open(LoginScreen);
     } else if (outcome.open === 'UserProfile') {
       snackBar(outcome.message);
-      void navigator.push(<UserProfile />);
+      void navigator.open(UserProfile);
     } else if (outcome.open === 'form') {
-      const Form = FORMS[entry.form];
-      void navigator.push(<Form />);
+      void navigator.open(FORMS[entry.form]);
     } else {
       snackBar(outcome.message);
       // The start-up load failed: ask again, so a later tap can decide.

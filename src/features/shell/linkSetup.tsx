@@ -5,15 +5,11 @@ import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
 import { appNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { LoginScreen } from '../auth/screens';
+import { ProjectDetailScreen, PropertyDetailScreenV4 } from '../listings/screens';
+import { ProjectUserScreen, ProperUserScreen } from '../owner/screens';
 import { initUniLinks, type LinkDeps } from './deepLinks';
 import type { LinkGate } from './linkGate';
-import {
-  LoginScreen,
-  ProjectDetailScreen,
-  ProjectUserScreen,
-  PropertyDetailScreenV4,
-  ProperUserScreen,
-} from './screens';
 
 /** The listing a link names, as the server has it. */
 async function loadListing(id: string): Promise<propertyJson> {
@@ -38,14 +34,18 @@ export function linkDeps(provider: DataProvider, gate: LinkGate): LinkDeps<prope
     isSignedIn: signedInNow,
     showMessage: (text) => snackBar(text),
     screens: {
-      login: () => <LoginScreen />,
+      login: () => <LoginScreen.Page />,
       ownerPage: (listing) =>
-        listing.isproject ? <ProjectUserScreen listing={listing} /> : <ProperUserScreen listing={listing} />,
+        listing.isproject ? (
+          <ProjectUserScreen.Page listing={listing} />
+        ) : (
+          <ProperUserScreen.Page listing={listing} />
+        ),
       publicPage: (listing) =>
         listing.isproject ? (
-          <ProjectDetailScreen listing={listing} />
+          <ProjectDetailScreen.Page listing={listing} />
         ) : (
-          <PropertyDetailScreenV4 listing={listing} />
+          <PropertyDetailScreenV4.Page listing={listing} />
         ),
     },
   };

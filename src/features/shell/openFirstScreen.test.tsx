@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controllers } from '../../nav';
+import { renderAuthScreen, resetDevice } from '../../test/authTestKit';
 import { act, screen } from '../../test/render';
-import { renderAuthScreen } from '../auth/authTestKit';
 import { openFirstScreen } from './openFirstScreen';
 import type { FirstScreen } from './startRoutes';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ addEventListener() {}, destroy() {} }) },
 }));
+
+// Each test starts on fresh device stores.
+afterEach(resetDevice);
 
 describe('openFirstScreen', () => {
   afterEach(() => controllers.reset());

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type Navigator, useBackHandler } from '../../nav';
-import { LoadingScreen, RegisterScreenCommon, RegisterScreenOpt, TabScreen } from './screens';
+import { type Navigator, type Screen, useBackHandler } from '../../nav';
+import { RegisterScreenCommon, RegisterScreenOpt } from '../auth/screens';
+import { LoadingScreen, TabScreen } from './screens';
 import type { FirstScreen } from './startRoutes';
 
 /**
@@ -12,18 +13,17 @@ function StayAboveSplash({ children }: { children: ReactNode }) {
   return children;
 }
 
+const FIRST_SCREENS: Record<FirstScreen, Screen> = {
+  RegisterScreenOpt,
+  RegisterScreenCommon,
+  TabScreen,
+  LoadingScreen,
+};
+
 /** Pushes the splash's choice over it, with the zoom transition. */
 export function openFirstScreen(navigator: Navigator, screen: FirstScreen): void {
-  const element =
-    screen === 'RegisterScreenOpt' ? (
-      <RegisterScreenOpt />
-    ) : screen === 'RegisterScreenCommon' ? (
-      <RegisterScreenCommon />
-    ) : screen === 'TabScreen' ? (
-      <TabScreen />
-    ) : (
-      <LoadingScreen />
-    );
+  const { Page } = FIRST_SCREENS[screen];
+  const element = <Page />;
   // The tab shell has its own back rule.
   const page = screen === 'TabScreen' ? element : <StayAboveSplash>{element}</StayAboveSplash>;
   void navigator.push(page, {

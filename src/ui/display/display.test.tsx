@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeveloperProjectsScreen } from '../../features/placeholders';
 import { FakeDialer, setDialer, telUri } from '../../platform/dialer';
-import { renderScreen, renderWithApp } from '../../test/render';
+import { renderWithApp } from '../../test/render';
 import { getPaymentStatusBackgroundColor } from '../paymentStatus';
 import { AgentListScreen } from './AgentListScreen';
 import { dottedLineCounts } from './DottedLine';
@@ -107,19 +106,22 @@ describe('AgentListScreen', () => {
 });
 
 describe('LogoCard', () => {
-  it('opens the developer projects with its arguments, sliding in from the right', async () => {
-    const { user, navigator } = renderScreen(
+  it('hands the developer projects page its arguments on a tap', async () => {
+    const onTap = vi.fn();
+    const { user } = renderWithApp(
       <LogoCard
         developername="Skyline Homes"
         developerlogo="https://cdn.example.com/l.png"
         developerid={42}
+        onTap={onTap}
       />,
     );
     await user.click(screen.getByRole('button', { name: /Skyline Homes/ }));
-    const top = navigator.top!;
-    expect((top.element as { type?: unknown }).type).toBe(DeveloperProjectsScreen);
-    expect(top.args).toEqual({ pagetitle: 'Skyline Homes', developerid: 42, section: 'POPULAR PROJECTS' });
-    expect(top.transition.type).toBe('slideFromRight');
+    expect(onTap).toHaveBeenCalledWith({
+      pagetitle: 'Skyline Homes',
+      developerid: 42,
+      section: 'POPULAR PROJECTS',
+    });
   });
 });
 

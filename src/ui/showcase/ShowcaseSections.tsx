@@ -6,10 +6,11 @@ import { CustomRow } from '../display/CustomRow';
 import { DottedLine } from '../display/DottedLine';
 import { DottedOutline } from '../display/DottedOutline';
 import { FadeAnimation } from '../display/FadeAnimation';
-import { LogoCard } from '../display/LogoCard';
+import { type DeveloperLink, LogoCard } from '../display/LogoCard';
 import { LikeViewShareWidget } from '../engagement/LikeViewShareWidget';
 import { TwitterLikeButton } from '../engagement/TwitterLikeButton';
 import { LoaderWidget } from '../feedback/LoaderWidget';
+import { snackBar } from '../feedback/snackBar';
 import { CustomButton } from '../form/CustomButton';
 import { CustomTextField, digitsOnly } from '../form/CustomTextField';
 import { inputDecoration } from '../form/inputDecoration';
@@ -19,6 +20,8 @@ import { IconImage } from '../image/iconImage';
 import { getPaymentStatusBackgroundColor } from '../paymentStatus';
 import { formatcurrency } from '../price/formatcurrency';
 import { PriceWidget } from '../price/PriceWidget';
+
+const showDeveloper = (developer: DeveloperLink) => snackBar(`Opens ${developer.pagetitle}`);
 
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -116,13 +119,15 @@ export function PictureSection({ origin }: { origin: string }) {
           developername="Skyline Homes"
           developerlogo={`${origin}/${APP_ASSETS.a1}`}
           developerid={11}
+          onTap={showDeveloper}
         />
         <LogoCard
           developername="Riverside Developers Group"
           developerlogo={`${origin}/${APP_ASSETS.f1}`}
           developerid={12}
+          onTap={showDeveloper}
         />
-        <LogoCard developername="No Logo" developerlogo="" developerid={13} />
+        <LogoCard developername="No Logo" developerlogo="" developerid={13} onTap={showDeveloper} />
       </SimpleGrid>
       <AgentListScreen agents={AGENTS} />
     </Section>

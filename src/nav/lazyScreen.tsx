@@ -75,12 +75,20 @@ class ScreenBoundary extends Component<
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): ComponentType<P> & { preload(): Promise<void> } {
+  // Once the code is here, later openings draw it at once instead of passing through Suspense.
+  let loaded: ComponentType<P> | undefined;
+  const fetchCode = async () => {
+    const component = await load();
+    loaded = component;
+    return { default: component };
+  };
   // A failed fetch stays failed inside one lazy component; a retry needs a fresh one.
-  const fresh = () => lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  const fresh = () => lazy(fetchCode) as unknown as ComponentType<P>;
   let Lazy = fresh();
   const screen = (props: P) => {
     const [attempt, setAttempt] = useState(0);
+    const Loaded = loaded;
     return (
       <ScreenBoundary
         key={attempt}
@@ -90,12 +98,19 @@ export function lazyScreen<P extends object>(
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={<ScreenLoading />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </ScreenBoundary>
     );
   };
   screen.displayName = name;
+  screen.preload = async () => {
+    await fetchCode();
+  };
   return screen;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithApp, screen } from '../../test/render';
+import { renderWithApp, screen } from '../test/render';
 import { lazyScreen, SCREEN_FAILED } from './lazyScreen';
 
 describe('lazyScreen', () => {

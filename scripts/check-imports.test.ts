@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error a plain script without type declarations
+import { cycles, importsOf } from './check-imports.mjs';
+
+describe('import check', () => {
+  it('counts value imports and re-exports as static, type-only and dynamic ones as not', () => {
+    const { staticOnes, all } = importsOf(`
+      import { a } from './a';
+      import type { B } from './b';
+      export { c } from './c';
+      import './d.css';
+      // import { e } from './e';
+      const f = () => import('./f');
+    `);
+    expect(staticOnes).toEqual(['./a', './c', './d.css']);
+    expect(all).toEqual(['./a', './b', './c', './d.css', './f']);
+  });
+
+  it.each([
+    ['a chain', { a: ['b'], b: ['c'], c: [] }, []],
+    ['a two-file cycle', { a: ['b'], b: ['a'], c: ['a'] }, [['a', 'b']]],
+    ['a file importing itself', { a: ['a'] }, [['a']]],
+  ])('finds the cycles of %s', (_name, edges, expected) => {
+    const graph = new Map(Object.entries(edges));
+    expect(cycles(graph).map((group: string[]) => [...group].sort())).toEqual(expected);
+  });
+});

@@ -1,0 +1,9 @@
+import { defineScreen } from '../../nav';
+
+const placeholders = () => import('../placeholders');
+
+export const EventView = defineScreen('EventView', async () => (await placeholders()).EventView);
+export const EventDevScreen = defineScreen(
+  'EventDevScreen',
+  async () => (await placeholders()).EventDevScreen,
+);

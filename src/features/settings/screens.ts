@@ -1,0 +1,7 @@
+import { defineScreen } from '../../nav';
+
+const placeholders = () => import('../placeholders');
+
+export const SettingView = defineScreen('SettingView', async () => (await placeholders()).SettingView);
+/** The notification centre, also the "/chats" route that push messages open. */
+export const Chats = defineScreen('Chats', async () => (await placeholders()).Chats);
