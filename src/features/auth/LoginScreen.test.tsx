@@ -1,18 +1,28 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { LocationError } from '../../platform/location';
-import { screen, waitFor } from '../../test/render';
-import { freshDevice, renderAuthScreen, sentBodies, shownMessages, topScreen } from './authTestKit';
+import {
+  freshDevice,
+  renderAuthScreen,
+  resetDevice,
+  sentBodies,
+  shownMessages,
+  topScreen,
+} from '../../test/authTestKit';
+import { preloadScreens, screen, waitFor } from '../../test/render';
 import { MOBILE_TOO_SHORT } from './formChecks';
-import { LoginScreen } from './LoginScreen';
 import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
-import { VerifyOTPLoginV2 } from './VerifyOTPLoginV2';
+import { LoginScreen, VerifyOTPLoginV2 } from './screens';
 
-vi.mock('../shell/screens', () => import('./tabShellStub'));
+vi.mock('../shell/screens', () => import('../../test/tabShellStub'));
+
+beforeAll(() => preloadScreens(LoginScreen, VerifyOTPLoginV2));
+// Each test starts on fresh device stores.
+afterEach(resetDevice);
 
 async function typeAndProceed(mobile: string) {
-  const view = renderAuthScreen(<LoginScreen />);
+  const view = renderAuthScreen(LoginScreen);
   const field = screen.getByRole('textbox', { name: 'Enter your Mobile No...' });
   if (mobile) await view.user.type(field, mobile);
   await view.user.click(screen.getByRole('button', { name: 'PROCEED' }));
@@ -36,7 +46,7 @@ describe('LoginScreen', () => {
     expect(sentBodies('user/sendOtp')).toEqual([{ phone_number: '9000000001' }]);
     expect(navigator.top?.args).toEqual({
       mobile: '9000000001',
-      key: expect.stringMatching(/^demo-/),
+      verificationKey: expect.stringMatching(/^demo-/),
       lat: '18.5204',
       long: '73.8567',
     });
@@ -113,7 +123,7 @@ describe('LoginScreen', () => {
 
   it('stops at most 10 characters and refuses the system back', async () => {
     freshDevice();
-    const { navigator, user } = renderAuthScreen(<LoginScreen />);
+    const { navigator, user } = renderAuthScreen(LoginScreen);
     const field = screen.getByRole('textbox', { name: 'Enter your Mobile No...' });
     await user.type(field, '90000000012345');
     expect(field).toHaveValue('9000000001');

@@ -1,18 +1,17 @@
 import { mdiPhone } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { sendOTP } from '../../data/api/account';
+import { dataOf, messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { useBackHandler, useNavigator } from '../../nav';
-import { hasNetwork } from '../../platform/connectivity';
 import { coordinateText, deviceLocation, type Position } from '../../platform/location';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { CustomTextField } from '../../ui/form/CustomTextField';
 import { ThemedLogo } from './AppLogo';
 import { MOBILE_LENGTH, MOBILE_TOO_SHORT, mobileIsComplete } from './formChecks';
-import { NOT_CONNECTED, replyJson, SOMETHING_UNEXPECTED } from './memberReply';
-import { useOneAtATime } from './oneAtATime';
-import { VerifyOTPLoginV2, type VerifyOTPLoginV2Args } from './VerifyOTPLoginV2';
+import { VerifyOTPLoginV2, type VerifyOTPLoginV2Args } from './screens';
 import './auth.css';
 
 const SCROLL_MS = 500;
@@ -30,22 +29,18 @@ function scrollToEnd(element: HTMLElement, ms: number): void {
   requestAnimationFrame(step);
 }
 
-/** The verification key of a send-code reply; a reply without one is an error. */
-function verificationKey(body: unknown): string {
-  const data = (body as { data?: unknown } | null)?.data;
-  const key = (data as { encoded?: unknown } | null | undefined)?.encoded;
-  if (typeof key !== 'string') throw new TypeError('The reply carries no verification key.');
-  return key;
+/** The verification key of a send-code reply. */
+function verificationKey(data: unknown): string {
+  return dataOf.text(dataOf.map(data).encoded);
 }
 
 /** Sign-in and sign-up: the member types a mobile number and is sent a one-time code. */
 export function LoginScreen() {
   const nav = useNavigator();
   const [mobile, setMobile] = useState('');
-  const [loading, setLoading] = useState(false);
   const position = useRef<Position | null>(null);
   const page = useRef<HTMLElement>(null);
-  const oneAtATime = useOneAtATime();
+  const action = useMemberAction();
 
   // The page is the way in: the system back gesture does nothing here.
   useBackHandler(() => false);
@@ -65,52 +60,38 @@ export function LoginScreen() {
     };
   }, []);
 
+  // A dropped connection or a reply without its key ends in the Sorry text: the raw error would mean
+  // nothing to the member.
   const sendOTPData = () =>
-    oneAtATime(async () => {
-      try {
-        if (!(await hasNetwork())) {
-          // A tap that does nothing offline looks like a broken button.
-          snackBar(NOT_CONNECTED);
-          return;
-        }
-        setLoading(true);
-        if (!mobileIsComplete(mobile)) {
-          snackBar(MOBILE_TOO_SHORT);
-          setLoading(false);
-          return;
-        }
-        const args: VerifyOTPLoginV2Args = {
-          mobile,
-          key: '',
-          lat: coordinateText(position.current?.latitude),
-          long: coordinateText(position.current?.longitude),
-        };
-        const response = await sendOTP(mobile);
-        setLoading(false);
-        const body = await replyJson(response).catch(() => undefined);
-        // Without a word the member would wait for a code that never comes: a refusal says why when
-        // the server gave a reason, anything else (the time-out substitute among them) says it failed.
-        if (response.status !== 200) {
-          snackBar(response.status < 500 ? refusalText(body) : SOMETHING_UNEXPECTED);
-          return;
-        }
-        // A body that is not JSON is not the member's fault; the parser's text would mean nothing to them.
-        if (body === undefined) {
-          snackBar(SOMETHING_UNEXPECTED);
-          return;
-        }
-        args.key = verificationKey(body);
-        void nav.push(<VerifyOTPLoginV2 />, { args });
-      } catch (error) {
-        // A dropped connection or a reply without its key: the raw error would mean nothing to the member.
-        console.warn('The code request failed:', error);
-        setLoading(false);
-        snackBar(SOMETHING_UNEXPECTED);
+    action.run(async ({ stopLoading }) => {
+      if (!mobileIsComplete(mobile)) {
+        stopLoading();
+        snackBar(MOBILE_TOO_SHORT);
+        return;
       }
+      const args: Omit<VerifyOTPLoginV2Args, 'verificationKey'> = {
+        mobile,
+        lat: coordinateText(position.current?.latitude),
+        long: coordinateText(position.current?.longitude),
+      };
+      const reply = await readEnvelope(await sendOTP(mobile), verificationKey);
+      stopLoading();
+      // Without a word the member would wait for a code that never comes: a refusal says why when
+      // the server gave a reason, anything else (the time-out substitute among them) says it failed.
+      if (!reply.ok) {
+        snackBar(
+          reply.kind === 'reply' && reply.status < 500
+            ? messageOr(reply, SORRY_UNEXPECTED)
+            : SORRY_UNEXPECTED,
+        );
+        return;
+      }
+      if (reply.data === null) throw new TypeError('The reply carries no verification key.');
+      void nav.open(VerifyOTPLoginV2, { ...args, verificationKey: reply.data });
     });
 
   return (
-    <ProgressHUD inAsyncCall={loading}>
+    <ProgressHUD inAsyncCall={action.busy}>
       <main className="auth-page" ref={page}>
         <form
           className="auth-column"
@@ -146,10 +127,4 @@ export function LoginScreen() {
       </main>
     </ProgressHUD>
   );
-}
-
-function refusalText(body: unknown): string {
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : SOMETHING_UNEXPECTED;
 }

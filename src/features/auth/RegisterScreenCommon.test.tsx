@@ -1,24 +1,28 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { UserDao } from '../../data/models/UserDao';
 import { User } from '../../data/session/User';
 import { UserModel } from '../../data/session/UserModel';
 import { preferences } from '../../platform/preferences';
-import { screen, waitFor } from '../../test/render';
-import { openSignedIn, sentBodies, shownMessages, topScreen } from './authTestKit';
+import { openSignedIn, resetDevice, sentBodies, shownMessages, topScreen } from '../../test/authTestKit';
+import { preloadScreens, screen, waitFor } from '../../test/render';
+import { TabScreen } from '../../test/tabShellStub';
 import { NOT_A_VALID_EMAIL, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER } from './formChecks';
 import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
-import { RegisterScreenCommon } from './RegisterScreenCommon';
-import { TabScreen } from './tabShellStub';
+import { RegisterScreenCommon } from './screens';
 
-vi.mock('../shell/screens', () => import('./tabShellStub'));
+vi.mock('../shell/screens', () => import('../../test/tabShellStub'));
+
+beforeAll(() => preloadScreens(RegisterScreenCommon));
+// Each test starts on fresh device stores.
+afterEach(resetDevice);
 
 const REGISTER = '*/api/api/v1/userprofile/updateProfile2';
 
 async function openForm({ storedMobile = '9000000006' as string | null } = {}) {
   // Member 106 of the demo server is an agent at stage 2.
-  const view = await openSignedIn('demo-token-106', <RegisterScreenCommon />, async () => {
+  const view = await openSignedIn('demo-token-106', RegisterScreenCommon, async () => {
     if (storedMobile !== null) await User.saveUser(new UserModel({ userMobile: storedMobile }));
   });
   if (storedMobile) await waitFor(() => expect(field('Mobile')).toHaveValue(storedMobile));

@@ -4,12 +4,11 @@ import { registerUserV2 } from '../../data/api/account';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { User } from '../../data/session/User';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
-import { hasNetwork } from '../../platform/connectivity';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { inputDecoration } from '../../ui/form/inputDecoration';
 import { MOBILE_LENGTH, registrationBody, registrationErrors } from './formChecks';
-import { LoginScreen } from './LoginScreen';
 import {
   MemberReplyError,
   NOT_CONNECTED,
@@ -18,8 +17,8 @@ import {
   SOMETHING_UNEXPECTED,
 } from './memberReply';
 import { nextScreen } from './nextScreen';
-import { useOneAtATime } from './oneAtATime';
 import { RegisterFrame } from './RegisterFrame';
+import { LoginScreen } from './screens';
 
 /** The registration form: name, e-mail and password complete the account of a new member. */
 /** A masked field whose eye the keyboard can reach (Space), named for screen readers; it reports its state as pressed. */
@@ -50,14 +49,13 @@ function PasswordField({
 export function RegisterScreenCommon() {
   const nav = useNavigator();
   const dataProvider = useDataProvider({ listen: false });
-  const [loading, setLoading] = useState(false);
+  const action = useMemberAction();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [mobile, setMobile] = useState('');
-  const oneAtATime = useOneAtATime();
 
   useAfterFirstFrame(() => {
     User.getUser()
@@ -71,32 +69,25 @@ export function RegisterScreenCommon() {
     const errors = registrationErrors({ email, password, confirmPassword });
     for (const error of errors) snackBar(error);
     if (errors.length > 0) return;
-    await oneAtATime(async () => {
-      setLoading(true);
-      try {
-        const body = registrationBody({ firstName, lastName, email, password, mobile });
-        if (!(await hasNetwork())) {
-          snackBar(NOT_CONNECTED);
-          return;
-        }
+    const body = registrationBody({ firstName, lastName, email, password, mobile });
+    await action.run(
+      async ({ stopLoading }) => {
         const session = await openMemberSession(await registerUserV2(body), dataProvider);
         if (session.refusal !== undefined) {
           snackBar(session.refusal);
           return;
         }
         await preloadMemberData(session.reply.userType, dataProvider);
-        setLoading(false);
-        void nav.push(nextScreen('TabScreen'));
-      } catch (error) {
-        snackBar(error instanceof MemberReplyError ? SOMETHING_UNEXPECTED : NOT_CONNECTED);
-      } finally {
-        setLoading(false);
-      }
-    });
+        stopLoading();
+        void nav.open(nextScreen('TabScreen'));
+      },
+      // A reply that cannot be read is the server's fault; anything else here is a lost connection.
+      { fallback: (error) => (error instanceof MemberReplyError ? SOMETHING_UNEXPECTED : NOT_CONNECTED) },
+    );
   };
 
   return (
-    <RegisterFrame loading={loading} title="Register">
+    <RegisterFrame loading={action.busy} title="Register">
       <form
         style={{ display: 'contents' }}
         onSubmit={(e) => {
@@ -138,7 +129,7 @@ export function RegisterScreenCommon() {
         />
         <CustomButton label="Proceed" type="submit" />
       </form>
-      <CustomButton label="Back to Login" color="transparent" onTap={() => void nav.push(<LoginScreen />)} />
+      <CustomButton label="Back to Login" color="transparent" onTap={() => void nav.open(LoginScreen)} />
     </RegisterFrame>
   );
 }

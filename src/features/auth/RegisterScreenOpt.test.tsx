@@ -1,22 +1,24 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { User } from '../../data/session/User';
 import { preferences } from '../../platform/preferences';
-import { screen, waitFor } from '../../test/render';
-import { openSignedIn, sentBodies, shownMessages, topScreen } from './authTestKit';
-import { LoginScreen } from './LoginScreen';
+import { openSignedIn, resetDevice, sentBodies, shownMessages, topScreen } from '../../test/authTestKit';
+import { preloadScreens, screen, waitFor } from '../../test/render';
 import { NOT_CONNECTED } from './memberReply';
-import { RegisterScreenCommon } from './RegisterScreenCommon';
-import { RegisterScreenOpt } from './RegisterScreenOpt';
+import { LoginScreen, RegisterScreenCommon, RegisterScreenOpt } from './screens';
 
-vi.mock('../shell/screens', () => import('./tabShellStub'));
+vi.mock('../shell/screens', () => import('../../test/tabShellStub'));
+
+beforeAll(() => preloadScreens(LoginScreen, RegisterScreenCommon, RegisterScreenOpt));
+// Each test starts on fresh device stores.
+afterEach(resetDevice);
 
 const TYPE = '*/api/api/v1/userprofile/updateAccountType';
 
 // Member 105 of the demo server has not chosen a type yet.
-const signedInAtStageOne = () => openSignedIn('demo-token-105', <RegisterScreenOpt />);
+const signedInAtStageOne = () => openSignedIn('demo-token-105', RegisterScreenOpt);
 
 describe('RegisterScreenOpt', () => {
   it('sends "A" for "Agent ?", stores the reply, loads the member data and opens the form', async () => {

@@ -1,20 +1,29 @@
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { User } from '../../data/session/User';
 import { preferences } from '../../platform/preferences';
-import { screen, waitFor } from '../../test/render';
-import { freshDevice, renderAuthScreen, sentBodies, shownMessages, topScreen } from './authTestKit';
+import {
+  freshDevice,
+  renderAuthScreen,
+  resetDevice,
+  sentBodies,
+  shownMessages,
+  topScreen,
+} from '../../test/authTestKit';
+import { preloadScreens, screen, waitFor } from '../../test/render';
+import { TabScreen } from '../../test/tabShellStub';
 import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
-import { RegisterScreenCommon } from './RegisterScreenCommon';
-import { RegisterScreenOpt } from './RegisterScreenOpt';
-import { TabScreen } from './tabShellStub';
-import { VerifyOTPLoginV2 } from './VerifyOTPLoginV2';
+import { RegisterScreenCommon, RegisterScreenOpt, VerifyOTPLoginV2 } from './screens';
 
-vi.mock('../shell/screens', () => import('./tabShellStub'));
+vi.mock('../shell/screens', () => import('../../test/tabShellStub'));
+
+beforeAll(() => preloadScreens(RegisterScreenCommon, RegisterScreenOpt, VerifyOTPLoginV2));
+// Each test starts on fresh device stores.
+afterEach(resetDevice);
 
 const LOGIN = '*/api/api/v1/user/loginViaOTPV2';
-const args = { mobile: '9000000001', key: 'key-1', lat: '18.5', long: '' };
+const args = { mobile: '9000000001', verificationKey: 'key-1', lat: '18.5', long: '' };
 
 const member = (extra: Record<string, unknown> = {}) => ({
   token: 'tok-9',
@@ -39,7 +48,7 @@ function signInReplies(reply: () => Response | Promise<Response>) {
 }
 
 async function openAndType(code: string) {
-  const view = renderAuthScreen(<VerifyOTPLoginV2 />, { args });
+  const view = renderAuthScreen(VerifyOTPLoginV2, { args });
   const box = screen.getByRole('textbox', { name: 'One-time code' });
   await view.user.click(box);
   await view.user.keyboard(code);
@@ -124,7 +133,7 @@ describe('VerifyOTPLoginV2', () => {
   it('RESEND goes back to the page beneath', async () => {
     freshDevice();
     const view = renderAuthScreen(<p>sign-in page</p>);
-    void view.navigator.push(<VerifyOTPLoginV2 />, { args, transition: 'none' });
+    void view.navigator.open(VerifyOTPLoginV2, args, { transition: 'none' });
     await view.user.click(await screen.findByRole('button', { name: 'RESEND' }));
     expect(view.navigator.pages).toHaveLength(1);
     expect(sentBodies('user/loginViaOTPV2')).toEqual([]);

@@ -1,11 +1,11 @@
+import { readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { isMap } from '../../data/models/json';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
 import { UserModel } from '../../data/session/UserModel';
 
-export const SOMETHING_UNEXPECTED = 'Sorry! Something unexpected happened. Please try again later.';
-export const NOT_CONNECTED =
-  'Hey, Looks like you are not connected to internet. Please check your internet connection.';
+export { NOT_CONNECTED } from '../../data/api/envelope';
+export const SOMETHING_UNEXPECTED = SORRY_UNEXPECTED;
 
 /** A member reply that cannot be stored as it is; nothing of it was written. */
 export class MemberReplyError extends Error {
@@ -102,11 +102,10 @@ export type MemberSession =
 export async function openMemberSession(response: Response, provider: ReloadsUser): Promise<MemberSession> {
   // A body that is not JSON (the time-out substitute among them) is not the member's doing, and the
   // parser's own text would mean nothing to them.
-  const body = await replyJson(response).catch(() => {
-    throw new Error(SOMETHING_UNEXPECTED);
-  });
-  if (response.status !== 200) return { refusal: replyMessage(body) };
-  const reply = readMemberReply(body);
+  const outcome = await readEnvelope(response);
+  if (outcome.kind === 'unreadable') throw new Error(SOMETHING_UNEXPECTED);
+  if (!outcome.ok) return { refusal: requireMessage(outcome.message) };
+  const reply = readMemberReply({ data: outcome.data });
   await storeMemberReply(reply, provider);
   return { reply };
 }
@@ -137,14 +136,8 @@ export async function preloadMemberData(userType: string, provider: MemberDataLo
   }
 }
 
-/** Decodes a reply body as JSON; a body that is not JSON throws. */
-export async function replyJson(response: Response): Promise<unknown> {
-  return JSON.parse(await response.text()) as unknown;
-}
-
-/** The reply's "message" when it is a text, for the message bar. */
-export function replyMessage(body: unknown): string {
-  const message = isMap(body) ? body.message : undefined;
-  if (typeof message !== 'string') throw new MemberReplyError('message is not a text');
+/** The reply's "message", for the message bar; a reply without one cannot be told to the member. */
+export function requireMessage(message: string | null): string {
+  if (message === null) throw new MemberReplyError('message is not a text');
   return message;
 }

@@ -1,18 +1,17 @@
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach } from 'vitest';
-import { demoServer } from '../../../demo-api/node';
-import { requestLog } from '../../../demo-api/state';
-import { DataProvider } from '../../data/provider/DataProvider';
-import { DataProviderScope } from '../../data/provider/useDataProvider';
-import { AUTH_TOKEN_KEY } from '../../data/session/authToken';
-import { Navigator, NavigatorView } from '../../nav';
-import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
-import { FakeLocation, setDeviceLocation } from '../../platform/location';
-import { MemoryPreferences, preferences, setPreferences } from '../../platform/preferences';
-import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
-import { renderWithApp } from '../../test/render';
-import { messageBarQueue } from '../../ui/feedback/snackBar';
+import { demoServer } from '../../demo-api/node';
+import { requestLog } from '../../demo-api/state';
+import { DataProvider } from '../data/provider/DataProvider';
+import { DataProviderScope } from '../data/provider/useDataProvider';
+import { AUTH_TOKEN_KEY } from '../data/session/authToken';
+import { Navigator, NavigatorView, type Screen } from '../nav';
+import { FakeConnectivity, setConnectivity } from '../platform/connectivity';
+import { FakeLocation, setDeviceLocation } from '../platform/location';
+import { MemoryPreferences, preferences, setPreferences } from '../platform/preferences';
+import { MemoryRecordStore, setRecordStore } from '../platform/recordStore';
+import { messageBarQueue } from '../ui/feedback/snackBar';
+import { openFirst, renderWithApp } from './render';
 
 /** Fresh device stores, a switchable network and a location stand-in for one screen test. */
 export function freshDevice() {
@@ -39,14 +38,14 @@ export function resetDevice(): void {
   setDeviceLocation(null);
 }
 
-// Every test file that takes the kit starts each test on fresh device stores.
-afterEach(resetDevice);
-
-/** Draws `screen` as the first page of its own navigator, under one shared provider. */
-export function renderAuthScreen(screen: ReactElement, options: { args?: unknown; light?: boolean } = {}) {
+/** Draws `page` as the first page of its own navigator, under one shared provider. */
+export function renderAuthScreen<A extends object>(
+  page: ReactElement | Screen<A, unknown>,
+  options: { args?: A; light?: boolean } = {},
+) {
   const navigator = new Navigator();
   const dataProvider = new DataProvider();
-  void navigator.push(screen, { args: options.args, transition: 'none' });
+  openFirst(navigator, page, options.args);
   const result = renderWithApp(
     <DataProviderScope value={dataProvider}>
       <NavigatorView navigator={navigator} connectHistory={false} />
@@ -73,9 +72,9 @@ export function sentBodies(call: string): Record<string, unknown>[] {
     .map((r) => JSON.parse(r.bodyText) as Record<string, unknown>);
 }
 
-/** The component type of the top page. */
+/** The declared screen of the top page. */
 export function topScreen(navigator: Navigator): unknown {
-  return (navigator.top?.element as ReactElement | undefined)?.type;
+  return navigator.top?.screen;
 }
 
 /**
@@ -100,7 +99,11 @@ function answerOtherCalls(): string[] {
  * Opens `screen` on a device signed in as the demo member's `token`, noting the member-data calls
  * it makes; `beforeOpen` runs on the fresh stores first, for records the screen reads as it opens.
  */
-export async function openSignedIn(token: string, screen: ReactElement, beforeOpen?: () => Promise<unknown>) {
+export async function openSignedIn<A extends object>(
+  token: string,
+  screen: ReactElement | Screen<A, unknown>,
+  beforeOpen?: () => Promise<unknown>,
+) {
   const device = await signedInDevice(token);
   await beforeOpen?.();
   const seen = answerOtherCalls();

@@ -1,0 +1,96 @@
+/**
+ * Every reply of the API server is an envelope `{ data, message }` behind an HTTP status. Screens read
+ * it here and nowhere else, so what counts as unreadable and which text a member sees when the
+ * server gave none are decided once.
+ */
+
+/** When the server gave no usable text with a refusal of a generic call. */
+export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+/** When a reply cannot be understood at all, or a step failed for a reason the member cannot fix. */
+export const SORRY_UNEXPECTED = 'Sorry! Something unexpected happened. Please try again later.';
+export const NOT_CONNECTED =
+  'Hey, Looks like you are not connected to internet. Please check your internet connection.';
+
+/** A reply whose body is an envelope. `data` is null when the server sent none (or null). */
+export interface Envelope<T> {
+  readonly kind: 'reply';
+  readonly status: number;
+  readonly ok: boolean;
+  readonly data: T | null;
+  /** The server's "message" when it is a text, else null. Shown only as text. */
+  readonly message: string | null;
+}
+
+/** A reply that is not JSON, not an object, or whose "data" is of the wrong kind. */
+export interface UnreadableReply {
+  readonly kind: 'unreadable';
+  readonly status: number;
+  readonly ok: false;
+  readonly data: null;
+  readonly message: null;
+  /** For the log, never for the member. */
+  readonly reason: string;
+}
+
+export type ReplyOutcome<T> = Envelope<T> | UnreadableReply;
+
+/** Checks "data" and gives it typed; throws when it is of the wrong kind. */
+export type DataReader<T> = (data: unknown) => T;
+
+function unreadable(status: number, reason: string): UnreadableReply {
+  return { kind: 'unreadable', status, ok: false, data: null, message: null, reason };
+}
+
+/**
+ * Reads a reply once. A status of 200 counts as success (the server's only success code). `readData`
+ * checks a present, non-null "data"; when it throws the whole reply is unreadable. Never throws.
+ */
+export async function readEnvelope<T = unknown>(
+  response: Response,
+  readData?: DataReader<T>,
+): Promise<ReplyOutcome<T>> {
+  const status = response.status;
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    return unreadable(status, 'the body is not JSON');
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return unreadable(status, 'the body is not an object');
+  }
+  const { data: raw, message: rawMessage } = body as Record<string, unknown>;
+  let data: T | null = null;
+  if (raw !== undefined && raw !== null) {
+    try {
+      data = readData ? readData(raw) : (raw as T);
+    } catch (error) {
+      return unreadable(status, `"data" cannot be read: ${error instanceof Error ? error.message : error}`);
+    }
+  }
+  // A "message" of another kind is no text for the member; the fallback shows instead.
+  const message = typeof rawMessage === 'string' ? rawMessage : null;
+  return { kind: 'reply', status, ok: status === 200, data, message };
+}
+
+/** The server's text when it gave a non-blank one, else `fallback`. */
+export function messageOr(outcome: ReplyOutcome<unknown>, fallback: string = SOMETHING_WENT_WRONG): string {
+  const text = outcome.message?.trim();
+  return text ? text : fallback;
+}
+
+/** Readers for "data" of a common kind. */
+export const dataOf = {
+  map: (data: unknown): Record<string, unknown> => {
+    if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('not a map');
+    return data as Record<string, unknown>;
+  },
+  list: (data: unknown): unknown[] => {
+    if (!Array.isArray(data)) throw new TypeError('not a list');
+    return data;
+  },
+  text: (data: unknown): string => {
+    if (typeof data !== 'string') throw new TypeError('not a text');
+    return data;
+  },
+};

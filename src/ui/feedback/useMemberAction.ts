@@ -1,0 +1,104 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  type DataReader,
+  type Envelope,
+  messageOr,
+  NOT_CONNECTED,
+  type ReplyOutcome,
+  readEnvelope,
+  SORRY_UNEXPECTED,
+} from '../../data/api/envelope';
+import { hasNetwork } from '../../platform/connectivity';
+import { snackBar } from './snackBar';
+
+export interface ActionContext {
+  /** Hides the overlay early (before opening the next page, say); the action still holds the lock. */
+  stopLoading(): void;
+}
+
+export interface RunOptions {
+  /** Shown when the task throws (a dropped connection, an unreadable reply); the Sorry text by default. */
+  fallback?: string | ((error: unknown) => string);
+}
+
+export interface SendOptions<T> extends RunOptions {
+  /** Checks and types "data"; a reply it rejects counts as unreadable. */
+  readData?: DataReader<T>;
+  /** A status-200 reply. */
+  onSuccess(reply: Envelope<T>, context: ActionContext): void | Promise<void>;
+  /**
+   * Any other outcome. Without it the member sees the server's "message", or `refusalFallback`
+   * (the Sorry text for an unreadable reply).
+   */
+  onRefusal?(outcome: ReplyOutcome<T>, context: ActionContext): void | Promise<void>;
+  /** Shown for a refusal without a usable message. */
+  refusalFallback?: string;
+}
+
+export interface MemberAction {
+  /** True while the action's call is on its way: the screen's progress overlay. */
+  readonly busy: boolean;
+  /**
+   * Runs one tap's work: nothing when one is already on its way, the no-internet text and nothing
+   * sent when offline, the overlay while it runs, and the fallback text when it throws.
+   */
+  run(task: (context: ActionContext) => Promise<void>, options?: RunOptions): Promise<void>;
+  /** `run` for the usual tap: one call, its reply read as an envelope, then success or refusal. */
+  send<T = unknown>(call: () => Promise<Response>, options: SendOptions<T>): Promise<void>;
+}
+
+/**
+ * A member's tap that calls the server. Whatever the member typed stays in the screen's own state:
+ * a failure never clears a form.
+ */
+export function useMemberAction(): MemberAction {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const run = useCallback(
+    async (task: (context: ActionContext) => Promise<void>, options: RunOptions = {}) => {
+      if (running.current) return;
+      running.current = true;
+      const context: ActionContext = { stopLoading: () => setBusy(false) };
+      try {
+        if (!(await hasNetwork())) {
+          // A tap with no effect looks like a broken button.
+          snackBar(NOT_CONNECTED);
+          return;
+        }
+        setBusy(true);
+        await task(context);
+      } catch (error) {
+        console.warn('A member action failed:', error);
+        const { fallback = SORRY_UNEXPECTED } = options;
+        snackBar(typeof fallback === 'function' ? fallback(error) : fallback);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [],
+  );
+
+  const send = useCallback(
+    <T>(call: () => Promise<Response>, options: SendOptions<T>) =>
+      run(async (context) => {
+        const outcome = await readEnvelope<T>(await call(), options.readData);
+        if (outcome.kind === 'reply' && outcome.ok) {
+          await options.onSuccess(outcome, context);
+        } else if (options.onRefusal) {
+          await options.onRefusal(outcome, context);
+        } else {
+          context.stopLoading();
+          snackBar(
+            outcome.kind === 'unreadable'
+              ? SORRY_UNEXPECTED
+              : messageOr(outcome, options.refusalFallback ?? SORRY_UNEXPECTED),
+          );
+        }
+      }, options),
+    [run],
+  );
+
+  return { busy, run, send };
+}
