@@ -151,7 +151,17 @@ describe('demo leads', () => {
 
   it("files a guest's enquiry with the owner and tells the owner", async () => {
     await useStoredToken(null);
-    const sent = await read(addUserLeadsMatch(1003, 'Ravi', 'ravi@x.in', '9111111111', 'Hi', '10-11', ''));
+    const sent = await read(
+      addUserLeadsMatch({
+        listingId: 1003,
+        name: 'Ravi',
+        email: 'ravi@x.in',
+        mobile: '9111111111',
+        message: 'Hi',
+        timeSlot: '10-11',
+        requirementId: '',
+      }),
+    );
     expect(sent.status).toBe(200);
     await as(101);
     const leads = rows(await read(getPropertyLeads(1003)));

@@ -2,8 +2,15 @@ import { getCall, postCall, storedTokenEachTest } from '../../../demo-api/handle
 import * as leads from './leads';
 import { describeCalls, pt } from './testCalls';
 
-/** What the enquiry forms pass after the id: name, e-mail, mobile, message, time slot. */
-const enquirer = ['Ravi', 'ravi@x.in', '9111111111', 'Hi', '10-11'] as const;
+/** What a member fills in on an enquiry form. */
+const enquirer: leads.Enquiry = {
+  name: 'Ravi',
+  email: 'ravi@x.in',
+  mobile: '9111111111',
+  message: 'Hi',
+  timeSlot: '10-11',
+};
+const code = { verificationKey: 'k', code: '1234' };
 const listingEnquiry = {
   propertyid: '3',
   name: 'Ravi',
@@ -100,22 +107,23 @@ describeCalls('lead calls', [
   ],
   [
     'addUserLeadsMatch',
-    () => leads.addUserLeadsMatch(3, ...enquirer, 12),
+    () => leads.addUserLeadsMatch({ listingId: 3, ...enquirer, requirementId: 12 }),
     postCall('propertyListings/addUserLeads', { ...listingEnquiry, rId: '12' }, false),
   ],
   [
     'addUserLeadsWithVerificationMatchAuth',
-    () => leads.addUserLeadsWithVerificationMatchAuth(3, ...enquirer, 'k', '1234', 12),
+    () =>
+      leads.addUserLeadsWithVerificationMatchAuth({ listingId: 3, ...enquirer, ...code, requirementId: 12 }),
     postCall(pt('addUserLeadsV2'), { ...listingEnquiry, ...codeCheck, rId: '12' }),
   ],
   [
     'addUserEventLeads',
-    () => leads.addUserEventLeads(8, ...enquirer),
+    () => leads.addUserEventLeads({ eventId: 8, ...enquirer }),
     postCall('propertyListings/addUserEventLeads', eventEnquiry, false),
   ],
   [
     'addUserEventLeadsWithVerification',
-    () => leads.addUserEventLeadsWithVerification(8, ...enquirer, 'k', '1234'),
+    () => leads.addUserEventLeadsWithVerification({ eventId: 8, ...enquirer, ...code }),
     postCall('propertyListings/addUserEventLeads', { ...eventEnquiry, ...codeCheck }, false),
   ],
 ]);

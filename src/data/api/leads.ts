@@ -7,13 +7,6 @@ const INVENTORY_LEAD = 'Open Inventory Lead';
 
 const dateRange = (fromDate: string, toDate: string) => ({ datefrom: fromDate, dateto: toDate });
 
-/** The one-time code part of a confirmed enquiry: the key, the typed code and the number it went to. */
-const codeCheck = (verificationKey: string, code: string, mobile: string) => ({
-  verification_key: verificationKey,
-  otp: code,
-  check: mobile,
-});
-
 /** A call on one of the member's leads, with the line the wallet history shows for it. */
 const leadCall = (path: string, leadId: Id, remarks: string) =>
   tokenPost(path, { leadid: String(leadId), remarks });
@@ -99,104 +92,88 @@ export function unlockUserEventLead(leadId: Id): Promise<Response> {
   return leadCall('propertyTransactions/openUserEventLead', leadId, 'Event lead utilization');
 }
 
+/** What a member fills in on an enquiry form. */
+export interface Enquiry {
+  name: string;
+  email: string;
+  mobile: string;
+  message: string;
+  /** The call time slot the member chose. */
+  timeSlot: string;
+}
+
+/** An enquiry about a listing. */
+export interface ListingEnquiry extends Enquiry {
+  listingId: Id;
+  /** The requirement the listing was matched to. */
+  requirementId: Id;
+}
+
+export interface EventEnquiry extends Enquiry {
+  eventId: Id;
+}
+
+/** The one-time code that confirms an enquiry, and the key it was sent with. */
+export interface EnquiryCode {
+  verificationKey: string;
+  code: string;
+}
+
+/** The code check a confirmed enquiry carries: the key, the typed code and the number it went to. */
+const codeCheck = (enquiry: Enquiry & EnquiryCode) => ({
+  verification_key: enquiry.verificationKey,
+  otp: enquiry.code,
+  check: enquiry.mobile,
+});
+
 // The server spells its contact key "conactno"; listing enquiries send the mobile under both spellings.
+const listingEnquiry = (enquiry: ListingEnquiry) => ({
+  propertyid: String(enquiry.listingId),
+  name: enquiry.name,
+  emailid: enquiry.email,
+  conactno: enquiry.mobile,
+  contactno: enquiry.mobile,
+  message: enquiry.message,
+  timeslot: enquiry.timeSlot,
+});
 
-function listingEnquiry(
-  listingId: Id,
-  name: string,
-  email: string,
-  mobile: string,
-  message: string,
-  timeSlot: string,
-) {
-  return {
-    propertyid: String(listingId),
-    name,
-    emailid: email,
-    conactno: mobile,
-    contactno: mobile,
-    message,
-    timeslot: timeSlot,
-  };
-}
+// Event enquiries send the e-mail under "conactno" and have no "emailid".
+const eventEnquiry = (enquiry: EventEnquiry) => ({
+  eventid: String(enquiry.eventId),
+  name: enquiry.name,
+  conactno: enquiry.email,
+  contactno: enquiry.mobile,
+  message: enquiry.message,
+  timeslot: enquiry.timeSlot,
+});
 
-function eventEnquiry(
-  eventId: Id,
-  name: string,
-  third: string,
-  mobile: string,
-  message: string,
-  timeSlot: string,
-) {
-  return { eventid: String(eventId), name, conactno: third, contactno: mobile, message, timeslot: timeSlot };
-}
-
-export function addUserLeadsMatch(
-  listingId: Id,
-  name: string,
-  email: string,
-  mobile: string,
-  message: string,
-  timeSlot: string,
-  requirementId: Id,
-): Promise<Response> {
+export function addUserLeadsMatch(enquiry: ListingEnquiry): Promise<Response> {
   return sendCall('POST', 'propertyListings/addUserLeads', {
     token: false,
-    body: {
-      ...listingEnquiry(listingId, name, email, mobile, message, timeSlot),
-      rId: String(requirementId),
-    },
+    body: { ...listingEnquiry(enquiry), rId: String(enquiry.requirementId) },
   });
 }
 
 export function addUserLeadsWithVerificationMatchAuth(
-  listingId: Id,
-  name: string,
-  email: string,
-  mobile: string,
-  message: string,
-  timeSlot: string,
-  verificationKey: string,
-  code: string,
-  requirementId: Id,
+  enquiry: ListingEnquiry & EnquiryCode,
 ): Promise<Response> {
   return tokenPost('propertyTransactions/addUserLeadsV2', {
-    ...listingEnquiry(listingId, name, email, mobile, message, timeSlot),
-    ...codeCheck(verificationKey, code, mobile),
-    rId: String(requirementId),
+    ...listingEnquiry(enquiry),
+    ...codeCheck(enquiry),
+    rId: String(enquiry.requirementId),
   });
 }
 
-/** `third` goes under "conactno"; the event forms fill it with the e-mail. */
-export function addUserEventLeads(
-  eventId: Id,
-  name: string,
-  third: string,
-  mobile: string,
-  message: string,
-  timeSlot: string,
-): Promise<Response> {
+export function addUserEventLeads(enquiry: EventEnquiry): Promise<Response> {
   return sendCall('POST', 'propertyListings/addUserEventLeads', {
     token: false,
-    body: eventEnquiry(eventId, name, third, mobile, message, timeSlot),
+    body: eventEnquiry(enquiry),
   });
 }
 
-export function addUserEventLeadsWithVerification(
-  eventId: Id,
-  name: string,
-  third: string,
-  mobile: string,
-  message: string,
-  timeSlot: string,
-  verificationKey: string,
-  code: string,
-): Promise<Response> {
+export function addUserEventLeadsWithVerification(enquiry: EventEnquiry & EnquiryCode): Promise<Response> {
   return sendCall('POST', 'propertyListings/addUserEventLeads', {
     token: false,
-    body: {
-      ...eventEnquiry(eventId, name, third, mobile, message, timeSlot),
-      ...codeCheck(verificationKey, code, mobile),
-    },
+    body: { ...eventEnquiry(enquiry), ...codeCheck(enquiry) },
   });
 }

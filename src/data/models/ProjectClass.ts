@@ -1,5 +1,6 @@
-import { assignGiven, type JsonMap } from './json';
-import { FIXED_RERA_ID, ListingBody } from './PropertyClass';
+import type { JsonMap } from './json';
+import { fixed, int, jsonRecord, number, sentListOf, text } from './jsonRecord';
+import { FIXED_RERA_ID, Images } from './PropertyClass';
 
 /** The property type of a project body. */
 export class PropertyTypes {
@@ -23,86 +24,55 @@ export class ProjectSpecifications {
   }
 }
 
-export interface ProjectFields extends ListingBody {
-  priceto: number | null;
-  highlight: string | null;
-  bhkto: number | null;
-  comm_perc: string | null;
-  developerid: number | null;
-  posession_date: string | null;
-  developername: string | null;
-  developerlogo: string | null;
-  rerano: string | null;
-  propTypes: PropertyTypes[];
-  propSpecs: ProjectSpecifications[];
-}
-
-/** The body that creates or updates a project. */
-export class ProjectClass extends ListingBody implements ProjectFields {
-  priceto: number | null = null;
-  highlight: string | null = null;
-  bhkto: number | null = null;
-  comm_perc: string | null = null;
-  developerid: number | null = null;
-  posession_date: string | null = null;
-  developername: string | null = null;
-  developerlogo: string | null = null;
-  rerano: string | null = null;
-  propTypes: PropertyTypes[] = [];
-  propSpecs: ProjectSpecifications[] = [];
-
-  constructor(fields: Partial<ProjectFields> = {}) {
-    super();
-    // Not in ListingBody: its constructor runs before this class sets its own defaults.
-    assignGiven<ProjectFields>(this, fields);
-  }
-
-  toJson(): JsonMap {
-    return {
-      propertytypeid: this.propertytypeid,
-      type: this.type,
-      propertytitle: this.propertytitle,
-      buildingname: this.buildingname,
-      placeid: this.placeid,
-      floor: 15,
-      bhk: this.bhk,
-      bathroom: this.bathroom,
-      balcony: this.balcony,
-      parking: this.parking,
-      posession: this.posession,
-      areabuildup: this.areabuildup,
-      areacarpet: this.areacarpet,
-      demandprice: this.demandprice,
-      isnegotiable: true,
-      reraid: FIXED_RERA_ID,
-      propertydesc: this.propertydesc,
-      flootplan: '',
-      locationmap: '',
-      isapproved: false,
-      priceto: this.priceto,
-      highlight: this.highlight,
-      bhkto: this.bhkto,
-      zone_type: this.zone_type,
-      location_hub: this.location_hub,
-      property_condition: '',
-      suitable_for: '',
-      main_property_type: this.main_property_type,
-      owner_ship: '',
-      p_length: this.p_length,
-      p_width: this.p_width,
-      comm_perc: this.comm_perc,
-      developerid: this.developerid,
-      posession_date: this.posession_date,
-      developername: this.developername,
-      developerlogo: this.developerlogo,
-      addressline1: this.addressline1,
-      addressline2: this.addressline2,
-      rerano: this.rerano,
-      postalcode: this.postalcode,
-      amenities: [],
-      images: this.images.map((image) => image.toJson()),
-      propTypes: this.propTypes.map((t) => t.toJson()),
-      propSpecs: this.propSpecs.map((s) => s.toJson()),
-    };
-  }
-}
+/**
+ * The body that creates or updates a project; a field the caller leaves unset is sent as null. The keys
+ * it shares with the property body mean the same in each.
+ */
+export class ProjectClass extends jsonRecord({
+  propertytypeid: int,
+  /** "Rent" or "Sell". */
+  type: text,
+  propertytitle: text,
+  buildingname: text,
+  placeid: text,
+  floor: fixed(15),
+  bhk: int,
+  bathroom: int,
+  balcony: int,
+  parking: int,
+  posession: text,
+  areabuildup: number,
+  areacarpet: number,
+  /** The price, or the deposit of a rental. */
+  demandprice: number,
+  isnegotiable: fixed(true),
+  reraid: fixed(FIXED_RERA_ID),
+  propertydesc: text,
+  flootplan: fixed(''),
+  locationmap: fixed(''),
+  isapproved: fixed(false),
+  priceto: number,
+  highlight: text,
+  bhkto: int,
+  zone_type: text,
+  location_hub: text,
+  property_condition: fixed(''),
+  suitable_for: fixed(''),
+  main_property_type: text,
+  owner_ship: fixed(''),
+  p_length: text,
+  p_width: text,
+  comm_perc: text,
+  developerid: int,
+  posession_date: text,
+  developername: text,
+  developerlogo: text,
+  addressline1: text,
+  addressline2: text,
+  rerano: text,
+  postalcode: text,
+  amenities: fixed([]),
+  images: sentListOf(Images),
+  propTypes: sentListOf(PropertyTypes),
+  propSpecs: sentListOf(ProjectSpecifications),
+}) {}

@@ -32,15 +32,6 @@ export class JsonFormatError extends Error {
   }
 }
 
-/**
- * Copies the fields a caller gave onto a body, skipping undefined ones: an optional form value left
- * unset must keep the field's null (or empty list) rather than drop the key from the sent JSON.
- */
-export function assignGiven<T extends object>(target: T, fields: Partial<T>): void {
-  const out = target as Record<string, unknown>;
-  for (const [key, value] of Object.entries(fields)) if (value !== undefined) out[key] = value;
-}
-
 export function keyPath(path: string, key: string): string {
   return path ? `${path}.${key}` : key;
 }

@@ -56,7 +56,40 @@ export const recordOf = <R extends JsonWritable>(part: JsonReadable<R>): PartKin
   part,
 });
 
+interface FixedKind<V extends JsonValue = JsonValue> {
+  readonly tag: 'fixed';
+  readonly value: V;
+}
+
+/** Any class of `R`, whatever its constructor takes. */
+type ClassOf<R> = abstract new (...args: never[]) => R;
+
+interface SentListKind<R extends JsonWritable = JsonWritable> {
+  readonly tag: 'sentList';
+  /** Only gives the field its type: a body's list is written, never read. */
+  readonly part: ClassOf<R>;
+  readonly none: [] | null;
+}
+
+/** The keys only request bodies have. */
+export type BodyKind = FixedKind | SentListKind;
+
+/** A key a request body sends with `value` whatever the form holds; it is no field of the record. */
+export const fixed = <const V extends JsonValue>(value: V): FixedKind<V> => ({ tag: 'fixed', value });
+/** The `part` records a request body sends as a list; with none, an empty list goes, or `none`. */
+export const sentListOf = <R extends JsonWritable>(
+  part: ClassOf<R>,
+  none: [] | null = [],
+): SentListKind<R> => ({
+  tag: 'sentList',
+  part,
+  none,
+});
+
+/** The keys of a record the server sends, all of which can be read. */
 export type Schema = Readonly<Record<string, Kind>>;
+/** The keys of any record, a request body's included; one with body keys is written, never read. */
+export type BodySchema = Readonly<Record<string, Kind | BodyKind>>;
 
 type ValueOf<K> = K extends { tag: 'text' }
   ? string
@@ -70,12 +103,16 @@ type ValueOf<K> = K extends { tag: 'text' }
           ? R[]
           : K extends PartKind<'record', infer R>
             ? R
-            : never;
+            : K extends SentListKind<infer R>
+              ? R[]
+              : never;
 
-/** One optional field per key; null is an empty field (for lists and records: none at all). */
-export type Fields<S extends Schema> = { -readonly [K in keyof S]: ValueOf<S[K]> | null };
+/** One optional field per key but the fixed ones; null is an empty field (for lists and records: none at all). */
+export type Fields<S extends BodySchema> = {
+  -readonly [K in keyof S as S[K] extends FixedKind ? never : K]: ValueOf<S[K]> | null;
+};
 
-export interface RecordClass<S extends Schema> {
+export interface RecordClass<S extends BodySchema> {
   readonly schema: S;
   readonly writeOrder: readonly string[];
   new (init?: Partial<Fields<S>>): Fields<S> & JsonWritable;
@@ -104,23 +141,30 @@ function partReader<R extends JsonWritable>(part: JsonReadable<R>): PartReader<R
   return (value, path) => part.fromJson(value, path);
 }
 
-function writeField(kind: Kind, value: unknown): JsonValue {
-  if (kind.tag === 'list') return (value as JsonWritable[]).map((part) => part.toJson());
+function writeField(kind: Kind | SentListKind, value: unknown): JsonValue {
+  if (kind.tag === 'list' || kind.tag === 'sentList')
+    return (value as JsonWritable[]).map((part) => part.toJson());
   if (kind.tag === 'record') return (value as JsonWritable).toJson();
   if (kind.tag === 'jsonList') return structuredClone(value as JsonValue[]);
   return value as JsonValue;
 }
 
+/** What an unset field holds: a body's list that is sent empty starts empty, anything else as null. */
+function emptyValue(kind: Kind | BodyKind): [] | null {
+  return kind.tag === 'sentList' && kind.none !== null ? [] : null;
+}
+
 /**
- * The base of a server record: one field per key of `schema`, read in the schema's order and written
- * in `writeOrder` (the schema's order unless given). Plain keys are always written, null when empty;
- * lists and nested records only when the record has them.
+ * The base of a server record or a request body: one field per key of `schema` but the fixed ones,
+ * read in the schema's order and written in `writeOrder` (the schema's order unless given). Plain keys
+ * are always written, null when empty; lists and nested records only when the record has them; fixed
+ * keys always, with their value.
  */
-export function jsonRecord<const S extends Schema>(
+export function jsonRecord<const S extends BodySchema>(
   schema: S,
   writeOrder: readonly (keyof S & string)[] = Object.keys(schema),
 ): RecordClass<S> {
-  const keys = Object.keys(schema);
+  const keys = Object.keys(schema).filter((key) => schema[key]!.tag !== 'fixed');
   class JsonRecord {
     static readonly schema = schema;
     static readonly writeOrder = writeOrder;
@@ -128,7 +172,9 @@ export function jsonRecord<const S extends Schema>(
     constructor(init?: Partial<Fields<S>>) {
       const self = this as unknown as Record<string, unknown>;
       const given = (init ?? {}) as Record<string, unknown>;
-      for (const key of keys) self[key] = Object.hasOwn(given, key) ? (given[key] ?? null) : null;
+      // An optional form value left unset arrives as undefined; it must keep the key, sent as empty.
+      for (const key of keys)
+        self[key] = (Object.hasOwn(given, key) ? given[key] : null) ?? emptyValue(schema[key]!);
     }
 
     toJson(): JsonMap {
@@ -136,12 +182,14 @@ export function jsonRecord<const S extends Schema>(
       const out: JsonMap = {};
       for (const key of writeOrder) {
         const kind = schema[key]!;
-        const value = self[key] ?? null;
-        if (value === null) {
-          if (kind.tag !== 'list' && kind.tag !== 'record') out[key] = null;
-        } else {
-          out[key] = writeField(kind, value);
+        if (kind.tag === 'fixed') {
+          out[key] = structuredClone(kind.value);
+          continue;
         }
+        const value = self[key] ?? null;
+        if (value !== null) out[key] = writeField(kind, value);
+        else if (kind.tag === 'sentList') out[key] = kind.none === null ? null : [];
+        else if (kind.tag !== 'list' && kind.tag !== 'record') out[key] = null;
       }
       return out;
     }

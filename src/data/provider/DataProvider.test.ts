@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type RequestHandler } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { MemoryPreferences, preferences, setPreferences } from '../../platform/preferences';
@@ -575,96 +575,109 @@ describe('getHomePropertyData', () => {
   });
 });
 
-describe('overlapping requests', () => {
-  it('answers to one fetch in reverse order: the later request wins', async () => {
-    const dp = new DataProvider();
-    const firstGate = gate();
-    demoServer.use(
+interface OverlapCase {
+  name: string;
+  /** The server; it holds the first request's reply back until `held` resolves. */
+  server: (held: Promise<void>) => RequestHandler[];
+  /** Started first; its reply arrives last. */
+  first: (dp: DataProvider) => Promise<unknown>;
+  /** Done while the first reply is held back. */
+  meanwhile: (dp: DataProvider) => unknown;
+  /** What is checked once the first reply is in, with the notifications sent since `meanwhile`. */
+  read: (dp: DataProvider, notifications: number) => unknown;
+  expected: unknown;
+}
+
+const overlapCases: OverlapCase[] = [
+  {
+    name: 'answers to one fetch in reverse order: the later request wins',
+    server: (held) => [
       http.post(api('propertyTransactions/listNewLeadsOnProperty'), async ({ request }) => {
         const { propertyid } = (await request.json()) as { propertyid: string };
-        if (propertyid === '1') await firstGate.opened;
+        if (propertyid === '1') await held;
         return HttpResponse.json({ data: rows(`leads of ${propertyid}`) });
       }),
-    );
-    const older = dp.getAllPropertyLeads(1);
-    await dp.getAllPropertyLeads(2);
-    firstGate.release();
-    await older;
-    expect(dp.filterallPropReq).toEqual(rows('leads of 2'));
-  });
-
-  it('answers to two fetches of one list in reverse order: the later request wins', async () => {
-    const dp = new DataProvider();
-    const firstGate = gate();
-    demoServer.use(
+    ],
+    first: (dp) => dp.getAllPropertyLeads(1),
+    meanwhile: (dp) => dp.getAllPropertyLeads(2),
+    read: (dp) => dp.filterallPropReq,
+    expected: rows('leads of 2'),
+  },
+  {
+    name: 'answers to two fetches of one list in reverse order: the later request wins',
+    server: (held) => [
       http.get(api('propertyTransactions/listUserWalletHistory'), async () => {
-        await firstGate.opened;
+        await held;
         return HttpResponse.json({ data: rows('wallet') });
       }),
       http.post(api('postrequirement/listuserrequirement'), () =>
         HttpResponse.json({ data: rows('requirements') }),
       ),
-    );
-    const older = dp.getWalletHistory();
-    await dp.getAllPropertyReqForUser();
-    firstGate.release();
-    await older;
-    expect(dp.filterallReq).toEqual(rows('requirements'));
-  });
-
-  it('applies only the latest home data, whichever answers last', async () => {
-    const dp = new DataProvider();
-    const firstGate = gate();
-    demoServer.use(
+    ],
+    first: (dp) => dp.getWalletHistory(),
+    meanwhile: (dp) => dp.getAllPropertyReqForUser(),
+    read: (dp) => dp.filterallReq,
+    expected: rows('requirements'),
+  },
+  {
+    name: 'applies only the latest home data, whichever answers last',
+    server: (held) => [
       http.get(api('propertyListings/getHomeData'), async () => {
-        await firstGate.opened;
+        await held;
         return HttpResponse.json({ data: { ...fullHome, section1: rows('older'), total_saved: '1' } });
       }),
       http.get(api('propertyTransactions/getHomeData'), () => HttpResponse.json({ data: fullHome })),
-    );
-    const older = dp.getHomePropertyData(false, '', '0');
-    await dp.getHomePropertyData(true, '', '0');
-    const notifications = countNotifications(dp);
-    firstGate.release();
-    await older;
-    expect([dp.sectionOneList, dp.total_saved]).toEqual([fullHome.section1, '2']);
-    expect(notifications()).toBe(0);
-  });
-
-  it('keeps a field the later request did not ask for', async () => {
-    const dp = new DataProvider();
-    const firstGate = gate();
-    demoServer.use(
+    ],
+    first: (dp) => dp.getHomePropertyData(false, '', '0'),
+    meanwhile: (dp) => dp.getHomePropertyData(true, '', '0'),
+    read: (dp, notifications) => [dp.sectionOneList, dp.total_saved, notifications],
+    expected: [fullHome.section1, '2', 0],
+  },
+  {
+    name: 'keeps a field the later request did not ask for',
+    server: (held) => [
       http.post(api('propertyTransactions/listUserPropertyV2'), async ({ request }) => {
         const body = (await request.json()) as { status: boolean };
         if (body.status) {
-          await firstGate.opened;
+          await held;
           return HttpResponse.json({ data: { approved: A, notapprovec: rows('stale'), boosted: C } });
         }
         return HttpResponse.json({ data: B });
       }),
-    );
-    const all = dp.getUserProperties(false);
-    await dp.getUserPropertiesPending(false);
-    firstGate.release();
-    await all;
-    expect([dp.liveProperties, dp.unliveProperties, dp.livePropertiesBoosted]).toEqual([A, B, C]);
-  });
-
-  it('drops a reply that arrives after sign-out', async () => {
-    const dp = new DataProvider();
-    const firstGate = gate();
-    demoServer.use(
+    ],
+    first: (dp) => dp.getUserProperties(false),
+    meanwhile: (dp) => dp.getUserPropertiesPending(false),
+    read: (dp) => [dp.liveProperties, dp.unliveProperties, dp.livePropertiesBoosted],
+    expected: [A, B, C],
+  },
+  {
+    name: 'drops a reply that arrives after sign-out',
+    server: (held) => [
       http.get(api('propertyTransactions/listUserLeads'), async () => {
-        await firstGate.opened;
+        await held;
         return HttpResponse.json({ data: A });
       }),
-    );
-    const pending = dp.getAllUserLeads();
-    dp.clearData();
+    ],
+    first: (dp) => dp.getAllUserLeads(),
+    meanwhile: (dp) => dp.clearData(),
+    read: (dp) => dp.leadList,
+    expected: [],
+  },
+];
+
+describe('overlapping requests', () => {
+  const table = overlapCases.map((c) => [c.name, c] as const);
+
+  it.each(table)('%s', async (_name, { server, first, meanwhile, read, expected }) => {
+    const dp = new DataProvider();
+    const firstGate = gate();
+    demoServer.use(...server(firstGate.opened));
+    const older = first(dp);
+    await meanwhile(dp);
+    const notifications = countNotifications(dp);
     firstGate.release();
-    await pending;
-    expect(dp.leadList).toEqual([]);
+    await older;
+    expect(read(dp, notifications())).toEqual(expected);
   });
 });
 
