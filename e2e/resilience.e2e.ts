@@ -85,7 +85,6 @@ for (const theme of THEMES) {
           await expect(
             page.getByRole('status').filter({ hasText: 'profile could not be loaded' }),
           ).toBeVisible();
-          await page.waitForTimeout(400);
           await snap(page, `resilience-${theme}-${fault}-quick-post`);
           await expect(tab(page, 'HOME')).toBeVisible();
         }
@@ -145,7 +144,6 @@ test('the demo menu switches the server to fail and back while the app runs', as
   await page.getByRole('button', { name: 'Demo mode menu' }).click();
   await expect(page.getByRole('menuitem', { name: 'Replies fail (500)' })).toContainText('✓');
   await expect(page.getByRole('menuitem', { name: 'Replies as usual' })).not.toContainText('✓');
-  await page.waitForTimeout(300);
   await snap(page, 'resilience-demo-menu');
   await page.getByRole('menuitem', { name: 'Replies as usual' }).click();
   await field.fill('Pun');

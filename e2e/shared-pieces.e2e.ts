@@ -21,7 +21,6 @@ async function snapSections(page: Page, theme: string): Promise<void> {
     const section = page.getByRole('region', { name });
     await section.scrollIntoViewIfNeeded();
     await expect(section).toBeVisible();
-    await page.waitForTimeout(150);
     await snap(page, `shared-pieces-${theme}-${i + 1}`);
   }
 }
@@ -55,9 +54,9 @@ test('busy overlay, message bar, popup, gallery and brochure', async ({ page }) 
   await snap(page, 'shared-pieces-busy');
   // A tap while busy lands on the overlay, not on the button under it.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(300);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  // A tap that got through would have shown its message at once, well before the overlay goes.
   await expect(page.getByTestId('progress-hud')).toBeHidden({ timeout: 5_000 });
+  await expect(page.getByRole('status')).toHaveCount(0);
 
   await message.click();
   await expect(page.getByRole('status').filter({ hasText: 'Your changes have been saved.' })).toBeVisible();
@@ -66,7 +65,6 @@ test('busy overlay, message bar, popup, gallery and brochure', async ({ page }) 
   await page.getByRole('button', { name: 'Popup' }).click();
   const dialog = page.getByRole('dialog', { name: 'Offers' });
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(400);
   await snap(page, 'shared-pieces-popup');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
@@ -79,7 +77,11 @@ test('busy overlay, message bar, popup, gallery and brochure', async ({ page }) 
 
   await page.getByRole('button', { name: 'Gallery' }).click();
   await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
-  await page.waitForTimeout(800);
+  await expect
+    .poll(() =>
+      page.locator('img').evaluateAll((imgs) => imgs.some((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
   await snap(page, 'shared-pieces-gallery');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Gallery' })).toBeHidden();
@@ -88,7 +90,6 @@ test('busy overlay, message bar, popup, gallery and brochure', async ({ page }) 
   await expect(page.getByRole('heading', { name: 'VIEW BROCHURE' })).toBeVisible();
   await expect(page.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Open https://www.homora.in/' }).first()).toBeVisible();
-  await page.waitForTimeout(800);
   await snap(page, 'shared-pieces-brochure');
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'VIEW BROCHURE' })).toBeHidden();

@@ -36,7 +36,7 @@ test('a visitor signs in with the demo code and lands in the tab shell', async (
   await expect(page.getByText('Demo mode: the code is 1234 every time.')).toBeVisible();
   const box = page.getByRole('textbox', { name: 'One-time code' });
   await box.pressSequentially('12');
-  await page.waitForTimeout(300);
+  await expect(box).toHaveValue('12');
   await snap(page, 'sign-in-code-dark');
 
   // A wrong code keeps the page with the server's message; the member types again.
@@ -67,8 +67,9 @@ test('the sign-in and code pages in the light theme', async ({ page }) => {
   await snap(page, 'sign-in-light');
   await askForCode(page, '9000000002');
   await switchTheme(page, 'light');
-  await page.getByRole('textbox', { name: 'One-time code' }).pressSequentially('12');
-  await page.waitForTimeout(300);
+  const box = page.getByRole('textbox', { name: 'One-time code' });
+  await box.pressSequentially('12');
+  await expect(box).toHaveValue('12');
   await snap(page, 'sign-in-code-light');
 });
 
@@ -79,7 +80,6 @@ test('a stage-1 number chooses "Agent ?" and registers', async ({ page }) => {
   await page.getByRole('textbox', { name: 'One-time code' }).pressSequentially('1234');
 
   await expect(page.getByRole('heading', { name: 'Are you' })).toBeVisible();
-  await page.waitForTimeout(400);
   await snapBothThemes(page, 'sign-in-type-choice');
   await page.getByRole('button', { name: 'Agent ?' }).click();
 
@@ -131,7 +131,6 @@ test.describe('sign-in while the server misbehaves', () => {
       await expect(page.getByRole('status')).toHaveText(message);
       await expect(page.getByRole('heading', { name: 'HELLO GUEST!!' })).toBeVisible();
       await expect(mobileField(page)).toHaveValue(mobile);
-      await page.waitForTimeout(400); // the message bar's slide-in
       await snap(page, `sign-in-fault-${mobile}`);
     });
   }
@@ -141,7 +140,6 @@ test.describe('sign-in while the server misbehaves', () => {
     await mobileField(page).fill('9000000503');
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(page.getByTestId('progress-hud')).toBeVisible();
-    await page.waitForTimeout(1500);
     await snap(page, 'sign-in-slow');
     await expect(mobileField(page)).toHaveValue('9000000503');
     await expect(page.getByRole('heading', { name: 'ENTER OTP' })).toBeVisible({ timeout: 10_000 });
@@ -182,13 +180,24 @@ test.describe('sign-in while the server misbehaves', () => {
     await expect(box).toHaveValue('5003');
   });
 
+  test('a refusal whose text carries markup shows its plain text, and the markup never acts', async ({
+    page,
+  }) => {
+    await toSignIn(page);
+    await mobileField(page).fill('9000000505');
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await expect(page.getByRole('status')).toHaveText('This number is blocked.');
+    expect(await page.evaluate(() => (window as { __markupRan?: number }).__markupRan)).toBeUndefined();
+    await expect(page.locator('img[src="x"], b, script:not([src])')).toHaveCount(0);
+    await snap(page, 'sign-in-markup-refusal');
+  });
+
   test('a failed code request in the light theme', async ({ page }) => {
     await toSignIn(page);
     await switchTheme(page, 'light');
     await mobileField(page).fill('9000000500');
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(page.getByRole('status')).toHaveText(UNEXPECTED);
-    await page.waitForTimeout(400);
     await snap(page, 'sign-in-fault-light');
   });
 });

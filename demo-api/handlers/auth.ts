@@ -21,7 +21,7 @@ const WRONG_CODE = 'Invalid OTP. Please enter the correct OTP.';
 type Body = Record<string, unknown>;
 
 /** How a demo-only number or code makes the sign-in misbehave, so its error paths can be seen. */
-type Fault = 'fail' | 'nonsense' | 'wrongKinds' | 'slow' | 'silent';
+type Fault = 'fail' | 'nonsense' | 'wrongKinds' | 'slow' | 'silent' | 'markup';
 
 /** Numbers whose code request misbehaves. Every other ten-digit number behaves. */
 export const FAULTY_NUMBERS: Readonly<Record<string, Fault>> = {
@@ -30,6 +30,7 @@ export const FAULTY_NUMBERS: Readonly<Record<string, Fault>> = {
   '9000000502': 'wrongKinds',
   '9000000503': 'slow',
   '9000000504': 'silent',
+  '9000000505': 'markup',
 };
 
 /** Codes whose sign-in misbehaves, whatever number they were sent to. */
@@ -41,6 +42,9 @@ export const FAULTY_CODES: Readonly<Record<string, Fault>> = {
 };
 
 export const SLOW_REPLY_MS = 4000;
+
+export const MARKUP_MESSAGE =
+  '<b>This number is blocked.</b><img src="x" onerror="window.__markupRan = 1"><script>window.__markupRan = 2</script>';
 
 /**
  * The reply a fault stands for: a 500 in plain text, a 200 whose body is not JSON, a 200 whose values
@@ -63,6 +67,9 @@ async function faultReply(fault: Fault | undefined): Promise<Response | undefine
         data: { encoded: 42, token: 42, referralCode: [], address: {}, registration_stage: 'one' },
         message: 42,
       });
+    case 'markup':
+      // A refusal whose text carries markup that would act if it ever reached the page as HTML.
+      return HttpResponse.json({ data: null, message: MARKUP_MESSAGE }, { status: 400 });
     case 'slow':
       await delay(SLOW_REPLY_MS);
       return undefined;

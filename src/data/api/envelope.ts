@@ -1,3 +1,5 @@
+import { parseHtmlString } from '../../ui/parseHtmlString';
+
 /**
  * Every reply of the API server is an envelope `{ data, message }` behind an HTTP status. Screens read
  * it here and nowhere else, so what counts as unreadable and which text a member sees when the
@@ -73,9 +75,12 @@ export async function readEnvelope<T = unknown>(
   return { kind: 'reply', status, ok: status === 200, data, message };
 }
 
-/** The server's text when it gave a non-blank one, else `fallback`. */
+/**
+ * The server's text when it gave a non-blank one, else `fallback`. Servers put markup in their texts;
+ * only its plain text is kept, so nothing of it can act on the page.
+ */
 export function messageOr(outcome: ReplyOutcome<unknown>, fallback: string = SOMETHING_WENT_WRONG): string {
-  const text = outcome.message?.trim();
+  const text = outcome.message === null ? '' : parseHtmlString(outcome.message).trim();
   return text ? text : fallback;
 }
 

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { hasNetwork } from '../../platform/connectivity';
+import { dataOf, readEnvelope } from './envelope';
 import { tokenPost } from './request';
 
 /** Asks the server for a short code of `longUrl`; the raw reply. */
@@ -10,14 +11,13 @@ export function makeshorturl(longUrl: string): Promise<Response> {
 // A short code becomes a path segment of the web site's link, so only plain codes are taken.
 const SHORT_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 
-function shortCodeOf(body: unknown): string | null {
-  if (body === null || typeof body !== 'object') return null;
-  const data = (body as Record<string, unknown>).data;
-  if (data === null || typeof data !== 'object') return null;
-  const code = (data as Record<string, unknown>).short_url;
-  if (typeof code !== 'string' && typeof code !== 'number') return null;
+/** The plain short code of a reply's "data", else throws: a reply without one gets the site's address. */
+function shortCodeOf(data: unknown): string {
+  const code = dataOf.map(data).short_url;
+  if (typeof code !== 'string' && typeof code !== 'number') throw new TypeError('no short code');
   const text = String(code);
-  return SHORT_CODE.test(text) ? text : null;
+  if (!SHORT_CODE.test(text)) throw new TypeError('not a plain short code');
+  return text;
 }
 
 /**
@@ -28,11 +28,8 @@ export async function shortUrlapi(longUrl: string): Promise<string> {
   const site = settings.websiteUrl;
   try {
     if (!(await hasNetwork())) return site;
-    const response = await makeshorturl(longUrl);
-    const body: unknown = JSON.parse(await response.text());
-    if (response.status !== 200) return site;
-    const code = shortCodeOf(body);
-    return code === null ? site : `${site}/r/${code}`;
+    const reply = await readEnvelope(await makeshorturl(longUrl), shortCodeOf);
+    return reply.ok && reply.data !== null ? `${site}/r/${reply.data}` : site;
   } catch {
     return site;
   }

@@ -4,6 +4,7 @@ import { setPlacesReply } from '../../../demo-api/handlers/places';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { Navigator, NavigatorView } from '../../nav';
+import { whenRepliesHandled } from '../../test/network';
 import { act, renderWithApp, screen, waitFor } from '../../test/render';
 import { Suggestion } from '../models/Suggestion';
 import { newSessionToken, openAddressSearch, openSearchSuggestCommon } from './openPlaceSearch';
@@ -37,7 +38,7 @@ describe.each(pages)('%s', (_name, opener, emptyText) => {
   it('asks nothing for an empty query', async () => {
     await open(opener);
     expect(screen.getByText(emptyText)).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await whenRepliesHandled();
     expect(requestLog()).toHaveLength(0);
   });
 
@@ -99,7 +100,7 @@ describe.each(pages)('%s', (_name, opener, emptyText) => {
     await user.type(field, 'pu');
     await screen.findByRole('button', { name: /Pune/i });
     releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await whenRepliesHandled();
     expect(screen.queryByRole('button', { name: /Panaji/i })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Pune/i })).toBeInTheDocument();
   });

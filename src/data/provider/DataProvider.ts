@@ -1,6 +1,7 @@
 import { listUserPropertiesBanner } from '../api/bannerSpaces';
 import { checkBookmarked, getBookmarked, getBookmarkedProjects } from '../api/bookmarks';
 import { addUserEngagement, ENGAGEMENT_VIEW } from '../api/engagement';
+import { readEnvelope } from '../api/envelope';
 import { getAllUpcomingEvents, getAllUserEvents, listUserEvents } from '../api/events';
 import { getHelps } from '../api/help';
 import { getEventLeads, getPropertyLeads, getUserEventLeadsData, getUserLeadsData } from '../api/leads';
@@ -74,11 +75,9 @@ export class DataProvider extends withFields() {
     const put = this.claim([...fields, ...emptyFirst]);
     for (const field of emptyFirst) put(field, []);
     try {
-      const response = await call();
-      if (response.status !== 200) return false;
-      const body: unknown = await response.json();
-      if (!isObject(body) || body.data === undefined || body.data === null) return false;
-      apply(body.data, put);
+      const reply = await readEnvelope(await call());
+      if (!reply.ok || reply.data === null) return false;
+      apply(reply.data, put);
       return true;
     } catch {
       return false;

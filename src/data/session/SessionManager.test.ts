@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import {
   type Box,
@@ -126,7 +126,8 @@ describe('signOut', () => {
     const out = session.signOut().then(() => {
       done = true;
     });
-    await new Promise((r) => setTimeout(r, 10));
+    // Sign-out has reached the user box, which is still emptying.
+    await vi.waitFor(() => expect(log).toContain('clear User'));
     expect(done).toBe(false);
     releaseUser();
     await out;

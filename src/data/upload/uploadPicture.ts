@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import type { ApiEnvelope } from '../api/request';
+import { messageOr, readEnvelope } from '../api/envelope';
 import {
   hasStorageKeys,
   objectKeyFor,
@@ -22,19 +22,18 @@ export class UploadFailedError extends Error {
   }
 }
 
+/** The stored file's address in an upload reply's "data", if it has one. */
+function storedUrl(data: unknown): string | null {
+  const url = data !== null && typeof data === 'object' ? (data as { url?: unknown }).url : undefined;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
 async function viaServer(file: File): Promise<string> {
   const response = await uploadFile(file);
-  let reply: ApiEnvelope<{ url?: unknown }> | null = null;
-  try {
-    reply = (await response.json()) as ApiEnvelope<{ url?: unknown }>;
-  } catch {
-    reply = null;
-  }
-  const url = reply?.data?.url;
-  if (response.status === 200 && typeof url === 'string' && url !== '') return url;
-  const message =
-    typeof reply?.message === 'string' && reply.message !== '' ? reply.message : 'Upload failed';
-  throw new UploadFailedError(response.status, message);
+  const reply = await readEnvelope(response);
+  const url = reply.ok ? storedUrl(reply.data) : null;
+  if (url !== null) return url;
+  throw new UploadFailedError(response.status, messageOr(reply, 'Upload failed'));
 }
 
 /**

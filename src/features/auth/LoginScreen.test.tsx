@@ -11,6 +11,7 @@ import {
   topScreen,
 } from '../../test/authTestKit';
 import { preloadScreens, screen, waitFor } from '../../test/render';
+import { messageBarQueue } from '../../ui/feedback/snackBar';
 import { MOBILE_TOO_SHORT } from './formChecks';
 import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
 import { LoginScreen, VerifyOTPLoginV2 } from './screens';
@@ -74,7 +75,7 @@ describe('LoginScreen', () => {
     const { network } = freshDevice();
     network.online = false;
     const { navigator } = await typeAndProceed('9000000001');
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(messageBarQueue.current()?.message).toBe(NOT_CONNECTED));
     expect(sentBodies('user/sendOtp')).toEqual([]);
     expect(shownMessages()).toEqual([NOT_CONNECTED]);
     expect(screen.queryByTestId('progress-hud')).toBeNull();

@@ -6,6 +6,7 @@ import { User } from '../../data/session/User';
 import { preferences } from '../../platform/preferences';
 import { openSignedIn, resetDevice, sentBodies, shownMessages, topScreen } from '../../test/authTestKit';
 import { preloadScreens, screen, waitFor } from '../../test/render';
+import { messageBarQueue } from '../../ui/feedback/snackBar';
 import { NOT_CONNECTED } from './memberReply';
 import { LoginScreen, RegisterScreenCommon, RegisterScreenOpt } from './screens';
 
@@ -74,7 +75,7 @@ describe('RegisterScreenOpt', () => {
     const { navigator, user, network } = await signedInAtStageOne();
     network.online = false;
     await user.click(screen.getByRole('button', { name: 'Agent ?' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(messageBarQueue.current()?.message).toBe(NOT_CONNECTED));
     expect(sentBodies('userprofile/updateAccountType')).toEqual([]);
     expect(shownMessages()).toEqual([NOT_CONNECTED]);
     expect(navigator.pages).toHaveLength(1);

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../demo-api/state';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
 import { DataProvider } from '../../data/provider/DataProvider';
 import { DataProviderScope } from '../../data/provider/useDataProvider';
+import { User } from '../../data/session/User';
 import { controllers } from '../../nav';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
-import { renderScreen, screen, waitFor, within } from '../../test/render';
+import { act, renderScreen, screen, waitFor, within } from '../../test/render';
 import { messageBarQueue } from '../../ui/feedback/snackBar';
 import { TabScreen } from './TabScreen';
 
@@ -69,9 +70,13 @@ describe('TabScreen', () => {
       undefined,
     ],
   ])('quick post with %j and approval %s says %j and opens %s', async (prefs, approved, message, opened) => {
+    const hasUser = vi.spyOn(User, 'hasUser');
     const { user, navigator } = await shell(prefs, approved);
-    // Let the load read the session first.
-    await new Promise((r) => setTimeout(r, 30));
+    // The load reads the session first; its last read is whether a member record is stored.
+    await waitFor(() => expect(hasUser).toHaveBeenCalled());
+    await act(async () => {
+      await hasUser.mock.results[0]?.value;
+    });
     await user.click(screen.getByRole('button', { name: 'Quick post' }));
     await user.click(screen.getByRole('button', { name: 'LIST PROPERTY' }));
     expect(messageBarQueue.current()?.message).toBe(message);

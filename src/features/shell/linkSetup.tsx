@@ -1,3 +1,4 @@
+import { readEnvelope } from '../../data/api/envelope';
 import { getPropertyDetails } from '../../data/api/listings';
 import { propertyJson } from '../../data/models/propertyJson';
 import type { DataProvider } from '../../data/provider/DataProvider';
@@ -13,10 +14,9 @@ import type { LinkGate } from './linkGate';
 
 /** The listing a link names, as the server has it. */
 async function loadListing(id: string): Promise<propertyJson> {
-  const response = await getPropertyDetails(id);
-  if (response.status !== 200) throw new Error(`The listing answered ${response.status}.`);
-  const body = (await response.json()) as { data?: unknown } | null;
-  return propertyJson.fromJson(body?.data);
+  const reply = await readEnvelope(await getPropertyDetails(id), propertyJson.fromJson);
+  if (!reply.ok || reply.data === null) throw new Error(`The listing could not be read (${reply.status}).`);
+  return reply.data;
 }
 
 async function signedInNow(): Promise<boolean> {

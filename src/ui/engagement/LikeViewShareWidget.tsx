@@ -7,6 +7,7 @@ import {
   ENGAGEMENT_SHARE,
   getAllEngData,
 } from '../../data/api/engagement';
+import { dataOf as envelopeData, readEnvelope } from '../../data/api/envelope';
 import { shortUrlapi } from '../../data/api/shortUrl';
 import { shareWithSubject } from '../helpers';
 import './engagement.css';
@@ -35,12 +36,10 @@ export function shareCountText(count: number): string {
   return `${count} share`;
 }
 
+/** The "data" map of a 200 reply; null for anything else, a reply that is not JSON among them. */
 async function dataOf(response: Response): Promise<Record<string, unknown> | null> {
-  if (response.status !== 200) return null;
-  const body: unknown = JSON.parse(await response.text());
-  if (!body || typeof body !== 'object') return null;
-  const data = (body as Record<string, unknown>).data;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
+  const reply = await readEnvelope(response, envelopeData.map);
+  return reply.ok ? reply.data : null;
 }
 
 /** The three counts of a reply, or null unless all three are whole numbers. */

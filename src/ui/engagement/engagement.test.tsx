@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath } from '../../../demo-api/http';
@@ -8,6 +8,7 @@ import { settings } from '../../config/settings';
 import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { FakeShareSheet, setShareSheet } from '../../platform/share';
+import { whenRepliesHandled } from '../../test/network';
 import { renderWithApp } from '../../test/render';
 import { countText, LikeViewShareWidget, shareCountText } from './LikeViewShareWidget';
 import { TwitterLikeButton } from './TwitterLikeButton';
@@ -71,7 +72,7 @@ describe('LikeViewShareWidget', () => {
     );
     renderWithApp(bar());
     await waitFor(() => expect(answered).toEqual(['counts', 'liked']));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await whenRepliesHandled();
     expect(screen.getByText('0 like')).toBeInTheDocument();
     expect(screen.getByText('0 view')).toBeInTheDocument();
     expect(screen.queryByRole('status')).toBeNull();
@@ -113,7 +114,7 @@ describe('LikeViewShareWidget', () => {
     for (let i = 0; i < 3; i++) await user.click(share);
     release();
     await waitFor(() => expect(sheet.requests).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await whenRepliesHandled();
     expect(sheet.requests).toHaveLength(1);
     expect(recorded).toBe(1);
     expect(screen.getByText('12 share')).toBeInTheDocument();
@@ -126,7 +127,7 @@ describe('LikeViewShareWidget', () => {
     const { user } = renderWithApp(bar());
     await screen.findByText('11 share');
     await user.click(screen.getByRole('button', { name: /^Share/ }));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await whenRepliesHandled();
     expect(sheet.requests).toHaveLength(0);
     expect(screen.getByText('11 share')).toBeInTheDocument();
   });
@@ -153,7 +154,7 @@ describe('LikeViewShareWidget', () => {
     await waitFor(() => expect(asked).toBe(true));
     unmount();
     release();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await whenRepliesHandled();
     expect(sheet.requests).toHaveLength(0);
   });
 
