@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { implementation } from './implementation';
 
 export interface Connectivity {
   /** Whether the internet is reachable, answered within about 2 s. */
@@ -44,16 +45,10 @@ export class FakeConnectivity implements Connectivity {
   }
 }
 
-let current: Connectivity | null = null;
+const chosen = implementation<Connectivity>(() => new ProbeConnectivity(settings.networkProbeUrl));
 
-export function connectivity(): Connectivity {
-  current ??= new ProbeConnectivity(settings.networkProbeUrl);
-  return current;
-}
-
-export function setConnectivity(next: Connectivity | null): void {
-  current = next;
-}
+export const connectivity = chosen.get;
+export const setConnectivity = chosen.set;
 
 export function hasNetwork(): Promise<boolean> {
   return connectivity().hasNetwork();

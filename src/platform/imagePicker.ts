@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 export interface ImagePicker {
   /** One picture from the device, or null when the user cancels. */
   pickImage(): Promise<File | null>;
@@ -40,13 +42,7 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
-let current: ImagePicker | null = null;
+const chosen = implementation<ImagePicker>(() => new FileInputImagePicker());
 
-export function imagePicker(): ImagePicker {
-  current ??= new FileInputImagePicker();
-  return current;
-}
-
-export function setImagePicker(next: ImagePicker | null): void {
-  current = next;
-}
+export const imagePicker = chosen.get;
+export const setImagePicker = chosen.set;

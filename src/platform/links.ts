@@ -5,6 +5,8 @@
  * delivers through `deliverLink`.
  */
 
+import { implementation } from './implementation';
+
 export type LinkListener = (link: string) => void;
 export type LinkErrorListener = (error: unknown) => void;
 
@@ -135,20 +137,15 @@ export class FakeLinkSource implements LinkSource {
   }
 }
 
-let current: LinkSource | null = null;
-
 // Taken when the module loads, before anything can change the address bar.
 const launchAddress = typeof window !== 'undefined' ? window.location.href : '';
 
-export function linkSource(): LinkSource {
-  current ??=
-    typeof window !== 'undefined' ? new BrowserLinkSource(window, launchAddress) : new FakeLinkSource();
-  return current;
-}
+const chosen = implementation<LinkSource>(() =>
+  typeof window !== 'undefined' ? new BrowserLinkSource(window, launchAddress) : new FakeLinkSource(),
+);
 
-export function setLinkSource(next: LinkSource | null): void {
-  current = next;
-}
+export const linkSource = chosen.get;
+export const setLinkSource = chosen.set;
 
 /** Hands a link to the running app, as a native shell's link event would. */
 export function deliverLink(link: string): void {

@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 /** The device position, and the texts a position request fails with. */
 export interface Position {
   latitude: number;
@@ -79,16 +81,10 @@ export class FakeLocation implements DeviceLocation {
   }
 }
 
-let current: DeviceLocation | null = null;
+const chosen = implementation<DeviceLocation>(() => new BrowserLocation());
 
-export function deviceLocation(): DeviceLocation {
-  current ??= new BrowserLocation();
-  return current;
-}
-
-export function setDeviceLocation(next: DeviceLocation | null): void {
-  current = next;
-}
+export const deviceLocation = chosen.get;
+export const setDeviceLocation = chosen.set;
 
 /**
  * A coordinate as the shortest decimal text that reads back to the same number (the form route

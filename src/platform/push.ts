@@ -1,4 +1,5 @@
 import { type PushOptions, settings } from '../config/settings';
+import { implementation } from './implementation';
 import { pushWorkerQuery } from './pushWorker/options';
 
 /**
@@ -333,8 +334,6 @@ export class UnavailablePushService implements PushService {
   onBackgroundMessage(): void {}
 }
 
-let current: PushService | null = null;
-
 function pick(): PushService {
   const options = settings.pushOptionsWeb;
   if (options) return new FirebasePushService(options);
@@ -342,11 +341,7 @@ function pick(): PushService {
   return new UnavailablePushService();
 }
 
-export function pushService(): PushService {
-  current ??= pick();
-  return current;
-}
+const chosen = implementation<PushService>(pick);
 
-export function setPushService(next: PushService | null): void {
-  current = next;
-}
+export const pushService = chosen.get;
+export const setPushService = chosen.set;

@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 export interface ShareRequest {
   text: string;
   subject?: string;
@@ -51,13 +53,7 @@ export class FakeShareSheet implements ShareSheet {
   }
 }
 
-let current: ShareSheet | null = null;
+const chosen = implementation<ShareSheet>(() => new WebShareSheet());
 
-export function shareSheet(): ShareSheet {
-  current ??= new WebShareSheet();
-  return current;
-}
-
-export function setShareSheet(next: ShareSheet | null): void {
-  current = next;
-}
+export const shareSheet = chosen.get;
+export const setShareSheet = chosen.set;

@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 export interface ToastOptions {
   durationMs: number;
   background: string;
@@ -52,13 +54,7 @@ export class FakeToaster implements Toaster {
   }
 }
 
-let current: Toaster | null = null;
+const chosen = implementation<Toaster>(() => new DomToaster());
 
-export function toaster(): Toaster {
-  current ??= new DomToaster();
-  return current;
-}
-
-export function setToaster(next: Toaster | null): void {
-  current = next;
-}
+export const toaster = chosen.get;
+export const setToaster = chosen.set;
