@@ -1,6 +1,6 @@
 import { mdiRocketLaunch } from '@mdi/js';
 import type { ReactElement, ReactNode } from 'react';
-import { assetUrl } from '../../ui/image/assets';
+import { assetUrl } from '../../ui/image/assetUrl';
 import { MdiIcon } from '../../ui/MdiIcon';
 import './shell.css';
 
