@@ -19,7 +19,11 @@ export class FakeBrowserTab implements BrowserTab {
   }
 }
 
-const chosen = implementation<BrowserTab>(() => new WindowBrowserTab());
+const chosen = /* @__PURE__ */ implementation<BrowserTab>(() => new WindowBrowserTab());
 
-export const browserTab = chosen.get;
-export const setBrowserTab = chosen.set;
+export function browserTab(): BrowserTab {
+  return chosen.get();
+}
+export function setBrowserTab(next: BrowserTab | null): void {
+  chosen.set(next);
+}

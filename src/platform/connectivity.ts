@@ -45,10 +45,16 @@ export class FakeConnectivity implements Connectivity {
   }
 }
 
-const chosen = implementation<Connectivity>(() => new ProbeConnectivity(settings.networkProbeUrl));
+const chosen = /* @__PURE__ */ implementation<Connectivity>(
+  () => new ProbeConnectivity(settings.networkProbeUrl),
+);
 
-export const connectivity = chosen.get;
-export const setConnectivity = chosen.set;
+export function connectivity(): Connectivity {
+  return chosen.get();
+}
+export function setConnectivity(next: Connectivity | null): void {
+  chosen.set(next);
+}
 
 export function hasNetwork(): Promise<boolean> {
   return connectivity().hasNetwork();

@@ -43,7 +43,11 @@ export class FakeDialer implements Dialer {
   }
 }
 
-const chosen = implementation<Dialer>(() => new TelLinkDialer());
+const chosen = /* @__PURE__ */ implementation<Dialer>(() => new TelLinkDialer());
 
-export const dialer = chosen.get;
-export const setDialer = chosen.set;
+export function dialer(): Dialer {
+  return chosen.get();
+}
+export function setDialer(next: Dialer | null): void {
+  chosen.set(next);
+}

@@ -42,7 +42,11 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
-const chosen = implementation<ImagePicker>(() => new FileInputImagePicker());
+const chosen = /* @__PURE__ */ implementation<ImagePicker>(() => new FileInputImagePicker());
 
-export const imagePicker = chosen.get;
-export const setImagePicker = chosen.set;
+export function imagePicker(): ImagePicker {
+  return chosen.get();
+}
+export function setImagePicker(next: ImagePicker | null): void {
+  chosen.set(next);
+}

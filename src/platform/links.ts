@@ -140,12 +140,16 @@ export class FakeLinkSource implements LinkSource {
 // Taken when the module loads, before anything can change the address bar.
 const launchAddress = typeof window !== 'undefined' ? window.location.href : '';
 
-const chosen = implementation<LinkSource>(() =>
+const chosen = /* @__PURE__ */ implementation<LinkSource>(() =>
   typeof window !== 'undefined' ? new BrowserLinkSource(window, launchAddress) : new FakeLinkSource(),
 );
 
-export const linkSource = chosen.get;
-export const setLinkSource = chosen.set;
+export function linkSource(): LinkSource {
+  return chosen.get();
+}
+export function setLinkSource(next: LinkSource | null): void {
+  chosen.set(next);
+}
 
 /** Hands a link to the running app, as a native shell's link event would. */
 export function deliverLink(link: string): void {

@@ -81,10 +81,14 @@ export class FakeLocation implements DeviceLocation {
   }
 }
 
-const chosen = implementation<DeviceLocation>(() => new BrowserLocation());
+const chosen = /* @__PURE__ */ implementation<DeviceLocation>(() => new BrowserLocation());
 
-export const deviceLocation = chosen.get;
-export const setDeviceLocation = chosen.set;
+export function deviceLocation(): DeviceLocation {
+  return chosen.get();
+}
+export function setDeviceLocation(next: DeviceLocation | null): void {
+  chosen.set(next);
+}
 
 /**
  * A coordinate as the shortest decimal text that reads back to the same number (the form route

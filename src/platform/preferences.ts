@@ -105,9 +105,13 @@ function pick(): Preferences {
   return new MemoryPreferences();
 }
 
-const chosen = implementation<Preferences>(pick);
+const chosen = /* @__PURE__ */ implementation<Preferences>(pick);
 
-export const preferences = chosen.get;
+export function preferences(): Preferences {
+  return chosen.get();
+}
 
 /** Tests swap the store; the app never calls this. */
-export const setPreferences = chosen.set;
+export function setPreferences(next: Preferences | null): void {
+  chosen.set(next);
+}

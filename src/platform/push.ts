@@ -341,7 +341,11 @@ function pick(): PushService {
   return new UnavailablePushService();
 }
 
-const chosen = implementation<PushService>(pick);
+const chosen = /* @__PURE__ */ implementation<PushService>(pick);
 
-export const pushService = chosen.get;
-export const setPushService = chosen.set;
+export function pushService(): PushService {
+  return chosen.get();
+}
+export function setPushService(next: PushService | null): void {
+  chosen.set(next);
+}

@@ -140,9 +140,13 @@ export class MemoryRecordStore extends AdaptedStore {
   }
 }
 
-const chosen = implementation<RecordStore>(() =>
+const chosen = /* @__PURE__ */ implementation<RecordStore>(() =>
   typeof indexedDB !== 'undefined' ? new IndexedDbRecordStore() : new MemoryRecordStore(),
 );
 
-export const recordStore = chosen.get;
-export const setRecordStore = chosen.set;
+export function recordStore(): RecordStore {
+  return chosen.get();
+}
+export function setRecordStore(next: RecordStore | null): void {
+  chosen.set(next);
+}

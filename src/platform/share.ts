@@ -53,7 +53,11 @@ export class FakeShareSheet implements ShareSheet {
   }
 }
 
-const chosen = implementation<ShareSheet>(() => new WebShareSheet());
+const chosen = /* @__PURE__ */ implementation<ShareSheet>(() => new WebShareSheet());
 
-export const shareSheet = chosen.get;
-export const setShareSheet = chosen.set;
+export function shareSheet(): ShareSheet {
+  return chosen.get();
+}
+export function setShareSheet(next: ShareSheet | null): void {
+  chosen.set(next);
+}

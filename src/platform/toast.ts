@@ -54,7 +54,11 @@ export class FakeToaster implements Toaster {
   }
 }
 
-const chosen = implementation<Toaster>(() => new DomToaster());
+const chosen = /* @__PURE__ */ implementation<Toaster>(() => new DomToaster());
 
-export const toaster = chosen.get;
-export const setToaster = chosen.set;
+export function toaster(): Toaster {
+  return chosen.get();
+}
+export function setToaster(next: Toaster | null): void {
+  chosen.set(next);
+}
