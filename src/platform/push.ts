@@ -1,4 +1,4 @@
-import { type PushOptions, settings } from '../config/settings';
+import { DEMO, type PushOptions, settings } from '../config/settings';
 import { implementation } from './implementation';
 import { pushWorkerQuery } from './pushWorker/options';
 
@@ -162,7 +162,7 @@ export class FirebasePushService implements PushService {
 
   constructor(
     private readonly fallbackOptions: PushOptions,
-    private readonly demoMode: boolean = settings.demoMode,
+    private readonly demoMode: boolean = DEMO,
   ) {}
 
   async initializeApp(options?: PushOptions): Promise<void> {
@@ -337,7 +337,7 @@ export class UnavailablePushService implements PushService {
 function pick(): PushService {
   const options = settings.pushOptionsWeb;
   if (options) return new FirebasePushService(options);
-  if (settings.demoMode) return new FakePushService();
+  if (DEMO) return new FakePushService();
   return new UnavailablePushService();
 }
 

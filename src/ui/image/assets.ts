@@ -33,8 +33,6 @@ export const APP_ASSETS = {
   realEstateAnimation: 'assets/images/99232-real-estate.json',
   cityBuildingsAnimation: 'assets/images/62478-city-buildings.json',
   lottie3Animation: 'assets/images/lottie3.json',
-  /** A made-up brochure for the demo's document viewer. */
-  sampleBrochure: 'assets/demo/sample-brochure.pdf',
 } as const;
 
 const KNOWN = new Set<string>(Object.values(APP_ASSETS));
