@@ -24,6 +24,7 @@ const chosen = /* @__PURE__ */ implementation<BrowserTab>(() => new WindowBrowse
 export function browserTab(): BrowserTab {
   return chosen.get();
 }
+
 export function setBrowserTab(next: BrowserTab | null): void {
   chosen.set(next);
 }

@@ -52,6 +52,7 @@ const chosen = /* @__PURE__ */ implementation<Connectivity>(
 export function connectivity(): Connectivity {
   return chosen.get();
 }
+
 export function setConnectivity(next: Connectivity | null): void {
   chosen.set(next);
 }

@@ -48,6 +48,7 @@ const chosen = /* @__PURE__ */ implementation<Dialer>(() => new TelLinkDialer())
 export function dialer(): Dialer {
   return chosen.get();
 }
+
 export function setDialer(next: Dialer | null): void {
   chosen.set(next);
 }

@@ -47,6 +47,7 @@ const chosen = /* @__PURE__ */ implementation<ImagePicker>(() => new FileInputIm
 export function imagePicker(): ImagePicker {
   return chosen.get();
 }
+
 export function setImagePicker(next: ImagePicker | null): void {
   chosen.set(next);
 }

@@ -147,6 +147,7 @@ const chosen = /* @__PURE__ */ implementation<LinkSource>(() =>
 export function linkSource(): LinkSource {
   return chosen.get();
 }
+
 export function setLinkSource(next: LinkSource | null): void {
   chosen.set(next);
 }

@@ -86,6 +86,7 @@ const chosen = /* @__PURE__ */ implementation<DeviceLocation>(() => new BrowserL
 export function deviceLocation(): DeviceLocation {
   return chosen.get();
 }
+
 export function setDeviceLocation(next: DeviceLocation | null): void {
   chosen.set(next);
 }

@@ -346,6 +346,7 @@ const chosen = /* @__PURE__ */ implementation<PushService>(pick);
 export function pushService(): PushService {
   return chosen.get();
 }
+
 export function setPushService(next: PushService | null): void {
   chosen.set(next);
 }

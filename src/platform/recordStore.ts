@@ -147,6 +147,7 @@ const chosen = /* @__PURE__ */ implementation<RecordStore>(() =>
 export function recordStore(): RecordStore {
   return chosen.get();
 }
+
 export function setRecordStore(next: RecordStore | null): void {
   chosen.set(next);
 }

@@ -58,6 +58,7 @@ const chosen = /* @__PURE__ */ implementation<ShareSheet>(() => new WebShareShee
 export function shareSheet(): ShareSheet {
   return chosen.get();
 }
+
 export function setShareSheet(next: ShareSheet | null): void {
   chosen.set(next);
 }

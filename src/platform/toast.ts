@@ -59,6 +59,7 @@ const chosen = /* @__PURE__ */ implementation<Toaster>(() => new DomToaster());
 export function toaster(): Toaster {
   return chosen.get();
 }
+
 export function setToaster(next: Toaster | null): void {
   chosen.set(next);
 }

@@ -65,8 +65,8 @@ describe('push messages', () => {
     const logged = JSON.stringify(log.mock.calls);
     for (const text of ['Asha', '9876543210', '9071', 'REQ', 'm-51']) expect(logged).not.toContain(text);
     expect(log.mock.calls.slice(1)).toEqual([
-      ['A push message arrived in front'],
-      ['A data-only push message arrived in front'],
+      ['A push message arrived in the foreground'],
+      ['A data-only push message arrived in the foreground'],
       ['A push message in the tray was tapped'],
     ]);
   });

@@ -47,7 +47,9 @@ function openChats(navigator: Navigator): void {
 export function onForegroundMessage(message: PushMessage, navigator: Navigator): void {
   // By kind only: a message can carry a member's lead details.
   console.log(
-    message.notification ? 'A push message arrived in front' : 'A data-only push message arrived in front',
+    message.notification
+      ? 'A push message arrived in the foreground'
+      : 'A data-only push message arrived in the foreground',
   );
   const notification = PushNotification.of(message);
   storeLatest(notification);
