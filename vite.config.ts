@@ -1,13 +1,40 @@
 /// <reference types="vitest/config" />
 
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { DEMO_PUBLIC_PATHS } from './scripts/demoOnlyFiles.mjs';
 
 const testFiles = ['src/**/*.test.ts', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'];
 
+/**
+ * Vite copies public/ whole into every build; a build with an API host takes the demo's files out
+ * of its output again. A blank host is refused: the app's `DEMO` and its settings would disagree.
+ */
+function demoFilesOnlyInDemo(): Plugin {
+  let demo = true;
+  let outDir = '';
+  return {
+    name: 'homora:demo-files-only-in-demo',
+    configResolved(config) {
+      const host: unknown = config.env.VITE_API_HOST;
+      if (typeof host === 'string' && host !== '' && host.trim() === '') {
+        throw new Error('VITE_API_HOST is blank: leave it empty for demo mode, or set the API host.');
+      }
+      demo = !host;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      if (demo) return;
+      for (const path of DEMO_PUBLIC_PATHS) rmSync(join(outDir, path), { recursive: true, force: true });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), demoFilesOnlyInDemo()],
   build: {
     manifest: true,
     sourcemap: true,

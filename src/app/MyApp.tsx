@@ -12,7 +12,9 @@ import { setSystemBars } from '../platform/screen';
 import { AppThemeProvider } from './theme/AppThemeProvider';
 import { useIsLight } from './theme/themeMode';
 
-const DemoMark = lazy(() => import('./DemoMark'));
+// Only in a demo build: the test `DEMO` makes is written out, as the bundler leaves an import() out
+// only behind a test it can settle in this module.
+const DemoMark = !import.meta.env.VITE_API_HOST ? lazy(() => import('./DemoMark')) : null;
 
 /** The root app's named routes; "/" is where every run starts. */
 export const routes = {
@@ -57,7 +59,7 @@ export function MyApp() {
       <AppThemeProvider>
         <NavigatorView navigator={appNavigator} />
         <PushBannerHost />
-        {settings.demoMode && (
+        {DemoMark && (
           <Suspense fallback={null}>
             <DemoMark />
           </Suspense>

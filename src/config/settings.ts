@@ -27,6 +27,7 @@ export interface InvoiceDetails {
 export interface Settings {
   /** REST server host, e.g. "https://api.example.com/". Empty means demo mode. */
   apiHost: string;
+  /** For the app's own settings, the same as `DEMO`; branch on `DEMO`, which the bundler can fold. */
   demoMode: boolean;
   /** Base URL every REST path is appended to; ends with "/". */
   apiBaseUrl: string;
@@ -130,6 +131,13 @@ export function readSettings(env: Env): Settings {
     ),
   };
 }
+
+/**
+ * Demo mode, fixed when the app is built: Vite writes the host's text in place of the variable, so
+ * with an API host this is the constant false and the bundler drops every branch it guards. The
+ * build refuses a blank host, so this always agrees with `settings.demoMode`.
+ */
+export const DEMO: boolean = !import.meta.env.VITE_API_HOST;
 
 /** The app's settings, read once. */
 export const settings: Settings = readSettings(import.meta.env as Env);

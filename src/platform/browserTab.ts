@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 export interface BrowserTab {
   /** Opens an address in a separate tab that cannot reach back into the app. */
   open(url: string): void;
@@ -17,13 +19,12 @@ export class FakeBrowserTab implements BrowserTab {
   }
 }
 
-let current: BrowserTab | null = null;
+const chosen = /* @__PURE__ */ implementation<BrowserTab>(() => new WindowBrowserTab());
 
 export function browserTab(): BrowserTab {
-  current ??= new WindowBrowserTab();
-  return current;
+  return chosen.get();
 }
 
 export function setBrowserTab(next: BrowserTab | null): void {
-  current = next;
+  chosen.set(next);
 }

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { implementation } from './implementation';
 
 export interface Connectivity {
   /** Whether the internet is reachable, answered within about 2 s. */
@@ -44,15 +45,16 @@ export class FakeConnectivity implements Connectivity {
   }
 }
 
-let current: Connectivity | null = null;
+const chosen = /* @__PURE__ */ implementation<Connectivity>(
+  () => new ProbeConnectivity(settings.networkProbeUrl),
+);
 
 export function connectivity(): Connectivity {
-  current ??= new ProbeConnectivity(settings.networkProbeUrl);
-  return current;
+  return chosen.get();
 }
 
 export function setConnectivity(next: Connectivity | null): void {
-  current = next;
+  chosen.set(next);
 }
 
 export function hasNetwork(): Promise<boolean> {

@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 /**
  * The "tel:" link for a contact number, or null when the number is not one: separators are
  * dropped, and what is left must be digits with at most a leading "+", so text from a record can
@@ -41,13 +43,12 @@ export class FakeDialer implements Dialer {
   }
 }
 
-let current: Dialer | null = null;
+const chosen = /* @__PURE__ */ implementation<Dialer>(() => new TelLinkDialer());
 
 export function dialer(): Dialer {
-  current ??= new TelLinkDialer();
-  return current;
+  return chosen.get();
 }
 
 export function setDialer(next: Dialer | null): void {
-  current = next;
+  chosen.set(next);
 }

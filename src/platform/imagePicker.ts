@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 export interface ImagePicker {
   /** One picture from the device, or null when the user cancels. */
   pickImage(): Promise<File | null>;
@@ -40,13 +42,12 @@ export class FakeImagePicker implements ImagePicker {
   }
 }
 
-let current: ImagePicker | null = null;
+const chosen = /* @__PURE__ */ implementation<ImagePicker>(() => new FileInputImagePicker());
 
 export function imagePicker(): ImagePicker {
-  current ??= new FileInputImagePicker();
-  return current;
+  return chosen.get();
 }
 
 export function setImagePicker(next: ImagePicker | null): void {
-  current = next;
+  chosen.set(next);
 }

@@ -5,6 +5,8 @@
  * delivers through `deliverLink`.
  */
 
+import { implementation } from './implementation';
+
 export type LinkListener = (link: string) => void;
 export type LinkErrorListener = (error: unknown) => void;
 
@@ -135,19 +137,19 @@ export class FakeLinkSource implements LinkSource {
   }
 }
 
-let current: LinkSource | null = null;
-
 // Taken when the module loads, before anything can change the address bar.
 const launchAddress = typeof window !== 'undefined' ? window.location.href : '';
 
+const chosen = /* @__PURE__ */ implementation<LinkSource>(() =>
+  typeof window !== 'undefined' ? new BrowserLinkSource(window, launchAddress) : new FakeLinkSource(),
+);
+
 export function linkSource(): LinkSource {
-  current ??=
-    typeof window !== 'undefined' ? new BrowserLinkSource(window, launchAddress) : new FakeLinkSource();
-  return current;
+  return chosen.get();
 }
 
 export function setLinkSource(next: LinkSource | null): void {
-  current = next;
+  chosen.set(next);
 }
 
 /** Hands a link to the running app, as a native shell's link event would. */

@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 /** The device position, and the texts a position request fails with. */
 export interface Position {
   latitude: number;
@@ -79,15 +81,14 @@ export class FakeLocation implements DeviceLocation {
   }
 }
 
-let current: DeviceLocation | null = null;
+const chosen = /* @__PURE__ */ implementation<DeviceLocation>(() => new BrowserLocation());
 
 export function deviceLocation(): DeviceLocation {
-  current ??= new BrowserLocation();
-  return current;
+  return chosen.get();
 }
 
 export function setDeviceLocation(next: DeviceLocation | null): void {
-  current = next;
+  chosen.set(next);
 }
 
 /**

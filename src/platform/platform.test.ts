@@ -5,6 +5,7 @@ import { demoSwitches } from '../../demo-api/state';
 import { ProbeConnectivity } from './connectivity';
 import { MemoryPreferences } from './preferences';
 import { IndexedDbRecordStore, MemoryRecordStore, type TypeAdapter, UnknownTypeError } from './recordStore';
+import { FakeShareSheet, setShareSheet, shareSheet, WebShareSheet } from './share';
 
 describe('preferences', () => {
   it('reads back each kind it stored and nothing of another kind', async () => {
@@ -79,5 +80,22 @@ describe('connectivity', () => {
   it('answers false when the request cannot be made', async () => {
     demoServer.use(http.head('http://probe.test/', () => HttpResponse.error()));
     expect(await new ProbeConnectivity('http://probe.test/').hasNetwork()).toBe(false);
+  });
+});
+
+describe('choice of implementation', () => {
+  it('makes the default once, answers with a stand-in put in its place, and a fresh default after null', () => {
+    setShareSheet(null);
+    const first = shareSheet();
+    expect(first).toBeInstanceOf(WebShareSheet);
+    expect(shareSheet()).toBe(first);
+
+    const fake = new FakeShareSheet();
+    setShareSheet(fake);
+    expect(shareSheet()).toBe(fake);
+
+    setShareSheet(null);
+    expect(shareSheet()).toBeInstanceOf(WebShareSheet);
+    expect(shareSheet()).not.toBe(first);
   });
 });

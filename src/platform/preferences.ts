@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 /** The key-value preferences store: string values under string keys, async like a device store. */
 export interface Preferences {
   getString(key: string): Promise<string | null>;
@@ -103,14 +105,13 @@ function pick(): Preferences {
   return new MemoryPreferences();
 }
 
-let current: Preferences | null = null;
+const chosen = /* @__PURE__ */ implementation<Preferences>(pick);
 
 export function preferences(): Preferences {
-  current ??= pick();
-  return current;
+  return chosen.get();
 }
 
 /** Tests swap the store; the app never calls this. */
 export function setPreferences(next: Preferences | null): void {
-  current = next;
+  chosen.set(next);
 }

@@ -1,4 +1,5 @@
-import { type PushOptions, settings } from '../config/settings';
+import { DEMO, type PushOptions, settings } from '../config/settings';
+import { implementation } from './implementation';
 import { pushWorkerQuery } from './pushWorker/options';
 
 /**
@@ -161,7 +162,7 @@ export class FirebasePushService implements PushService {
 
   constructor(
     private readonly fallbackOptions: PushOptions,
-    private readonly demoMode: boolean = settings.demoMode,
+    private readonly demoMode: boolean = DEMO,
   ) {}
 
   async initializeApp(options?: PushOptions): Promise<void> {
@@ -333,20 +334,19 @@ export class UnavailablePushService implements PushService {
   onBackgroundMessage(): void {}
 }
 
-let current: PushService | null = null;
-
 function pick(): PushService {
   const options = settings.pushOptionsWeb;
   if (options) return new FirebasePushService(options);
-  if (settings.demoMode) return new FakePushService();
+  if (DEMO) return new FakePushService();
   return new UnavailablePushService();
 }
 
+const chosen = /* @__PURE__ */ implementation<PushService>(pick);
+
 export function pushService(): PushService {
-  current ??= pick();
-  return current;
+  return chosen.get();
 }
 
 export function setPushService(next: PushService | null): void {
-  current = next;
+  chosen.set(next);
 }

@@ -1,4 +1,5 @@
 import { type IDBPDatabase, openDB } from 'idb';
+import { implementation } from './implementation';
 
 /**
  * Named boxes of records. A value whose kind has a registered adapter is stored as that adapter's
@@ -139,13 +140,14 @@ export class MemoryRecordStore extends AdaptedStore {
   }
 }
 
-let current: RecordStore | null = null;
+const chosen = /* @__PURE__ */ implementation<RecordStore>(() =>
+  typeof indexedDB !== 'undefined' ? new IndexedDbRecordStore() : new MemoryRecordStore(),
+);
 
 export function recordStore(): RecordStore {
-  current ??= typeof indexedDB !== 'undefined' ? new IndexedDbRecordStore() : new MemoryRecordStore();
-  return current;
+  return chosen.get();
 }
 
 export function setRecordStore(next: RecordStore | null): void {
-  current = next;
+  chosen.set(next);
 }

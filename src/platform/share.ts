@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 export interface ShareRequest {
   text: string;
   subject?: string;
@@ -51,13 +53,12 @@ export class FakeShareSheet implements ShareSheet {
   }
 }
 
-let current: ShareSheet | null = null;
+const chosen = /* @__PURE__ */ implementation<ShareSheet>(() => new WebShareSheet());
 
 export function shareSheet(): ShareSheet {
-  current ??= new WebShareSheet();
-  return current;
+  return chosen.get();
 }
 
 export function setShareSheet(next: ShareSheet | null): void {
-  current = next;
+  chosen.set(next);
 }

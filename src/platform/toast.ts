@@ -1,3 +1,5 @@
+import { implementation } from './implementation';
+
 export interface ToastOptions {
   durationMs: number;
   background: string;
@@ -52,13 +54,12 @@ export class FakeToaster implements Toaster {
   }
 }
 
-let current: Toaster | null = null;
+const chosen = /* @__PURE__ */ implementation<Toaster>(() => new DomToaster());
 
 export function toaster(): Toaster {
-  current ??= new DomToaster();
-  return current;
+  return chosen.get();
 }
 
 export function setToaster(next: Toaster | null): void {
-  current = next;
+  chosen.set(next);
 }

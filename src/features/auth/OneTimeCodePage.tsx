@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { DEMO } from '../../config/settings';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { AppLogo, ThemedLogo } from './AppLogo';
@@ -60,7 +60,7 @@ export function OneTimeCodePage({
             ENTER <span className="auth-gold">OTP</span>
           </h1>
           <p className="auth-text">{instruction}</p>
-          {settings.demoMode && <p className="auth-demo-hint">Demo mode: the code is 1234 every time.</p>}
+          {DEMO && <p className="auth-demo-hint">Demo mode: the code is 1234 every time.</p>}
           <OneTimeCodeBox value={code} onChange={onCodeChange} onCompleted={onCompleted} />
           <CustomButton label="VERIFY" onTap={onVerify} />
           {!email && <p className="auth-text">Haven’t received the verification code?</p>}

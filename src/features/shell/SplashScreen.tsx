@@ -4,7 +4,7 @@ import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
 import { appNavigator, controllers } from '../../nav';
 import { LoaderWidget } from '../../ui/feedback/LoaderWidget';
-import { assetUrl } from './assets';
+import { assetUrl } from '../../ui/image/assetUrl';
 import { openFirstScreen } from './openFirstScreen';
 import { SPLASH_CONTROLLER, SplashController, type StartSession } from './SplashController';
 import { splashLoad } from './splashLoad';

@@ -4,7 +4,7 @@ import { requestLog } from '../../../demo-api/state';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
 import { DataProvider } from '../../data/provider/DataProvider';
 import { DataProviderScope } from '../../data/provider/useDataProvider';
-import { User } from '../../data/session/User';
+import { SessionManager } from '../../data/session/SessionManager';
 import { controllers } from '../../nav';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
@@ -70,12 +70,12 @@ describe('TabScreen', () => {
       undefined,
     ],
   ])('quick post with %j and approval %s says %j and opens %s', async (prefs, approved, message, opened) => {
-    const hasUser = vi.spyOn(User, 'hasUser');
+    const userType = vi.spyOn(SessionManager.prototype, 'getUserType');
     const { user, navigator } = await shell(prefs, approved);
-    // The load reads the session first; its last read is whether a member record is stored.
-    await waitFor(() => expect(hasUser).toHaveBeenCalled());
+    // The load reads the session first; its last read is the user type.
+    await waitFor(() => expect(userType).toHaveBeenCalled());
     await act(async () => {
-      await hasUser.mock.results[0]?.value;
+      await userType.mock.results[0]?.value;
     });
     await user.click(screen.getByRole('button', { name: 'Quick post' }));
     await user.click(screen.getByRole('button', { name: 'LIST PROPERTY' }));

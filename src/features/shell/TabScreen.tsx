@@ -14,7 +14,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
-import { User } from '../../data/session/User';
 import { controllers, type Screen, useAfterFirstFrame, useBackHandler, useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -105,7 +104,6 @@ export const TabScreen = observer(function TabScreen() {
         const session = new SessionManager();
         const loggedIn = await session.isLoggedIn();
         const type = await session.getUserType();
-        await User.hasUser();
         if (loggedIn) setSignedIn(true);
         setUserType(type);
       } catch (error) {

@@ -102,6 +102,20 @@ describe('handleLink', () => {
   });
 });
 
+describe('the link log', () => {
+  it('names the kind of link, never the link', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    log.mockClear();
+    const t = setup();
+    // A visitor's link waits on the sign-in page it opens, so it is not awaited.
+    void handleLink('https://www.homora.in/lead?pid=4217&name=Asha', false, t.deps);
+    await handleLink('https://www.homora.in/reset?token=s3cr3t', true, t.deps);
+    const logged = JSON.stringify(log.mock.calls);
+    for (const text of ['4217', 'Asha', 'reset', 's3cr3t', 'homora.in']) expect(logged).not.toContain(text);
+    expect(log.mock.calls).toEqual([['Received a lead link'], ['Received a link the app does not open']]);
+  });
+});
+
 describe('a link whose listing never answers', () => {
   it('gives up after 15 s like a failed load', async () => {
     vi.useFakeTimers();

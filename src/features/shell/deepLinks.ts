@@ -54,6 +54,11 @@ function parse(link: string): URL | null {
   }
 }
 
+function notOurs(): false {
+  console.log('Received a link the app does not open');
+  return false;
+}
+
 /**
  * Handles one link. Only the two listing paths are known (in any letter case, on any scheme and
  * host), and only with an all-digit id; anything else is ignored. Returns whether it was handled.
@@ -63,15 +68,15 @@ export async function handleLink<L extends LinkedListing>(
   signedIn: boolean,
   deps: LinkDeps<L>,
 ): Promise<boolean> {
-  console.log(`Received link: ${link}`);
   const uri = parse(link);
-  if (!uri) return false;
-  console.log(`Path::${uri.pathname}`);
+  if (!uri) return notOurs();
   const kind = KINDS.find((k) => k.path === uri.pathname.toLowerCase());
-  if (!kind) return false;
+  if (!kind) return notOurs();
   const id = uri.searchParams.get(kind.param) ?? '';
   // An id from outside goes into a request path: digits only, else the link is not ours.
-  if (!/^\d+$/.test(id)) return false;
+  if (!/^\d+$/.test(id)) return notOurs();
+  // By kind only: a link carries a listing id and may carry more.
+  console.log(`Received a ${kind.path.slice(1)} link`);
 
   deps.setLinkHandled(true);
   if (!signedIn) {

@@ -52,8 +52,23 @@ describe('push messages', () => {
     await registerNotification(navigator, service);
     service.deliver(message);
     expect(pushBanners.current()).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Message title: '));
     expect(latestPushNotification()?.body).toBeNull();
+  });
+
+  it('logs what kind of message came, never what it carries', async () => {
+    const { navigator, service } = setup();
+    await registerNotification(navigator, service);
+    const lead = { ref_id: '9071', sms_type: 'REQ', name: 'Asha Rao', mobile: '9876543210' };
+    service.deliver({ notification: { title: 'New lead from Asha', body: 'Call 9876543210' }, data: lead });
+    service.deliver({ messageId: 'm-51', data: lead });
+    service.open({ notification: { title: 'New lead from Asha', body: 'Call 9876543210' }, data: lead });
+    const logged = JSON.stringify(log.mock.calls);
+    for (const text of ['Asha', '9876543210', '9071', 'REQ', 'm-51']) expect(logged).not.toContain(text);
+    expect(log.mock.calls.slice(1)).toEqual([
+      ['A push message arrived in the foreground'],
+      ['A data-only push message arrived in the foreground'],
+      ['A push message in the tray was tapped'],
+    ]);
   });
 
   it('opens the notification centre for a tray message tapped while in the background', async () => {

@@ -45,12 +45,12 @@ function openChats(navigator: Navigator): void {
 
 /** A message that arrives while the app is in front: kept, and shown when it has a title and body. */
 export function onForegroundMessage(message: PushMessage, navigator: Navigator): void {
-  const title = message.notification?.title;
-  const body = message.notification?.body;
-  console.log(`Message title: ${title}, body: ${body}, data: ${JSON.stringify(message.data)}`);
-  // Read for the log's sake only; they never decide what opens.
-  void message.data.ref_id;
-  void message.data.sms_type;
+  // By kind only: a message can carry a member's lead details.
+  console.log(
+    message.notification
+      ? 'A push message arrived in the foreground'
+      : 'A data-only push message arrived in the foreground',
+  );
   const notification = PushNotification.of(message);
   storeLatest(notification);
   if (notification.title !== null && notification.body !== null) {
@@ -72,8 +72,8 @@ export async function registerNotification(
   service: PushService = pushService(),
 ): Promise<void> {
   try {
-    service.onBackgroundMessage((message) => {
-      console.log(`Handling a background message: ${message.messageId}`);
+    service.onBackgroundMessage(() => {
+      console.log('A push message arrived in the background');
     });
     const answer = await service.requestPermission();
     if (answer !== 'authorized') {
@@ -82,8 +82,8 @@ export async function registerNotification(
     }
     console.log('User granted permission');
     service.onMessage((message) => onForegroundMessage(message, navigator));
-    service.onMessageOpenedApp((message) => {
-      console.log('A new onMessageOpenedApp event was published!', message);
+    service.onMessageOpenedApp(() => {
+      console.log('A push message in the tray was tapped');
       openChats(navigator);
     });
   } catch (error) {
@@ -97,8 +97,6 @@ export async function checkForInitialMessage(service: PushService = pushService(
     await service.initializeApp();
     const message = await service.getInitialMessage();
     if (!message) return;
-    void message.data.title;
-    void message.data.body;
     storeLatest(PushNotification.of(message));
   } catch (error) {
     console.warn('The launch message cannot be read:', error);

@@ -1,7 +1,7 @@
 import { mdiRocketLaunch } from '@mdi/js';
 import type { ReactElement, ReactNode } from 'react';
+import { assetUrl } from '../../ui/image/assetUrl';
 import { MdiIcon } from '../../ui/MdiIcon';
-import { assetUrl } from './assets';
 import './shell.css';
 
 /** The coloured button every tile is drawn on; attributes left undefined are not rendered. */

@@ -45,8 +45,8 @@ if (options) {
   const messaging = getMessaging(initializeApp(options));
   // The SDK itself puts a background message's notification part (its title and body) in the
   // tray; showing it here as well would show it twice. A data-only message shows nothing.
-  onBackgroundMessage(messaging, (message) => {
-    console.log(`Handling a background message: ${message.messageId}`);
+  onBackgroundMessage(messaging, () => {
+    console.log('A push message arrived in the background');
   });
 } else {
   console.warn('The push worker was started without push options; it handles no messages.');

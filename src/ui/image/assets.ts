@@ -33,8 +33,6 @@ export const APP_ASSETS = {
   realEstateAnimation: 'assets/images/99232-real-estate.json',
   cityBuildingsAnimation: 'assets/images/62478-city-buildings.json',
   lottie3Animation: 'assets/images/lottie3.json',
-  /** A made-up brochure for the demo's document viewer. */
-  sampleBrochure: 'assets/demo/sample-brochure.pdf',
 } as const;
 
 const KNOWN = new Set<string>(Object.values(APP_ASSETS));
@@ -43,11 +41,8 @@ export function isAppAsset(path: string): boolean {
   return KNOWN.has(path);
 }
 
-/** The address an asset path is served at. */
-export function assetUrl(path: string): string {
-  const base = import.meta.env.BASE_URL ?? '/';
-  return `${base.endsWith('/') ? base : `${base}/`}${path.replace(/^\/+/, '')}`;
-}
+// Its own module, so a screen that only needs an address does not load the asset table.
+export { assetUrl } from './assetUrl';
 
 /** An http(s) address from data, or null for anything else (javascript:, data:, relative...). */
 export function webAddress(text: string | null | undefined): string | null {

@@ -22,6 +22,8 @@ import {
 
 const origin = typeof location === 'undefined' ? '' : location.origin;
 const pictures = [APP_ASSETS.spData, APP_ASSETS.a1, APP_ASSETS.f1].map((p) => `${origin}/${p}`);
+/** A made-up brochure; like this page, it is only in a demo build. */
+const SAMPLE_BROCHURE = 'assets/demo/sample-brochure.pdf';
 
 function ActionsSection({ onBusy }: { onBusy: () => void }) {
   const nav = useNavigator();
@@ -50,7 +52,7 @@ function ActionsSection({ onBusy }: { onBusy: () => void }) {
           label="Brochure"
           color="transparent"
           onTap={() =>
-            void nav.push(<PdfViewerScreen url={`${origin}/${APP_ASSETS.sampleBrochure}`} />, {
+            void nav.push(<PdfViewerScreen url={`${origin}/${SAMPLE_BROCHURE}`} />, {
               transition: 'slideFromRight',
             })
           }

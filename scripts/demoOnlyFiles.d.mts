@@ -1,0 +1,1 @@
+export const DEMO_PUBLIC_PATHS: readonly string[];
