@@ -201,11 +201,17 @@ describe('Navigator', () => {
       act(() => {
         nav.push(<Deciding handler={handler} />);
       });
+      let presses = 0;
+      const counted = () => {
+        presses++;
+      };
+      window.addEventListener('popstate', counted);
       act(() => window.history.back());
       await waitFor(() => expect(asked).toBe(1));
-      await waitFor(() => expect(window.history.state?.homoraNavGuard).toBe(true));
       act(() => window.history.back());
-      await waitFor(() => expect(window.history.state?.homoraNavGuard).toBe(true));
+      await waitFor(() => expect(presses).toBe(2));
+      window.removeEventListener('popstate', counted);
+      expect(window.history.state?.homoraNavGuard).toBe(true);
       await act(async () => decide(false));
       expect(asked).toBe(1);
       expect(nav.pages).toHaveLength(2);

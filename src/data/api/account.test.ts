@@ -7,6 +7,7 @@ import {
   useStoredToken,
 } from '../../../demo-api/handlers/services/testing';
 import { demoServer } from '../../../demo-api/node';
+import { itSendsExactCalls } from '../../test/testCalls';
 import {
   accountStatus,
   emailotpValidate3,
@@ -20,7 +21,6 @@ import {
   verifyEmail,
   verifyReranumber,
 } from './account';
-import { itSendsExactCalls } from './testCalls';
 import { sendOTPWallet } from './wallet';
 
 const user = { toJson: () => ({ emailid: 'a@b.in', firstname: 'Asha', isapproved: null }) };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { captureCalls, postCall, storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
+import { itSendsExactCalls } from '../../test/testCalls';
 import * as banners from './bannerSpaces';
 import { InvalidPathValueError } from './request';
-import { itSendsExactCalls } from './testCalls';
 
 const remarks = 'Property Added to Banner';
 

@@ -1,6 +1,6 @@
 import { type ExpectedCall, storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
+import { describeCalls } from '../../test/testCalls';
 import * as boosts from './boosts';
-import { describeCalls } from './testCalls';
 
 const post = (path: string, body: unknown): ExpectedCall => ({
   method: 'POST',

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { captureCalls, storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
+import { itSendsExactCalls } from '../../test/testCalls';
 import * as events from './events';
 import { InvalidPathValueError } from './request';
-import { itSendsExactCalls } from './testCalls';
 
 storedTokenEachTest();
 

@@ -1,6 +1,6 @@
 import { storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
+import { describeCalls } from '../../test/testCalls';
 import { getHelps, helpcenter_post } from './help';
-import { describeCalls } from './testCalls';
 
 storedTokenEachTest();
 

@@ -1,6 +1,6 @@
 import { getCall, postCall, storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
+import { describeCalls, pt } from '../../test/testCalls';
 import * as leads from './leads';
-import { describeCalls, pt } from './testCalls';
 
 /** What a member fills in on an enquiry form. */
 const enquirer: leads.Enquiry = {

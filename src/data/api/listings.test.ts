@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { envelopeOf, expectOneRequest, signInAs } from '../../../demo-api/handlers/listings/testing';
 import { requestLog } from '../../../demo-api/state';
 import { setPreferences } from '../../platform/preferences';
+import { puneFilters } from '../../test/testFilters';
 import { postrequirement } from '../models/postrequirement';
 import { propertyJson } from '../models/propertyJson';
 import { settingClass } from '../models/settingClass';
-import { puneFilters } from '../models/testFilters';
 import { UserProfileDao } from '../models/UserProfileDao';
 import {
   getAllHomeDataV2,

@@ -1,6 +1,6 @@
 import { storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
+import { describeCalls, pt } from '../../test/testCalls';
 import * as notifications from './notifications';
-import { describeCalls, pt } from './testCalls';
 
 storedTokenEachTest();
 

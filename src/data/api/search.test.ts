@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { envelopeOf, signInAs } from '../../../demo-api/handlers/listings/testing';
 import { setPreferences } from '../../platform/preferences';
-import { puneFilters } from '../models/testFilters';
+import { puneFilters } from '../../test/testFilters';
 import { getSearchResult, getSearchResultV3, searchInventories } from './search';
 
 afterEach(() => setPreferences(null));

@@ -1,5 +1,5 @@
 import { getCall, postCall, storedTokenEachTest } from '../../../demo-api/handlers/services/testing';
-import { describeCalls, pt } from './testCalls';
+import { describeCalls, pt } from '../../test/testCalls';
 import * as wallet from './wallet';
 
 storedTokenEachTest();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { puneFilters } from '../../test/testFilters';
 import { Agent } from './Agent';
 import { helpcenter } from './helpcenter';
 import type { JsonWritable } from './jsonRecord';
@@ -8,7 +9,6 @@ import { PropertyReqClass } from './PropertyReqClass';
 import { Propertytype, postrequirement } from './postrequirement';
 import { propertyJson } from './propertyJson';
 import { settingClass } from './settingClass';
-import { puneFilters } from './testFilters';
 import { UserDao } from './UserDao';
 import { UserProfileDao } from './UserProfileDao';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { puneFilters } from '../../test/testFilters';
 import { dealingin } from './dealingin';
 import { helpcenter } from './helpcenter';
 import type { JsonWritable } from './jsonRecord';
@@ -7,7 +8,6 @@ import { Images, PropertyClass } from './PropertyClass';
 import { PropertyReqClass } from './PropertyReqClass';
 import { PropertyTypeResponse } from './PropertyTypeResponse';
 import { placeClass } from './placeClass';
-import { puneFilters } from './testFilters';
 import { UserDao } from './UserDao';
 
 describe('post bodies', () => {

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { type ExpectedCall, expectExactCall } from '../../../demo-api/handlers/services/testing';
+import { type ExpectedCall, expectExactCall } from '../../demo-api/handlers/services/testing';
 
 /** A row of a call function test: the call's name, the call, and the exact request it must make. */
 export type CallCase = [name: string, call: () => Promise<Response>, expected: ExpectedCall];

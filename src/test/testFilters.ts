@@ -1,4 +1,4 @@
-import { SearchFilters, type SearchFilterValues } from './SearchFilters';
+import { SearchFilters, type SearchFilterValues } from '../data/models/SearchFilters';
 
 /**
  * For tests: a full search filter for sale properties in Pune with the budget and area left open,
