@@ -87,7 +87,7 @@ test('a stage-1 number chooses "Agent ?" and registers', async ({ page }) => {
   await expect(page.getByRole('textbox', { name: 'Mobile', exact: true })).toHaveValue('9876501234');
   await page.getByRole('textbox', { name: 'First Name' }).fill('Neha');
   await page.getByRole('textbox', { name: 'Last Name' }).fill('Rao');
-  await page.getByRole('textbox', { name: 'Email' }).fill('neha.rao@example');
+  await page.getByRole('textbox', { name: 'Email' }).fill('@b.c');
   await page.getByLabel('Password', { exact: true }).fill('secret1');
   await page.getByLabel('Confirm Password', { exact: true }).fill('secret1');
   await page.getByRole('button', { name: 'Proceed' }).click();

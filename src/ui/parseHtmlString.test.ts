@@ -10,6 +10,7 @@ describe('parseHtmlString', () => {
     ['&amp;lt;i&amp;gt;twice&amp;lt;/i&amp;gt;', '<i>twice</i>'],
     ['&lt;b&gt;Bold&lt;/b&gt; word', 'Bold word'],
     ['', ''],
+    ['Blocked<script>steal()</script><style>b{}</style>', 'Blocked'],
   ])('%j reads as %j', (html, text) => {
     expect(parseHtmlString(html)).toBe(text);
   });

@@ -96,6 +96,7 @@ export function PlaceSearchFrame({ query, onQueryChange, onSubmit, onLeave, chil
           }}
         />
         <form
+          noValidate
           style={{ flex: 1 }}
           onSubmit={(event) => {
             event.preventDefault();

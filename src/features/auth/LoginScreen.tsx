@@ -94,6 +94,7 @@ export function LoginScreen() {
     <ProgressHUD inAsyncCall={action.busy}>
       <main className="auth-page" ref={page}>
         <form
+          noValidate
           className="auth-column"
           onSubmit={(e) => {
             e.preventDefault();

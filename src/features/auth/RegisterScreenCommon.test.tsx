@@ -92,12 +92,26 @@ describe('RegisterScreenCommon', () => {
     ]);
   });
 
-  it('shows every failing check in order and sends nothing', async () => {
+  it.each([
+    ['@b.c', '123456', '123456', [NOT_A_VALID_EMAIL]],
+    ['x', '1', '2', [NOT_A_VALID_EMAIL, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER]],
+    ['neha@example', '12345', '123456', [NOT_A_VALID_EMAIL, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER]],
+    ['neha@example.in', '12345', '12345', [PASSWORD_TOO_SHORT]],
+    ['neha@example.in', '123456', '1234567', [PASSWORDS_DIFFER]],
+  ])('for %j, %j and %j shows %j in order and sends nothing', async (email, password, confirm, messages) => {
     const { navigator, user } = await openForm();
-    await fill(user, { Email: 'neha@example', Password: '12345', 'Confirm Password': '123456' });
-    expect(shownMessages()).toEqual([NOT_A_VALID_EMAIL, PASSWORD_TOO_SHORT, PASSWORDS_DIFFER]);
+    await fill(user, { Email: email, Password: password, 'Confirm Password': confirm });
+    expect(shownMessages()).toEqual(messages);
     expect(sentBodies('userprofile/updateProfile2')).toEqual([]);
     expect(navigator.pages).toHaveLength(1);
+  });
+
+  // The e-mail check looks for a name, "@", a domain and a dot; what follows is the member's business.
+  it('sends an address the form accepts even where a browser would refuse it', async () => {
+    const { user } = await openForm();
+    await fill(user, { ...good, Email: 'neha@example.in!' });
+    await waitFor(() => expect(sentBodies('userprofile/updateProfile2')).toHaveLength(1));
+    expect(sentBodies('userprofile/updateProfile2')[0]?.emailid).toBe('neha@example.in!');
   });
 
   it('sends "" as the mobile when no record is stored', async () => {

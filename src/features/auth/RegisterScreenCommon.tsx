@@ -88,7 +88,9 @@ export function RegisterScreenCommon() {
 
   return (
     <RegisterFrame loading={action.busy} title="Register">
+      {/* The form's rules are the app's own messages, never the browser's bubbles. */}
       <form
+        noValidate
         style={{ display: 'contents' }}
         onSubmit={(e) => {
           e.preventDefault();
@@ -111,7 +113,7 @@ export function RegisterScreenCommon() {
         />
         <TextInput
           {...inputDecoration('Email')}
-          type="email"
+          type="text"
           inputMode="email"
           autoComplete="email"
           value={email}

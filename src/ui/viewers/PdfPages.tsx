@@ -6,6 +6,8 @@ import { webAddress } from '../image/assets';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
+export const PAGE_FAILED = 'This document could not be loaded.';
+
 interface Props {
   data: ArrayBuffer;
   onFailed: () => void;
@@ -45,13 +47,27 @@ async function pageLinks(
   return links;
 }
 
+/** A cancelled draw (the page scrolled away or closed) is not a failure. */
+function isCancelled(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'RenderingCancelledException';
+}
+
 /** One page, drawn when it scrolls near the screen, fitted to the width. */
-function PdfPage({ doc, pageNumber, width }: { doc: PDFDocumentProxy; pageNumber: number; width: number }) {
+export function PdfPage({
+  doc,
+  pageNumber,
+  width,
+}: {
+  doc: Pick<PDFDocumentProxy, 'getPage'>;
+  pageNumber: number;
+  width: number;
+}) {
   const holder = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [ratio, setRatio] = useState(Math.SQRT2);
   const [visible, setVisible] = useState(false);
   const [links, setLinks] = useState<PageLink[]>([]);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const el = holder.current;
@@ -73,30 +89,36 @@ function PdfPage({ doc, pageNumber, width }: { doc: PDFDocumentProxy; pageNumber
     if (!visible || width <= 0) return;
     let cancelled = false;
     let task: { cancel(): void } | undefined;
-    void doc.getPage(pageNumber).then((page) => {
-      if (cancelled || !canvas.current) return;
-      const base = page.getViewport({ scale: 1 });
-      setRatio(base.height / base.width);
-      const cssScale = width / base.width;
-      pageLinks(page, cssScale).then(
-        (found) => {
-          if (!cancelled) setLinks(found);
-        },
-        () => {
-          // A page whose links cannot be read is still shown.
-        },
-      );
-      const scale = cssScale * Math.min(window.devicePixelRatio || 1, 2);
-      const viewport = page.getViewport({ scale });
-      const c = canvas.current;
-      c.width = Math.floor(viewport.width);
-      c.height = Math.floor(viewport.height);
-      const render = page.render({ canvas: c, viewport });
-      task = render;
-      render.promise.catch((error: unknown) => {
-        if (!cancelled) console.debug('PDF page error: ', error);
-      });
-    });
+    const fail = (error: unknown) => {
+      if (cancelled || isCancelled(error)) return;
+      console.debug('PDF page error: ', error);
+      setFailed(true);
+    };
+    doc
+      .getPage(pageNumber)
+      .then((page) => {
+        if (cancelled || !canvas.current) return;
+        const base = page.getViewport({ scale: 1 });
+        setRatio(base.height / base.width);
+        const cssScale = width / base.width;
+        pageLinks(page, cssScale).then(
+          (found) => {
+            if (!cancelled) setLinks(found);
+          },
+          () => {
+            // A page whose links cannot be read is still shown.
+          },
+        );
+        const scale = cssScale * Math.min(window.devicePixelRatio || 1, 2);
+        const viewport = page.getViewport({ scale });
+        const c = canvas.current;
+        c.width = Math.floor(viewport.width);
+        c.height = Math.floor(viewport.height);
+        const render = page.render({ canvas: c, viewport });
+        task = render;
+        render.promise.catch(fail);
+      })
+      .catch(fail);
     return () => {
       cancelled = true;
       task?.cancel();
@@ -114,7 +136,13 @@ function PdfPage({ doc, pageNumber, width }: { doc: PDFDocumentProxy; pageNumber
         scrollSnapAlign: 'start',
       }}
     >
-      <canvas ref={canvas} style={{ width: '100%', height: '100%', display: 'block' }} />
+      {failed ? (
+        <p role="alert" style={{ margin: 0, padding: 24, color: '#000', textAlign: 'center' }}>
+          {PAGE_FAILED}
+        </p>
+      ) : (
+        <canvas ref={canvas} style={{ width: '100%', height: '100%', display: 'block' }} />
+      )}
       {links.map((link) => (
         <button
           key={`${link.url}@${link.left},${link.top}`}
