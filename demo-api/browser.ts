@@ -6,21 +6,11 @@ import { demoSwitches, parseDemoFault } from './state';
 export const DEMO_FAULT_PARAM = 'demoFault';
 
 /**
- * Sets the switches the address asks for and takes the parameter out of it, so a reload or a
- * shared address starts with a well-behaved server again.
+ * Starts the demo server inside the page's service worker, misbehaving as `fault` (the value of the
+ * address's "demoFault", which the page took out so a reload starts well-behaved) asks.
  */
-export function applyDemoFault(win: Window = window): void {
-  const url = new URL(win.location.href);
-  const fault = url.searchParams.get(DEMO_FAULT_PARAM);
-  if (fault === null) return;
-  Object.assign(demoSwitches, parseDemoFault(fault));
-  url.searchParams.delete(DEMO_FAULT_PARAM);
-  win.history.replaceState(win.history.state, '', url);
-}
-
-/** Starts the demo server inside the page's service worker. */
-export async function startDemoApi(): Promise<void> {
-  applyDemoFault();
+export async function startDemoApi(fault: string | null = null): Promise<void> {
+  if (fault !== null) Object.assign(demoSwitches, parseDemoFault(fault));
   const worker = setupWorker(...handlers);
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

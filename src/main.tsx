@@ -8,12 +8,44 @@ import { lockPortrait } from './platform/screen';
 // settle in this module, so a build with an API host holds none of the demo modules below.
 const DEMO_BUILD = !import.meta.env.VITE_API_HOST;
 
-async function start(): Promise<void> {
-  if (DEMO_BUILD) {
-    // The demo server must answer before the first screen asks for anything.
+/**
+ * Demo only: every request waits until the demo server answers, so the app can draw while it starts
+ * and no call reaches the network before it. A server that fails to start lets them go on and fail.
+ */
+function holdRequestsUntil(ready: Promise<unknown>): void {
+  const send = window.fetch.bind(window);
+  const started = ready.catch((error: unknown) => console.error('The demo server did not start:', error));
+  window.fetch = async (...request: Parameters<typeof fetch>) => {
+    await started;
+    return send(...request);
+  };
+}
+
+/** Demo only: takes a parameter out of the address at once, before the app reads the address. */
+function takeParam(name: string): string | null {
+  const url = new URL(location.href);
+  const value = url.searchParams.get(name);
+  if (value === null) return null;
+  url.searchParams.delete(name);
+  history.replaceState(history.state, '', url);
+  return value;
+}
+
+/** Demo only: starts the demo server beside the first render. */
+function startDemoServer(): void {
+  const fault = takeParam('demoFault');
+  // A start delay, to see that calls wait for a slow start instead of failing.
+  const delayMs = Number(takeParam('demoStartDelay') ?? 0);
+  const ready = (async () => {
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(delayMs, 30_000)));
     const { startDemoApi } = await import('../demo-api/browser');
-    await startDemoApi();
-  }
+    await startDemoApi(fault);
+  })();
+  holdRequestsUntil(ready);
+}
+
+async function start(): Promise<void> {
+  if (DEMO_BUILD) startDemoServer();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   if (DEMO_BUILD && new URLSearchParams(location.search).has('showcase')) {
@@ -28,7 +60,7 @@ async function start(): Promise<void> {
   }
   try {
     await startUp();
-    if (DEMO_BUILD) {
+    if (DEMO_BUILD && new URLSearchParams(location.search).has('demoSession')) {
       // Demo only: a seeded member's session from the address, until sign-in is used.
       const { applyDemoSession } = await import('../demo-api/demoSession');
       await applyDemoSession();
