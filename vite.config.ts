@@ -33,8 +33,28 @@ function demoFilesOnlyInDemo(): Plugin {
   };
 }
 
+/**
+ * The app's stylesheet would hold back the first paint, which the page's own splash does not need:
+ * it is fetched ahead instead, and the app applies it before drawing (src/main.tsx).
+ */
+function stylesOffFirstPaint(): Plugin {
+  return {
+    name: 'homora:styles-off-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g,
+          (_all, crossorigin: string | undefined, href: string) =>
+            `<link rel="preload" as="style"${crossorigin ?? ''} href="${href}" data-app-styles>`,
+        ),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), demoFilesOnlyInDemo()],
+  plugins: [react(), demoFilesOnlyInDemo(), stylesOffFirstPaint()],
   build: {
     manifest: true,
     sourcemap: true,

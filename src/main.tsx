@@ -44,13 +44,31 @@ function startDemoServer(): void {
   holdRequestsUntil(ready);
 }
 
+/** Applies the app's stylesheets that the page only fetched ahead, and resolves once they apply. */
+function applyStyles(): Promise<void> {
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
+  return Promise.all(
+    links.map(
+      (link) =>
+        new Promise<void>((resolve) => {
+          link.addEventListener('load', () => resolve(), { once: true });
+          // Drawing unstyled beats not drawing.
+          link.addEventListener('error', () => resolve(), { once: true });
+          link.rel = 'stylesheet';
+        }),
+    ),
+  ).then(() => undefined);
+}
+
 async function start(): Promise<void> {
+  const styles = applyStyles();
   if (DEMO_BUILD) startDemoServer();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element.');
   if (DEMO_BUILD && new URLSearchParams(location.search).has('showcase')) {
     // A demo-only page of the shared screen pieces, for looking at them in both themes.
     const { ShowcaseRoot } = await import('./ui/showcase/ShowcasePage');
+    await styles;
     createRoot(container).render(
       <StrictMode>
         <ShowcaseRoot />
@@ -69,6 +87,7 @@ async function start(): Promise<void> {
     // A broken store or preference must not leave a blank page: the root still starts.
     console.error('Start-up did not finish:', error);
   }
+  await styles;
   void lockPortrait().then(() => {
     createRoot(container).render(
       <StrictMode>

@@ -96,6 +96,7 @@ export function SplashScreen() {
         minHeight: '100dvh',
         background: '#000000',
         display: 'flex',
+        alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
         position: 'relative',
@@ -104,8 +105,9 @@ export function SplashScreen() {
       <img
         src={assetUrl('assets/images/sp_data.jpeg')}
         alt=""
-        // Scaled to the screen's height and centred; a wider picture is cut at both sides.
-        style={{ height: '100dvh', width: 'auto', maxWidth: 'none', flex: 'none' }}
+        // Scaled to the screen's height and centred; a wider picture is cut at both sides. It matches
+        // the page's own splash in index.html pixel for pixel, so the hand-over does not show.
+        style={{ height: '99dvh', width: 'auto', maxWidth: 'none', flex: 'none' }}
         onError={(e) => {
           // A missing picture leaves the plain black page rather than a broken-image mark.
           e.currentTarget.style.visibility = 'hidden';
