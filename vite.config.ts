@@ -34,27 +34,64 @@ function demoFilesOnlyInDemo(): Plugin {
 }
 
 /**
- * The app's stylesheet would hold back the first paint, which the page's own splash does not need:
- * it is fetched ahead instead, and the app applies it before drawing (src/main.tsx).
+ * The page's own splash is its first paint; nothing the app needs may stand in front of it. The
+ * app's script, its preloads and its stylesheet are asked for only once that paint is on screen (the
+ * app applies the stylesheet before drawing, in src/main.tsx).
  */
-function stylesOffFirstPaint(): Plugin {
+function afterFirstPaint(): Plugin {
   return {
-    name: 'homora:styles-off-first-paint',
+    name: 'homora:after-first-paint',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) =>
-        html.replace(
-          /<link rel="stylesheet"( crossorigin)? href="([^"]+)">/g,
-          (_all, crossorigin: string | undefined, href: string) =>
-            `<link rel="preload" as="style"${crossorigin ?? ''} href="${href}" data-app-styles>`,
-        ),
+      handler: (html) => {
+        const tags: { rel: string; href: string }[] = [];
+        let entry = '';
+        const rest = html
+          .replace(/\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g, (_all, src: string) => {
+            entry = src;
+            return '';
+          })
+          .replace(
+            /\s*<link rel="(modulepreload|stylesheet)" crossorigin href="([^"]+)">/g,
+            (_all, rel: string, href: string) => {
+              tags.push({ rel, href });
+              return '';
+            },
+          );
+        if (!entry) return html;
+        const loader = `(function () {
+  function load() {
+    var head = document.head;
+    ${JSON.stringify(tags)}.forEach(function (t) {
+      var link = document.createElement('link');
+      link.crossOrigin = '';
+      link.href = t.href;
+      if (t.rel === 'stylesheet') {
+        link.rel = 'preload';
+        link.as = 'style';
+        link.setAttribute('data-app-styles', '');
+      } else {
+        link.rel = t.rel;
+      }
+      head.appendChild(link);
+    });
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = ${JSON.stringify(entry)};
+    head.appendChild(script);
+  }
+  requestAnimationFrame(function () { setTimeout(load, 0); });
+})();`;
+        return rest.replace('</body>', `    <script>${loader}</script>\n  </body>`);
+      },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), demoFilesOnlyInDemo(), stylesOffFirstPaint()],
+  plugins: [react(), demoFilesOnlyInDemo(), afterFirstPaint()],
   build: {
     manifest: true,
     sourcemap: true,

@@ -188,7 +188,9 @@ test.describe('sign-in while the server misbehaves', () => {
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(page.getByRole('status')).toHaveText('This number is blocked.');
     expect(await page.evaluate(() => (window as { __markupRan?: number }).__markupRan)).toBeUndefined();
-    await expect(page.locator('img[src="x"], b, script:not([src])')).toHaveCount(0);
+    await expect(page.locator('img[src="x"], b')).toHaveCount(0);
+    const scripts = await page.locator('script').evaluateAll((all) => all.map((s) => s.textContent ?? ''));
+    expect(scripts.some((text) => text.includes('__markupRan'))).toBe(false);
     await snap(page, 'sign-in-markup-refusal');
   });
 

@@ -1,0 +1,227 @@
+// A benchmark, not a test: it builds the app both ways, measures the start page with Lighthouse
+// (mobile profile), then times a few screens in Chromium at phone size in demo mode, and prints one
+// table. Nothing here fails on a figure; the README says what the targets are.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { findChromium } from './chromium.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+const CHROMIUM = findChromium();
+if (!CHROMIUM) {
+  console.error("No Chromium: install Debian's chromium or set CHROMIUM_PATH.");
+  process.exit(1);
+}
+
+const BUILDS = [
+  { name: 'demo build', outDir: 'dist-bench-demo', env: { VITE_API_HOST: '' }, port: 4301 },
+  {
+    name: 'API host build',
+    outDir: 'dist-bench-api',
+    env: { VITE_API_HOST: 'https://api.example.invalid/' },
+    port: 4302,
+  },
+];
+
+function build({ outDir, env }) {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+}
+
+async function serve({ outDir, port }) {
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir],
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  const url = `http://localhost:${port}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return { url, stop: () => process.kill(-server.pid) };
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  process.kill(-server.pid);
+  throw new Error(`The preview of ${outDir} did not start.`);
+}
+
+function lighthouse(url) {
+  const dir = mkdtempSync(join(tmpdir(), 'homora-lh-'));
+  const out = join(dir, 'report.json');
+  try {
+    execFileSync(
+      'npx',
+      [
+        '-y',
+        LIGHTHOUSE,
+        url,
+        '--quiet',
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${out}`,
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      ],
+      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: CHROMIUM } },
+    );
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    const audit = (id) => report.audits[id]?.numericValue;
+    return {
+      score: Math.round((report.categories.performance.score ?? 0) * 100),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Script time (ms) the page spent between two marks of the browser's performance timeline. */
+async function scriptTime(page, act, drawn) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const before = await cdp.send('Performance.getMetrics');
+  const started = Date.now();
+  await act();
+  await drawn();
+  const after = await cdp.send('Performance.getMetrics');
+  const metric = (m, name) => m.metrics.find((x) => x.name === name)?.value ?? 0;
+  return {
+    scriptMs: (metric(after, 'ScriptDuration') - metric(before, 'ScriptDuration')) * 1000,
+    wallMs: Date.now() - started,
+  };
+}
+
+/** The screens timed in demo mode; each step says what it measures and gives its figures. */
+async function screenFigures(url) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
+  const rows = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const page = await context.newPage();
+    // A member whose home has 12 sections of 20 cards (a demo switch sizes the seed).
+    await page.goto(`${url}?demoSession=9000000001&demoBench=1`);
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await tabs.waitFor({ timeout: 20_000 });
+    const home = await scriptTime(
+      page,
+      () =>
+        tabs
+          .getByRole('button', { name: 'DIARY' })
+          .click()
+          .then(() => tabs.getByRole('button', { name: 'HOME' }).click()),
+      () =>
+        page
+          .locator('[data-home-section]')
+          .nth(11)
+          .waitFor({ timeout: 15_000 })
+          .catch(() => {}),
+    );
+    rows.push(['home, 12 sections of 20 cards: script time', `${home.scriptMs.toFixed(0)} ms`, '≤ 150 ms']);
+
+    const card = page.locator('[data-listing-card]').first();
+    if (await card.count()) {
+      const open = await scriptTime(
+        page,
+        () => card.click(),
+        () => page.getByRole('button', { name: /share/i }).first().waitFor({ timeout: 15_000 }),
+      );
+      rows.push(['listing page: tap to drawn', `${open.wallMs.toFixed(0)} ms`, '≤ 300 ms']);
+    } else {
+      rows.push(['listing page: tap to drawn', 'no card to tap', '≤ 300 ms']);
+    }
+
+    // The notification centre with 5,000 rows: long frames while scrolling and the heap it costs.
+    await page.goto(`${url}chats?demoSession=9000000001&demoBench=1`);
+    await page.goto(`${url}?demoSession=9000000001&demoBench=1`);
+    await tabs.waitFor({ timeout: 20_000 });
+    const heapBefore = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    const opened = await page.evaluate(async () => {
+      const hook = window.__homoraOpen;
+      if (typeof hook !== 'function') return false;
+      await hook('/chats');
+      return true;
+    });
+    let longFrames = 'n/a';
+    let heapGrowth = 'n/a';
+    if (opened) {
+      const list = page.locator('[data-virtual-list]').first();
+      await list.waitFor({ timeout: 15_000 });
+      const worst = await list.evaluate(async (el) => {
+        let last = performance.now();
+        let longest = 0;
+        let over = 0;
+        for (let i = 0; i < 120; i++) {
+          el.scrollTop += 400;
+          await new Promise((r) => requestAnimationFrame(r));
+          const now = performance.now();
+          longest = Math.max(longest, now - last);
+          if (now - last > 50) over++;
+          last = now;
+        }
+        return { longest, over };
+      });
+      longFrames = `${worst.over} over 50 ms (longest ${worst.longest.toFixed(0)} ms)`;
+      const heapAfter = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+      heapGrowth = `${((heapAfter - heapBefore) / 1e6).toFixed(1)} MB`;
+    }
+    rows.push(['5,000 notifications: frames while scrolling', longFrames, 'none over 50 ms']);
+    rows.push(['5,000 notifications: heap growth', heapGrowth, '< 10 MB']);
+  } finally {
+    await browser.close();
+  }
+  return rows;
+}
+
+function table(rows) {
+  const widths = [0, 1, 2].map((i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  const line = (r) => `| ${r.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+async function main() {
+  const rows = [['measure', 'figure', 'target']];
+  let demoUrl = null;
+  const servers = [];
+  try {
+    for (const b of BUILDS) {
+      build(b);
+      const server = await serve(b);
+      servers.push(server);
+      if (b.env.VITE_API_HOST === '') demoUrl = server.url;
+      const lh = lighthouse(server.url);
+      rows.push([`${b.name}: Lighthouse performance`, lh.score, '≥ 95']);
+      rows.push([`${b.name}: first contentful paint`, `${(lh.fcp / 1000).toFixed(2)} s`, '≤ 1.0 s']);
+      rows.push([
+        `${b.name}: largest contentful paint`,
+        lh.lcp === undefined ? 'none' : `${(lh.lcp / 1000).toFixed(2)} s`,
+        '≤ 1.5 s',
+      ]);
+      rows.push([`${b.name}: total blocking time`, `${lh.tbt?.toFixed(0)} ms`, '≤ 150 ms']);
+      rows.push([`${b.name}: layout shift`, lh.cls?.toFixed(3), '≤ 0.02']);
+    }
+    if (demoUrl) rows.push(...(await screenFigures(demoUrl)));
+  } finally {
+    for (const s of servers) s.stop();
+  }
+  console.log(table(rows));
+}
+
+await main();
