@@ -84,5 +84,9 @@ export function formFromListing(
   };
   const mainUrl = listing.locationmap ? listing.locationmap : null;
   const moreUrls = (listing.propertyimages ?? []).flatMap((p) => (p.imagepath ? [p.imagepath] : []));
+  // "images" is sent main photo first, so the stored list holds the main photo too: shown once, it
+  // is sent back once, and the listing does not gain a copy of it on every save.
+  const mainAt = mainUrl === null ? -1 : moreUrls.indexOf(mainUrl);
+  if (mainAt >= 0) moreUrls.splice(mainAt, 1);
   return { kind: 'loaded', values, place, selectedType, mainUrl, moreUrls };
 }
