@@ -59,9 +59,12 @@ async function pickAddress(page: Page, theme: string) {
   await search.fill('Baner');
   await page.getByRole('button', { name: 'Baner, Pune, Maharashtra, India' }).click();
   await expect(page.getByTestId('shown-address')).toContainText('Baner');
+  // The camera glides to the picked place.
+  await expect(page.getByRole('application', { name: 'Map' })).toHaveAttribute('data-center', '18.55970,73.77990');
+  const pin = page.getByRole('button', { name: /^Marker/ });
+  await expect(pin).toBeInViewport();
   await snap(page, `post-property-${theme}-map`);
   // Nudge the pin: it is reverse geocoded again and stays near Baner.
-  const pin = page.getByRole('button', { name: /^Marker/ });
   const box = await pin.boundingBox();
   if (!box) throw new Error('no pin');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
