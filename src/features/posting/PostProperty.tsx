@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { getPropertyType } from '../../data/api/lookups';
 import { propertyTransaction } from '../../data/api/posting';
 import type { PropertyTypeResponse } from '../../data/models/PropertyTypeResponse';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { TabScreen } from '../shell/screens';
+import { CategoryTypes } from './categoryTypes';
 import { createChoices, createRows, createStart, firstProblem, withPropertyType } from './propertyForm';
 import {
   AddressDetailsTab,
@@ -25,22 +26,17 @@ export function PostProperty() {
   const [propertyTypes, setPropertyTypes] = useState<PropertyTypeResponse[]>([]);
   const [selectedType, setSelectedType] = useState(-1);
   const [typeLoads, setTypeLoads] = useState(0);
-  const typesRef = useRef(propertyTypes);
-  const chosenCategory = useRef('');
+  const [types] = useState(() => new CategoryTypes((type) => getPropertyType({ type })));
 
-  /** The types of a category; a reply for a category the member has since left is dropped. */
   const getPropertytypeData = async (category: string): Promise<readonly PropertyTypeResponse[] | null> => {
     setTypeLoads((n) => n + 1);
     try {
-      const list = await getPropertyType({ type: category });
-      if (category !== chosenCategory.current) return null;
-      typesRef.current = list;
-      setPropertyTypes(list);
-      setSelectedType(-1);
-      return list;
-    } catch {
-      // The list keeps what it had.
-      return category === chosenCategory.current ? typesRef.current : null;
+      const loaded = await types.load(category);
+      if (loaded?.fresh) {
+        setPropertyTypes([...loaded.list]);
+        setSelectedType(-1);
+      }
+      return loaded ? loaded.list : null;
     } finally {
       setTypeLoads((n) => n - 1);
     }
@@ -64,7 +60,7 @@ export function PostProperty() {
   });
 
   const onMainType = (mainPropertyType: string) => {
-    chosenCategory.current = mainPropertyType;
+    types.choose(mainPropertyType);
     set({ mainPropertyType });
     void loadData(mainPropertyType);
   };
