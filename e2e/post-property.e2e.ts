@@ -60,7 +60,10 @@ async function pickAddress(page: Page, theme: string) {
   await page.getByRole('button', { name: 'Baner, Pune, Maharashtra, India' }).click();
   await expect(page.getByTestId('shown-address')).toContainText('Baner');
   // The camera glides to the picked place.
-  await expect(page.getByRole('application', { name: 'Map' })).toHaveAttribute('data-center', '18.55970,73.77990');
+  await expect(page.getByRole('application', { name: 'Map' })).toHaveAttribute(
+    'data-center',
+    '18.55970,73.77990',
+  );
   const pin = page.getByRole('button', { name: /^Marker/ });
   await expect(pin).toBeInViewport();
   await snap(page, `post-property-${theme}-map`);
@@ -109,14 +112,14 @@ for (const theme of THEMES) {
       if (r.method() === 'POST' && r.url().endsWith('/postproperty')) posts.push(r.url());
     });
     await page.getByRole('button', { name: 'UPLOAD PROPERTY' }).click();
-    await expect(page.getByRole('status').or(page.getByRole('alert')).first()).toBeVisible();
+    await expect(page.getByText(/could not be uploaded/)).toBeVisible();
     await expect(page.getByRole('button', { name: /^Remove image/ })).toHaveCount(2);
     await expect(page.getByRole('checkbox')).toBeChecked();
     await snap(page, `post-property-${theme}-failed`);
     await demoMenu(page, 'Replies as usual');
     await page.getByRole('button', { name: 'UPLOAD PROPERTY' }).click();
     await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
-    expect(posts.length).toBeLessThanOrEqual(2);
+    expect(posts).toHaveLength(1);
 
     await demoMenu(page, 'Edit my newest property');
     await expect(page.getByRole('heading', { name: 'EDIT PROPERTY' })).toBeVisible();
