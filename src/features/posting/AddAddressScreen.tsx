@@ -171,6 +171,11 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
     void _updateLocationAfterDrag(position);
   };
 
+  const _showAddressForm = () => {
+    hideKeyboard();
+    setSheetOpen(true);
+  };
+
   const submit = () =>
     submitAction.run(async ({ stopLoading }) => {
       if (chosenPlaceId.current === '') {
@@ -195,7 +200,7 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
       pop(place);
     });
 
-  const field = (key: keyof SheetFields, label: string, numeric = false) => (
+  const _buildTextField = (key: keyof SheetFields, label: string, numeric = false) => (
     <TextInput
       {...inputDecoration(label)}
       value={fields[key]}
@@ -268,7 +273,7 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
               <span>{shownAddress}</span>
             </p>
           )}
-          <CustomButton label="Enter complete address" onTap={() => setSheetOpen(true)} />
+          <CustomButton label="Enter complete address" onTap={_showAddressForm} />
         </div>
         <Drawer
           opened={sheetOpen}
@@ -279,11 +284,11 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
           classNames={{ title: 'hm-pick-sheet-title', body: 'hm-pick-sheet' }}
         >
           {shownAddress !== '' && <div className="hm-pick-location">Location: {shownAddress}</div>}
-          {field('addressLine1', 'Address Line 1')}
-          {field('addressLine2', 'Address Line 2')}
-          {field('city', 'City')}
-          {field('state', 'State')}
-          {field('pincode', 'Pincode', true)}
+          {_buildTextField('addressLine1', 'Address Line 1')}
+          {_buildTextField('addressLine2', 'Address Line 2')}
+          {_buildTextField('city', 'City')}
+          {_buildTextField('state', 'State')}
+          {_buildTextField('pincode', 'Pincode', true)}
           <CustomButton label="Submit" onTap={() => void submit()} />
         </Drawer>
       </div>

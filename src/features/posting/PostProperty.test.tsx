@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
+import { NOT_CONNECTED } from '../../data/api/envelope';
 import type { placeClass } from '../../data/models/placeClass';
 import { placeClass as Place } from '../../data/models/placeClass';
 import { FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
@@ -69,12 +70,12 @@ function recordUploads(fail?: string) {
   return names;
 }
 
-async function openForm() {
-  await signedInDevice('demo-token-101');
+async function openForm(pickerAnswers: (placeClass | undefined)[] = [PICKED]) {
+  const device = await signedInDevice('demo-token-101');
   const view = renderAuthScreen(PostProperty);
-  // The picker answers at once with a place, as a member completing it would.
+  // The picker answers at once, as a member completing it (or leaving it) would.
   vi.spyOn(view.navigator, 'open').mockImplementation((async (s: unknown, ...rest: unknown[]) => {
-    if (s === AddAddressScreen) return PICKED;
+    if (s === AddAddressScreen) return pickerAnswers.shift();
     return (view.navigator.constructor.prototype.open as (...a: unknown[]) => unknown).call(
       view.navigator,
       s,
@@ -82,7 +83,7 @@ async function openForm() {
     );
   }) as never);
   await screen.findByRole('heading', { name: 'LIST PROPERTY' });
-  return view;
+  return { ...view, ...device };
 }
 
 type View = Awaited<ReturnType<typeof openForm>>;
@@ -169,6 +170,31 @@ describe('PostProperty', () => {
     expect(screen.getByRole('checkbox')).toBeChecked();
     await view.user.click(screen.getByRole('tab', { name: 'BASIC DETAILS' }));
     expect(screen.getByRole('textbox', { name: 'PROPERTY TITLE' })).toHaveValue('2 BHK');
+  });
+
+  it('keeps the place when the picker is left without one', async () => {
+    const { user } = await openForm([PICKED, undefined]);
+    await user.click(screen.getByRole('tab', { name: 'PROPERTY DETAILS' }));
+    await user.click(await screen.findByRole('button', { name: 'ENTER LOCATION' }));
+    const box = await screen.findByRole('button', { name: /^Location: Flat 402, Baner Road , Pune/ });
+    await user.click(box);
+    expect(screen.getByRole('button', { name: /^Location: Flat 402/ })).toBeVisible();
+  });
+
+  it('offline, says so and sends nothing, keeping the form', async () => {
+    const uploads = recordUploads();
+    const view = await openForm();
+    picker.answers.push(file('main.jpg'));
+    await fillEverything(view);
+    await view.user.click(screen.getByRole('button', { name: /Main Image/ }));
+    view.network.online = false;
+    await view.user.click(screen.getByRole('button', { name: 'UPLOAD PROPERTY' }));
+    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED]));
+    expect(uploads).toEqual([]);
+    view.network.online = true;
+    await view.user.click(screen.getByRole('button', { name: 'UPLOAD PROPERTY' }));
+    await waitFor(() => expect(topScreen(view.navigator)).toBe(TabScreen));
+    expect(sentBodies('postproperty')).toHaveLength(1);
   });
 
   it('gives back a removed photo’s memory', async () => {
