@@ -13,7 +13,7 @@ import {
   signedInDevice,
   topScreen,
 } from '../../test/authTestKit';
-import { preloadScreens, screen, waitFor, within } from '../../test/render';
+import { fireEvent, preloadScreens, screen, waitFor, within } from '../../test/render';
 import { TabScreen } from '../../test/tabShellStub';
 import { UPLOAD_FAILED } from './propertyPhotos';
 import { AddAddressScreen, PostProperty } from './screens';
@@ -114,6 +114,22 @@ describe('PostProperty', () => {
     expect(screen.getByText('One Thousand Five Hundred Rupees')).toBeVisible();
     await view.user.clear(screen.getByRole('textbox', { name: 'PRICE' }));
     expect(screen.queryByText(/Rupees/)).toBeNull();
+  });
+
+  it('changes tab by a sideways swipe, not by a mostly upward one', async () => {
+    await openForm();
+    const swipe = (from: [number, number], to: [number, number]) => {
+      const panel = screen.getByRole('tabpanel');
+      fireEvent.touchStart(panel, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    swipe([300, 400], [120, 380]);
+    expect(selected()).toBe('PROPERTY DETAILS');
+    swipe([300, 400], [200, 100]);
+    expect(selected()).toBe('PROPERTY DETAILS');
+    swipe([100, 400], [300, 400]);
+    expect(selected()).toBe('BASIC DETAILS');
   });
 
   it('an untouched form says what is missing first and sends nothing', async () => {
