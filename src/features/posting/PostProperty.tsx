@@ -6,14 +6,9 @@ import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { TabScreen } from '../shell/screens';
 import { CategoryTypes } from './categoryTypes';
+import { ImagesTab } from './ImagesTab';
 import { createChoices, createRows, createStart, firstProblem, withPropertyType } from './propertyForm';
-import {
-  AddressDetailsTab,
-  BasicDetailsTab,
-  ImagesTab,
-  inCapitals,
-  PropertyFormPage,
-} from './propertyFormParts';
+import { AddressDetailsTab, BasicDetailsTab, inCapitals, PropertyFormPage } from './propertyFormParts';
 import { usePropertyForm } from './usePropertyForm';
 
 const TABS = ['BASIC DETAILS', 'PROPERTY DETAILS', 'IMAGES'];

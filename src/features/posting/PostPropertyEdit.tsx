@@ -5,15 +5,10 @@ import { propertyTransactionUpd } from '../../data/api/posting';
 import type { PropertyTypeResponse } from '../../data/models/PropertyTypeResponse';
 import { useAfterFirstFrame, usePop } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { ImagesTab } from './ImagesTab';
 import { formFromListing } from './propertyEditLoad';
 import { editChoices, editRows, editStart, firstProblem, withPropertyType } from './propertyForm';
-import {
-  AddressDetailsTab,
-  asWritten,
-  BasicDetailsTab,
-  ImagesTab,
-  PropertyFormPage,
-} from './propertyFormParts';
+import { AddressDetailsTab, asWritten, BasicDetailsTab, PropertyFormPage } from './propertyFormParts';
 import { storedPhoto } from './propertyPhotos';
 import { type PostPropertyEditArgs, PostPropertyEdit as Screen } from './screens';
 import { usePropertyForm } from './usePropertyForm';
