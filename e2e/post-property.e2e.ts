@@ -2,15 +2,18 @@ import { expect, type Page, test } from '@playwright/test';
 import { demoMenu, snap, switchTheme } from './support';
 
 /*
- * An agent lists a property: finds the address on the demo map by search, pick and drag, completes
+ * A member lists a property: finds the address on the demo map by search, pick and drag, completes
  * the address sheet, adds photos through the file chooser, posts and lands on the tab shell; then
  * edits the listing from the demo menu. A failing server at posting keeps every value, and one post
  * goes out once it answers again.
  */
 
-const THEMES = ['dark', 'light'] as const;
+/** The agent in the dark theme, the individual owner in the light one. */
+const RUNS = [
+  ['dark', '9000000001'],
+  ['light', '9000000003'],
+] as const;
 const PAST_SPLASH = { timeout: 30_000 };
-const AGENT = '9000000001';
 // A 1x1 PNG, enough for the file chooser and the upload.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -29,8 +32,8 @@ test.afterEach(() => {
   expect(errors).toEqual([]);
 });
 
-async function openForm(page: Page, theme: (typeof THEMES)[number]) {
-  await page.goto(`/?demoSession=${AGENT}`);
+async function openForm(page: Page, theme: 'dark' | 'light', member: string) {
+  await page.goto(`/?demoSession=${member}`);
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible(PAST_SPLASH);
   await switchTheme(page, theme);
   await page.getByRole('button', { name: 'Quick post' }).click();
@@ -84,9 +87,11 @@ async function pickAddress(page: Page, theme: string) {
   await expect(page.getByText('SELECTED ADDRESS')).toBeVisible();
 }
 
-for (const theme of THEMES) {
-  test(`${theme}: lists a property with map address and photos, then edits it`, async ({ page }) => {
-    await openForm(page, theme);
+for (const [theme, member] of RUNS) {
+  test(`${theme}, member ${member}: lists a property with map address and photos, then edits it`, async ({
+    page,
+  }) => {
+    await openForm(page, theme, member);
     await fillBasics(page);
     await snap(page, `post-property-${theme}-basic`);
     await page.getByRole('button', { name: 'CONTINUE' }).click();
