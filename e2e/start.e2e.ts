@@ -40,7 +40,11 @@ for (const [mobile, type, third] of [
     await snap(page, `start-shell-${type}-menu`);
     const entry = type === 'developer' ? 'LIST PROJECT' : 'LIST PROPERTY';
     await page.getByRole('button', { name: entry }).click();
-    await expect(placeholder(page, type === 'developer' ? 'PostProject' : 'PostProperty')).toBeVisible();
+    await expect(
+      type === 'developer'
+        ? placeholder(page, 'PostProject')
+        : page.getByRole('heading', { name: 'LIST PROPERTY' }),
+    ).toBeVisible();
     await page.goBack();
     await expect(tab(page, third)).toHaveAttribute('aria-pressed', 'true');
     // INV-REQ does not remember the tab it left, so back keeps the agent there.

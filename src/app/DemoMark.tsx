@@ -2,8 +2,10 @@ import { Badge, Menu } from '@mantine/core';
 import { useState } from 'react';
 import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from '../../demo-api/state';
 import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
+import { openNewestPropertyEdit } from '../features/posting/newestPropertyEdit';
 import { openPostRequirement } from '../features/posting/screens';
 import { setCustomeTheme } from '../features/shell/themeSwitch';
+import { appNavigator } from '../nav';
 import { FakePushService, pushService } from '../platform/push';
 import { snackBar } from '../ui/feedback/snackBar';
 import { useIsLight } from './theme/themeMode';
@@ -36,6 +38,15 @@ async function tryPlaceSearch(): Promise<void> {
   } catch (error) {
     console.warn('The place search did not open:', error);
     snackBar('The place search could not be opened.');
+  }
+}
+
+async function tryNewestPropertyEdit(): Promise<void> {
+  try {
+    await openNewestPropertyEdit(appNavigator);
+  } catch (error) {
+    console.warn('The property edit did not open:', error);
+    snackBar('Your properties could not be loaded.');
   }
 }
 
@@ -92,6 +103,7 @@ export default function DemoMark() {
           {light ? 'Dark theme' : 'Light theme'}
         </Menu.Item>
         <Menu.Item onClick={() => void tryPlaceSearch()}>Open the place search</Menu.Item>
+        <Menu.Item onClick={() => void tryNewestPropertyEdit()}>Edit my newest property</Menu.Item>
         <Menu.Divider />
         <Menu.Label>Demo server</Menu.Label>
         {REPLY_ITEMS.map(([mode, label]) => (

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { browserTab } from '../platform/browserTab';
-import { imagePicker } from '../platform/imagePicker';
+import { imagePicker, reencodeAsJpeg } from '../platform/imagePicker';
 import { type ShareOutcome, shareSheet } from '../platform/share';
 import { toaster } from '../platform/toast';
 import { snackBar } from './feedback/snackBar';
@@ -27,9 +27,16 @@ export function launchUrlCustomTab(url: string | null | undefined): void {
   browserTab().open(address);
 }
 
-/** One picture from the device's gallery, or null when the user cancels. */
-export function pickGalleryImage(): Promise<File | null> {
-  return imagePicker().pickImage();
+/** One picture from the device's gallery, or null when the user cancels; a quality re-encodes it as JPEG. */
+export async function pickGalleryImage(quality?: number): Promise<File | null> {
+  const file = await imagePicker().pickImage();
+  return file && quality !== undefined ? reencodeAsJpeg(file, quality) : file;
+}
+
+/** Several pictures from the gallery, in the order picked; empty when the user cancels. */
+export async function pickGalleryImages(quality?: number): Promise<File[]> {
+  const files = await imagePicker().pickImages();
+  return quality === undefined ? files : Promise.all(files.map((f) => reencodeAsJpeg(f, quality)));
 }
 
 /** The shared settings of the crop step that follows a pick; each screen adds its own aspect ratio. */

@@ -49,6 +49,8 @@ function whereIs(body: Body, member: DemoMember | undefined): Json {
     localityid: locality,
     location: locality,
     placeid: placeId,
+    lat: known?.lat ?? null,
+    long: known?.lng ?? null,
   };
 }
 
