@@ -105,7 +105,7 @@ function issueCode(check: string, kind: SentCode['kind']): string {
 }
 
 /** Checks a code against the key it was sent with; a used key cannot be used again. */
-function codeFault(body: Body, kind: SentCode['kind'], check: string): string | undefined {
+export function codeFault(body: Body, kind: SentCode['kind'], check: string): string | undefined {
   const key = body.verification_key as string;
   const sent = sentCodes.get()[key];
   if (!sent || sent.kind !== kind || sent.check !== check) {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from '../../demo-api/state';
 import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
 import { openNewestPropertyEdit } from '../features/posting/newestPropertyEdit';
+import { openNewestRequirementEdit } from '../features/posting/newestRequirementEdit';
 import { openPostRequirement } from '../features/posting/screens';
 import { setCustomeTheme } from '../features/shell/themeSwitch';
 import { appNavigator } from '../nav';
@@ -47,6 +48,15 @@ async function tryNewestPropertyEdit(): Promise<void> {
   } catch (error) {
     console.warn('The property edit did not open:', error);
     snackBar('Your properties could not be loaded.');
+  }
+}
+
+async function tryNewestRequirementEdit(): Promise<void> {
+  try {
+    await openNewestRequirementEdit(appNavigator);
+  } catch (error) {
+    console.warn('The requirement edit did not open:', error);
+    snackBar('Your requirements could not be loaded.');
   }
 }
 
@@ -104,6 +114,7 @@ export default function DemoMark() {
         </Menu.Item>
         <Menu.Item onClick={() => void tryPlaceSearch()}>Open the place search</Menu.Item>
         <Menu.Item onClick={() => void tryNewestPropertyEdit()}>Edit my newest property</Menu.Item>
+        <Menu.Item onClick={() => void tryNewestRequirementEdit()}>Edit my newest requirement</Menu.Item>
         <Menu.Divider />
         <Menu.Label>Demo server</Menu.Label>
         {REPLY_ITEMS.map(([mode, label]) => (

@@ -49,4 +49,4 @@ export const ProjectUserScreen = placeholder('ProjectUserScreen');
 export const PropertyDetailScreenV4 = placeholder('PropertyDetailScreenV4');
 export const ProjectDetailScreen = placeholder('ProjectDetailScreen');
 export const DeveloperProjectsScreen = placeholder('DeveloperProjectsScreen');
-export const PostRequirement = placeholder('PostRequirement');
+export const MatchingPropertyScreen = placeholder('MatchingPropertyScreen');

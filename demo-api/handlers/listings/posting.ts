@@ -1,4 +1,5 @@
 import { apiPath, demoHttp, envelope } from '../../http';
+import { codeFault } from '../auth';
 import { cities, developers, type Json, stateOfCity } from '../../seed/listings/catalog';
 import {
   blankListing,
@@ -224,7 +225,10 @@ function requirementFrom(
   const placeId = text(body, 'placeid');
   if (creating) {
     text(body, 'verification_key');
-    if (text(body, 'otp') !== DEMO_CODE) refuse('Invalid OTP.');
+    text(body, 'otp');
+    // Only the key of a code sent to this requirement's contact number confirms it, once.
+    const fault = codeFault(body, 'mobile', typeof body.contact === 'string' ? body.contact : '');
+    if (fault) refuse(fault);
   }
   const isapproved = bool(body, 'isapproved');
   const where = whereIs(body, undefined);

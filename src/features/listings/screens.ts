@@ -26,3 +26,15 @@ export const DeveloperProjectsScreen = defineScreen<DeveloperLink>(
   'DeveloperProjectsScreen',
   async () => (await placeholders()).DeveloperProjectsScreen,
 );
+
+/** The listings that match a requirement, with the requirement's id for their enquiries. */
+export interface MatchingPropertyArgs {
+  pagetitle: string;
+  properties: unknown[];
+  requirementId: string;
+}
+
+export const MatchingPropertyScreen = defineScreen<MatchingPropertyArgs>(
+  'MatchingPropertyScreen',
+  async () => (await placeholders()).MatchingPropertyScreen,
+);

@@ -1,7 +1,6 @@
+import type { PropertyReqClass } from '../../data/models/PropertyReqClass';
 import type { placeClass } from '../../data/models/placeClass';
 import { defineScreen, type Navigator } from '../../nav';
-
-const placeholders = () => import('../placeholders');
 
 export const PostProperty = defineScreen(
   'PostProperty',
@@ -29,7 +28,28 @@ export const AddAddressScreen = defineScreen<AddAddressScreenArgs, placeClass>(
 );
 export const PostRequirement = defineScreen(
   'PostRequirement',
-  async () => (await placeholders()).PostRequirement,
+  async () => (await import('./PostRequirement')).PostRequirement,
+);
+
+/** The checked requirement and the key of the code sent for it; both stay in memory. */
+export interface VerifyOTPReqArgs {
+  body: PropertyReqClass;
+  verificationKey: string;
+}
+
+export const VerifyOTPReq = defineScreen<VerifyOTPReqArgs>(
+  'VerifyOTPReq',
+  async () => (await import('./VerifyOTPReq')).VerifyOTPReq,
+);
+
+/** The requirement to change, by its id as text. */
+export interface PostRequirementEditArgs {
+  id: string;
+}
+
+export const PostRequirementEdit = defineScreen<PostRequirementEditArgs>(
+  'PostRequirementEdit',
+  async () => (await import('./PostRequirementEdit')).PostRequirementEdit,
 );
 
 /** What the place search's "Post Your Requirement" opens. */

@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { RequestFailure } from '../../data/api/httpLayer';
+import { getPropertyReqDetailsData } from '../../data/api/lookups';
+import { propertyReqTransactionUpdate } from '../../data/api/posting';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { hasNetwork } from '../../platform/connectivity';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { requirementIdOf, showMatches } from './matchingHandOff';
+import { PropertyFormPage } from './propertyFormParts';
+import { storedRequirementValues } from './requirementEditLoad';
+import { firstFailure, requirementBody } from './requirementForm';
+import { RequirementContact, RequirementDetails, type RequirementLook } from './requirementParts';
+import type { PostRequirementEditArgs } from './screens';
+import { EDIT_TIME_SLOTS } from './timeSlots';
+import {
+  CREATE_START,
+  posterOf,
+  type RequirementState,
+  useRequirementForm,
+  valuesOf,
+} from './useRequirementForm';
+
+const TABS = ['Requirement Details', 'Contact Details'];
+
+const EDIT_START: RequirementState = {
+  ...CREATE_START,
+  propertyFor: 'Buy',
+  lookingFor: 'New',
+  areaType: 'Build Up',
+  mainPropertyType: 'Residential',
+};
+
+const LOOK: RequirementLook = {
+  capitals: false,
+  mainTypes: ['Residential', 'Commercial'],
+  residential: 'Residential',
+  locationHint: 'Enter Address',
+  priceWords: null,
+  slots: EDIT_TIME_SLOTS,
+  slotTitle: 'Preferable Time Slot',
+  borderedContact: false,
+};
+
+/** The text a failed load of the stored requirement shows. */
+function loadFailureText(error: unknown): string {
+  return error instanceof RequestFailure ? error.message : SORRY_UNEXPECTED;
+}
+
+/** Changes a requirement not yet approved, then shows what matches it now. */
+export function PostRequirementEdit({ id }: PostRequirementEditArgs) {
+  const nav = useNavigator();
+  const form = useRequirementForm(EDIT_START);
+  const { v } = form;
+  const action = useMemberAction();
+  const [loading, setLoading] = useState(true);
+  // Until the stored requirement is in the form, a save would overwrite it with blanks.
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const agent = v.userType === 'A';
+
+  const getPropertyDetails = async () => {
+    setLoading(true);
+    try {
+      if (!(await hasNetwork())) throw new RequestFailure(NOT_CONNECTED);
+      const stored = await getPropertyReqDetailsData(id);
+      const mainType = stored.main_property_type ?? form.latest.current.mainPropertyType;
+      form.set({ mainPropertyType: mainType });
+      const list = await form.getPropertytypeData(mainType);
+      const values = storedRequirementValues(stored);
+      const type = list?.find((t) => t.id === values.propertyTypeId);
+      form.set({
+        ...values,
+        ...(type ? { isPlot: type.isplot === true, mainPropertyType: type.type ?? mainType } : {}),
+      });
+      if (type) form.setChosenType(type);
+    } catch (error) {
+      const text = loadFailureText(error);
+      setLoadFailure(text);
+      snackBar(text);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  useAfterFirstFrame(() => {
+    form.prefill();
+    void form.loadDataUser().then(getPropertyDetails);
+  });
+
+  // The main type buttons keep everything typed; only the type list and its choice start again.
+  const onMainType = (mainPropertyType: string) => form.onMainType(mainPropertyType);
+
+  const saveData = () => {
+    if (loadFailure !== null) {
+      snackBar(loadFailure);
+      return;
+    }
+    const values = valuesOf(form.latest.current);
+    const failure = firstFailure(values, 'edit');
+    if (failure) {
+      snackBar(failure);
+      return;
+    }
+    const body = requirementBody(values, posterOf(form.latest.current));
+    void action.run(async ({ stopLoading }) => {
+      const reply = await readEnvelope(await propertyReqTransactionUpdate(body, id));
+      stopLoading();
+      if (reply.kind === 'unreadable') throw new TypeError(reply.reason);
+      if (reply.message !== null) snackBar(reply.message);
+      const savedId = reply.ok ? requirementIdOf(reply.data) : null;
+      if (savedId !== null) await showMatches(nav, savedId, () => nav.pop());
+    });
+  };
+
+  const details = (
+    <RequirementDetails
+      key="details"
+      form={{ ...form, onMainType }}
+      look={LOOK}
+      submitLabel={agent ? 'Confirm & Submit' : 'Continue'}
+      onSubmit={agent ? saveData : () => form.setTab(1)}
+    />
+  );
+  return (
+    <PropertyFormPage
+      title="LIST REQUIREMENT"
+      tabs={agent ? [] : TABS}
+      tab={agent ? 0 : form.tab}
+      onTab={form.setTab}
+      busy={loading || action.busy || form.typesLoading}
+    >
+      {agent
+        ? [details]
+        : [details, <RequirementContact key="contact" form={form} bordered={false} onSubmit={saveData} />]}
+    </PropertyFormPage>
+  );
+}
