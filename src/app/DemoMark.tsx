@@ -2,8 +2,10 @@ import { Badge, Menu } from '@mantine/core';
 import { useState } from 'react';
 import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from '../../demo-api/state';
 import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
+import { Searchv2 } from '../features/inventory/screens';
 import { openPostRequirement } from '../features/posting/screens';
 import { setCustomeTheme } from '../features/shell/themeSwitch';
+import { appNavigator } from '../nav';
 import { FakePushService, pushService } from '../platform/push';
 import { snackBar } from '../ui/feedback/snackBar';
 import { useIsLight } from './theme/themeMode';
@@ -92,6 +94,8 @@ export default function DemoMark() {
           {light ? 'Dark theme' : 'Light theme'}
         </Menu.Item>
         <Menu.Item onClick={() => void tryPlaceSearch()}>Open the place search</Menu.Item>
+        {/* The home screen that opens it is still a placeholder. */}
+        <Menu.Item onClick={() => void appNavigator.open(Searchv2)}>Open the home search</Menu.Item>
         <Menu.Divider />
         <Menu.Label>Demo server</Menu.Label>
         {REPLY_ITEMS.map(([mode, label]) => (

@@ -149,13 +149,10 @@ function filtered(memberId: number, body: Body): Json {
       (poster === '' || l.usertype === poster)
     );
   });
+  // Every search's listings are read from "property"; the inventory tab reads its projects from "projects".
+  const projects = rows.filter((l) => l.isproject === true);
   return pData === 'PROJECT'
-    ? inventory(
-        memberId,
-        [],
-        rows.filter((l) => l.isproject === true),
-        [],
-      )
+    ? inventory(memberId, projects, projects, [])
     : inventory(
         memberId,
         rows.filter((l) => l.isproject !== true),

@@ -28,8 +28,19 @@ function Icon({ path, color, size = 16 }: { path: string; color: string; size?: 
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function Strip({ picture, badge, count }: { picture: string; badge: string; count: number | null }) {
-  const color = getPaymentStatusBackgroundColor(badge).css;
+function Strip({
+  picture,
+  title,
+  badge,
+  count,
+}: {
+  picture: string;
+  /** The text whose status colour the pills take. */
+  title: string;
+  badge: string;
+  count: number | null;
+}) {
+  const color = getPaymentStatusBackgroundColor(title).css;
   return (
     <div className="hm-inv-strip">
       {cachedImage(picture, { fit: 'cover', height: 80, width: '100%' })}
@@ -105,7 +116,12 @@ function ListingCard({
   const person = [item.user?.firstname, item.user?.middlename].filter(Boolean).join(' ');
   return (
     <article className="hm-inv-card" data-card={project ? 'project' : 'property'}>
-      <Strip picture={picture} badge={project ? title : title.toUpperCase()} count={item.open_lead ?? null} />
+      <Strip
+        picture={picture}
+        title={title}
+        badge={project ? title : title.toUpperCase()}
+        count={item.open_lead ?? null}
+      />
       <p className="hm-inv-line hm-inv-summary">
         {`${shown(item.areacarpet)} area ${title} for ${sale} in ${shown(item.cityid)}`}
       </p>
@@ -171,7 +187,7 @@ export function RequirementItemWidget({
   );
   return (
     <article className="hm-inv-card" data-card="requirement">
-      <Strip picture={APP_ASSETS.a1} badge={kind.toUpperCase()} count={item.open_lead ?? null} />
+      <Strip picture={APP_ASSETS.a1} title={kind} badge={kind.toUpperCase()} count={item.open_lead ?? null} />
       <p className="hm-inv-line hm-inv-summary">
         {`Requirement for ${shown(item.areafrom)} area ${kind} for ${purpose} in ${shown(item.location)}`}
       </p>
