@@ -65,7 +65,8 @@ export function InventorySearch() {
   const [isSignedIn, setIsSignedIn] = useState(false);
   const [userType, setUserType] = useState('I');
   const [canDial, setCanDial] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // Up from the start, so the empty state does not flash before the first load begins.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [propertyItems, setPropertyItems] = useState<propertyJson[]>([]);
   const [projectItems, setProjectItems] = useState<propertyJson[]>([]);
