@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storeDemoSession } from '../../../demo-api/demoSession';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { Suggestion } from '../../data/models/Suggestion';
 import { settingClass } from '../../data/models/settingClass';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
 import type { DataProvider } from '../../data/provider/DataProvider';
@@ -16,9 +17,14 @@ import {
   shownMessages,
 } from '../../test/authTestKit';
 import { getDefaultNormalizer, preloadScreens, screen, waitFor, within } from '../../test/render';
-import { InventorySearch } from './screens';
+import { InventorySearch, SearchFilter } from './screens';
 
-beforeAll(() => preloadScreens(InventorySearch));
+const placeSearch = vi.hoisted(() => ({ pick: null as unknown }));
+vi.mock('../../data/places/openPlaceSearch', () => ({
+  openSearchSuggestCommon: async () => placeSearch.pick ?? undefined,
+}));
+
+beforeAll(() => preloadScreens(InventorySearch, SearchFilter));
 afterEach(() => {
   resetDevice();
   setDialer(null);
@@ -203,5 +209,32 @@ describe('the inventory tab', () => {
     renderAuthScreen(InventorySearch);
     expect(await screen.findByText('No Records Found')).toBeTruthy();
     await waitFor(() => expect(shownMessages()).toEqual([message]));
+  });
+
+  it('filters one page through a picked place and hands the filters to the next filter', async () => {
+    const { user } = await openTab();
+    placeSearch.pick = new Suggestion('demo-place-worli', 'Worli');
+    await user.click(screen.getByRole('tab', { name: 'REQUIREMENT LIST' }));
+    const before = (await screen.findAllByRole('article')).length;
+    await user.click(screen.getByRole('textbox', { name: 'Search..' }));
+    await screen.findByText('SEARCH FILTER');
+    await user.click(screen.getByRole('button', { name: 'TENANT' }));
+    await user.click(screen.getByRole('button', { name: 'SEARCH' }));
+    await waitFor(() => expect(screen.queryByText('SEARCH FILTER')).toBeNull());
+    const after = await screen.findAllByRole('article');
+    expect(after.length).toBeLessThan(before);
+    expect(after.every((a) => /for Rent in Worli/.test(a.textContent ?? ''))).toBe(true);
+    expect(sentBodies('developer_auth/getSearchDataV3').at(-1)).toMatchObject({
+      projectname: 'Worli',
+      type: 'TENANT',
+      searchType: 'RE',
+    });
+
+    // The filter button shows on every page and reopens the filter with the last choices.
+    await user.click(screen.getByRole('tab', { name: 'PROPERTY LIST' }));
+    await user.click(await screen.findByRole('button', { name: 'Filter' }));
+    expect(await screen.findByRole('button', { name: 'Remove Worli' })).toBeTruthy();
+    expect(screen.getByText('2.00 Lac')).toBeTruthy();
+    placeSearch.pick = null;
   });
 });
