@@ -110,6 +110,7 @@ for (const fault of ['fail', 'wrongKinds'] as const) {
   test(`the tab under a ${fault} server shows a message`, async ({ page }) => {
     await openTab(page, AGENT, `&demoFault=${fault}`);
     await expect(page.getByText('No Records Found')).toBeVisible();
+    if (fault === 'fail') await expect(page.getByText('The demo server is switched to fail.')).toBeVisible();
     await snap(page, `inventory-dark-${fault}`);
   });
 }
