@@ -40,14 +40,22 @@ export function CardList<T>({ items, estimate, keyOf, render }: Props<T>) {
 function VirtualCards<T>({ items, estimate, keyOf, render }: Props<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => setScroller(scrollParent(list.current)), []);
+  // Where the list starts inside the scroll box: below a search field, a count row, a spinner.
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const box = scrollParent(list.current);
+    setScroller(box);
+    if (box && list.current) {
+      setMargin(list.current.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+    }
+  }, []);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimate + GAP,
     getItemKey: (index) => keyOf(items[index] as T, index),
     overscan: 4,
-    scrollMargin: list.current?.offsetTop ?? 0,
+    scrollMargin: margin,
     initialRect: { width: 390, height: 800 },
   });
   return (
