@@ -16,7 +16,15 @@ import {
   sentBodies,
   shownMessages,
 } from '../../test/authTestKit';
-import { getDefaultNormalizer, preloadScreens, screen, waitFor, within } from '../../test/render';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  preloadScreens,
+  screen,
+  waitFor,
+  within,
+} from '../../test/render';
 import { InventorySearch, SearchFilter } from './screens';
 
 const placeSearch = vi.hoisted(() => ({ pick: null as unknown }));
@@ -236,5 +244,29 @@ describe('the inventory tab', () => {
     expect(await screen.findByRole('button', { name: 'Remove Worli' })).toBeTruthy();
     expect(screen.getByText('2.00 Lac')).toBeTruthy();
     placeSearch.pick = null;
+  });
+
+  it.each([
+    ['PROPERTY LIST', 2000],
+    ['PROJECT LIST', 4000],
+    ['REQUIREMENT LIST', 2000],
+  ])('hides %s for %d ms on a pull at the top', async (tab, hidden) => {
+    const { user } = await openTab();
+    await user.click(screen.getByRole('tab', { name: tab }));
+    await screen.findAllByRole('article');
+    vi.useFakeTimers();
+    try {
+      const box = document.querySelector('[data-pull-to-refresh]')!;
+      fireEvent.touchStart(box, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(box, { touches: [{ clientY: 120 }] });
+      fireEvent.touchEnd(box);
+      expect(screen.queryAllByRole('article')).toHaveLength(0);
+      await act(() => vi.advanceTimersByTimeAsync(hidden - 1));
+      expect(screen.queryAllByRole('article')).toHaveLength(0);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.queryAllByRole('article').length).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
