@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storeDemoSession } from '../../../demo-api/demoSession';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
-import { SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { Suggestion } from '../../data/models/Suggestion';
 import { settingClass } from '../../data/models/settingClass';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
@@ -268,5 +268,14 @@ describe('the inventory tab', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('says the connection dropped when an opening gets no answer, and lifts the overlay', async () => {
+    const { user } = await openTab();
+    demoServer.use(http.post('*/propertyTransactions/openInventoryLead', () => HttpResponse.error()));
+    await user.click(within(card(/Studio for Rent/)).getByRole('button', { name: 'Open lead' }));
+    await confirmAll(user, ['Is this Inventory is useful to you?', /^You will be charged/]);
+    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED]));
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
   });
 });

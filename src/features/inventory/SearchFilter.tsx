@@ -1,6 +1,6 @@
 import { Button, RangeSlider, Slider, Text } from '@mantine/core';
 import { type ReactNode, useRef, useState } from 'react';
-import { dataOf, messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { dataOf, messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getSearchResultV3 } from '../../data/api/search';
 import { postrequirement } from '../../data/models/postrequirement';
 import { propertyJson } from '../../data/models/propertyJson';
@@ -103,21 +103,24 @@ export function SearchFilter({ locationName, previous, searchType }: SearchFilte
   const set = (patch: Partial<FilterState>) => setState((s) => ({ ...s, ...patch }));
 
   const getProjects = () =>
-    action.run(async () => {
-      emptySearchLists(provider);
-      const sData = buildSearchFilters(latest.current, locationName);
-      const outcome = await readEnvelope(await getSearchResultV3(sData), dataOf.map);
-      if (outcome.kind !== 'reply' || !outcome.ok || !outcome.data) {
-        snackBar(
-          outcome.kind === 'reply' && !outcome.ok ? messageOr(outcome, SORRY_UNEXPECTED) : SORRY_UNEXPECTED,
-        );
-        return;
-      }
-      const data = outcome.data;
-      const rptData = listAt(data, 'property');
-      if (INVENTORY_TYPES.includes(latest.current.searchType)) refillSearchLists(provider, data);
-      pop({ rptData, sData });
-    });
+    action.run(
+      async () => {
+        emptySearchLists(provider);
+        const sData = buildSearchFilters(latest.current, locationName);
+        const outcome = await readEnvelope(await getSearchResultV3(sData), dataOf.map);
+        if (outcome.kind !== 'reply' || !outcome.ok || !outcome.data) {
+          snackBar(
+            outcome.kind === 'reply' && !outcome.ok ? messageOr(outcome, SORRY_UNEXPECTED) : SORRY_UNEXPECTED,
+          );
+          return;
+        }
+        const data = outcome.data;
+        const rptData = listAt(data, 'property');
+        if (INVENTORY_TYPES.includes(latest.current.searchType)) refillSearchLists(provider, data);
+        pop({ rptData, sData });
+      },
+      { fallback: NOT_CONNECTED },
+    );
 
   const choose = (label: string, selected: boolean, onSelect: () => void) => (
     <ChoiceButton key={label} label={label.toUpperCase()} selected={selected} onSelect={onSelect} />

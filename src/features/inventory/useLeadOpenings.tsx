@@ -1,6 +1,6 @@
 import { Button, Group, Modal, Text } from '@mantine/core';
 import { useRef } from 'react';
-import { messageOr, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { messageOr, NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { openInventoryLead, openInventoryLeadPrj, openRequirementLead } from '../../data/api/leads';
 import type { postrequirement } from '../../data/models/postrequirement';
 import type { propertyJson } from '../../data/models/propertyJson';
@@ -132,6 +132,8 @@ export function useLeadOpenings(tab: OpeningTab) {
         await action.send(
           () => (kind === 'project' ? openInventoryLeadPrj(id, remarks) : openInventoryLead(id, remarks)),
           {
+            // A call that never got its answer through is most often a dropped connection.
+            fallback: NOT_CONNECTED,
             onSuccess: async () => {
               snackBar(kind === 'project' ? PROJECT_OPENED : PROPERTY_OPENED);
               await provider.fetchCreditScore();
@@ -154,6 +156,7 @@ export function useLeadOpenings(tab: OpeningTab) {
       walk('requirement', item.id, item.open_lead, async () => {
         const { action, provider } = latest.current;
         await action.send(() => openRequirementLead(item.id as number), {
+          fallback: NOT_CONNECTED,
           onSuccess: async (reply) => {
             if (reply.message?.trim()) snackBar(reply.message);
             await provider.fetchCreditScore();
