@@ -72,7 +72,7 @@ export function chooseProperty(state: FilterState, pData: FilterState['pData']):
 }
 
 export const REQUIREMENT_POSSESSION_TENANT = ['New', 'Used'];
-export const REQUIREMENT_POSSESSION_BUYER = ['Resale', 'Under-Construction'];
+export const REQUIREMENT_POSSESSION_BUYER = ['New', 'Resale', 'Under-Construction'];
 export const PROJECT_POSSESSION = ['Ready to Move', 'Under Construction', 'Upcoming'];
 
 /** Which sections the screen shows for the current choices. */
@@ -98,8 +98,8 @@ export function filterSections(state: FilterState): FilterSections {
     tenantBuyer: requirements,
     requirementPossession: requirements
       ? type === 'TENANT'
-        ? ['New', ...REQUIREMENT_POSSESSION_TENANT.slice(1)]
-        : ['New', ...REQUIREMENT_POSSESSION_BUYER]
+        ? REQUIREMENT_POSSESSION_TENANT
+        : REQUIREMENT_POSSESSION_BUYER
       : null,
     projectPossession: pData === 'PROJECT',
   };
