@@ -2,6 +2,7 @@ import { Badge, Menu } from '@mantine/core';
 import { useState } from 'react';
 import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from '../../demo-api/state';
 import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
+import { Searchv2 } from '../features/inventory/screens';
 import { openNewestPropertyEdit } from '../features/posting/newestPropertyEdit';
 import { openNewestRequirementEdit } from '../features/posting/newestRequirementEdit';
 import { openPostRequirement } from '../features/posting/screens';
@@ -115,6 +116,8 @@ export default function DemoMark() {
         <Menu.Item onClick={() => void tryPlaceSearch()}>Open the place search</Menu.Item>
         <Menu.Item onClick={() => void tryNewestPropertyEdit()}>Edit my newest property</Menu.Item>
         <Menu.Item onClick={() => void tryNewestRequirementEdit()}>Edit my newest requirement</Menu.Item>
+        {/* The home screen that opens it is still a placeholder. */}
+        <Menu.Item onClick={() => void appNavigator.open(Searchv2)}>Open the home search</Menu.Item>
         <Menu.Divider />
         <Menu.Label>Demo server</Menu.Label>
         {REPLY_ITEMS.map(([mode, label]) => (

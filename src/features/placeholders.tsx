@@ -39,7 +39,6 @@ export const HomeView = placeholder('HomeView');
 export const Home = placeholder('Home');
 export const TrendingPropertyScreen = placeholder('TrendingPropertyScreen');
 export const EventView = placeholder('EventView');
-export const InventorySearch = placeholder('InventorySearch');
 export const SettingView = placeholder('SettingView');
 export const Chats = placeholder('Chats');
 export const PostProject = placeholder('PostProject');

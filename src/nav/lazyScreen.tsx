@@ -88,7 +88,9 @@ export function lazyScreen<P extends object>(
   let Lazy = fresh();
   const screen = (props: P) => {
     const [attempt, setAttempt] = useState(0);
-    const Loaded = loaded;
+    // Chosen once per page: switching from the lazy path to the loaded one on a later render would
+    // swap the element type and remount the screen, dropping its state.
+    const [Loaded] = useState(() => loaded);
     return (
       <ScreenBoundary
         key={attempt}

@@ -117,12 +117,14 @@ function filtered(memberId: number, body: Body): Json {
   number(body, 'radius');
   const possession = text(body, 'PossessionType', true);
   const postedBy = text(body, 'postedBy', true);
-  text(body, 'searchType');
+  const searchType = text(body, 'searchType');
   const poster = postedBy === 'AGENT' ? 'A' : postedBy === 'INDIVIDUAL' ? 'I' : '';
   const placeOk = (row: Json) =>
     place === '' || mentions(row, place) || lower(row.cityid) === place.toLowerCase();
-  if (type === 'TENANT' || type === 'BUYER') {
-    const wanted = type === 'TENANT' ? 'R' : 'B';
+  // The requirement list's filter starts on "BUY" before a tenant or buyer is chosen: it means buyers.
+  const forRequirements = type === 'TENANT' || type === 'BUYER' || searchType === 'RE';
+  if (forRequirements) {
+    const wanted = type === 'TENANT' || type === 'RENT' ? 'R' : 'B';
     return inventory(
       memberId,
       [],
@@ -149,13 +151,10 @@ function filtered(memberId: number, body: Body): Json {
       (poster === '' || l.usertype === poster)
     );
   });
+  // Every search's listings are read from "property"; the inventory tab reads its projects from "projects".
+  const projects = rows.filter((l) => l.isproject === true);
   return pData === 'PROJECT'
-    ? inventory(
-        memberId,
-        [],
-        rows.filter((l) => l.isproject === true),
-        [],
-      )
+    ? inventory(memberId, projects, projects, [])
     : inventory(
         memberId,
         rows.filter((l) => l.isproject !== true),

@@ -530,6 +530,87 @@ export function seedListings(): Json[] {
       },
       ['garden'],
     ),
+    ...inventoryExtras(),
+  ];
+}
+
+/**
+ * More of other members' inventory in Mumbai and Bengaluru, so the agents' tab has lists long enough
+ * to scroll, leads opened by none, one and five agents, a title that reads as a status word and a
+ * listing without pictures.
+ */
+function inventoryExtras(): Json[] {
+  const titles: [string, keyof typeof places, 'Sell' | 'Rent', number, number, string[]][] = [
+    ['Pending', 'worli', 'Sell', 5, 18000000, ['apartment']],
+    ['3 BHK Sea Facing in Worli', 'worli', 'Sell', 1, 42000000, ['villa']],
+    ['Studio for Rent in Andheri', 'andheri', 'Rent', 0, 60000, []],
+    ['2 BHK near Whitefield Metro', 'whitefield', 'Sell', 0, 9500000, ['apartment']],
+    ['Office Floor in Worli', 'worli', 'Rent', 5, 250000, ['office']],
+    ['1 BHK in Andheri East', 'andheri', 'Sell', 1, 11000000, ['apartment']],
+    ['Row House in Whitefield', 'whitefield', 'Sell', 0, 21000000, ['villa']],
+    ['Shop in Andheri Market', 'andheri', 'Rent', 0, 85000, ['shop']],
+  ];
+  const rows = titles.map(([title, place, type, opened, price, pictures], i) =>
+    property(
+      1101 + i,
+      103,
+      place,
+      {
+        propertytypeid: 1,
+        type,
+        propertytitle: title,
+        buildingname: title,
+        floor: 3 + i,
+        bhk: 1 + (i % 3),
+        bathroom: 1 + (i % 2),
+        balcony: 1,
+        parking: 1,
+        posession: 'Ready to move',
+        areabuildup: 800 + i * 90,
+        areacarpet: 650 + i * 75,
+        demandprice: price,
+        flootplan: type === 'Rent' ? String(price) : '',
+        isnegotiable: true,
+        propertydesc: 'Well kept, close to the station.',
+        main_property_type: RESIDENTIAL,
+        open_lead: opened,
+      },
+      pictures,
+    ),
+  );
+  const projects: [string, keyof typeof places, number][] = [
+    ['Worli Heights', 'worli', 1],
+    ['Whitefield Greens', 'whitefield', 5],
+    ['Andheri One', 'andheri', 0],
+    ['Pending', 'whitefield', 0],
+  ];
+  return [
+    ...rows,
+    ...projects.map(([title, place, opened], i) =>
+      project(
+        2101 + i,
+        1 + (i % 2),
+        place,
+        {
+          propertytitle: title,
+          buildingname: title,
+          bhk: 2,
+          bhkto: 4,
+          demandprice: 9000000 + i * 1500000,
+          priceto: 25000000 + i * 2000000,
+          posession: 'Under construction',
+          posession_date: '2028-12-31',
+          areabuildup: 1100,
+          areacarpet: 900,
+          highlight: 'Close to the metro.',
+          rerano: `P5180000${2101 + i}`,
+          propertydesc: 'Towers with a garden deck.',
+          open_lead: opened,
+          comm_perc: String(2 + (i % 2)),
+        },
+        i === 3 ? [] : ['garden'],
+      ),
+    ),
   ];
 }
 
@@ -637,6 +718,23 @@ export function seedRequirements(): Json[] {
       main_property_type: COMMERCIAL,
       bhk: 0,
     }),
+    ...[1, 5, 0, 1, 0, 5, 0, 0].map((opened, i) =>
+      requirement(3101 + i, i % 2 === 0 ? 103 : 101, {
+        type: i % 3 === 1 ? 'R' : 'B',
+        open_lead: opened,
+        cityid: 'Mumbai',
+        localityid: i % 2 === 0 ? 'Andheri West' : 'Worli',
+        location: i % 2 === 0 ? 'Andheri West' : 'Worli',
+        addressline1: i % 2 === 0 ? 'Andheri West, Mumbai' : 'Worli, Mumbai',
+        postalcode: i % 2 === 0 ? '400053' : '400018',
+        placeid: '',
+        budgetfrom: i % 3 === 1 ? 30000 : 8000000 + i * 500000,
+        budgetto: i % 3 === 1 ? 80000 : 20000000 + i * 500000,
+        areafrom: 500 + i * 50,
+        areato: 1000 + i * 100,
+        propertytype: { title: i === 4 ? 'Pending' : 'Apartment' },
+      }),
+    ),
   ];
 }
 

@@ -43,7 +43,7 @@ describe('TabScreen', () => {
   });
 
   it.each([
-    ['A', ['HOME', 'DIARY', 'INV-REQ', 'SETTINGS'], 'InventorySearch'],
+    ['A', ['HOME', 'DIARY', 'INV-REQ', 'SETTINGS'], 'INVENTORY - REQUIREMENTS'],
     ['D', ['HOME', 'DIARY', 'EVENTS', 'SETTINGS'], 'EventView'],
     ['I', ['HOME', 'DIARY', 'TRENDS', 'SETTINGS'], 'TrendingPropertyScreen'],
   ])('type %s gets the tiles %j and %s as its third tab', async (type, tiles, third) => {

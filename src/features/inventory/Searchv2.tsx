@@ -1,0 +1,228 @@
+import { Loader, TextInput } from '@mantine/core';
+import { mdiMagnifyClose, mdiMapMarker, mdiViewList } from '@mdi/js';
+import { useRef, useState } from 'react';
+import { dataOf, messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { RequestFailure, SOMETHING_WRONG_TEXT } from '../../data/api/httpLayer';
+import { getSearchData } from '../../data/api/lookups';
+import { getSearchResult } from '../../data/api/search';
+import { propertyJson } from '../../data/models/propertyJson';
+import type { SearchFilters } from '../../data/models/SearchFilters';
+import { openSearchSuggestCommon } from '../../data/places/openPlaceSearch';
+import { useNavigator } from '../../nav';
+import { hasNetwork } from '../../platform/connectivity';
+import { TopBar } from '../../ui/display/TopBar';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { cachedImage } from '../../ui/image/cachedImage';
+import { CommonPropertyScreen } from '../listings/CommonPropertyScreen';
+import { ProjectDetailScreen, PropertyDetailScreenV4 } from '../listings/screens';
+import { openPostRequirement } from '../posting/screens';
+import { CardList } from './CardList';
+import { SearchFilter } from './screens';
+import { suggestionParts, suggestionText } from './suggestionText';
+import './inventory.css';
+
+type Suggestions =
+  | { state: 'done'; texts: string[] }
+  | { state: 'running' }
+  | { state: 'failed'; error: string };
+
+function Icon({ path, color = 'currentColor', size = 22 }: { path: string; color?: string; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={path} fill={color} />
+    </svg>
+  );
+}
+
+const asMap = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** The text of a failed suggestion request; a reply of the wrong shape gets the general text. */
+function failureText(error: unknown): string {
+  return error instanceof RequestFailure ? error.message : SOMETHING_WRONG_TEXT;
+}
+
+/** The home search: a place or a suggestion, its listings, then the filter over them. */
+export function Searchv2() {
+  const navigator = useNavigator();
+  const [query, setQuery] = useState('');
+  const [suggestions, setSuggestions] = useState<Suggestions>({ state: 'done', texts: [] });
+  const [locationName, setLocationName] = useState('');
+  const [rptData, setRptData] = useState<unknown[]>([]);
+  const lastFilters = useRef<SearchFilters | null>(null);
+  const latestRequest = useRef(0);
+  const alive = useRef(true);
+
+  /** Only the request of the latest change is ever shown. */
+  function _fetchSuggestions(text: string) {
+    const ticket = ++latestRequest.current;
+    setSuggestions({ state: 'running' });
+    getSearchData({ searchTerm: text }).then(
+      (entries) => {
+        if (ticket === latestRequest.current)
+          setSuggestions({ state: 'done', texts: entries.map(suggestionText) });
+      },
+      (error: unknown) => {
+        if (ticket === latestRequest.current) setSuggestions({ state: 'failed', error: failureText(error) });
+      },
+    );
+  }
+
+  async function openFilter(name: string) {
+    const result = await navigator.open(SearchFilter, { locationName: name, previous: lastFilters.current });
+    if (!result) return;
+    setRptData(result.rptData);
+    lastFilters.current = result.sData;
+  }
+
+  async function getProjects(name: string) {
+    try {
+      if (!(await hasNetwork())) {
+        snackBar(NOT_CONNECTED);
+        return;
+      }
+      const outcome = await readEnvelope(await getSearchResult(name), dataOf.list);
+      if (outcome.kind === 'reply' && outcome.ok && outcome.data) {
+        setRptData(outcome.data);
+        setLocationName(name);
+        if (outcome.data.length > 0) await openFilter(name);
+      } else if (outcome.kind === 'unreadable') {
+        snackBar(SORRY_UNEXPECTED);
+      } else if (!outcome.ok) {
+        snackBar(messageOr(outcome, SORRY_UNEXPECTED));
+      }
+    } catch (error) {
+      console.warn('The search did not load:', error);
+      snackBar(NOT_CONNECTED);
+    }
+  }
+
+  async function pickPlace() {
+    const place = await openSearchSuggestCommon(openPostRequirement, navigator);
+    if (place && alive.current) await getProjects(place.description);
+  }
+
+  function pickSuggestion(title: string) {
+    latestRequest.current++;
+    setQuery('');
+    setSuggestions({ state: 'done', texts: [] });
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    void getProjects(title);
+  }
+
+  function openListing(raw: unknown) {
+    let listing: propertyJson;
+    try {
+      listing = propertyJson.fromJson(raw);
+    } catch {
+      snackBar(SORRY_UNEXPECTED);
+      return;
+    }
+    const transition = { type: 'fade', durationMs: 200 } as const;
+    if (listing.isproject === true) void navigator.open(ProjectDetailScreen, { listing }, { transition });
+    else void navigator.open(PropertyDetailScreenV4, { listing }, { transition });
+  }
+
+  const propertyList = (raw: unknown) => {
+    const map = asMap(raw);
+    const first = Array.isArray(map.propertyimages) ? asMap(map.propertyimages[0]) : {};
+    const picture =
+      typeof first.imagepath === 'string' && first.imagepath ? first.imagepath : APP_ASSETS.imageNotAvailable;
+    return (
+      <button type="button" className="hm-search-card" onClick={() => openListing(raw)}>
+        <CommonPropertyScreen
+          listing={map}
+          image={
+            <div style={{ height: 182, borderRadius: 12, overflow: 'hidden' }}>
+              {cachedImage(picture, { fit: 'cover', height: 182, width: '100%' })}
+            </div>
+          }
+        />
+      </button>
+    );
+  };
+
+  return (
+    <div className="hm-search-page">
+      <TopBar title="SEARCH" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ padding: '16px 16px 8px' }}>
+          <p style={{ margin: '0 0 10px', fontWeight: 700, textTransform: 'uppercase' }}>
+            You are looking to buy/rent in
+          </p>
+          <TextInput
+            placeholder="Location, Locality, Project"
+            aria-label="Location, Locality, Project"
+            value={query}
+            onClick={() => void pickPlace()}
+            onChange={(e) => {
+              const text = e.currentTarget.value;
+              setQuery(text);
+              _fetchSuggestions(text);
+            }}
+            rightSection={<Icon path={mdiMapMarker} color="#E2B93B" />}
+          />
+          {query !== '' && (
+            <div className="hm-suggest-box" role="listbox" aria-label="Suggestions">
+              {suggestions.state === 'running' && (
+                <div className="hm-suggest-centre">
+                  <Loader size="sm" color="#E2B93B" />
+                </div>
+              )}
+              {suggestions.state === 'failed' && (
+                <div className="hm-suggest-centre">{`Error: ${suggestions.error}`}</div>
+              )}
+              {suggestions.state === 'done' &&
+                suggestions.texts.map((text, i) => {
+                  const { title, kind, count } = suggestionParts(text);
+                  return (
+                    <button
+                      // biome-ignore lint/suspicious/noArrayIndexKey: two suggestions may read alike
+                      key={i}
+                      type="button"
+                      role="option"
+                      aria-selected={false}
+                      className="hm-suggest-tile"
+                      onClick={() => pickSuggestion(title)}
+                    >
+                      <span style={{ minWidth: 0 }}>
+                        <span style={{ display: 'block', fontWeight: 700 }}>{title}</span>
+                        <span style={{ display: 'block', fontSize: 12, opacity: 0.75 }}>{kind}</span>
+                      </span>
+                      <span style={{ fontSize: 12, flexShrink: 0 }}>{`(${count} Matching Results)`}</span>
+                    </button>
+                  );
+                })}
+            </div>
+          )}
+        </div>
+        {rptData.length > 0 && (
+          <>
+            <div className="hm-search-count">
+              <span>{`${rptData.length} Search Results`}</span>
+              <button type="button" aria-label="Filter" onClick={() => void openFilter(locationName)}>
+                <Icon path={mdiViewList} />
+              </button>
+            </div>
+            <CardList
+              items={rptData}
+              estimate={250}
+              keyOf={(item, i) => String(asMap(item).id ?? `at-${i}`)}
+              render={propertyList}
+            />
+          </>
+        )}
+        {rptData.length === 0 && locationName !== '' && (
+          <div className="hm-inv-empty">
+            <Icon path={mdiMagnifyClose} color="#9e9e9e" size={64} />
+            <p style={{ fontWeight: 700, margin: 0 }}>No Records Found</p>
+            <p style={{ margin: 0 }}>Try adjusting your search or filter to find what you're looking for.</p>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { postrequirement } from '../../data/models/postrequirement';
+import { propertyJson } from '../../data/models/propertyJson';
+
+type Reader<T> = (json: unknown) => T;
+
+/** The list under `key`, or an empty one when it is missing or not a list. */
+export function listAt(data: Record<string, unknown>, key: string): unknown[] {
+  const value = data[key];
+  return Array.isArray(value) ? value : [];
+}
+
+/** The entries of a list that read as records; one that fails its record is left out. */
+export function recordsAt<T>(data: Record<string, unknown>, key: string, read: Reader<T>): T[] {
+  const records: T[] = [];
+  for (const entry of listAt(data, key)) {
+    try {
+      records.push(read(entry));
+    } catch {
+      // One bad entry should not hide the others.
+    }
+  }
+  return records;
+}
+
+/** The lists an inventory reply carries, each read on its own. */
+export interface InventoryLists {
+  property: propertyJson[];
+  projects: propertyJson[];
+  requirement: postrequirement[];
+  leads: unknown[];
+  leadDataInventories: unknown[];
+  leadsProjects: unknown[];
+}
+
+export function readInventory(data: Record<string, unknown>): InventoryLists {
+  return {
+    property: recordsAt(data, 'property', propertyJson.fromJson),
+    projects: recordsAt(data, 'projects', propertyJson.fromJson),
+    requirement: recordsAt(data, 'requirement', postrequirement.fromJson),
+    leads: listAt(data, 'leads'),
+    leadDataInventories: listAt(data, 'leadDataInventories'),
+    leadsProjects: listAt(data, 'leadsProjects'),
+  };
+}
+
+/** Whether some opened lead names `id` under `key` ("requirementid" or "propertyid"). */
+export function isOpened(
+  leads: readonly unknown[],
+  key: 'requirementid' | 'propertyid',
+  id: unknown,
+): boolean {
+  if (typeof id !== 'number') return false;
+  return leads.some(
+    (lead) => lead !== null && typeof lead === 'object' && (lead as Record<string, unknown>)[key] === id,
+  );
+}
