@@ -738,6 +738,29 @@ export function seedRequirements(): Json[] {
   ];
 }
 
+/** Requirements still waiting for approval, which their posters may change. */
+function pendingRequirements(): Json[] {
+  const withoutConstype = requirement(3202, 103, {
+    type: 'R',
+    budgetfrom: 12000,
+    budgetto: 20000,
+    areafrom: 450,
+    areato: 800,
+    location: 'Kothrud',
+    localityid: 'Kothrud',
+    addressline1: 'Kothrud, Pune',
+    placeid: 'demo-place-kothrud',
+    bhk: 1,
+    isapproved: false,
+    areatype: 'Carpet',
+  });
+  delete withoutConstype.constype;
+  return [
+    requirement(3201, 101, { isapproved: false, constype: 'Resale', areatype: 'Built Up', bhk: 3 }),
+    withoutConstype,
+  ];
+}
+
 export const requirements = table<Json[]>('listings.requirements', seedRequirements);
 
 /** The first free id of a table of records with numeric ids. */
