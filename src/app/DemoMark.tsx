@@ -4,6 +4,7 @@ import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from 
 import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
 import { openPostRequirement } from '../features/posting/screens';
 import { setCustomeTheme } from '../features/shell/themeSwitch';
+import { openDemoMultiBoost, openDemoWallet } from '../features/wallet/demoEntries';
 import { FakePushService, pushService } from '../platform/push';
 import { snackBar } from '../ui/feedback/snackBar';
 import { useIsLight } from './theme/themeMode';
@@ -92,6 +93,9 @@ export default function DemoMark() {
           {light ? 'Dark theme' : 'Light theme'}
         </Menu.Item>
         <Menu.Item onClick={() => void tryPlaceSearch()}>Open the place search</Menu.Item>
+        <Menu.Item onClick={openDemoWallet}>Open the wallet</Menu.Item>
+        <Menu.Item onClick={() => void openDemoMultiBoost('listing')}>Multi-boost a listing</Menu.Item>
+        <Menu.Item onClick={() => void openDemoMultiBoost('event')}>Multi-boost an event</Menu.Item>
         <Menu.Divider />
         <Menu.Label>Demo server</Menu.Label>
         {REPLY_ITEMS.map(([mode, label]) => (
