@@ -1,6 +1,6 @@
 import { mdiWallet } from '@mdi/js';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -58,6 +58,16 @@ function Row({ row, onTap }: { row: WalletRow; onTap?(row: WalletRow): void }) {
   );
 }
 
+/** The box's size; one not laid out yet counts as the window's, so the first rows draw at once. */
+function observeBox(
+  instance: Virtualizer<HTMLElement, Element>,
+  cb: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: rect.width || 390, height: window.innerHeight || 844 }),
+  );
+}
+
 /** The nearest ancestor that scrolls: the list's pull-to-refresh box. */
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
@@ -69,9 +79,12 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
 
 function Rows({ rows, onRowTap }: { rows: readonly unknown[]; onRowTap?(row: WalletRow): void }) {
   const anchor = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setScroller(scrollParent(anchor.current)), []);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollParent(anchor.current),
+    getScrollElement: () => scroller,
+    observeElementRect: observeBox,
     estimateSize: () => ROW_ESTIMATE,
     overscan: 6,
     initialRect: { width: 390, height: 8 * ROW_ESTIMATE },
