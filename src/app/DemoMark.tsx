@@ -4,7 +4,6 @@ import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from 
 import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
 import { openPostRequirement } from '../features/posting/screens';
 import { setCustomeTheme } from '../features/shell/themeSwitch';
-import { openDemoMultiBoost, openDemoWallet } from '../features/wallet/demoEntries';
 import { FakePushService, pushService } from '../platform/push';
 import { snackBar } from '../ui/feedback/snackBar';
 import { useIsLight } from './theme/themeMode';
@@ -29,6 +28,9 @@ const ON = '✓';
 function Check({ on }: { on: boolean }) {
   return <span style={{ display: 'inline-block', width: '1em', textAlign: 'center' }}>{on ? ON : ''}</span>;
 }
+
+/** The wallet's demo entries, fetched when first picked. */
+const walletEntries = () => import('../features/wallet/demoEntries');
 
 async function tryPlaceSearch(): Promise<void> {
   try {
@@ -93,9 +95,15 @@ export default function DemoMark() {
           {light ? 'Dark theme' : 'Light theme'}
         </Menu.Item>
         <Menu.Item onClick={() => void tryPlaceSearch()}>Open the place search</Menu.Item>
-        <Menu.Item onClick={openDemoWallet}>Open the wallet</Menu.Item>
-        <Menu.Item onClick={() => void openDemoMultiBoost('listing')}>Multi-boost a listing</Menu.Item>
-        <Menu.Item onClick={() => void openDemoMultiBoost('event')}>Multi-boost an event</Menu.Item>
+        <Menu.Item onClick={() => void walletEntries().then((m) => m.openDemoWallet())}>
+          Open the wallet
+        </Menu.Item>
+        <Menu.Item onClick={() => void walletEntries().then((m) => m.openDemoMultiBoost('listing'))}>
+          Multi-boost a listing
+        </Menu.Item>
+        <Menu.Item onClick={() => void walletEntries().then((m) => m.openDemoMultiBoost('event'))}>
+          Multi-boost an event
+        </Menu.Item>
         <Menu.Divider />
         <Menu.Label>Demo server</Menu.Label>
         {REPLY_ITEMS.map(([mode, label]) => (

@@ -1,5 +1,4 @@
 import { Button, Group, Modal, Text, TextInput } from '@mantine/core';
-import { mdiCalendarMonth, mdiClockOutline, mdiPencil } from '@mdi/js';
 import { type ReactNode, useRef, useState } from 'react';
 import { useIsLight } from '../../app/theme/themeMode';
 import { messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
@@ -16,6 +15,7 @@ import { MdiIcon } from '../../ui/MdiIcon';
 import { localDayText } from '../../ui/pickers/calendarDays';
 import { openDateWheel, openTimeWheel } from '../../ui/pickers/wheels';
 import { type BoostChip, type BoostForm, boostCheck, readFigures, wireTime } from './boostChecks';
+import { mdiCalendarMonth, mdiClockOutline, mdiPencil } from './icons';
 import './wallet.css';
 
 const FIRST_DAY = new Date(2022, 0, 1);

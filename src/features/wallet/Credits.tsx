@@ -1,4 +1,3 @@
-import { mdiClose, mdiWallet } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../../config/settings';
 import { messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
@@ -15,6 +14,7 @@ import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { TabScreen } from '../shell/screens';
+import { mdiClose, mdiWallet } from './icons';
 import { MoneyRow } from './MoneyCard';
 import { resendKeptReport, sendReport } from './pendingReport';
 import { AllCouponScreen, type CreditsArgs, FreeWalletHistory, WalletHistory } from './screens';

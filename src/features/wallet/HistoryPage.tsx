@@ -1,10 +1,10 @@
-import { mdiWallet } from '@mdi/js';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { historyRow } from './historyRows';
+import { mdiWallet } from './icons';
 import type { WalletRow } from './screens';
 import { WalletFrame } from './WalletFrame';
 

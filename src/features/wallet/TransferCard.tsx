@@ -125,7 +125,7 @@ export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void 
         opened={sheetOpen}
         onClose={() => setSheetOpen(false)}
         position="bottom"
-        size="auto"
+        size={240}
         title="Enter OTP"
         zIndex={3400}
         styles={{ content: { borderRadius: '16px 16px 0 0' } }}

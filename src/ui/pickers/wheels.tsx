@@ -83,7 +83,7 @@ function WheelSheet({
       opened
       onClose={onNo}
       position="bottom"
-      size="auto"
+      size={300}
       withCloseButton={false}
       zIndex={3500}
       aria-label={title ?? 'Choose'}
