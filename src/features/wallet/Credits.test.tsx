@@ -4,6 +4,7 @@ import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { settings } from '../../config/settings';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { creditOrderToken } from '../../data/api/wallet';
 import { settingClass } from '../../data/models/settingClass';
 import { UserModel } from '../../data/session/UserModel';
 import {
@@ -182,6 +183,34 @@ describe('Credits recharge', () => {
     checkout.finish(await paid(options.order_id));
     await waitFor(() => expect(shownMessages()).toEqual(['No']));
     expect((await preferences().getString(PENDING)) !== null).toBe(kept);
+  });
+});
+
+describe('Credits on opening', () => {
+  it('sends a report kept before a reload once, for its own member only', async () => {
+    await signedInDevice('demo-token-101');
+    // An order the checkout took, whose report never reached the server before the page went.
+    const order = ((await (await creditOrderToken(1000, '')).json()) as { data: { id: string } }).data.id;
+    const payment = await paid(order);
+    if (payment.kind !== 'success') throw new Error('not paid');
+    const report = {
+      order_id: order,
+      razorpay_payment_id: payment.razorpay_payment_id,
+      razorpay_signature: payment.razorpay_signature,
+      amount: '1000',
+    };
+    await preferences().setString(PENDING, JSON.stringify(report));
+    await preferences().setString(
+      'pendingRechargeReport.id103',
+      JSON.stringify({ ...report, order_id: 'x' }),
+    );
+    const view = renderAuthScreen(Credits, { args: { amount: 2500 } });
+    view.dataProvider.user = new UserModel({ userId: 101, userMobile: '9000000001', address: 'A' });
+    await waitFor(() => expect(sentBodies(REPORT)).toEqual([report]));
+    await waitFor(async () => expect(await preferences().getString(PENDING)).toBeNull());
+    expect(await preferences().getString('pendingRechargeReport.id103')).not.toBeNull();
+    await waitFor(() => expect(view.dataProvider.creditScore).toBe(1500));
+    expect(rechargeCard().getByRole('textbox', { name: 'ENTER AMOUNT' })).toHaveValue('2500');
   });
 });
 

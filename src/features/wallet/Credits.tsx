@@ -50,7 +50,6 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
   const [amountText, setAmountText] = useState('');
   const [couponText, setCouponText] = useState('');
   const [appliedCouponCode, setAppliedCouponCode] = useState('');
-  // Each order's outcome is acted on once, whatever the checkout reports after it.
   const settled = useRef(new Set<string>());
   const member = memberKey(dataProvider.user);
 
@@ -83,26 +82,24 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
     return () => window.removeEventListener('online', online);
   }, [member, dataProvider]);
 
-  const afterCheckout = async (
-    order: string,
-    amount: number,
-    outcome: CheckoutOutcome,
+  /** Reports one checkout outcome to the server and acts on the answer. */
+  const handleRequest = async (
+    orderId: string,
+    paymentId: string,
+    signature: string,
+    amountText: string,
+    kind: 'payment' | 'placeholder',
     stopLoading: () => void,
   ) => {
-    if (settled.current.has(order)) return;
-    settled.current.add(order);
-    if (outcome.kind === 'externalWallet') return;
-    const paid = outcome.kind === 'success';
     const result = await sendReport(
       member,
       {
-        // The report names the order this screen opened, whatever the checkout echoes back.
-        order_id: order,
-        razorpay_payment_id: paid ? outcome.razorpay_payment_id : UNPAID.razorpay_payment_id,
-        razorpay_signature: paid ? outcome.razorpay_signature : UNPAID.razorpay_signature,
-        amount: String(amount),
+        order_id: orderId,
+        razorpay_payment_id: paymentId,
+        razorpay_signature: signature,
+        amount: amountText,
       },
-      paid ? 'payment' : 'placeholder',
+      kind,
     );
     stopLoading();
     if (result.message) snackBar(result.message);
@@ -111,6 +108,44 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
       void dataProvider.fetchCreditScore();
       void nav.open(TabScreen);
     }
+  };
+
+  // The report names the order this screen opened, whatever the checkout echoes back.
+  const _handlePaymentSuccess = (
+    order: string,
+    amount: number,
+    paymentId: string,
+    signature: string,
+    stop: () => void,
+  ) => handleRequest(order, paymentId, signature, String(amount), 'payment', stop);
+
+  const _handlePaymentError = (order: string, amount: number, stop: () => void) =>
+    handleRequest(
+      order,
+      UNPAID.razorpay_payment_id,
+      UNPAID.razorpay_signature,
+      String(amount),
+      'placeholder',
+      stop,
+    );
+
+  const _handleExternalWallet = (stop: () => void) => stop();
+
+  const afterCheckout = async (order: string, amount: number, outcome: CheckoutOutcome, stop: () => void) => {
+    // Each order's outcome is acted on once, whatever the checkout reports after it.
+    if (settled.current.has(order)) return;
+    settled.current.add(order);
+    if (outcome.kind === 'externalWallet') return _handleExternalWallet(stop);
+    if (outcome.kind === 'success') {
+      return _handlePaymentSuccess(
+        order,
+        amount,
+        outcome.razorpay_payment_id,
+        outcome.razorpay_signature,
+        stop,
+      );
+    }
+    return _handlePaymentError(order, amount, stop);
   };
 
   const proceed = () => {
