@@ -44,3 +44,20 @@ test('calculate, change an input, calculate again and confirm', async ({ page })
   await expect(page.getByText('Multi boost created successfully.')).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });
+
+test('an organiser prices a series of event boosts, starting at 15 minutes', async ({ page }) => {
+  await page.goto('/?demoSession=9000000002');
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: 30_000 });
+  await demoMenu(page, 'Multi-boost an event');
+  await expect(page.getByText('Multi Boost Generation')).toBeVisible();
+  await expect(page.getByRole('button', { name: '15 mins' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('textbox', { name: 'Enter Start Date e.g 2022-11-26' }).fill('2030-01-01');
+  await page.getByRole('textbox', { name: 'Enter End Date e.g. 2022-11-26' }).fill('2030-01-01');
+  await page.getByRole('textbox', { name: 'Enter Start Time For a Day e.g. 12:00' }).fill('10:00');
+  await page.getByRole('textbox', { name: 'Enter End Time For a Day e.g 12:00' }).fill('11:00');
+  await page.getByRole('button', { name: 'Calculate Boost' }).click();
+  await expect(page.getByRole('textbox', { name: 'No Of Boost' })).toHaveValue('4');
+  await snap(page, 'multi-boost-event-dark');
+  await switchTheme(page, 'light');
+  await snap(page, 'multi-boost-event-light');
+});
