@@ -240,12 +240,13 @@ export class DataProvider extends withFields() {
     await this.loadList('unliveEvents', () => listUserEvents(false, isproject));
   }
 
-  async getWalletHistory(): Promise<void> {
-    await this.loadList('filterallReq', walletHistoryData, true);
+  /** Resolves to whether the rows arrived; the list is emptied first, so a failure leaves none. */
+  getWalletHistory(): Promise<boolean> {
+    return this.loadList('walletHistoryList', walletHistoryData, true);
   }
 
-  async getFreeWalletHistory(): Promise<void> {
-    await this.loadList('filterallReq', freeWalletHistoryData, true);
+  getFreeWalletHistory(): Promise<boolean> {
+    return this.loadList('freeWalletHistoryList', freeWalletHistoryData, true);
   }
 
   async getAllCouponCode(): Promise<void> {
