@@ -4,8 +4,11 @@ export interface ShareRequest {
   files?: File[];
 }
 
-/** What became of a share: the sheet opened, the text was copied instead, or nothing happened. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+/**
+ * What became of a share: the sheet opened, the text was copied or the files saved instead, or
+ * nothing happened.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'downloaded' | 'dismissed' | 'failed';
 
 export interface ShareSheet {
   share(request: ShareRequest): Promise<ShareOutcome>;
@@ -32,12 +35,34 @@ export class WebShareSheet implements ShareSheet {
         }
       }
     }
+    // Files that cannot be shared are saved, so the member still gets them.
+    if (request.files?.length) return downloadFiles(request.files);
     try {
       await navigator.clipboard.writeText(request.text);
       return 'copied';
     } catch {
       return 'failed';
     }
+  }
+}
+
+function downloadFiles(files: File[]): ShareOutcome {
+  try {
+    for (const file of files) {
+      const address = URL.createObjectURL(file);
+      const link = document.createElement('a');
+      link.href = address;
+      link.download = file.name;
+      link.rel = 'noopener';
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(address), 30_000);
+    }
+    return 'downloaded';
+  } catch {
+    return 'failed';
   }
 }
 

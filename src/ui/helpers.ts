@@ -27,9 +27,39 @@ export function launchUrlCustomTab(url: string | null | undefined): void {
   browserTab().open(address);
 }
 
-/** One picture from the device's gallery, or null when the user cancels. */
-export function pickGalleryImage(): Promise<File | null> {
-  return imagePicker().pickImage();
+/**
+ * One picture from the device's gallery, or null when the user cancels. A quality (0 to 100) makes
+ * it a JPEG of that quality; a quality outside that range is a mistake of the caller.
+ */
+export async function pickGalleryImage(quality?: number): Promise<File | null> {
+  if (quality !== undefined && !(quality >= 0 && quality <= 100)) {
+    throw new RangeError(`An image quality must lie between 0 and 100, not ${quality}.`);
+  }
+  const file = await imagePicker().pickImage();
+  if (!file || quality === undefined) return file;
+  return reencodeAsJpeg(file, quality);
+}
+
+/** The picture as a JPEG of `quality`; the file itself where the browser cannot draw it. */
+async function reencodeAsJpeg(file: File, quality: number): Promise<File> {
+  try {
+    if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return file;
+    const bitmap = await createImageBitmap(file);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) return file;
+    context.drawImage(bitmap, 0, 0);
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', quality / 100),
+    );
+    if (!blob) return file;
+    const base = file.name.replace(/\.[^.]*$/, '') || 'image';
+    return new File([blob], `${base}.jpg`, { type: 'image/jpeg' });
+  } catch {
+    return file;
+  }
 }
 
 /** The shared settings of the crop step that follows a pick; each screen adds its own aspect ratio. */
