@@ -23,6 +23,7 @@ import {
   eventFormError,
   FIRST_EVENT_DAY,
   LAST_EVENT_DAY,
+  locationText,
   timeText,
 } from './eventForm';
 import { EventDevScreen as Self } from './screens';
@@ -212,7 +213,7 @@ export function EventDevScreen() {
           <div>
             <h2 className="evf-heading">SELECTED LOCATION</h2>
             <button type="button" className="evf-location" onClick={() => void pickPlace()}>
-              {`Location: ${place.formatAddress()}`}
+              {`Location: ${locationText(place)}`}
             </button>
           </div>
         ) : (

@@ -45,3 +45,17 @@ export function timeText(time: { hour: number; minute: number }): string {
 /** The years the date wheel spans. */
 export const FIRST_EVENT_DAY = new Date(2022, 0, 1);
 export const LAST_EVENT_DAY = new Date(2030, 11, 31);
+
+/** The picked address as one line; parts the picker left empty are skipped, not shown as "null". */
+export function locationText(place: {
+  addressLine1: string | null;
+  addressLine2: string | null;
+  city: string | null;
+  state: string | null;
+  pincode: string | null;
+}): string {
+  return [place.addressLine1, place.addressLine2, place.city, place.state, place.pincode]
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '')
+    .join(', ');
+}
