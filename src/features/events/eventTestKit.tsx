@@ -26,3 +26,18 @@ export function openEventScreen<A extends object>(
   );
   return { ...view, navigator, dataProvider };
 }
+
+/**
+ * jsdom lays nothing out, so a virtualised list would find no room for a single row; this gives
+ * every element a phone's screen of room.
+ */
+export function layOutLikeAPhone(): void {
+  for (const [key, value] of [
+    ['offsetHeight', 844],
+    ['offsetWidth', 390],
+    ['clientHeight', 844],
+    ['clientWidth', 390],
+  ] as const) {
+    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
+  }
+}
