@@ -83,7 +83,13 @@ test('a developer opens an upcoming event, then a ticket, and shares the ticket 
   await page.getByRole('button', { name: 'Download & Share' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
-    .toEqual([{ name: expect.stringMatching(/^Event_\d{12}_image\.png$/), type: 'image/png', size: expect.any(Number) }]);
+    .toEqual([
+      {
+        name: expect.stringMatching(/^Event_\d{12}_image\.png$/),
+        type: 'image/png',
+        size: expect.any(Number),
+      },
+    ]);
 });
 
 async function fillEventForm(page: Page): Promise<void> {
@@ -91,11 +97,15 @@ async function fillEventForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Choose the date' }).click();
   await page.getByRole('combobox', { name: 'Year' }).selectOption('2027');
   await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('textbox', { name: 'EVENT DATE E.G 2022-11-26' })).toHaveValue(/^2027-\d\d-\d\d$/);
+  await expect(page.getByRole('textbox', { name: 'EVENT DATE E.G 2022-11-26' })).toHaveValue(
+    /^2027-\d\d-\d\d$/,
+  );
   await page.getByRole('textbox', { name: 'EVENT TIME E.G. 12:00' }).fill('17:30');
   await page.getByRole('textbox', { name: 'EVENT ADDRESS' }).fill('Club house, Lakeside Villas, Pune');
   await page.getByRole('textbox', { name: 'NO OF GUEST' }).fill('35');
-  await page.getByRole('textbox', { name: 'EVENT DESCRIPTION' }).fill('Walk the show villa and meet the architects.');
+  await page
+    .getByRole('textbox', { name: 'EVENT DESCRIPTION' })
+    .fill('Walk the show villa and meet the architects.');
 
   await page.getByRole('button', { name: 'LOCATION' }).click();
   await page.getByRole('textbox', { name: 'Search' }).pressSequentially('pun');
@@ -130,7 +140,11 @@ test('a developer creates an event with a picture', async ({ page }) => {
   await page.getByRole('button', { name: 'Submit' }).click();
   await upload;
   const body = (await post).postDataJSON();
-  expect(body).toMatchObject({ eventtitle: 'Lakeside Villas Preview', eventkeyinvites: '35', eventprice: '' });
+  expect(body).toMatchObject({
+    eventtitle: 'Lakeside Villas Preview',
+    eventkeyinvites: '35',
+    eventprice: '',
+  });
   expect(body.eventimage).toMatch(/^http:\/\/localhost:\d+\/.+villa\.jpg$/);
   await expect(page.getByRole('status')).toHaveText(/Event created/);
   await expect(page.getByRole('heading', { name: 'EVENT CREATION' })).toHaveCount(0);
