@@ -66,6 +66,12 @@ test('a developer opens an upcoming event, then a ticket, and shares the ticket 
   await snapBothThemes(page, 'events-detail-v2');
   await page.getByRole('button', { name: 'Back' }).click();
 
+  // A long title scrolls on its one line; the price, sent as text, still reads as a price.
+  await page.getByRole('button', { name: /Riverside Towers/ }).click();
+  await expect(page.getByText('Event Date 2027-02-13')).toBeVisible();
+  await snap(page, 'events-detail-v2-long-dark');
+  await page.getByRole('button', { name: 'Back' }).click();
+
   await page.getByRole('button', { name: 'Skyline Residences Site Visit' }).click();
   await expect(page.getByText('Key Invites')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
 import { type EventRecord, eventId, eventText, filterEvents } from './eventRecord';
@@ -8,6 +8,8 @@ import { type EventRecord, eventId, eventText, filterEvents } from './eventRecor
 const ROW_HEIGHT = 260;
 /** Cards that slide in when a list first shows: about one screenful. */
 const ANIMATED = 4;
+/** After this, cards scrolled back into view no longer slide in. */
+const ENTRY_MS = ANIMATED * 75 + 225;
 
 interface Props {
   events: readonly EventRecord[];
@@ -23,6 +25,12 @@ export function EventList({ events, card, onOpen, emptyText }: Props) {
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterEvents(events, query), [events, query]);
   const scroller = useRef<HTMLDivElement>(null);
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    if (!entering || events.length === 0) return;
+    const timer = setTimeout(() => setEntering(false), ENTRY_MS);
+    return () => clearTimeout(timer);
+  }, [entering, events.length]);
   const virtualizer = useVirtualizer({
     count: shown.length,
     getScrollElement: () => scroller.current,
@@ -64,7 +72,7 @@ export function EventList({ events, card, onOpen, emptyText }: Props) {
                 }}
               >
                 <div
-                  className={row.index < ANIMATED ? 'ev-enter' : undefined}
+                  className={entering && row.index < ANIMATED ? 'ev-enter' : undefined}
                   style={{ paddingTop: 10, animationDelay: `${row.index * 75}ms` }}
                 >
                   <button
