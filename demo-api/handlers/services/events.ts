@@ -2,6 +2,7 @@ import { apiPath, demoHttp, envelope } from '../../http';
 import { nextId } from '../../seed/listings/listings';
 import type { DemoMember } from '../../seed/members';
 import { events, tickets } from '../../seed/services/events';
+import { eventLeads } from '../../seed/services/leads';
 import { demoPrices } from '../../seed/services/prices';
 import {
   charge,
@@ -112,7 +113,11 @@ export const eventHandlers = [
       }
       // The app sends "isproject" true for developers and false for everyone else; either way
       // these are the member's own events.
-      return envelope(liveEvents().filter((e) => ownedBy(e, member.id) && e.isapproved === body.status));
+      return envelope(
+        liveEvents()
+          .filter((e) => ownedBy(e, member.id) && e.isapproved === body.status)
+          .map((e) => ({ ...e, no_of_leads: eventLeads.get().filter((l) => l.eventid === e.id).length })),
+      );
     }),
   ),
 
