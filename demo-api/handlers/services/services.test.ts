@@ -218,7 +218,12 @@ describe('demo events', () => {
     await as(102);
     expect((await read(deleteEvent(id))).status).toBe(200);
     expect(rows(await read(listUserEvents(false, false))).map((e) => e.id)).toEqual([3, 9, 10]);
-    expect(rows(await read(listUserEvents(true, true))).map((e) => e.id)).toEqual([1, 2, 4, 7]);
+    expect(rows(await read(listUserEvents(true, true))).map((e) => [e.id, e.no_of_leads])).toEqual([
+      [1, 2],
+      [2, 1],
+      [4, 0],
+      [7, 1],
+    ]);
   });
 
   it('sells one ticket per member at the ticket price', async () => {

@@ -4,7 +4,7 @@ import { useNavigator } from '../../nav';
 import { MarqueeText } from '../../ui/display/MarqueeText';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { APP_ASSETS } from '../../ui/image/assets';
-import { CachedImage } from '../../ui/image/cachedImage';
+import { CachedImage, imageSource } from '../../ui/image/cachedImage';
 import { IconImage } from '../../ui/image/iconImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { PriceWidget } from '../../ui/price/PriceWidget';
@@ -84,6 +84,7 @@ export function EventDetailScreenV2({ event }: EventArgs) {
         type="button"
         className="evd-thumb"
         aria-label="Open the picture"
+        disabled={!imageSource(picture)}
         onClick={() =>
           void nav.push(<ZoomImageScreen index={0} images={[picture]} />, {
             transition: { type: 'fade', durationMs: 700 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { language } from '../../locale';
 import { useNavigator } from '../../nav';
+import { LoaderWidget } from '../../ui/feedback/LoaderWidget';
 import { CommonEventScreen } from './CommonEventScreen';
 import { CommonEventUserScreen } from './CommonEventUserScreen';
 import { EventFrame } from './EventFrame';
@@ -34,7 +35,9 @@ export function EventListsPage({ back, busy, loaded, upcoming, joined }: Props) 
     <EventFrame
       title={language.lblEvents}
       back={back}
-      busy={busy}
+      // Inside the tab shell the overlay would also cover the tab bar, so a slow server would
+      // hold the member on this tab; there the spinner sits over the list instead.
+      busy={back && busy}
       scroll={false}
       below={
         <EventTabBar
@@ -45,6 +48,11 @@ export function EventListsPage({ back, busy, loaded, upcoming, joined }: Props) 
       }
     >
       <SwipeTabs count={2} index={tab} onChange={setTab}>
+        {!back && busy && (
+          <div className="ev-inline-loader">
+            <LoaderWidget />
+          </div>
+        )}
         {tab === 0 ? (
           <EventList
             key="upcoming"

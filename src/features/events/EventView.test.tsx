@@ -43,6 +43,25 @@ describe('EventView', () => {
     expect(await screen.findByText('You have not joined any events yet.')).toBeInTheDocument();
   });
 
+  it('while the lists load, spins over the list without blocking the tab shell', async () => {
+    await signedInDevice('demo-token-102');
+    let release: () => void = () => undefined;
+    demoServer.use(
+      http.get('*/event/upcomingEvents', async () => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return undefined;
+      }),
+    );
+    openEventScreen(EventView, {}, { userId: 102, type: 'D' });
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByTestId('progress-hud')).not.toBeInTheDocument();
+    release();
+    expect(await screen.findByRole('button', { name: 'Pune Property Expo 2027' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+  });
+
   it('filters its tab by title or venue, ignoring case', async () => {
     await signedInDevice('demo-token-102');
     const { user } = openEventScreen(EventView, {}, { userId: 102, type: 'D' });
