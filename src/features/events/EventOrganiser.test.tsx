@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { clearRequestLog, requestLog } from '../../../demo-api/state';
+import { NOT_CONNECTED } from '../../data/api/envelope';
 import { settingClass } from '../../data/models/settingClass';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { FakeDialer, setDialer } from '../../platform/dialer';
@@ -88,6 +89,19 @@ describe('EventDetailUserScreenV1', () => {
     expect(within(dialog).queryByRole('button', { name: 'Confirm' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['an unlock', 'Unlock this lead', 'propertyTransactions/openUserEventLead'],
+    ['a boost', 'Single Boost', 'propertyTransactions/boostEvents'],
+  ])('without a network %s sends nothing and says so', async (_name, button, call) => {
+    const { user, network } = await openEvent(expo);
+    await screen.findByText('Sameer Patil');
+    network.online = false;
+    await user.click(screen.getByRole('button', { name: button }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED]));
+    expect(sentBodies(call)).toEqual([]);
+  });
+
   it('words the charges with the price as digits', () => {
     expect(unlockText(100)).toBe('You will be charged ₹100 to open this lead?');
     expect(boostText(149)).toBe(
@@ -150,6 +164,16 @@ describe('EventHistoryView', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(shownMessages()).toEqual(['Event deleted successfully.']));
     await waitFor(() => expect(screen.queryByText('Investors Evening')).not.toBeInTheDocument());
+  });
+
+  it('without a network a deletion sends nothing and says so', async () => {
+    const { user, network } = await openHistory();
+    await screen.findByText('Investors Evening');
+    network.online = false;
+    await user.click(screen.getByRole('button', { name: 'Delete Investors Evening' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED]));
+    expect(requestLog().some((r) => r.method === 'DELETE')).toBe(false);
   });
 
   it('fetches on every opening while showing what it held', async () => {
