@@ -14,6 +14,7 @@ import { CommonEventScreen } from './CommonEventScreen';
 import { EventAboutLayout } from './EventAboutLayout';
 import { EventPicture } from './EventPicture';
 import { type EventArgs, eventId, eventText, interestRoute, showsInterest } from './eventRecord';
+import { showRefusal } from './eventReplies';
 import { useShown } from './useShown';
 
 export const JOINED = 'You have registered for this event.';
@@ -38,9 +39,7 @@ export function EventDetailScreen({ event }: EventArgs) {
     action.send(() => addUserEvent(id, amount), {
       fallback: NOT_CONNECTED,
       onSuccess: (reply) => snackBar(messageOr(reply, JOINED)),
-      refusalFallback: NOT_CONNECTED,
-      onRefusal: (outcome) =>
-        snackBar(outcome.kind === 'reply' ? messageOr(outcome, NOT_CONNECTED) : NOT_CONNECTED),
+      onRefusal: showRefusal,
     });
 
   const showInterest = () => {

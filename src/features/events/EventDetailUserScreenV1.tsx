@@ -15,6 +15,7 @@ import { EventFrame } from './EventFrame';
 import { type EventLead, EventLeadCard, leadId } from './EventLeadCard';
 import { EventPicture } from './EventPicture';
 import { type EventArgs, eventId, eventText, hasValue } from './eventRecord';
+import { showRefusal } from './eventReplies';
 import { useShown } from './useShown';
 import { VirtualRows } from './VirtualRows';
 import './organiser.css';
@@ -57,9 +58,6 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
     void loadAllData();
   });
 
-  const refusal = (outcome: Parameters<NonNullable<Parameters<typeof action.send>[1]['onRefusal']>>[0]) =>
-    snackBar(outcome.kind === 'reply' ? messageOr(outcome, NOT_CONNECTED) : NOT_CONNECTED);
-
   const unlockLead = (lead: EventLead) =>
     action.send(() => unlockUserEventLead(leadId(lead)), {
       fallback: NOT_CONNECTED,
@@ -68,7 +66,7 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
         await provider.fetchCreditScore();
         await provider.getAllEventLeads(id);
       },
-      onRefusal: refusal,
+      onRefusal: showRefusal,
     });
 
   const boostProperty = () =>
@@ -78,7 +76,7 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
         snackBar(messageOr(reply, 'Event boosted.'));
         await provider.fetchCreditScore();
       },
-      onRefusal: refusal,
+      onRefusal: showRefusal,
     });
 
   const showAlertDialog = async (lead: EventLead) => {

@@ -12,6 +12,7 @@ import { confirmAction } from './confirmDialog';
 import { EventFrame } from './EventFrame';
 import { EventTabBar, SwipeTabs } from './EventTabs';
 import { cut, dayPart, type EventRecord, eventId, eventRecords, eventText } from './eventRecord';
+import { showRefusal } from './eventReplies';
 import { EventDetailUserScreenV1 } from './screens';
 import { useShown } from './useShown';
 import { VirtualRows } from './VirtualRows';
@@ -65,8 +66,7 @@ export function EventHistoryView() {
         snackBar(messageOr(reply, 'Event deleted.'));
         await reloadEvents();
       },
-      onRefusal: (outcome) =>
-        snackBar(outcome.kind === 'reply' ? messageOr(outcome, NOT_CONNECTED) : NOT_CONNECTED),
+      onRefusal: showRefusal,
     });
 
   const showAlertDialogProperty = async (event: EventRecord) => {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { getAllUpcomingEvents, getAllUserEvents } from '../../data/api/events';
 import { useAfterFirstFrame } from '../../nav';
 import { EventListsPage } from './EventListsPage';
-import { fetchEventList } from './eventLists';
 import type { EventRecord } from './eventRecord';
+import { fetchEventList } from './eventReplies';
 import { useShown } from './useShown';
 
 /** The developers' events tab. It keeps its own lists and loads them each time the tab opens. */

@@ -1,4 +1,5 @@
-import { readEnvelope } from '../../data/api/envelope';
+import { messageOr, NOT_CONNECTED, type ReplyOutcome, readEnvelope } from '../../data/api/envelope';
+import { snackBar } from '../../ui/feedback/snackBar';
 import { type EventRecord, eventRecords } from './eventRecord';
 
 /** "data" as a list of event records; anything else is unreadable. */
@@ -18,4 +19,12 @@ export async function fetchEventList(call: () => Promise<Response>): Promise<Eve
   } catch {
     return null;
   }
+}
+
+/**
+ * What a refused tap shows: the server's own words, else the no-internet text (a reply that
+ * cannot be read is treated as a lost connection).
+ */
+export function showRefusal(outcome: ReplyOutcome<unknown>): void {
+  snackBar(outcome.kind === 'reply' ? messageOr(outcome, NOT_CONNECTED) : NOT_CONNECTED);
 }
