@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { freshDevice, resetDevice, signedInDevice, topScreen } from '../../test/authTestKit';
-import { preloadScreens, screen, waitFor } from '../../test/render';
+import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
 import { layOutLikeAPhone, openEventScreen } from './eventTestKit';
 import { EventDetailScreenV2, EventDetailUserScreen, EventView, EventViewSetting } from './screens';
 
@@ -60,6 +60,24 @@ describe('EventView', () => {
     release();
     expect(await screen.findByRole('button', { name: 'Pune Property Expo 2027' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+  });
+
+  it('moves between its tabs by a sideways swipe, not by a scroll', async () => {
+    await signedInDevice('demo-token-102');
+    openEventScreen(EventView, {}, { userId: 102, type: 'D' });
+    await screen.findByRole('button', { name: 'Pune Property Expo 2027' });
+    const panel = screen.getByRole('tabpanel');
+    const swipe = (from: [number, number], to: [number, number]) => {
+      fireEvent.touchStart(panel, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(panel, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    const myEvents = screen.getByRole('tab', { name: 'MY EVENTS' });
+    swipe([300, 400], [280, 150]);
+    expect(myEvents).toHaveAttribute('aria-selected', 'false');
+    swipe([300, 400], [100, 410]);
+    expect(myEvents).toHaveAttribute('aria-selected', 'true');
+    swipe([100, 400], [300, 400]);
+    expect(screen.getByRole('tab', { name: 'UPCOMING EVENTS' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('filters its tab by title or venue, ignoring case', async () => {
