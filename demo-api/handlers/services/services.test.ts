@@ -228,17 +228,24 @@ describe('demo events', () => {
     vi.setSystemTime(new Date('2026-12-28T08:00:00Z'));
     await as(102);
     const upcoming = rows(await read(getAllUpcomingEvents()));
-    expect(upcoming.map((e) => e.id)).toEqual([1, 2]);
+    expect(upcoming.map((e) => e.id)).toEqual([1, 5, 6, 2, 7, 8]);
     const created = await read(
-      eventCreation('Open House', '2027-04-01', '11:00', 'All welcome', 'Baner', 10, '', 'Baner', 0),
+      eventCreation('Open House', '2027-04-01', '11:00', 'All welcome', 'Baner', '10', '', 'Baner', ''),
     );
     const id = row(created).id as number;
-    expect(rows(await read(listUserEvents(false, false))).map((e) => e.id)).toEqual([3, id]);
+    expect(rows(await read(listUserEvents(false, true))).map((e) => e.id)).toEqual([3, 9, 10, id]);
+    expect(row(created)).toMatchObject({ eventkeyinvites: '10', eventprice: '' });
     await as(101);
     expect((await read(deleteEvent(id))).status).toBe(403);
     await as(102);
     expect((await read(deleteEvent(id))).status).toBe(200);
-    expect(rows(await read(listUserEvents(false, false))).map((e) => e.id)).toEqual([3]);
+    expect(rows(await read(listUserEvents(false, false))).map((e) => e.id)).toEqual([3, 9, 10]);
+    expect(rows(await read(listUserEvents(true, true))).map((e) => [e.id, e.no_of_leads])).toEqual([
+      [1, 2],
+      [2, 1],
+      [4, 0],
+      [7, 1],
+    ]);
   });
 
   it('sells one ticket per member at the ticket price', async () => {

@@ -181,6 +181,7 @@ const fetchCases: FetchCase[] = [
     'post',
     'propertyTransactions/listNewLeadsOnEvents',
     'filterallPropReqLead',
+    true,
   ),
   listCase(
     'getAllUserLeads',

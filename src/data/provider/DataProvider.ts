@@ -213,7 +213,8 @@ export class DataProvider extends withFields() {
   }
 
   async getAllEventLeads(eventid: Id): Promise<void> {
-    await this.loadList('filterallPropReqLead', () => getEventLeads(eventid));
+    // Emptied first: one event's leads must never show, or be paid for, on another.
+    await this.loadList('filterallPropReqLead', () => getEventLeads(eventid), true);
   }
 
   async getAllUserLeads(): Promise<void> {
