@@ -46,6 +46,7 @@ export function PullToRefresh({ onRefresh, children, className, style }: Props) 
   return (
     <div
       ref={box}
+      data-pull-to-refresh
       className={className}
       style={{ overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}
       onTouchStart={onTouchStart}
