@@ -33,6 +33,9 @@ function Check({ on }: { on: boolean }) {
   return <span style={{ display: 'inline-block', width: '1em', textAlign: 'center' }}>{on ? ON : ''}</span>;
 }
 
+/** The wallet's demo entries, fetched when first picked. */
+const walletEntries = () => import('../features/wallet/demoEntries');
+
 async function tryPlaceSearch(): Promise<void> {
   try {
     const place = await openSearchSuggestCommon(openPostRequirement);
@@ -118,6 +121,15 @@ export default function DemoMark() {
         <Menu.Item onClick={() => void tryNewestRequirementEdit()}>Edit my newest requirement</Menu.Item>
         {/* The home screen that opens it is still a placeholder. */}
         <Menu.Item onClick={() => void appNavigator.open(Searchv2)}>Open the home search</Menu.Item>
+        <Menu.Item onClick={() => void walletEntries().then((m) => m.openDemoWallet())}>
+          Open the wallet
+        </Menu.Item>
+        <Menu.Item onClick={() => void walletEntries().then((m) => m.openDemoMultiBoost('listing'))}>
+          Multi-boost a listing
+        </Menu.Item>
+        <Menu.Item onClick={() => void walletEntries().then((m) => m.openDemoMultiBoost('event'))}>
+          Multi-boost an event
+        </Menu.Item>
         <Menu.Divider />
         <Menu.Label>Demo server</Menu.Label>
         {REPLY_ITEMS.map(([mode, label]) => (

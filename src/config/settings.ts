@@ -20,6 +20,8 @@ export interface InvoiceDetails {
   companyName: string;
   address: string;
   gstin: string;
+  /** The operator's tax account number. */
+  pan: string;
   email: string;
   phone: string;
 }
@@ -49,6 +51,8 @@ export interface Settings {
   pushOptionsAndroid: PushOptions | null;
   pushOptionsIos: PushOptions | null;
   paymentCheckoutScriptUrl: string;
+  /** The logo the payment checkout shows. */
+  productLogoUrl: string;
   invoice: InvoiceDetails;
   networkProbeUrl: string;
 }
@@ -117,10 +121,12 @@ export function readSettings(env: Env): Settings {
       'VITE_PAYMENT_CHECKOUT_SCRIPT',
       'https://checkout.razorpay.com/v1/checkout.js',
     ),
+    productLogoUrl: text(env, 'VITE_PRODUCT_LOGO_URL', `${websiteUrl.replace(/\/+$/, '')}/logo.png`),
     invoice: {
       companyName: text(env, 'VITE_INVOICE_COMPANY', 'Homora Networks Private Limited'),
       address: text(env, 'VITE_INVOICE_ADDRESS', 'Pune, Maharashtra, India'),
       gstin: text(env, 'VITE_INVOICE_GSTIN', ''),
+      pan: text(env, 'VITE_INVOICE_PAN', ''),
       email: text(env, 'VITE_INVOICE_EMAIL', 'support@homora.in'),
       phone: text(env, 'VITE_INVOICE_PHONE', ''),
     },

@@ -7,15 +7,31 @@ export interface ShareRequest {
 }
 
 /** What became of a share: the sheet opened, the text was copied instead, or nothing happened. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+export type ShareOutcome = 'shared' | 'copied' | 'downloaded' | 'dismissed' | 'failed';
 
 export interface ShareSheet {
   share(request: ShareRequest): Promise<ShareOutcome>;
 }
 
+/** Saves files through the browser's download, one after the other. */
+function download(files: File[]): void {
+  for (const file of files) {
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = file.name;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken the bytes once the click is handled.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
+}
+
 /**
- * The browser's share sheet where it has one; elsewhere the text goes to the clipboard, and the
- * caller tells the user so.
+ * The browser's share sheet where it has one; elsewhere files are downloaded and a text goes to the
+ * clipboard, and the caller tells the user so.
  */
 export class WebShareSheet implements ShareSheet {
   async share(request: ShareRequest): Promise<ShareOutcome> {
@@ -32,6 +48,14 @@ export class WebShareSheet implements ShareSheet {
           if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
           // Any other refusal (no user gesture, policy) falls back to the clipboard.
         }
+      }
+    }
+    if (request.files?.length) {
+      try {
+        download(request.files);
+        return 'downloaded';
+      } catch {
+        return 'failed';
       }
     }
     try {

@@ -56,6 +56,22 @@ describe('WebShareSheet', () => {
     expect(writeText).toHaveBeenCalledWith('hello');
     expect(await sheet.share({ text: 'hello' })).toBe('failed');
   });
+
+  it('saves files that cannot be shared as downloads, under their own names', async () => {
+    vi.stubGlobal('navigator', { share: vi.fn(), canShare: () => false });
+    URL.createObjectURL ??= () => 'blob:x';
+    URL.revokeObjectURL ??= () => undefined;
+    const saved: string[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      saved.push(this.download);
+    });
+    const file = new File([new Uint8Array([1])], 'Event_010120271205_image.png', { type: 'image/png' });
+    expect(await new WebShareSheet().share({ text: '', files: [file] })).toBe('downloaded');
+    expect(saved).toEqual(['Event_010120271205_image.png']);
+    click.mockRestore();
+  });
 });
 
 describe('showToast', () => {

@@ -16,6 +16,7 @@ import { demoPlaceById } from '../../seed/places';
 import { events } from '../../seed/services/events';
 import { notifications } from '../../seed/services/notifications';
 import { openedInventory } from '../services/leads';
+import { hasRecharged } from '../services/wallet';
 import { memberBodyCall, memberCall, text } from './guard';
 
 /** A chosen place: the city name and the place id the member picked (or their state name). */
@@ -131,7 +132,7 @@ export function homeData(member: DemoMember | undefined, place: PlaceFilter | nu
     invLeads: member ? openedListings(member) : [],
     section5: section('section5'),
     popup: popups,
-    settingData: seedSettings(),
+    settingData: { ...seedSettings(), isfirstrechage: member ? !hasRecharged(member.id) : false },
     userProfile: member ? profileOf(member) : emptyProfile(),
     latestprojects: section('latestprojects'),
     spaceprojects1: section('spaceprojects1'),

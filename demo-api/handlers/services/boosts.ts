@@ -14,7 +14,17 @@ type Plan = Pick<
   'dateFrom' | 'dateTo' | 'timefrom' | 'timeTo' | 'frequency' | 'noofBoost' | 'rate' | 'amount'
 >;
 
-/** Boosts a plan makes: `frequency` a day on every day from the first date to the last. */
+/** Minutes after midnight of a time sent as "HH.mm" ("9.5" is 09:50, as the app writes 09:50). */
+function minutesOf(time: string): number {
+  const m = /^(\d{1,2})(?:\.(\d{1,2}))?$/.exec(time.trim());
+  if (!m) refuse('Please enter the times as HH:mm.');
+  const hours = Number(m[1]);
+  const minutes = Number((m[2] ?? '0').padEnd(2, '0'));
+  if (hours > 23 || minutes > 59) refuse('Please enter the times as HH:mm.');
+  return hours * 60 + minutes;
+}
+
+/** Boosts a plan makes: one every `frequency` minutes inside the daily window, on every day of the range. */
 function planOf(body: Json): Plan {
   const dateFrom = text(body, 'dateFrom');
   const dateTo = text(body, 'dateTo');
@@ -24,12 +34,15 @@ function planOf(body: Json): Plan {
   if (to < from) refuse('The end date must not be before the start date.');
   const timefrom = text(body, 'timefrom');
   const timeTo = text(body, 'timeTo');
+  const window = minutesOf(timeTo) - minutesOf(timefrom);
+  if (window <= 0) refuse('The end time must be after the start time.');
   const frequency = Number(text(body, 'frequency'));
-  if (!Number.isInteger(frequency) || frequency < 1 || frequency > 24) {
-    refuse('Please choose how many times a day to boost.');
+  if (!Number.isInteger(frequency) || frequency < 1 || frequency > 24 * 60) {
+    refuse('Please choose how often to boost.');
   }
   const days = Math.floor((to - from) / DAY_MS) + 1;
-  const noofBoost = days * frequency;
+  const perDay = Math.ceil(window / frequency);
+  const noofBoost = days * perDay;
   const rate = demoPrices.multiBoostRate;
   return { dateFrom, dateTo, timefrom, timeTo, frequency, noofBoost, rate, amount: noofBoost * rate };
 }
@@ -57,7 +70,7 @@ function createPlan(
 /** What a plan would cost; listings and events are priced alike. */
 const quote = memberBodyCall((_member, body) => {
   const { noofBoost, rate, amount } = planOf(body);
-  return envelope({ data: { noofBoost, rate, amount } });
+  return envelope({ data: { noofBoost, rate, amount } }, `${noofBoost} boosts at ${rate} each.`);
 });
 
 const pt = (call: string) => apiPath(`propertyTransactions/${call}`);

@@ -2,6 +2,7 @@ import { apiPath, demoHttp, envelope } from '../../http';
 import { nextId } from '../../seed/listings/listings';
 import type { DemoMember } from '../../seed/members';
 import { events, tickets } from '../../seed/services/events';
+import { eventLeads } from '../../seed/services/leads';
 import { demoPrices } from '../../seed/services/prices';
 import {
   charge,
@@ -32,14 +33,21 @@ export function eventById(id: number): Json | undefined {
 /** One of the member's own events; any other id is a 404. */
 export function ownEvent(member: DemoMember, id: number): Json {
   const event = eventById(id);
-  if (!event || event.devid !== member.id) refuse('Event not found.', 404);
+  if (!event || !ownedBy(event, member.id)) refuse('Event not found.', 404);
   return event;
 }
 
-function wholeNumber(body: Json, key: string): number {
+/** The form sends the guests and the price as texts; a number is taken as well. */
+function textOrNumber(body: Json, key: string): string {
   const value = body[key];
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) refuse(`${key} must be a number`);
-  return Math.round(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string') refuse(`${key} must be a text`);
+  return value;
+}
+
+/** Whether the member organises the event; older records carry the owner's id as text. */
+export function ownedBy(event: Json | undefined, memberId: number): boolean {
+  return event !== undefined && Number(event.devid) === memberId && memberId !== 0;
 }
 
 export const eventHandlers = [
@@ -58,8 +66,8 @@ export const eventHandlers = [
         eventdate: text(body, 'eventdate'),
         eventtime: text(body, 'eventtime'),
         eventtags: text(body, 'eventtags', true),
-        eventkeyinvites: wholeNumber(body, 'eventkeyinvites'),
-        eventprice: wholeNumber(body, 'eventprice'),
+        eventkeyinvites: textOrNumber(body, 'eventkeyinvites'),
+        eventprice: textOrNumber(body, 'eventprice'),
         eventimage: text(body, 'eventimage', true),
         eventorganizedby: `${member.firstName} ${member.lastName}`.trim(),
         isapproved: false,
@@ -103,10 +111,12 @@ export const eventHandlers = [
       if (typeof body.status !== 'boolean' || typeof body.isproject !== 'boolean') {
         refuse('status and isproject must be true or false');
       }
+      // The app sends "isproject" true for developers and false for everyone else; either way
+      // these are the member's own events.
       return envelope(
-        liveEvents().filter(
-          (e) => e.devid === member.id && e.isapproved === body.status && e.isproject === body.isproject,
-        ),
+        liveEvents()
+          .filter((e) => ownedBy(e, member.id) && e.isapproved === body.status)
+          .map((e) => ({ ...e, no_of_leads: eventLeads.get().filter((l) => l.eventid === e.id).length })),
       );
     }),
   ),
@@ -144,7 +154,7 @@ export const eventHandlers = [
       const id = Number(params.id);
       const event = eventById(id);
       if (!event) refuse('Event not found.', 404);
-      if (event.devid !== member.id) refuse('You can delete only your own events.', 403);
+      if (!ownedBy(event, member.id)) refuse('You can delete only your own events.', 403);
       events.update((all) => all.map((e) => (e.id === id ? { ...e, isdeleted: true } : e)));
       return envelope({ id }, 'Event deleted successfully.');
     }),

@@ -26,7 +26,7 @@ import {
   refuse,
   text,
 } from './common';
-import { eventById } from './events';
+import { eventById, ownedBy } from './events';
 import { listingInfo } from './listingInfo';
 import { notify } from './notifications';
 
@@ -229,7 +229,7 @@ async function addEventLead(request: Request): Promise<Response> {
     openedBy: null,
   };
   eventLeads.update((all) => [...all, lead]);
-  notify(event.devid as number, {
+  notify(Number(event.devid), {
     notification_type: 'REC',
     ref_id: eventid,
     notification_title: 'New event enquiry',
@@ -264,7 +264,7 @@ export const leadHandlers = [
     pt('listNewLeadsOnEvents'),
     memberBodyCall((member, body) => {
       const id = idOf(body, 'eventid');
-      if (eventById(id)?.devid !== member.id) return envelope([]);
+      if (!ownedBy(eventById(id), member.id)) return envelope([]);
       return listAnswer(eventLeads, (l) => l.eventid === id, eventLeadEntry);
     }),
   ),
@@ -285,7 +285,7 @@ export const leadHandlers = [
   demoHttp.get(
     pt('listUserLeadsEvent'),
     memberCall((member) =>
-      listAnswer(eventLeads, (l) => eventById(l.eventid)?.devid === member.id, eventLeadEntry),
+      listAnswer(eventLeads, (l) => ownedBy(eventById(l.eventid), member.id), eventLeadEntry),
     ),
   ),
 
@@ -417,7 +417,7 @@ export const leadHandlers = [
     memberBodyCall((member, body) => {
       const id = idOf(body, 'leadid');
       const lead = eventLeads.get().find((l) => l.id === id);
-      if (!lead || eventById(lead.eventid)?.devid !== member.id) refuse('Lead not found.', 404);
+      if (!lead || !ownedBy(eventById(lead.eventid), member.id)) refuse('Lead not found.', 404);
       if (lead.openedBy !== null) refuse('This lead has already been opened.');
       charge(member, demoPrices.unblockLead_devp, 'Event lead utilization');
       eventLeads.update((all) => all.map((l) => (l.id === id ? { ...l, openedBy: member.id } : l)));

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../../src/config/settings';
 import { accountStatus, updateVisual, verifyReranumber } from '../../../src/data/api/account';
 import {
   addToBannerSpace,
@@ -81,7 +82,8 @@ describe('demo wallet', () => {
 
   it('refuses a charge the balance cannot cover and leaves it as it was', async () => {
     await as(101);
-    const plan = ['2027-01-01', '2027-01-20', '09:00', '18:00', '1'] as const;
+    // One boost an hour from 09:00 to 10:00: once a day for twenty days.
+    const plan = ['2027-01-01', '2027-01-20', '09.00', '10.00', '60'] as const;
     expect(row(await read(calculateBoostData(...plan))).data).toEqual({
       noofBoost: 20,
       rate: 49,
@@ -92,7 +94,7 @@ describe('demo wallet', () => {
     expect(refused.message).toMatch(/Insufficient balance/);
     expect(await balances()).toEqual({ balance: 500, freebal: 200 });
     const fits = await read(
-      multiBoostCreation('2027-01-01', '2027-01-03', '09:00', '18:00', '2', 1001, 'Weekend'),
+      multiBoostCreation('2027-01-01', '2027-01-03', '09.30', '10.30', '30', 1001, 'Weekend'),
     );
     expect(fits.data).toMatchObject({ noofBoost: 6, amount: 294, propertyid: 1001 });
     expect(await balances()).toEqual({ balance: 353, freebal: 53 });
@@ -103,10 +105,30 @@ describe('demo wallet', () => {
     const order = await read(creditOrderToken(1000, 'WELCOME10'));
     expect(order.status).toBe(200);
     const id = row(order).id as string;
-    expect((await read(rechargeWallet(id, 'pay_1', 'sig_1', 1000))).status).toBe(200);
-    expect(await balances()).toEqual({ balance: 1500, freebal: 300 });
+    expect(row(order).entity).toEqual(expect.any(String));
+    // Not taken by the checkout yet: nothing to credit.
     expect((await read(rechargeWallet(id, 'pay_1', 'sig_1', 1000))).status).toBe(400);
+    const taken = await fetch(`${settings.apiBaseUrl}__demo/checkout/capture`, {
+      method: 'POST',
+      body: JSON.stringify({ order_id: id }),
+    });
+    const { razorpay_payment_id: pay, razorpay_signature: sig } = await taken.json();
+    expect((await read(rechargeWallet(id, 'ABCD', 'PQRS', 1000))).status).toBe(400);
+    expect((await read(rechargeWallet(id, pay, 'forged', 1000))).status).toBe(400);
+    expect((await read(rechargeWallet(id, pay, sig, 1000))).status).toBe(200);
+    expect(await balances()).toEqual({ balance: 1500, freebal: 300 });
+    expect((await read(rechargeWallet(id, pay, sig, 1000))).status).toBe(400);
     expect((await read(creditOrderToken(100, 'NOSUCH'))).status).toBe(400);
+  });
+
+  it.each([
+    ['09.00', '09.00', '60', 400],
+    ['23.00', '01.00', '60', 400],
+    ['09.30', '10.05', '15', 200],
+    ['09.00', '21.00', '720', 200],
+  ])('prices a window from %s to %s every %s minutes: %i', async (from, to, every, status) => {
+    await as(101);
+    expect((await read(calculateBoostData('2027-01-01', '2027-01-01', from, to, every))).status).toBe(status);
   });
 
   it('moves credit to another member with a one-time code that works once', async () => {
@@ -206,17 +228,24 @@ describe('demo events', () => {
     vi.setSystemTime(new Date('2026-12-28T08:00:00Z'));
     await as(102);
     const upcoming = rows(await read(getAllUpcomingEvents()));
-    expect(upcoming.map((e) => e.id)).toEqual([1, 2]);
+    expect(upcoming.map((e) => e.id)).toEqual([1, 5, 6, 2, 7, 8]);
     const created = await read(
-      eventCreation('Open House', '2027-04-01', '11:00', 'All welcome', 'Baner', 10, '', 'Baner', 0),
+      eventCreation('Open House', '2027-04-01', '11:00', 'All welcome', 'Baner', '10', '', 'Baner', ''),
     );
     const id = row(created).id as number;
-    expect(rows(await read(listUserEvents(false, false))).map((e) => e.id)).toEqual([3, id]);
+    expect(rows(await read(listUserEvents(false, true))).map((e) => e.id)).toEqual([3, 9, 10, id]);
+    expect(row(created)).toMatchObject({ eventkeyinvites: '10', eventprice: '' });
     await as(101);
     expect((await read(deleteEvent(id))).status).toBe(403);
     await as(102);
     expect((await read(deleteEvent(id))).status).toBe(200);
-    expect(rows(await read(listUserEvents(false, false))).map((e) => e.id)).toEqual([3]);
+    expect(rows(await read(listUserEvents(false, false))).map((e) => e.id)).toEqual([3, 9, 10]);
+    expect(rows(await read(listUserEvents(true, true))).map((e) => [e.id, e.no_of_leads])).toEqual([
+      [1, 2],
+      [2, 1],
+      [4, 0],
+      [7, 1],
+    ]);
   });
 
   it('sells one ticket per member at the ticket price', async () => {

@@ -1,3 +1,4 @@
+import { HttpResponse, http } from 'msw';
 import { apiPath, demoHttp, envelope } from '../../http';
 import { DEMO_OTP } from '../../seed/authNumbers';
 import { coupons, states } from '../../seed/listings/catalog';
@@ -31,7 +32,35 @@ function couponBonus(code: string, amount: number): number {
   return Math.floor((amount * Number(coupon.benifitperc)) / 100);
 }
 
+/** Whether the member has recharged before; until then the first-recharge minimum applies. */
+export function hasRecharged(memberId: number): boolean {
+  const paidOrder = Object.values(orders.get()).some((o) => o.memberId === memberId && o.paid);
+  const rows = walletHistory.get()[`main:${memberId}`] ?? [];
+  return paidOrder || rows.some((r) => r.trans_type === 'I' && r.remarks === 'Wallet Recharge');
+}
+
+/** The payment ids the demo checkout gives; the ones a failed checkout reports never pay. */
+const UNPAID_ID = 'ABCD';
+const UNPAID_SIGNATURE = 'PQRS';
+
 export const walletHandlers = [
+  // The demo checkout's "Pay": the payment provider takes the money of an open order.
+  http.post('*/__demo/checkout/capture', async ({ request }) => {
+    let orderId = '';
+    try {
+      const body = (await request.json()) as Record<string, unknown>;
+      orderId = typeof body.order_id === 'string' ? body.order_id : '';
+    } catch {
+      orderId = '';
+    }
+    const order = orders.get()[orderId];
+    if (!order || order.paid) return HttpResponse.json({ error: 'unknown order' }, { status: 400 });
+    const paymentId = `pay_demo_${crypto.randomUUID().slice(0, 12)}`;
+    const signature = `sig_demo_${crypto.randomUUID().replaceAll('-', '')}`;
+    orders.update((all) => ({ ...all, [orderId]: { ...order, paymentId, signature } }));
+    return HttpResponse.json({ razorpay_payment_id: paymentId, razorpay_signature: signature });
+  }),
+
   demoHttp.get(
     apiPath('propertyTransactions/checkBalance'),
     memberCall((member) => envelope({ balance: member.walletBalance, freebal: member.freeWalletBalance })),
@@ -47,7 +76,14 @@ export const walletHandlers = [
       const id = `order_demo_${crypto.randomUUID().slice(0, 12)}`;
       orders.update((all) => ({ ...all, [id]: { memberId: member.id, amount, couponcode, paid: false } }));
       return envelope(
-        { id, entity: 'order', amount: amount * 100, currency: 'INR', receipt: text(body, 'receiptid') },
+        {
+          id,
+          // The checkout key comes with each order; the demo's opens only the demo checkout.
+          entity: 'rzp_test_demo_key',
+          amount: amount * 100,
+          currency: 'INR',
+          receipt: text(body, 'receiptid'),
+        },
         'Order created.',
       );
     }),
@@ -57,10 +93,16 @@ export const walletHandlers = [
     apiPath('propertyTransactions/handlePaymentRequest'),
     memberBodyCall((member, body) => {
       const order = orders.get()[text(body, 'order_id')];
-      text(body, 'razorpay_payment_id');
-      text(body, 'razorpay_signature');
+      const paymentId = text(body, 'razorpay_payment_id');
+      const signature = text(body, 'razorpay_signature');
       if (!order || order.memberId !== member.id) refuse('Unknown order.');
       if (order.paid) refuse('This payment has already been received.');
+      if (paymentId === UNPAID_ID && signature === UNPAID_SIGNATURE) {
+        refuse('Your payment was not completed. No money was taken from your account.');
+      }
+      if (!order.paymentId || order.paymentId !== paymentId || order.signature !== signature) {
+        refuse('The payment could not be verified.');
+      }
       if (positiveAmount(text(body, 'amount')) !== order.amount)
         refuse('The amount does not match the order.');
       orders.update((all) => ({ ...all, [text(body, 'order_id')]: { ...order, paid: true } }));

@@ -73,9 +73,89 @@ export const events = table<Json[]>('services.events', () => [
     eventtime: '09:30',
     eventkeyinvites: 15,
   }),
+  // Events of other shapes the server has been seen to send.
+  withoutOwner(
+    event(5, 0, {
+      eventtitle: 'Open House Weekend',
+      eventdesc: 'Walk in to any of the city projects on show; no booking needed.',
+      eventvenue: 'Hinjewadi, Pune',
+      event_address: 'Phase 1, Hinjewadi, Pune',
+      eventdate: '2027-01-23',
+      eventtime: '10:00',
+      eventkeyinvites: 'Local developers',
+      eventorganizedby: 'Homora',
+    }),
+  ),
+  event(6, 0, {
+    eventtitle: 'First Home Buyers Meet',
+    eventdesc: 'Ask anything about buying a first home: loans, papers and possession.',
+    eventvenue: 'Kothrud, Pune',
+    event_address: 'Community hall, Kothrud, Pune',
+    eventdate: '2027-01-30',
+    eventtime: '17:00',
+    eventkeyinvites: 12,
+    eventprice: 99,
+    eventorganizedby: 'Homora',
+  }),
+  event(7, 0, {
+    devid: '102',
+    eventtitle: 'Riverside Towers Grand Launch and Investor Preview Evening',
+    eventdesc:
+      'The launch of Riverside Towers with floor plans, launch prices and a talk on the riverfront plans.',
+    eventvenue: 'Riverside Towers Sales Gallery, Kalyani Nagar, Pune',
+    event_address: 'Riverside Towers, Kalyani Nagar, Pune',
+    eventdate: '2027-02-13T12:30:00.000Z',
+    eventtime: '18:00',
+    eventkeyinvites: 80,
+    eventprice: '250',
+  }),
+  withoutPrice(
+    event(8, 101, {
+      eventtitle: 'Agents Networking Breakfast',
+      eventdesc: 'Coffee and introductions for agents working the western suburbs.',
+      eventvenue: 'Aundh, Pune',
+      event_address: 'Cafe Terrace, Aundh, Pune',
+      eventdate: '2027-02-20',
+      eventtime: '08:30',
+      eventkeyinvites: 30,
+      eventorganizedby: 'Asha Mehta',
+    }),
+  ),
+  event(9, 102, {
+    eventtitle: 'Plot Buyers Clinic',
+    eventdesc: 'Title checks and layout approvals explained.',
+    eventvenue: 'Talegaon, Pune',
+    event_address: 'Sales office, Talegaon, Pune',
+    eventdate: '2027-03-20',
+    eventtime: '11:00',
+    isapproved: false,
+    remarks: 'Please add the venue permission letter.',
+  }),
+  withoutRemarks(
+    event(10, 102, {
+      eventtitle: 'Festive Offers Day',
+      eventdesc: 'Festive prices across our projects for one day.',
+      eventvenue: 'Baner, Pune',
+      event_address: 'Skyline Residences, Baner, Pune',
+      eventdate: '2027-04-03',
+      eventtime: '10:00',
+      isapproved: false,
+    }),
+  ),
 ]);
+
+function without(key: string): (record: Json) => Json {
+  return (record) => {
+    const { [key]: _dropped, ...rest } = record;
+    return rest;
+  };
+}
+const withoutOwner = without('devid');
+const withoutPrice = without('eventprice');
+const withoutRemarks = without('remarks');
 
 /** Tickets: who registered for which event and what they paid. */
 export const tickets = table<Json[]>('services.tickets', () => [
   { id: 1, eventid: 1, userid: 101, amount: '0', ticketno: 'EVT1-101', createdAt: SERVICE_SEED_TIME },
+  { id: 2, eventid: 6, userid: 102, amount: '99', ticketno: 'EVT6-102', createdAt: SERVICE_SEED_TIME },
 ]);

@@ -106,6 +106,29 @@ export const eventLeads = table<DemoEventLead[]>('services.eventLeads', () => [
     createdAt: SERVICE_SEED_TIME,
     openedBy: 102,
   },
+  {
+    id: 6003,
+    eventid: 2,
+    name: 'Kavita Rao',
+    conactno: 'kavita@example.in',
+    contactno: '9812300013',
+    message:
+      'We are a family of four and would like to see the three-bedroom show flat, then stay for lunch.',
+    timeslot: '10 AM - 12 PM,12 PM - 2 PM,4 PM - 6 PM',
+    createdAt: SERVICE_SEED_TIME,
+    openedBy: null,
+  },
+  {
+    id: 6004,
+    eventid: 7,
+    name: 'Rohan Desai',
+    conactno: 'rohan@example.in',
+    contactno: '9812300014',
+    message: 'Please keep two seats for the preview.',
+    timeslot: '6 PM - 8 PM',
+    createdAt: SERVICE_SEED_TIME,
+    openedBy: 102,
+  },
 ]);
 
 /** A listing's or requirement's contact that an agent paid to see. */

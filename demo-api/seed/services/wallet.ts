@@ -29,6 +29,18 @@ export const walletHistory = table<Record<string, Row[]>>('services.walletHistor
     all[`main:${id}`] = [row(1, 'TXN', id, 'I', 500, 'Wallet Recharge')];
     all[`free:${id}`] = [row(1, 'FRE', id, 'I', 200, 'Signup Bonus')];
   }
+  // Debits, a transfer and a fractional amount, so the histories and their documents have rows to open.
+  all['main:101'] = [
+    row(4, 'TXN', 101, 'O', 118, 'Property Boosted'),
+    row(3, 'TXN', 101, 'O', 100, 'Wallet Balance Transfer to 9000000003'),
+    row(2, 'TXN', 101, 'O', 12.5, 'lead utilization'),
+    ...(all['main:101'] ?? []),
+  ];
+  all['main:103'] = [
+    row(2, 'TXN', 103, 'I', 100, 'Wallet Balance Transfer from 9000000001'),
+    ...(all['main:103'] ?? []),
+  ];
+  all['free:101'] = [row(2, 'FRE', 101, 'O', 50, 'Open Inventory Lead'), ...(all['free:101'] ?? [])];
   return all;
 });
 
@@ -38,6 +50,9 @@ export interface DemoOrder {
   amount: number;
   couponcode: string;
   paid: boolean;
+  /** What the demo checkout gave when it took the payment. */
+  paymentId?: string;
+  signature?: string;
 }
 
 export const orders = table<Record<string, DemoOrder>>('services.orders', () => ({}));

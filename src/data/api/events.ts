@@ -2,17 +2,17 @@ import { idSegment, sendCall, tokenGet, tokenPost } from './request';
 
 type Id = string | number;
 
-/** A new in-person event; it waits for approval before anyone sees it. */
+/** A new in-person event; it waits for approval before anyone sees it. Every value goes as text. */
 export function eventCreation(
   title: string,
   date: string,
   time: string,
   description: string,
   venue: string,
-  keyInvites: number | string,
+  keyInvites: string,
   imageAddress: string,
   address: string,
-  price: number | string,
+  price: string,
 ): Promise<Response> {
   return tokenPost('eventdev', {
     eventtitle: title,
@@ -22,8 +22,8 @@ export function eventCreation(
     eventdate: date,
     eventtime: time,
     eventtags: '',
-    eventkeyinvites: Number(keyInvites),
-    eventprice: Number(price),
+    eventkeyinvites: keyInvites,
+    eventprice: price,
     eventimage: imageAddress,
     isapproved: false,
     event_address: address,

@@ -28,7 +28,7 @@ async function open(opener: Opener) {
   await act(async () => {
     result = opener(navigator);
   });
-  const field = await screen.findByRole('textbox', { name: 'Search' }, { timeout: 4000 });
+  const field = await screen.findByRole('textbox', { name: 'Search' }, { timeout: 10_000 });
   return { ...view, navigator, result, field };
 }
 

@@ -181,6 +181,7 @@ const fetchCases: FetchCase[] = [
     'post',
     'propertyTransactions/listNewLeadsOnEvents',
     'filterallPropReqLead',
+    true,
   ),
   listCase(
     'getAllUserLeads',
@@ -224,7 +225,7 @@ const fetchCases: FetchCase[] = [
     (dp) => dp.getWalletHistory(),
     'get',
     'propertyTransactions/listUserWalletHistory',
-    'filterallReq',
+    'walletHistoryList',
     true,
   ),
   listCase(
@@ -232,7 +233,7 @@ const fetchCases: FetchCase[] = [
     (dp) => dp.getFreeWalletHistory(),
     'get',
     'propertyTransactions/listUserFreeWalletHistory',
-    'filterallReq',
+    'freeWalletHistoryList',
     true,
   ),
   listCase('getAllCouponCode', (dp) => dp.getAllCouponCode(), 'post', 'coupon/getAllCoupon', 'couponList'),
@@ -605,19 +606,23 @@ const overlapCases: OverlapCase[] = [
   },
   {
     name: 'answers to two fetches of one list in reverse order: the later request wins',
-    server: (held) => [
-      http.get(api('propertyTransactions/listUserWalletHistory'), async () => {
-        await held;
-        return HttpResponse.json({ data: rows('wallet') });
-      }),
-      http.post(api('postrequirement/listuserrequirement'), () =>
-        HttpResponse.json({ data: rows('requirements') }),
-      ),
-    ],
+    server: (held) => {
+      let calls = 0;
+      return [
+        http.get(api('propertyTransactions/listUserWalletHistory'), async () => {
+          calls += 1;
+          if (calls === 1) {
+            await held;
+            return HttpResponse.json({ data: rows('older') });
+          }
+          return HttpResponse.json({ data: rows('wallet') });
+        }),
+      ];
+    },
     first: (dp) => dp.getWalletHistory(),
-    meanwhile: (dp) => dp.getAllPropertyReqForUser(),
-    read: (dp) => dp.filterallReq,
-    expected: rows('requirements'),
+    meanwhile: (dp) => dp.getWalletHistory(),
+    read: (dp) => dp.walletHistoryList,
+    expected: rows('wallet'),
   },
   {
     name: 'applies only the latest home data, whichever answers last',

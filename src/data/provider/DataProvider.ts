@@ -213,7 +213,8 @@ export class DataProvider extends withFields() {
   }
 
   async getAllEventLeads(eventid: Id): Promise<void> {
-    await this.loadList('filterallPropReqLead', () => getEventLeads(eventid));
+    // Emptied first: one event's leads must never show, or be paid for, on another.
+    await this.loadList('filterallPropReqLead', () => getEventLeads(eventid), true);
   }
 
   async getAllUserLeads(): Promise<void> {
@@ -240,12 +241,13 @@ export class DataProvider extends withFields() {
     await this.loadList('unliveEvents', () => listUserEvents(false, isproject));
   }
 
-  async getWalletHistory(): Promise<void> {
-    await this.loadList('filterallReq', walletHistoryData, true);
+  /** Resolves to whether the rows arrived; the list is emptied first, so a failure leaves none. */
+  getWalletHistory(): Promise<boolean> {
+    return this.loadList('walletHistoryList', walletHistoryData, true);
   }
 
-  async getFreeWalletHistory(): Promise<void> {
-    await this.loadList('filterallReq', freeWalletHistoryData, true);
+  getFreeWalletHistory(): Promise<boolean> {
+    return this.loadList('freeWalletHistoryList', freeWalletHistoryData, true);
   }
 
   async getAllCouponCode(): Promise<void> {

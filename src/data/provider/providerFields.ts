@@ -69,7 +69,12 @@ function startValues() {
     unliveEvents: emptyList(),
     eventList: emptyList(),
     eventUserList: emptyList(),
+    /** The member's own requirements. */
     filterallReq: emptyList(),
+    /** Rows of the paid wallet's history. */
+    walletHistoryList: emptyList(),
+    /** Rows of the free credit's history. */
+    freeWalletHistoryList: emptyList(),
     filterallHelp: emptyList(),
     filterallPropReq: emptyList(),
     filterallPropReqLead: emptyList(),

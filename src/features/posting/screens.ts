@@ -19,7 +19,7 @@ export const PostPropertyEdit = defineScreen<PostPropertyEditArgs>(
 
 /** The address the opener already holds, or none; the picker answers with the address fixed on the map. */
 export interface AddAddressScreenArgs {
-  start: placeClass | null;
+  start?: placeClass | null;
 }
 
 export const AddAddressScreen = defineScreen<AddAddressScreenArgs, placeClass>(

@@ -1,5 +1,5 @@
 import { Loader } from '@mantine/core';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type TouchEvent, useRef, useState } from 'react';
 
 interface Props {
   onRefresh: () => void | Promise<void>;
@@ -8,21 +8,33 @@ interface Props {
   style?: CSSProperties;
 }
 
-/** How far a finger must pull at the top before letting go refreshes. */
-const PULL_PX = 64;
+const TRIGGER_PX = 64;
+const MAX_PULL_PX = 96;
 
-/** The vertical scroll container of a list; pulling it down at the top refreshes. */
+/**
+ * The vertical scroll container of a list: pulled down at its top it calls back, with a spinner
+ * until the returned promise settles.
+ */
 export function PullToRefresh({ onRefresh, children, className, style }: Props) {
+  const box = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
 
-  const release = async () => {
-    const far = pull >= PULL_PX;
+  const onTouchStart = (e: TouchEvent) => {
+    start.current =
+      (box.current?.scrollTop ?? 0) <= 0 && !refreshing ? (e.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchMove = (e: TouchEvent) => {
+    if (start.current === null) return;
+    const delta = (e.touches[0]?.clientY ?? start.current) - start.current;
+    setPull(delta > 0 ? Math.min(MAX_PULL_PX, delta / 2) : 0);
+  };
+  const onTouchEnd = async () => {
+    const pulled = pull;
     start.current = null;
     setPull(0);
-    if (!far || refreshing) return;
+    if (pulled < TRIGGER_PX / 2) return;
     setRefreshing(true);
     try {
       await onRefresh();
@@ -34,30 +46,25 @@ export function PullToRefresh({ onRefresh, children, className, style }: Props) 
   return (
     <div
       ref={box}
+      data-pull-to-refresh
       className={className}
-      data-pull-to-refresh=""
       style={{ overflowY: 'auto', overscrollBehaviorY: 'contain', ...style }}
-      onTouchStart={(e) => {
-        start.current = (box.current?.scrollTop ?? 0) <= 0 ? (e.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchMove={(e) => {
-        if (start.current === null) return;
-        setPull(Math.max(0, (e.touches[0]?.clientY ?? 0) - start.current));
-      }}
-      onTouchEnd={() => void release()}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={() => void onTouchEnd()}
     >
-      {(refreshing || pull > 0) && (
+      {(pull > 0 || refreshing) && (
         <div
-          role="status"
-          aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+          role="progressbar"
+          aria-label="Refreshing"
           style={{
+            height: refreshing ? 48 : pull,
             display: 'flex',
+            alignItems: 'center',
             justifyContent: 'center',
-            padding: 8,
-            height: refreshing ? 40 : Math.min(pull, 80),
           }}
         >
-          <Loader size="sm" color="#E2B93B" />
+          <Loader size="sm" />
         </div>
       )}
       {children}

@@ -8,7 +8,7 @@ function shiftDecimal(value: number, places: number): number {
 }
 
 /** Rounds half away from zero at a number of fraction digits, on the decimal form of the number. */
-function roundHalfAway(value: number, fractionDigits: number): number {
+export function roundHalfAway(value: number, fractionDigits: number): number {
   const sign = value < 0 ? -1 : 1;
   return sign * shiftDecimal(Math.round(shiftDecimal(Math.abs(value), fractionDigits)), -fractionDigits);
 }

@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+import { demoMenu, snap, switchTheme } from './support';
+
+/* An owner prices a series of boosts, changes the plan, prices it again and confirms it. */
+
+const AGENT = '9000000001';
+
+test.describe.configure({ timeout: 90_000 });
+
+test('calculate, change an input, calculate again and confirm', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`/?demoSession=${AGENT}`);
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: 30_000 });
+  await demoMenu(page, 'Multi-boost a listing');
+  await expect(page.getByText('Multi Boost Generation')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Pick the start date' }).click();
+  await expect(page.getByRole('listbox', { name: 'Year' })).toBeVisible();
+  await snap(page, 'multi-boost-wheel-dark');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('textbox', { name: 'Enter End Date e.g 2022-12-12' }).fill('2030-01-02');
+  await page.getByRole('textbox', { name: 'Enter Start Date e.g 2022-12-12' }).fill('2030-01-01');
+  await page.getByRole('textbox', { name: 'Enter Start Time for a Day e.g 12:00' }).fill('09:00');
+  await page.getByRole('textbox', { name: 'Enter End Time for a Day e.g 12:00' }).fill('12:00');
+  await page.getByRole('button', { name: '1 Hour' }).click();
+  await page.getByRole('button', { name: 'Calculate Boost' }).click();
+  await expect(page.getByRole('textbox', { name: 'No. of Boost' })).toHaveValue('6');
+  await snap(page, 'multi-boost-dark');
+
+  await page.getByRole('button', { name: '3 Hours' }).click();
+  await expect(page.getByRole('button', { name: 'Schedule Boost' })).toBeHidden();
+  await page.getByRole('button', { name: 'Calculate Boost' }).click();
+  await expect(page.getByRole('textbox', { name: 'No. of Boost' })).toHaveValue('2');
+
+  await switchTheme(page, 'light');
+  await expect(page.getByRole('textbox', { name: 'No. Of Boost' })).toHaveValue('2');
+  await snap(page, 'multi-boost-light');
+  await page.getByRole('button', { name: 'Schedule Boost' }).click();
+  await expect(page.getByText('Confirmation!!')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Multi Boost Generation')).toBeHidden();
+  // The price's message goes first; the order's follows it.
+  await expect(page.getByText('Multi boost created successfully.')).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test('an organiser prices a series of event boosts, starting at 15 minutes', async ({ page }) => {
+  await page.goto('/?demoSession=9000000002');
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: 30_000 });
+  await demoMenu(page, 'Multi-boost an event');
+  await expect(page.getByText('Multi Boost Generation')).toBeVisible();
+  await expect(page.getByRole('button', { name: '15 mins' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('textbox', { name: 'Enter Start Date e.g 2022-11-26' }).fill('2030-01-01');
+  await page.getByRole('textbox', { name: 'Enter End Date e.g. 2022-11-26' }).fill('2030-01-01');
+  await page.getByRole('textbox', { name: 'Enter Start Time For a Day e.g. 12:00' }).fill('10:00');
+  await page.getByRole('textbox', { name: 'Enter End Time For a Day e.g 12:00' }).fill('11:00');
+  await page.getByRole('button', { name: 'Calculate Boost' }).click();
+  await expect(page.getByRole('textbox', { name: 'No Of Boost' })).toHaveValue('4');
+  await snap(page, 'multi-boost-event-dark');
+  await switchTheme(page, 'light');
+  await snap(page, 'multi-boost-event-light');
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { IconImage } from '../../ui/image/iconImage';
+import { cardDate, cardPrice, cut, type EventRecord, eventText } from './eventRecord';
+
+interface Props {
+  /** The picture area its caller made. */
+  picture: ReactNode;
+  event: EventRecord;
+}
+
+/** The card's frame: picture, title row (with `right`), venue and date. */
+export function EventCardBody({ picture, event, right }: Props & { right: ReactNode }) {
+  return (
+    <>
+      {picture}
+      <div className="ev-card-lines">
+        <div className="ev-card-row">
+          <span className="ev-card-title">{cut(eventText(event, 'eventtitle'), 15)}</span>
+          {right}
+        </div>
+        <div className="ev-card-row">
+          <span className="ev-card-venue">
+            <IconImage path={APP_ASSETS.location} size={12} />
+            {cut(eventText(event, 'eventvenue'), 20)}
+          </span>
+          <span className="ev-card-date">{cardDate(event)}</span>
+        </div>
+      </div>
+    </>
+  );
+}
+
+/** An upcoming event: title and price, venue and date. */
+export function CommonEventScreen({ picture, event }: Props) {
+  const price = cardPrice(event);
+  return (
+    <EventCardBody
+      picture={picture}
+      event={event}
+      right={price !== null && <span className="ev-card-price">{price}</span>}
+    />
+  );
+}

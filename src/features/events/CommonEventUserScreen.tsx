@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { EventCardBody } from './CommonEventScreen';
+import { type EventRecord, eventText } from './eventRecord';
+
+/** A joined event: the card with its start time instead of a price. */
+export function CommonEventUserScreen({ picture, event }: { picture: ReactNode; event: EventRecord }) {
+  return (
+    <EventCardBody
+      picture={picture}
+      event={event}
+      right={<span className="ev-card-price">{`Time : ${eventText(event, 'eventtime')}`}</span>}
+    />
+  );
+}

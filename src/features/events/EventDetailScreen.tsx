@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
+import { addUserEvent } from '../../data/api/events';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { SessionManager } from '../../data/session/SessionManager';
+import { User } from '../../data/session/User';
+import { language } from '../../locale';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { ContactUsScreenEvent } from '../leads/screens';
+import { CommonEventScreen } from './CommonEventScreen';
+import { EventAboutLayout } from './EventAboutLayout';
+import { EventPicture } from './EventPicture';
+import { type EventArgs, eventId, eventText, interestRoute, showsInterest } from './eventRecord';
+import { showRefusal } from './eventReplies';
+import { useShown } from './useShown';
+
+export const JOINED = 'You have registered for this event.';
+
+/** An event from the home strip. SHOW INTEREST joins an unowned event at once, else enquires. */
+export function EventDetailScreen({ event }: EventArgs) {
+  const nav = useNavigator();
+  const provider = useDataProvider({ listen: false });
+  const action = useMemberAction();
+  const [signedIn, setSignedIn] = useState(false);
+  const shown = useShown();
+
+  useAfterFirstFrame(() => {
+    void (async () => {
+      const session = new SessionManager();
+      const both = (await session.isLoggedIn()) && (await User.hasUser());
+      if (shown.current) setSignedIn(both);
+    })();
+  });
+
+  const subscribeEvent = (id: string, amount: string) =>
+    action.send(() => addUserEvent(id, amount), {
+      fallback: NOT_CONNECTED,
+      onSuccess: (reply) => snackBar(messageOr(reply, JOINED)),
+      onRefusal: showRefusal,
+    });
+
+  const showInterest = () => {
+    if (interestRoute(event, signedIn) === 'join') {
+      // Without a price the amount goes as an empty text.
+      void subscribeEvent(eventId(event), eventText(event, 'eventprice'));
+    } else {
+      void nav.open(ContactUsScreenEvent, { event }, { transition: 'slideFromRight' });
+    }
+  };
+
+  return (
+    <EventAboutLayout
+      event={event}
+      busy={action.busy}
+      card={<CommonEventScreen picture={<EventPicture event={event} />} event={event} />}
+      button={
+        showsInterest(event, provider.user.userId) && (
+          <CustomButton label={language.lblShowInterest} onTap={showInterest} />
+        )
+      }
+    />
+  );
+}

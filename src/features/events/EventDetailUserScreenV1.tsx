@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { boostEventData } from '../../data/api/boosts';
+import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
+import { unlockUserEventLead } from '../../data/api/leads';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { dialer, telUri } from '../../platform/dialer';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { MultiBoostEvent } from '../wallet/screens';
+import { CommonEventUserScreen } from './CommonEventUserScreen';
+import { chargeText, confirmAction } from './confirmDialog';
+import { EventFrame } from './EventFrame';
+import { type EventLead, EventLeadCard, leadId } from './EventLeadCard';
+import { EventPicture } from './EventPicture';
+import { type EventArgs, eventId, eventText, hasValue } from './eventRecord';
+import { showRefusal } from './eventReplies';
+import { useShown } from './useShown';
+import { VirtualRows } from './VirtualRows';
+import './organiser.css';
+
+export const unlockText = (price: number | null | undefined) =>
+  chargeText(price, (p) => `You will be charged ₹${p} to open this lead?`);
+export const boostText = (price: number | null | undefined) =>
+  chargeText(
+    price,
+    (p) => `This boost will be available for 24 hrs & You will be charged ₹${p} to boost this event??`,
+  );
+
+/** The number to dial for a lead: its contact number, where it holds one. */
+function leadTel(lead: EventLead): string | null {
+  const pick = (key: string) => (typeof lead[key] === 'string' ? telUri(lead[key] as string) : null);
+  return pick('conactno') ?? pick('contactno');
+}
+
+/** The organiser's page of one event: approval state, its leads with paid unlocking, and boosts. */
+export function EventDetailUserScreenV1({ event }: EventArgs) {
+  const nav = useNavigator();
+  const provider = useDataProvider({ listen: true });
+  const action = useMemberAction();
+  const [loading, setLoading] = useState(false);
+  const [canDial, setCanDial] = useState(false);
+  const shown = useShown();
+  const id = eventId(event);
+
+  const loadAllData = async () => {
+    setLoading(true);
+    await provider.getAllEventLeads(id);
+    if (shown.current) setLoading(false);
+  };
+
+  useAfterFirstFrame(() => {
+    void dialer()
+      .canLaunch('tel:0')
+      .then((can) => shown.current && setCanDial(can))
+      .catch(() => undefined);
+    void loadAllData();
+  });
+
+  const unlockLead = (lead: EventLead) =>
+    action.send(() => unlockUserEventLead(leadId(lead)), {
+      fallback: NOT_CONNECTED,
+      onSuccess: async (reply) => {
+        snackBar(messageOr(reply, 'Lead opened.'));
+        await provider.fetchCreditScore();
+        await provider.getAllEventLeads(id);
+      },
+      onRefusal: showRefusal,
+    });
+
+  const boostProperty = () =>
+    action.send(() => boostEventData(id), {
+      fallback: NOT_CONNECTED,
+      onSuccess: async (reply) => {
+        snackBar(messageOr(reply, 'Event boosted.'));
+        await provider.fetchCreditScore();
+      },
+      onRefusal: showRefusal,
+    });
+
+  const showAlertDialog = async (lead: EventLead) => {
+    const price = provider.stObj.unblockLead_devp;
+    if (await confirmAction(unlockText(price), typeof price === 'number')) void unlockLead(lead);
+  };
+
+  const showAlertDialogProperty = async () => {
+    const price = provider.stObj.boost_events;
+    if (await confirmAction(boostText(price), typeof price === 'number')) void boostProperty();
+  };
+
+  const _makePhoneCallNew = (lead: EventLead) => {
+    const uri = leadTel(lead);
+    if (!canDial || !uri) return;
+    void dialer().launch(uri);
+  };
+
+  const approved = event.isapproved;
+  const leads = provider.filterallPropReqLead.filter(
+    (l): l is EventLead => typeof l === 'object' && l !== null && !Array.isArray(l),
+  );
+
+  return (
+    <EventFrame
+      title="Event Details"
+      busy={loading || action.busy}
+      footer={
+        approved === true && (
+          <div className="evo-buttons">
+            <CustomButton label="Single Boost" onTap={() => void showAlertDialogProperty()} />
+            <CustomButton
+              label="Multi Boost"
+              color="#2e7d32"
+              onTap={() => void nav.open(MultiBoostEvent, { event }, { transition: 'slideFromRight' })}
+            />
+          </div>
+        )
+      }
+    >
+      <div style={{ padding: 16 }}>
+        <div className="evo-heading-row">
+          <h2>Event Details</h2>
+          <span className="evo-next-boost">Next Boost : </span>
+        </div>
+        <div className="ev-card" style={{ cursor: 'default' }}>
+          <CommonEventUserScreen picture={<EventPicture event={event} />} event={event} />
+        </div>
+        {approved === false && (
+          <section className="evo-section">
+            <h2>Pending Reason</h2>
+            <p>{hasValue(event, 'remarks') ? eventText(event, 'remarks') : 'Still in Review.'}</p>
+          </section>
+        )}
+        {approved === true && (
+          <section className="evo-section">
+            <h2>Lead Details</h2>
+            {leads.length > 0 && (
+              <VirtualRows
+                label="Leads"
+                style={{ maxHeight: '80vh' }}
+                items={leads}
+                estimate={170}
+                rowKey={(lead, i) => `${leadId(lead)}-${i}`}
+                row={(lead) => (
+                  <EventLeadCard
+                    lead={lead}
+                    onCall={_makePhoneCallNew}
+                    onUnlock={(l) => void showAlertDialog(l)}
+                  />
+                )}
+              />
+            )}
+          </section>
+        )}
+      </div>
+    </EventFrame>
+  );
+}

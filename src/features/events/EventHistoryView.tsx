@@ -1,0 +1,155 @@
+import { mdiDeleteOutline, mdiMagnifyRemoveOutline, mdiMapMarker } from '@mdi/js';
+import { type ReactNode, useState } from 'react';
+import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
+import { deleteEvent } from '../../data/api/events';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { CachedImage } from '../../ui/image/cachedImage';
+import { MdiIcon } from '../../ui/MdiIcon';
+import { confirmAction } from './confirmDialog';
+import { EventFrame } from './EventFrame';
+import { EventTabBar, SwipeTabs } from './EventTabs';
+import { cut, dayPart, type EventRecord, eventId, eventRecords, eventText } from './eventRecord';
+import { showRefusal } from './eventReplies';
+import { EventDetailUserScreenV1 } from './screens';
+import { useShown } from './useShown';
+import { VirtualRows } from './VirtualRows';
+import './organiser.css';
+
+const TABS = ['PENDING EVENTS', 'LIVE EVENTS', 'EVENT LEADS'];
+export const DELETE_QUESTION =
+  'All references to this event will be removed and this event permanently deleted. Are you sure want to delete this event?';
+
+function noRecordsFoundWidget() {
+  return (
+    <div className="evo-empty">
+      <MdiIcon path={mdiMagnifyRemoveOutline} size={48} color="#9e9e9e" />
+      <b>No Records Found</b>
+    </div>
+  );
+}
+
+/** The organiser's posted events (pending and live) and their lead counts. */
+export function EventHistoryView() {
+  const nav = useNavigator();
+  const provider = useDataProvider({ listen: true });
+  const action = useMemberAction();
+  const [tab, setTab] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const shown = useShown();
+  const isDeveloper = provider.user.address === 'D';
+
+  const reloadEvents = async () => {
+    await provider.getUserEvents(isDeveloper);
+    await provider.getUserEventsPending(isDeveloper);
+  };
+
+  const loadData = async () => {
+    // The held lists stay on screen while they are fetched afresh; only a first visit waits.
+    const nothingHeld = provider.liveEvents.length === 0 && provider.unliveEvents.length === 0;
+    if (nothingHeld) setLoading(true);
+    await reloadEvents();
+    await provider.getAllUserEventLeads();
+    if (shown.current) setLoading(false);
+  };
+  useAfterFirstFrame(() => void loadData());
+
+  const open = (event: EventRecord) =>
+    void nav.open(EventDetailUserScreenV1, { event }, { transition: 'slideFromRight' });
+
+  const deletePropertyData = (id: string) =>
+    action.send(() => deleteEvent(id), {
+      fallback: NOT_CONNECTED,
+      onSuccess: async (reply) => {
+        snackBar(messageOr(reply, 'Event deleted.'));
+        await reloadEvents();
+      },
+      onRefusal: showRefusal,
+    });
+
+  const showAlertDialogProperty = async (event: EventRecord) => {
+    if (await confirmAction(DELETE_QUESTION)) void deletePropertyData(eventId(event));
+  };
+
+  const propertyDetails = (event: EventRecord) => (
+    <div className="ev-row">
+      <button type="button" className="evo-open" onClick={() => open(event)}>
+        <span className="evo-thumb">
+          <CachedImage path={eventText(event, 'eventimage')} fit="cover" height={84} width={84} />
+        </span>
+        <span className="evo-row-text">
+          <span className="evo-row-title">{cut(eventText(event, 'eventtitle'), 20)}</span>
+          <span className="evo-row-venue">{eventText(event, 'eventvenue')}</span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className="evo-delete"
+        aria-label={`Delete ${eventText(event, 'eventtitle')}`}
+        onClick={() => void showAlertDialogProperty(event)}
+      >
+        <MdiIcon path={mdiDeleteOutline} size={20} />
+      </button>
+    </div>
+  );
+
+  const eventLeadsData = (event: EventRecord) => (
+    <button type="button" className="evo-leadcard" onClick={() => open(event)}>
+      <CachedImage path={eventText(event, 'eventimage')} fit="cover" height={210} />
+      <span className="evo-leadcard-shade">
+        <span className="evo-leadcard-row">
+          <b>{cut(eventText(event, 'eventtitle'), 20)}</b>
+          <span>{`Leads : ${eventText(event, 'no_of_leads')}`}</span>
+        </span>
+        <span className="evo-leadcard-row">
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <MdiIcon path={mdiMapMarker} size={14} />
+            {eventText(event, 'eventvenue').slice(0, 15)}
+          </span>
+          <span>{dayPart(eventText(event, 'eventdate'))}</span>
+        </span>
+      </span>
+    </button>
+  );
+
+  const eventRows = (
+    events: EventRecord[],
+    label: string,
+    row: (e: EventRecord) => ReactNode,
+    estimate: number,
+  ) =>
+    events.length === 0 ? (
+      !loading && noRecordsFoundWidget()
+    ) : (
+      <VirtualRows
+        className="evo-tab"
+        label={label}
+        items={events}
+        estimate={estimate}
+        rowKey={(e, i) => `${eventId(e)}-${i}`}
+        row={row}
+      />
+    );
+
+  const live = eventRecords(provider.liveEvents);
+  // Lead cards show once the organiser has any event lead at all.
+  const leadDataEvent = () =>
+    eventRows(provider.leadeventList.length > 0 ? live : [], 'Event leads', eventLeadsData, 222);
+
+  return (
+    <EventFrame
+      title="POSTED EVENTS"
+      busy={loading || action.busy}
+      scroll={false}
+      below={<EventTabBar labels={TABS} index={tab} onChange={setTab} />}
+    >
+      <SwipeTabs count={3} index={tab} onChange={setTab}>
+        {tab === 0 && eventRows(eventRecords(provider.unliveEvents), 'Pending events', propertyDetails, 116)}
+        {tab === 1 && eventRows(live, 'Live events', propertyDetails, 116)}
+        {tab === 2 && leadDataEvent()}
+      </SwipeTabs>
+    </EventFrame>
+  );
+}

@@ -1,0 +1,77 @@
+import { mdiHomeOutline, mdiLock, mdiPhone } from '@mdi/js';
+import { MdiIcon } from '../../ui/MdiIcon';
+import { cut } from './eventRecord';
+
+/** One lead on an event, as the server sends it. */
+export type EventLead = Readonly<Record<string, unknown>>;
+
+const text = (lead: EventLead, key: string) => {
+  const value = lead[key];
+  return value === undefined || value === null ? '' : String(value);
+};
+
+export const leadId = (lead: EventLead) => text(lead, 'id');
+export const leadOpened = (lead: EventLead) => lead.leadopened === true;
+
+/** The preferred slots, one a line; a text without "," is one slot. */
+export const timeSlots = (lead: EventLead) => text(lead, 'timeslot').split(',');
+
+interface Props {
+  lead: EventLead;
+  onCall(lead: EventLead): void;
+  onUnlock(lead: EventLead): void;
+}
+
+/** A lead: its contact once unlocked, else placeholders and the lock that unlocks it. */
+export function EventLeadCard({ lead, onCall, onUnlock }: Props) {
+  const open = leadOpened(lead);
+  return (
+    <div className="evo-lead">
+      <div className="evo-lead-head">
+        <span className="evo-lead-icon">
+          <MdiIcon path={mdiHomeOutline} />
+        </span>
+        <span className="evo-lead-name">
+          <b>{open ? text(lead, 'name') : 'XXXX XXXXX'}</b>
+          {!open && <span>+91 XXXXX-XXXXX</span>}
+        </span>
+        {open ? (
+          <button
+            type="button"
+            className="evo-call"
+            aria-label={`Call ${text(lead, 'name')}`}
+            onClick={() => onCall(lead)}
+          >
+            <MdiIcon path={mdiPhone} size={20} />
+          </button>
+        ) : (
+          <button
+            type="button"
+            className="evo-lock"
+            aria-label="Unlock this lead"
+            onClick={() => onUnlock(lead)}
+          >
+            <MdiIcon path={mdiLock} />
+          </button>
+        )}
+      </div>
+      <div className="evo-lead-body">
+        {open ? (
+          <>
+            <div>{cut(text(lead, 'message'), 50)}</div>
+            <div>Preferrable Time Slot : </div>
+            {timeSlots(lead).map((slot, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: slots may repeat
+              <div key={i}>{slot}</div>
+            ))}
+          </>
+        ) : (
+          <>
+            <div>xxxxxxxxx@xxxxx.xxx</div>
+            <div>xxxxxxxxxxxxxxxxx</div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

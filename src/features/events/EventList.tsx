@@ -1,0 +1,94 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { IconImage } from '../../ui/image/iconImage';
+import { type EventRecord, eventId, eventText, filterEvents } from './eventRecord';
+
+/** A card and the 10-point gap above it. */
+const ROW_HEIGHT = 260;
+/** Cards that slide in when a list first shows: about one screenful. */
+const ANIMATED = 4;
+/** After this, cards scrolled back into view no longer slide in. */
+const ENTRY_MS = ANIMATED * 75 + 225;
+
+interface Props {
+  events: readonly EventRecord[];
+  /** One card's content for a record. */
+  card(event: EventRecord): ReactNode;
+  onOpen(event: EventRecord): void;
+  /** What an empty list says, once loaded. */
+  emptyText?: string;
+}
+
+/** One tab's page: the search box over the tab's cards, drawn only where they are on screen. */
+export function EventList({ events, card, onOpen, emptyText }: Props) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterEvents(events, query), [events, query]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    if (!entering || events.length === 0) return;
+    const timer = setTimeout(() => setEntering(false), ENTRY_MS);
+    return () => clearTimeout(timer);
+  }, [entering, events.length]);
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 3,
+    initialRect: { width: 390, height: 700 },
+  });
+
+  return (
+    <>
+      <label className="ev-search">
+        <IconImage path={APP_ASSETS.search} size={24} />
+        <span className="ev-search-divider" />
+        <input
+          type="search"
+          placeholder="Search..."
+          aria-label="Search events"
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+        />
+      </label>
+      <div ref={scroller} className="ev-list">
+        {shown.length === 0 && emptyText && (
+          <p className="ev-empty">{query.trim() ? 'No events match your search.' : emptyText}</p>
+        )}
+        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const event = shown[row.index];
+            if (!event) return null;
+            return (
+              <div
+                key={`${eventId(event)}-${row.index}`}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  transform: `translateY(${row.start}px)`,
+                }}
+              >
+                <div
+                  className={entering && row.index < ANIMATED ? 'ev-enter' : undefined}
+                  style={{ paddingTop: 10, animationDelay: `${row.index * 75}ms` }}
+                >
+                  <button
+                    type="button"
+                    className="ev-card"
+                    aria-label={eventText(event, 'eventtitle') || 'Event'}
+                    onClick={() => onOpen(event)}
+                  >
+                    {card(event)}
+                  </button>
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </>
+  );
+}

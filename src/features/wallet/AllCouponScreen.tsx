@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { useAfterFirstFrame, usePop } from '../../nav';
+import { HorizontalCouponExample1, HorizontalCouponExample2 } from './couponCards';
+import { AllCouponScreen as Screen } from './screens';
+import { WalletFrame } from './WalletFrame';
+
+type Coupon = Record<string, unknown>;
+
+function wholeNumber(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** One coupon's entry: the style by the parity of its id, and a tap that returns it. */
+export function getSection1(index: number, list: readonly unknown[], onPick: (coupon: Coupon) => void) {
+  const raw = list[index];
+  if (raw === null || typeof raw !== 'object') return null;
+  const coupon = raw as Coupon;
+  const Card = wholeNumber(coupon.id) % 2 === 0 ? HorizontalCouponExample1 : HorizontalCouponExample2;
+  const code = String(coupon.couponcode ?? '');
+  return (
+    <button
+      key={`${String(coupon.id)}-${index}`}
+      type="button"
+      aria-label={`Coupon ${code}`}
+      onClick={() => onPick(coupon)}
+      className="hm-coupon-entry"
+      style={{ animationDelay: `${index * 225}ms` }}
+    >
+      <Card
+        benefit={String(coupon.benifitperc ?? '')}
+        code={code}
+        date={String(coupon.todate ?? '').slice(0, 10)}
+        amountLimit={wholeNumber(coupon.amountlimit)}
+      />
+    </button>
+  );
+}
+
+/** The coupons the server offers; a tap closes the list with that coupon. */
+export function AllCouponScreen({ pagetitle }: { pagetitle?: string }) {
+  const dataProvider = useDataProvider({ listen: true });
+  const pop = usePop(Screen);
+  const [title, setTitle] = useState('All Coupons');
+  useAfterFirstFrame(() => {
+    if (typeof pagetitle === 'string' && pagetitle) setTitle(pagetitle);
+  });
+  useEffect(() => {
+    void dataProvider.getAllCouponCode();
+  }, [dataProvider]);
+  const list = dataProvider.couponList;
+  return (
+    <WalletFrame title={title} busy={false}>
+      <div className="hm-wallet-scroll">
+        {list.map((_, index) => getSection1(index, list, (c) => pop(c)))}
+      </div>
+    </WalletFrame>
+  );
+}

@@ -1,0 +1,258 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { settings } from '../../config/settings';
+import { messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { creditOrderToken } from '../../data/api/wallet';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { language } from '../../locale';
+import { useAfterFirstFrame, useIsTopPage, useNavigator } from '../../nav';
+import { type CheckoutOutcome, paymentCheckout } from '../../platform/paymentCheckout';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { CustomTextField, digitsOnly } from '../../ui/form/CustomTextField';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { IconImage } from '../../ui/image/iconImage';
+import { MdiIcon } from '../../ui/MdiIcon';
+import { TabScreen } from '../shell/screens';
+import { mdiClose, mdiWallet } from './icons';
+import { MoneyRow } from './MoneyCard';
+import { resendKeptReport, sendReport } from './pendingReport';
+import { AllCouponScreen, type CreditsArgs, FreeWalletHistory, WalletHistory } from './screens';
+import { TransferCard } from './TransferCard';
+import { WalletFrame } from './WalletFrame';
+import { checkoutOptions, couponChoice, ENTER_VALID_AMOUNT, readOrder, rechargeCheck } from './walletRules';
+
+/** Whose unsent payment report this is: the signed-in member's id, else the mobile number. */
+export function memberKey(user: { userId?: number | null; userMobile?: string | null }): string | null {
+  if (typeof user.userId === 'number') return `id${user.userId}`;
+  return user.userMobile ? `m${user.userMobile}` : null;
+}
+
+/** A placeholder payment id and signature tell the server that the checkout did not pay. */
+const UNPAID = { razorpay_payment_id: 'ABCD', razorpay_signature: 'PQRS' };
+
+function BalanceCard({ label, value, onTap }: { label: string; value: number; onTap(): void }) {
+  return (
+    <button type="button" className="hm-wallet-balance" onClick={onTap}>
+      <MdiIcon path={mdiWallet} size={24} color="var(--hm-primary)" />
+      <span>{label}</span>
+      <span className="hm-wallet-balance-value">{value}</span>
+    </button>
+  );
+}
+
+/** The member's wallet: both balances, the recharge through the payment checkout, and the transfer. */
+export function Credits({ amount: startAmount }: CreditsArgs) {
+  const nav = useNavigator();
+  const dataProvider = useDataProvider({ listen: true });
+  const recharge = useMemberAction();
+  const isTop = useIsTopPage();
+  const [amountText, setAmountText] = useState('');
+  const [couponText, setCouponText] = useState('');
+  const [appliedCouponCode, setAppliedCouponCode] = useState('');
+  const settled = useRef(new Set<string>());
+  const member = memberKey(dataProvider.user);
+
+  const reload = useCallback(() => {
+    void dataProvider.fetchCreditScore();
+    void dataProvider.getAllCouponCode();
+  }, [dataProvider]);
+
+  // On opening and each time the member comes back to this page.
+  useEffect(() => {
+    if (isTop) reload();
+  }, [isTop, reload]);
+
+  useAfterFirstFrame(() => {
+    if (typeof startAmount === 'number' && Number.isFinite(startAmount)) setAmountText(String(startAmount));
+  });
+
+  // A payment whose report did not reach the server goes again, for this member only.
+  useEffect(() => {
+    if (!member) return;
+    const resend = async () => {
+      const result = await resendKeptReport(member);
+      if (!result) return;
+      if (result.message) snackBar(result.message);
+      if (result.credited) void dataProvider.fetchCreditScore();
+    };
+    void resend();
+    const online = () => void resend();
+    window.addEventListener('online', online);
+    return () => window.removeEventListener('online', online);
+  }, [member, dataProvider]);
+
+  /** Reports one checkout outcome to the server and acts on the answer. */
+  const handleRequest = async (
+    orderId: string,
+    paymentId: string,
+    signature: string,
+    amountText: string,
+    kind: 'payment' | 'placeholder',
+    stopLoading: () => void,
+  ) => {
+    const result = await sendReport(
+      member,
+      {
+        order_id: orderId,
+        razorpay_payment_id: paymentId,
+        razorpay_signature: signature,
+        amount: amountText,
+      },
+      kind,
+    );
+    stopLoading();
+    if (result.message) snackBar(result.message);
+    else if (!result.credited) snackBar(SORRY_UNEXPECTED);
+    if (result.credited) {
+      void dataProvider.fetchCreditScore();
+      void nav.open(TabScreen);
+    }
+  };
+
+  // The report names the order this screen opened, whatever the checkout echoes back.
+  const _handlePaymentSuccess = (
+    order: string,
+    amount: number,
+    paymentId: string,
+    signature: string,
+    stop: () => void,
+  ) => handleRequest(order, paymentId, signature, String(amount), 'payment', stop);
+
+  const _handlePaymentError = (order: string, amount: number, stop: () => void) =>
+    handleRequest(
+      order,
+      UNPAID.razorpay_payment_id,
+      UNPAID.razorpay_signature,
+      String(amount),
+      'placeholder',
+      stop,
+    );
+
+  const _handleExternalWallet = (stop: () => void) => stop();
+
+  const afterCheckout = async (order: string, amount: number, outcome: CheckoutOutcome, stop: () => void) => {
+    // Each order's outcome is acted on once, whatever the checkout reports after it.
+    if (settled.current.has(order)) return;
+    settled.current.add(order);
+    if (outcome.kind === 'externalWallet') return _handleExternalWallet(stop);
+    if (outcome.kind === 'success') {
+      return _handlePaymentSuccess(
+        order,
+        amount,
+        outcome.razorpay_payment_id,
+        outcome.razorpay_signature,
+        stop,
+      );
+    }
+    return _handlePaymentError(order, amount, stop);
+  };
+
+  const proceed = () => {
+    const text = amountText.trim();
+    if (text === '') {
+      snackBar(ENTER_VALID_AMOUNT);
+      return;
+    }
+    void recharge.run(async ({ stopLoading }) => {
+      const check = rechargeCheck(text, dataProvider.stObj, dataProvider.user.address);
+      if (!check.ok) {
+        stopLoading();
+        snackBar(check.message);
+        return;
+      }
+      const reply = await readEnvelope(await creditOrderToken(check.amount, couponText), readOrder);
+      if (reply.kind === 'unreadable' || !reply.ok || !reply.data) {
+        stopLoading();
+        snackBar(reply.kind === 'reply' && !reply.ok ? messageOr(reply, SORRY_UNEXPECTED) : SORRY_UNEXPECTED);
+        return;
+      }
+      const order = reply.data;
+      const outcome = await paymentCheckout().open(
+        checkoutOptions(order, check.amount, dataProvider.user, settings.productLogoUrl),
+      );
+      await afterCheckout(order.id, check.amount, outcome, stopLoading);
+    });
+  };
+
+  const applyCoupon = async () => {
+    const coupon = await nav.open(AllCouponScreen);
+    if (!coupon) return;
+    const choice = couponChoice(coupon, amountText);
+    if (!choice.ok) {
+      snackBar(choice.message);
+      return;
+    }
+    setAppliedCouponCode(choice.code);
+    setCouponText(choice.code);
+  };
+
+  const couponControl =
+    appliedCouponCode === '' ? (
+      <button type="button" className="hm-coupon-apply" onClick={() => void applyCoupon()}>
+        Apply Coupon
+      </button>
+    ) : (
+      <button
+        type="button"
+        className="hm-coupon-clear"
+        aria-label="Clear coupon"
+        onClick={() => {
+          setAppliedCouponCode('');
+          setCouponText('');
+        }}
+      >
+        <MdiIcon path={mdiClose} size={20} />
+      </button>
+    );
+
+  return (
+    <WalletFrame title={language.lblMyWallet} busy={recharge.busy}>
+      <div className="hm-wallet-scroll">
+        <div>
+          <h2 className="hm-wallet-heading">{language.lblRechargeYourWallet}</h2>
+          <p className="hm-wallet-info">{language.lblWalletRechargeInfo}</p>
+        </div>
+        <BalanceCard
+          label={language.lblAvailableBalance}
+          value={dataProvider.creditScore}
+          onTap={() => void nav.open(WalletHistory)}
+        />
+        <BalanceCard
+          label={language.lblAvailableFreeCredit}
+          value={dataProvider.freeReports}
+          onTap={() => void nav.open(FreeWalletHistory)}
+        />
+        <section className="hm-wallet-card" aria-label={language.lblAddMoneyToWallet}>
+          <h2 className="hm-wallet-heading">{language.lblAddMoneyToWallet}</h2>
+          <hr className="hm-wallet-divider" />
+          <MoneyRow label="Recharge amounts" onPick={setAmountText} />
+          <span className="hm-wallet-field-icon">
+            <IconImage path={APP_ASSETS.rupee} size={16} tint="var(--hm-fg)" />
+            <CustomTextField
+              hintText={language.lblEnterAmount}
+              value={amountText}
+              onChange={setAmountText}
+              maxLength={7}
+              keyboardType="numeric"
+              inputFormatters={[digitsOnly]}
+              name="rechargeAmount"
+            />
+          </span>
+          <span className="hm-wallet-field-icon">
+            <IconImage path={APP_ASSETS.person} size={16} tint="var(--hm-fg)" />
+            <CustomTextField
+              hintText={language.lblEnterCouponCode}
+              value={couponText}
+              onChange={setCouponText}
+              name="couponCode"
+              suffix={couponControl}
+            />
+          </span>
+          <CustomButton label={language.lblProceed} onTap={proceed} />
+        </section>
+        <TransferCard onBalancesChanged={reload} />
+      </div>
+    </WalletFrame>
+  );
+}

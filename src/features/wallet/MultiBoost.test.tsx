@@ -1,0 +1,102 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  renderAuthScreen,
+  resetDevice,
+  sentBodies,
+  shownMessages,
+  signedInDevice,
+} from '../../test/authTestKit';
+import { preloadScreens, screen, waitFor, within } from '../../test/render';
+import { MultiBoost, MultiBoostEvent } from './screens';
+
+beforeAll(() => preloadScreens(MultiBoost, MultiBoostEvent));
+afterEach(resetDevice);
+
+const listing = { id: 1001, propertytitle: 'Sea View', propertyimages: [{ imagepath: '' }] };
+
+async function fill(user: ReturnType<typeof renderAuthScreen>['user'], times: [string, string]) {
+  const type = async (name: string, value: string) => {
+    const box = screen.getByRole('textbox', { name });
+    await user.clear(box);
+    await user.type(box, value);
+  };
+  await type('Enter Start Date e.g 2022-12-12', '2027-01-01');
+  await type('Enter End Date e.g 2022-12-12', '2027-01-02');
+  await type('Enter Start Time for a Day e.g 12:00', times[0]);
+  await type('Enter End Time for a Day e.g 12:00', times[1]);
+}
+
+describe('MultiBoost', () => {
+  it('prices the plan, hides the price after a change, and schedules the plan it shows', async () => {
+    await signedInDevice('demo-token-101');
+    const { user, navigator } = renderAuthScreen(<p>owner's page</p>);
+    void navigator.open(MultiBoost, { listing }, { transition: 'none' });
+    expect(await screen.findByRole('textbox', { name: 'Boost Name' })).toHaveValue('Sea ViewBoost ');
+    await fill(user, ['09:00', '11:00']);
+    await user.click(screen.getByRole('button', { name: 'Calculate Boost' }));
+    expect(shownMessages()).toEqual(['Please Enter Frequency.']);
+    expect(sentBodies('propertyTransactions/calculateBoost')).toEqual([]);
+
+    await user.click(screen.getByRole('button', { name: '1 Hour' }));
+    await user.click(screen.getByRole('button', { name: 'Calculate Boost' }));
+    expect(await screen.findByRole('textbox', { name: 'No. of Boost' })).toHaveValue('4');
+    expect(sentBodies('propertyTransactions/calculateBoost')[0]).toEqual({
+      dateFrom: '2027-01-01',
+      dateTo: '2027-01-02',
+      timefrom: '09.00',
+      timeTo: '11.00',
+      frequency: '60',
+    });
+
+    await user.click(screen.getByRole('button', { name: '3 Hours' }));
+    expect(screen.queryByRole('button', { name: 'Schedule Boost' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Calculate Boost' }));
+    expect(await screen.findByRole('textbox', { name: 'Amount Payable' })).toHaveValue('98');
+
+    await user.click(screen.getByRole('button', { name: 'Schedule Boost' }));
+    const dialog = within(await screen.findByRole('dialog'));
+    expect(dialog.getByText(/You will be charged ₹98 from your wallet/)).toBeInTheDocument();
+    await user.click(dialog.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sentBodies('propertyTransactions/addMultiBoost')).toHaveLength(1));
+    expect(sentBodies('propertyTransactions/addMultiBoost')[0]).toMatchObject({
+      boostname: 'Sea ViewBoost ',
+      frequency: '180',
+      propertyid: '1001',
+      remarks: 'Multi Boost Created',
+    });
+    await waitFor(() => expect(navigator.pages).toHaveLength(1));
+    expect(shownMessages()).toContain('Multi boost created successfully.');
+  });
+
+  it('leaves an empty window on the listing screen to the server to price', async () => {
+    await signedInDevice('demo-token-101');
+    const { user } = renderAuthScreen(MultiBoost, { args: { listing } });
+    await screen.findByRole('textbox', { name: 'Boost Name' });
+    await fill(user, ['09:00', '09:00']);
+    await user.click(screen.getByRole('button', { name: '1 Hour' }));
+    await user.click(screen.getByRole('button', { name: 'Calculate Boost' }));
+    // The price of an empty window is the server's to refuse.
+    await waitFor(() => expect(sentBodies('propertyTransactions/calculateBoost')).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Schedule Boost' })).toBeNull();
+  });
+});
+
+describe('MultiBoostEvent', () => {
+  it('starts at 15 minutes, shortens a long title and refuses equal times before asking', async () => {
+    await signedInDevice('demo-token-102');
+    const event = { id: 6, eventtitle: 'A launch evening at the riverside', eventimage: '' };
+    const { user } = renderAuthScreen(MultiBoostEvent, { args: { event } });
+    expect(await screen.findByText('A launch evening at the r...')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '15 mins' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('textbox', { name: 'Boost Name' })).toHaveValue(
+      'A launch evening at the riverside Boost ',
+    );
+    await user.type(screen.getByRole('textbox', { name: 'Enter Start Date e.g 2022-11-26' }), '2027-01-01');
+    await user.type(screen.getByRole('textbox', { name: 'Enter End Date e.g. 2022-11-26' }), '2027-01-01');
+    await user.type(screen.getByRole('textbox', { name: 'Enter Start Time For a Day e.g. 12:00' }), '10:00');
+    await user.type(screen.getByRole('textbox', { name: 'Enter End Time For a Day e.g 12:00' }), '10:00');
+    await user.click(screen.getByRole('button', { name: 'Calculate Boost' }));
+    expect(shownMessages()).toEqual(['End time can not be less than start time in a day.']);
+    expect(sentBodies('propertyTransactions/calculateBoostEvent')).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+import { useIsLight } from '../../app/theme/themeMode';
+import { calculateBoostData, multiBoostCreation } from '../../data/api/boosts';
+import { type BoostConfig, BoostScreen } from './BoostScreen';
+import { LISTING_CHIPS } from './boostChecks';
+import type { MultiBoostArgs } from './screens';
+
+function firstPicture(listing: Record<string, unknown> | undefined): string {
+  const pictures = listing?.propertyimages;
+  const first = Array.isArray(pictures) ? (pictures[0] as Record<string, unknown> | undefined) : undefined;
+  return typeof first?.imagepath === 'string' ? first.imagepath : '';
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** A series of boosts for an own property or project. */
+export function MultiBoost({ listing }: MultiBoostArgs) {
+  const light = useIsLight();
+  const id = listing ? text(listing.id) : '0';
+  const title = text(listing?.propertytitle);
+  const config: BoostConfig = {
+    id,
+    title,
+    headerTitle: title,
+    picture: firstPicture(listing),
+    boostName: listing ? `${title}Boost ` : '',
+    editableName: false,
+    boxes: false,
+    hints: {
+      startDate: 'Enter Start Date e.g 2022-12-12',
+      endDate: 'Enter End Date e.g 2022-12-12',
+      startTime: 'Enter Start Time for a Day e.g 12:00',
+      endTime: 'Enter End Time for a Day e.g 12:00',
+    },
+    chips: LISTING_CHIPS,
+    startFrequency: null,
+    compareOnCalculate: false,
+    resultLabels: {
+      count: light ? 'No. Of Boost' : 'No. of Boost',
+      rate: 'Rate Per Boost',
+      amount: 'Amount Payable',
+    },
+    dialogText: (amount) =>
+      `You will be charged ₹${amount} from your wallet, to boost this property multiple times as per your selection. Are you sure you want to continue?\n\nNote : 50% of the amount will be deducted from free wallet & balance 50% from Main Wallet.`,
+    darkDialog: false,
+    calculate: calculateBoostData,
+    save: (form, [from, to, start, end]) =>
+      multiBoostCreation(from, to, start, end, String(form.frequency ?? ''), id, form.name),
+  };
+  return <BoostScreen config={config} />;
+}

@@ -1,0 +1,148 @@
+import { Button, Drawer, TextInput } from '@mantine/core';
+import { useState } from 'react';
+import { dataOf, messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { sendOTPWallet, transferWalletV2 } from '../../data/api/wallet';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { language } from '../../locale';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { CustomTextField, digitsOnly } from '../../ui/form/CustomTextField';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { IconImage } from '../../ui/image/iconImage';
+import { MoneyRow } from './MoneyCard';
+import { transferCheck } from './walletRules';
+
+function readKey(data: unknown): string {
+  const key = dataOf.map(data).encoded;
+  if (typeof key !== 'string' || key === '') throw new TypeError('no key');
+  return key;
+}
+
+/** Paid credit to another member's number, confirmed by a code sent to the member's own number. */
+export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void }) {
+  const dataProvider = useDataProvider({ listen: false });
+  const codeRequest = useMemberAction();
+  const transfer = useMemberAction();
+  const [amountText, setAmountText] = useState('');
+  const [receiverText, setReceiverText] = useState('');
+  const [otpText, setOtpText] = useState('');
+  const [verificationKey, setVerificationKey] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const askForCode = () =>
+    codeRequest.run(async ({ stopLoading }) => {
+      const own = dataProvider.user.userMobile;
+      if (!own) {
+        stopLoading();
+        snackBar(SORRY_UNEXPECTED);
+        return;
+      }
+      const reply = await readEnvelope(await sendOTPWallet(own), readKey);
+      stopLoading();
+      if (reply.kind === 'reply' && reply.ok && reply.data) {
+        setVerificationKey(reply.data);
+        setSheetOpen(true);
+        return;
+      }
+      snackBar(reply.kind === 'reply' ? messageOr(reply, SORRY_UNEXPECTED) : SORRY_UNEXPECTED);
+    });
+
+  const sendTransfer = () => {
+    setSheetOpen(false);
+    const own = dataProvider.user.userMobile;
+    const check = transferCheck({
+      amountText,
+      receiverText,
+      codeText: otpText,
+      balance: dataProvider.creditScore,
+      ownMobile: own,
+    });
+    if (!check.ok) {
+      snackBar(check.message);
+      return;
+    }
+    void transfer.run(async () => {
+      try {
+        if (!own) throw new Error('no own number');
+        const reply = await readEnvelope(
+          await transferWalletV2(check.amount, receiverText.trim(), otpText.trim(), own, verificationKey),
+        );
+        if (reply.kind === 'reply' && reply.ok) {
+          setOtpText('');
+          if (reply.message) snackBar(reply.message);
+          // The overlay stays until the new balances are in.
+          await dataProvider.fetchCreditScore();
+          return;
+        }
+        if (reply.kind === 'reply' && reply.status < 500) {
+          snackBar(messageOr(reply, SORRY_UNEXPECTED));
+          return;
+        }
+        throw new Error('no readable answer');
+      } catch {
+        // Whether the credit moved is unknown: say so and show what the server now holds.
+        snackBar(SORRY_UNEXPECTED);
+        onBalancesChanged();
+      }
+    });
+  };
+
+  return (
+    <ProgressHUD inAsyncCall={codeRequest.busy || transfer.busy}>
+      <section className="hm-wallet-card" aria-label={language.lblTransferMoney}>
+        <h2 className="hm-wallet-heading">{language.lblTransferMoney}</h2>
+        <hr className="hm-wallet-divider" />
+        <MoneyRow label="Transfer amounts" onPick={setAmountText} />
+        <span className="hm-wallet-field-icon">
+          <IconImage path={APP_ASSETS.rupee} size={16} tint="var(--hm-fg)" />
+          <CustomTextField
+            hintText={language.lblEnterAmount}
+            value={amountText}
+            onChange={setAmountText}
+            maxLength={7}
+            keyboardType="numeric"
+            inputFormatters={[digitsOnly]}
+            name="transferAmount"
+          />
+        </span>
+        <span className="hm-wallet-field-icon">
+          <IconImage path={APP_ASSETS.person} size={16} tint="var(--hm-fg)" />
+          <CustomTextField
+            hintText={language.lblEnterMobileNumber}
+            value={receiverText}
+            onChange={setReceiverText}
+            maxLength={10}
+            keyboardType="numeric"
+            inputFormatters={[digitsOnly]}
+            name="receiverMobile"
+          />
+        </span>
+        <CustomButton label={language.lblProceed} onTap={() => void askForCode()} />
+      </section>
+      <Drawer
+        opened={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        position="bottom"
+        size={240}
+        title="Enter OTP"
+        zIndex={3400}
+        styles={{ content: { borderRadius: '16px 16px 0 0' } }}
+      >
+        <TextInput
+          label="ENTER OTP"
+          value={otpText}
+          onChange={(e) => setOtpText(e.currentTarget.value.replace(/\D+/g, '').slice(0, 4))}
+          inputMode="tel"
+          maxLength={4}
+          autoComplete="one-time-code"
+          data-autofocus
+        />
+        <Button fullWidth mt="md" onClick={sendTransfer}>
+          PROCEED
+        </Button>
+      </Drawer>
+    </ProgressHUD>
+  );
+}

@@ -1,0 +1,37 @@
+import { DataProvider } from '../../data/provider/DataProvider';
+import { appNavigator } from '../../nav';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { Credits, MultiBoost, MultiBoostEvent } from './screens';
+
+type Json = Record<string, unknown>;
+
+function first(list: readonly unknown[]): Json | undefined {
+  const item = list[0];
+  return item && typeof item === 'object' ? (item as Json) : undefined;
+}
+
+/** The demo menu's way to the wallet, before the home screen and the account menu have theirs. */
+export function openDemoWallet(): void {
+  void appNavigator.open(Credits);
+}
+
+/** Opens the multi-boost of the member's first live listing (or event), as the owner's pages will. */
+export async function openDemoMultiBoost(kind: 'listing' | 'event'): Promise<void> {
+  // A provider of its own: the shared lists of the app stay as its screens left them.
+  const lookup = new DataProvider();
+  if (kind === 'listing') {
+    await lookup.getUserProperties(false);
+    const listing = first(lookup.liveProperties);
+    if (!listing) return snackBar('No live listing of yours to boost.');
+    void appNavigator.open(MultiBoost, { listing });
+    return;
+  }
+  await lookup.getUserEvents(false);
+  let event = first(lookup.liveEvents);
+  if (!event) {
+    await lookup.getUserEvents(true);
+    event = first(lookup.liveEvents);
+  }
+  if (!event) return snackBar('No live event of yours to boost.');
+  void appNavigator.open(MultiBoostEvent, { event });
+}
