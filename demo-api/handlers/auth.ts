@@ -97,11 +97,16 @@ function missingText(body: Body, keys: readonly string[]): string | undefined {
 
 function issueCode(check: string, kind: SentCode['kind']): string {
   const key = `demo-${crypto.randomUUID()}`;
+  rememberSentCode(key, check, kind);
+  return key;
+}
+
+/** Records that a code went out under `key`; tests use it to post with a key of their own. */
+export function rememberSentCode(key: string, check: string, kind: SentCode['kind']): void {
   // Only the latest codes stay valid, so the saved demo state does not grow without end.
   sentCodes.update((codes) =>
     Object.fromEntries([...Object.entries(codes).slice(-(MAX_SENT - 1)), [key, { check, kind }]]),
   );
-  return key;
 }
 
 /** Checks a code against the key it was sent with; a used key cannot be used again. */

@@ -1,5 +1,4 @@
 import { apiPath, demoHttp, envelope } from '../../http';
-import { codeFault } from '../auth';
 import { cities, developers, type Json, stateOfCity } from '../../seed/listings/catalog';
 import {
   blankListing,
@@ -12,6 +11,7 @@ import {
 } from '../../seed/listings/listings';
 import type { DemoMember } from '../../seed/members';
 import { demoPlaceById } from '../../seed/places';
+import { codeFault } from '../auth';
 import {
   type Body,
   bool,

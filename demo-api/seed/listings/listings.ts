@@ -735,6 +735,7 @@ export function seedRequirements(): Json[] {
         propertytype: { title: i === 4 ? 'Pending' : 'Apartment' },
       }),
     ),
+    ...pendingRequirements(),
   ];
 }
 

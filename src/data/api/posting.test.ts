@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { rememberSentCode } from '../../../demo-api/handlers/auth';
 import { envelopeOf, expectOneRequest, signInAs } from '../../../demo-api/handlers/listings/testing';
 import { clearRequestLog, requestLog } from '../../../demo-api/state';
 import { setPreferences } from '../../platform/preferences';
@@ -81,6 +82,9 @@ const requirement = (fields: Partial<PropertyReqClass> = {}) =>
     bhk: 2,
     ...fields,
   });
+
+// The demo server takes a requirement only with a key it sent a code under, for its contact.
+beforeEach(() => rememberSentCode('key-1', '9111111111', 'mobile'));
 
 describe.each([
   ['a new property', 101, () => propertyTransaction(property()), 'POST', 'postproperty', property().toJson()],

@@ -28,9 +28,24 @@ describe('the requirement checks', () => {
     ['no place', { placeId: '', timeSlots: '' }, 'create', 'Address Can not be blank.'],
     ['a price that is no number', { priceFrom: '5 lakh' }, 'create', 'Price From must be a number.'],
     ['an area that is no number', { areaTo: '1,200' }, 'create', 'Area To must be a number.'],
-    ['Price To below 1000', { priceFrom: '500', priceTo: '800' }, 'create', 'Price to can not less than 1000.'],
-    ['Price From above Price To', { priceFrom: '2000', priceTo: '1500' }, 'create', 'Price to can not less than Price from.'],
-    ['Area From above Area To', { areaFrom: '700.5', areaTo: '700' }, 'create', 'Area to can not less than Area from.'],
+    [
+      'Price To below 1000',
+      { priceFrom: '500', priceTo: '800' },
+      'create',
+      'Price to can not less than 1000.',
+    ],
+    [
+      'Price From above Price To',
+      { priceFrom: '2000', priceTo: '1500' },
+      'create',
+      'Price to can not less than Price from.',
+    ],
+    [
+      'Area From above Area To',
+      { areaFrom: '700.5', areaTo: '700' },
+      'create',
+      'Area to can not less than Area from.',
+    ],
     ['no call time', { timeSlots: '' }, 'create', 'Please select Preferrable Time Slot'],
     ['an edit without choices', { propertyFor: '', mainPropertyType: '', areaType: '' }, 'edit', null],
     ['an edit below 1000', { priceFrom: '500', priceTo: '800' }, 'edit', null],
@@ -53,7 +68,14 @@ describe('the requirement checks', () => {
 });
 
 describe('the requirement body', () => {
-  const poster = { propertyTypeId: 7, userType: 'A', name: 'Asha', contact: '9000000001', email: 'a@x.in', bhk: 2 };
+  const poster = {
+    propertyTypeId: 7,
+    userType: 'A',
+    name: 'Asha',
+    contact: '9000000001',
+    email: 'a@x.in',
+    bhk: 2,
+  };
 
   it('writes every key in the server order, with the amounts as typed and no code yet', () => {
     const body = requirementBody({ ...filled, propertyFor: 'Rent' }, poster).toJson();
