@@ -101,7 +101,7 @@ test('a developer opens an upcoming event, then a ticket, and shares the ticket 
 async function fillEventForm(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'EVENT NAME' }).fill('Lakeside Villas Preview');
   await page.getByRole('button', { name: 'Choose the date' }).click();
-  await page.getByRole('combobox', { name: 'Year' }).selectOption('2027');
+  await page.getByRole('listbox', { name: 'Year' }).getByRole('option', { name: '2027' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('textbox', { name: 'EVENT DATE E.G 2022-11-26' })).toHaveValue(
     /^2027-\d\d-\d\d$/,
@@ -114,8 +114,13 @@ async function fillEventForm(page: Page): Promise<void> {
     .fill('Walk the show villa and meet the architects.');
 
   await page.getByRole('button', { name: 'LOCATION' }).click();
-  await page.getByRole('textbox', { name: 'Search' }).pressSequentially('pun');
-  await page.getByRole('button', { name: 'Pune, Maharashtra, India', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search for area, street name...' }).fill('Baner');
+  await page.getByRole('button', { name: 'Baner, Pune, Maharashtra, India' }).click();
+  await expect(page.getByTestId('shown-address')).toContainText('Baner');
+  await page.getByRole('button', { name: 'Enter complete address' }).click();
+  await page.getByRole('textbox', { name: 'Address Line 1' }).fill('Club house');
+  await page.getByRole('textbox', { name: 'Address Line 2' }).fill('Lakeside Villas');
+  await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('SELECTED LOCATION')).toBeVisible();
 }
 

@@ -53,8 +53,6 @@ test('a slow demo server start makes the first calls wait, not fail', async ({ p
   // The quick-post guard decides on the profile the splash loaded: it must have arrived.
   await page.getByRole('button', { name: 'Quick post' }).click();
   await page.getByRole('button', { name: 'LIST PROPERTY' }).click();
-  await expect(
-    page.locator('[data-placeholder="PostProperty"], [data-screen="PostProperty"]').first(),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'LIST PROPERTY' })).toBeVisible();
   await expect(page.getByText('profile could not be loaded')).toHaveCount(0);
 });

@@ -25,9 +25,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.afterEach(async ({ page }) => {
-  // Nothing left waiting forever: no page still fetching its code, no busy overlay.
-  await expect(page.locator('[aria-busy="true"]:visible')).toHaveCount(0);
-  await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+  // Nothing left waiting forever: no page still fetching its code, no busy overlay. A slow server
+  // takes a few seconds a reply, so what is still loading gets the time to finish.
+  await expect(page.locator('[aria-busy="true"]:visible')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0, { timeout: 20_000 });
   expect(errors).toEqual([]);
 });
 
@@ -74,13 +75,15 @@ for (const theme of THEMES) {
         for (const label of ['DIARY', 'INV-REQ', 'SETTINGS', 'HOME']) {
           await tab(page, label).click();
           await expect(tab(page, label)).toHaveAttribute('aria-pressed', 'true');
-          await expect(page.locator('main [data-placeholder]')).toBeVisible();
+          // Each tab draws something and none breaks into its error page.
+          await expectNotBlank(page);
+          await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
         }
         await page.getByRole('button', { name: 'Quick post' }).click();
         await page.getByRole('button', { name: 'LIST PROPERTY' }).click();
         // Without a profile from the server the entry cannot decide; it must say so, not stay mute.
         if (fault === 'slow') {
-          await expect(page.locator('[data-placeholder="PostProperty"]')).toBeVisible();
+          await expect(page.getByRole('heading', { name: 'LIST PROPERTY' })).toBeVisible();
         } else {
           await expect(
             page.getByRole('status').filter({ hasText: 'profile could not be loaded' }),
