@@ -14,13 +14,34 @@ export const TrendingPropertyScreen = defineScreen(
   'TrendingPropertyScreen',
   async () => (await placeholders()).TrendingPropertyScreen,
 );
+/** The matching page also knows which requirement listed the property. */
+export interface MatchingListingArgs extends ListingArgs {
+  requirementId: string;
+}
+
+/**
+ * The project page is given the record, or (from the saved and matching lists) the listing's map,
+ * which wins when both are there.
+ */
+export interface ProjectArgs extends Partial<ListingArgs> {
+  listingMap?: Readonly<Record<string, unknown>>;
+}
+
 export const PropertyDetailScreenV4 = defineScreen<ListingArgs>(
   'PropertyDetailScreenV4',
-  async () => (await placeholders()).PropertyDetailScreenV4,
+  async () => (await import('./PropertyDetailScreenV4')).PropertyDetailScreenV4,
 );
-export const ProjectDetailScreen = defineScreen<Partial<ListingArgs>>(
+export const ProperDetailScreen = defineScreen<ListingArgs>(
+  'ProperDetailScreen',
+  async () => (await import('./ProperDetailScreen')).ProperDetailScreen,
+);
+export const ProperDetailScreenMatching = defineScreen<MatchingListingArgs>(
+  'ProperDetailScreenMatching',
+  async () => (await import('./ProperDetailScreenMatching')).ProperDetailScreenMatching,
+);
+export const ProjectDetailScreen = defineScreen<ProjectArgs>(
   'ProjectDetailScreen',
-  async () => (await placeholders()).ProjectDetailScreen,
+  async () => (await import('./ProjectDetailScreen')).ProjectDetailScreen,
 );
 export const DeveloperProjectsScreen = defineScreen<DeveloperLink>(
   'DeveloperProjectsScreen',
