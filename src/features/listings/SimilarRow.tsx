@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { CustomRow } from '../../ui/display/CustomRow';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -11,6 +11,14 @@ import { type RowStyle, similarRooms } from './listingRows';
 
 const CARD_WIDTH = 275;
 const GAP = 12;
+const ROW_HEIGHT = 336;
+
+/** The row's size as laid out; a row not laid out yet (hidden, or measured as nothing) counts as the window's width. */
+function observeRow(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.width > 0 ? rect : { width: window.innerWidth || 390, height: ROW_HEIGHT }),
+  );
+}
 
 interface CardProps {
   entry: ListingMap;
@@ -83,8 +91,8 @@ export function SimilarRow({ list, style, onOpen }: RowProps) {
     paddingStart: 16,
     paddingEnd: 16,
     overscan: 2,
-    // Before the row is measured (and in tests) a phone's width of cards is drawn.
-    initialRect: { width: 390, height: 336 },
+    initialRect: { width: 390, height: ROW_HEIGHT },
+    observeElementRect: observeRow,
   });
   return (
     <div ref={scroller} className="hm-similar-scroll">
