@@ -84,10 +84,14 @@ test('the demo agent buys a project’s rights, and SHOW INTEREST goes', async (
   await page.getByRole('button', { name: 'SHOW INTEREST' }).click();
   await expect(page.getByText('Are you Interested to buy rights for this project')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText(/You will be changed Rs\. 299\/- for purchase the project rights/)).toBeVisible();
+  await expect(
+    page.getByText(/You will be changed Rs\. 299\/- for purchase the project rights/),
+  ).toBeVisible();
   await snap(page, 'listing-project-confirm');
   await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByText('Congratulations you have succesfully subscribed to this project.')).toBeVisible();
+  await expect(
+    page.getByText('Congratulations you have succesfully subscribed to this project.'),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'SHOW INTEREST' })).toBeHidden();
   await snap(page, 'listing-project-bought');
 });
