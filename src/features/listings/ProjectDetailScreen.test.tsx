@@ -40,11 +40,7 @@ function withSettings(provider: DataProvider) {
   });
 }
 
-async function openProject(
-  member: Member,
-  args: ProjectArgs,
-  token = 'demo-token-101',
-) {
+async function openProject(member: Member, args: ProjectArgs, token = 'demo-token-101') {
   await signedInDevice(token);
   const view = await openListingPage(ProjectDetailScreen, args, member, withSettings);
   const title = args.listingMap?.propertytitle ?? args.listing?.propertytitle;

@@ -3,6 +3,7 @@ import { defineScreen } from '../../nav';
 import type { DeveloperLink } from '../../ui/display/LogoCard';
 
 const placeholders = () => import('../placeholders');
+const listingPages = () => import('./listingPages');
 
 /** A listing page opened on a listing the opener already has. */
 export interface ListingArgs {
@@ -29,19 +30,19 @@ export interface ProjectArgs extends Partial<ListingArgs> {
 
 export const PropertyDetailScreenV4 = defineScreen<ListingArgs>(
   'PropertyDetailScreenV4',
-  async () => (await import('./PropertyDetailScreenV4')).PropertyDetailScreenV4,
+  async () => (await listingPages()).PropertyDetailScreenV4,
 );
 export const ProperDetailScreen = defineScreen<ListingArgs>(
   'ProperDetailScreen',
-  async () => (await import('./ProperDetailScreen')).ProperDetailScreen,
+  async () => (await listingPages()).ProperDetailScreen,
 );
 export const ProperDetailScreenMatching = defineScreen<MatchingListingArgs>(
   'ProperDetailScreenMatching',
-  async () => (await import('./ProperDetailScreenMatching')).ProperDetailScreenMatching,
+  async () => (await listingPages()).ProperDetailScreenMatching,
 );
 export const ProjectDetailScreen = defineScreen<ProjectArgs>(
   'ProjectDetailScreen',
-  async () => (await import('./ProjectDetailScreen')).ProjectDetailScreen,
+  async () => (await listingPages()).ProjectDetailScreen,
 );
 export const DeveloperProjectsScreen = defineScreen<DeveloperLink>(
   'DeveloperProjectsScreen',
