@@ -60,11 +60,19 @@ test('a member saves, shares and looks through a property, then opens a similar 
 
   const similar = page.getByTestId('similar-card').first();
   await similar.scrollIntoViewIfNeeded();
+  // The page ends with room to scroll its last row clear of the button.
+  await page.evaluate(() => {
+    const shown = document.querySelector('section.nav-page[aria-hidden="false"]');
+    shown?.scrollTo(0, shown.scrollHeight);
+  });
   await snap(page, 'listing-property-similar-dark');
   await switchTheme(page, 'light');
   const title = (await similar.locator('strong').first().textContent()) ?? '';
   await similar.click();
-  await expect(page.getByText(title.replace(/\.\.\.$/, '')).first()).toBeVisible();
+  // The new page on top shows the card's listing.
+  await expect(page.locator('section.nav-page[aria-hidden="false"] .hm-listing-title')).toContainText(
+    title.replace(/\.\.\.$/, ''),
+  );
   await expect(page.getByTestId('progress-hud')).toBeHidden();
   await snap(page, 'listing-property-light');
   await page.getByRole('button', { name: 'Show Interest' }).click();
