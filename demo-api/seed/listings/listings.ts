@@ -530,6 +530,32 @@ export function seedListings(): Json[] {
       },
       ['garden'],
     ),
+    // A listing with a full gallery: the pager, its dots and the gallery's first three.
+    property(
+      1409,
+      103,
+      'whitefield',
+      {
+        propertytypeid: 1,
+        type: 'Sell',
+        propertytitle: '3 BHK Penthouse with Terrace in Whitefield',
+        buildingname: 'Sky Gardens',
+        floor: 14,
+        bhk: 3,
+        bathroom: 3,
+        balcony: 2,
+        parking: 2,
+        posession: 'Ready to move',
+        areabuildup: 1900,
+        areacarpet: 1560,
+        demandprice: 23500000,
+        isnegotiable: true,
+        propertydesc: 'Top floor with a private terrace garden and views on three sides.',
+        main_property_type: RESIDENTIAL,
+        suitable_for: 'East',
+      },
+      ['apartment', 'interior', 'villa', 'garden', 'tower'],
+    ),
     ...inventoryExtras(),
   ];
 }
@@ -618,7 +644,7 @@ export const listings = table<Json[]>('listings.listings', seedListings);
 
 /** Which listing ids fill which home-data key, in order; the boosted rows follow the boosts. */
 export const SECTIONS: Record<string, number[]> = {
-  section1: [1001, 1002, 1003, 1005, 1006, 1008],
+  section1: [1001, 1002, 1003, 1005, 1006, 1008, 1409],
   section2: [1004, 1008],
   section3: [2001, 2003, 2004],
   section5: [2003, 2001],

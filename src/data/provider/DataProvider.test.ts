@@ -106,6 +106,7 @@ const fetchCases: FetchCase[] = [
     'post',
     'propertyListings/similarProperties',
     'sectionOneSimilarList',
+    true,
   ),
   listCase(
     'getbookMarkProperties',

@@ -133,8 +133,12 @@ export class DataProvider extends withFields() {
     );
   }
 
-  async getSimilarPropertiesData(propertyid: Id): Promise<void> {
-    await this.loadList('sectionOneSimilarList', () => getSimilarProperty(propertyid));
+  /**
+   * Empties the list first, so a page never shows another listing's similar listings; resolves to
+   * whether this listing's list arrived.
+   */
+  getSimilarPropertiesData(propertyid: Id): Promise<boolean> {
+    return this.loadList('sectionOneSimilarList', () => getSimilarProperty(propertyid), true);
   }
 
   /** Stores nothing; listeners are told when the search answered. */

@@ -1,3 +1,4 @@
+import type { propertyJson } from '../../data/models/propertyJson';
 import { defineScreen } from '../../nav';
 import type { EventArgs } from '../events/eventRecord';
 
@@ -11,4 +12,25 @@ export const ContactUsScreenEvent = defineScreen<EventArgs>(
 export const ContactUsEventScreenV2 = defineScreen<EventArgs>(
   'ContactUsEventScreenV2',
   async () => (await placeholders()).ContactUsEventScreenV2,
+);
+
+/** The enquiry form: a listing record from the property pages, the listing's map from the project page. */
+export interface ContactUsArgs {
+  listing?: propertyJson;
+  listingMap?: Readonly<Record<string, unknown>>;
+}
+
+/** The enquiry form of a requirement's match; `id` is the requirement's, sent with the enquiry. */
+export interface ContactUsMatchingArgs {
+  listing: propertyJson;
+  id: string;
+}
+
+export const ContactUsScreen = defineScreen<ContactUsArgs>(
+  'ContactUsScreen',
+  async () => (await placeholders()).ContactUsScreen,
+);
+export const ContactUsScreenMatching = defineScreen<ContactUsMatchingArgs>(
+  'ContactUsScreenMatching',
+  async () => (await placeholders()).ContactUsScreenMatching,
 );

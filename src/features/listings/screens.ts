@@ -3,6 +3,7 @@ import { defineScreen } from '../../nav';
 import type { DeveloperLink } from '../../ui/display/LogoCard';
 
 const placeholders = () => import('../placeholders');
+const listingPages = () => import('./listingPages');
 
 /** A listing page opened on a listing the opener already has. */
 export interface ListingArgs {
@@ -14,13 +15,34 @@ export const TrendingPropertyScreen = defineScreen(
   'TrendingPropertyScreen',
   async () => (await placeholders()).TrendingPropertyScreen,
 );
+/** The matching page also knows which requirement listed the property. */
+export interface MatchingListingArgs extends ListingArgs {
+  requirementId: string;
+}
+
+/**
+ * The project page is given the record, or (from the saved and matching lists) the listing's map,
+ * which wins when both are there.
+ */
+export interface ProjectArgs extends Partial<ListingArgs> {
+  listingMap?: Readonly<Record<string, unknown>>;
+}
+
 export const PropertyDetailScreenV4 = defineScreen<ListingArgs>(
   'PropertyDetailScreenV4',
-  async () => (await placeholders()).PropertyDetailScreenV4,
+  async () => (await listingPages()).PropertyDetailScreenV4,
 );
-export const ProjectDetailScreen = defineScreen<Partial<ListingArgs>>(
+export const ProperDetailScreen = defineScreen<ListingArgs>(
+  'ProperDetailScreen',
+  async () => (await listingPages()).ProperDetailScreen,
+);
+export const ProperDetailScreenMatching = defineScreen<MatchingListingArgs>(
+  'ProperDetailScreenMatching',
+  async () => (await listingPages()).ProperDetailScreenMatching,
+);
+export const ProjectDetailScreen = defineScreen<ProjectArgs>(
   'ProjectDetailScreen',
-  async () => (await placeholders()).ProjectDetailScreen,
+  async () => (await listingPages()).ProjectDetailScreen,
 );
 export const DeveloperProjectsScreen = defineScreen<DeveloperLink>(
   'DeveloperProjectsScreen',

@@ -7,18 +7,20 @@ interface Props {
   style?: CSSProperties;
 }
 
-/** One line of text that scrolls sideways, and pauses, only when it is longer than its line. */
+/** One line of text that scrolls sideways, and pauses between runs, only when it is longer than its line. */
 export function MarqueeText({ text, className, style }: Props) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [overflow, setOverflow] = useState(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs measuring again
+  // Measured again for each text: a new text may fit where the last did not.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text changes what is measured
   useLayoutEffect(() => {
     const measure = () => {
-      const outer = box.current?.clientWidth ?? 0;
-      const inner = line.current?.scrollWidth ?? 0;
-      setOverflow(inner > outer ? inner - outer : 0);
+      const outer = box.current;
+      const inner = line.current;
+      if (!outer || !inner) return;
+      setOverflow(Math.max(0, inner.scrollWidth - outer.clientWidth));
     };
     measure();
     if (typeof ResizeObserver === 'undefined' || !box.current) return;
@@ -28,14 +30,15 @@ export function MarqueeText({ text, className, style }: Props) {
   }, [text]);
 
   return (
-    <div ref={box} className={['hm-marquee', className].filter(Boolean).join(' ')} style={style} title={text}>
+    <span ref={box} className={`hm-marquee ${className ?? ''}`} style={style} title={text}>
       <span
         ref={line}
-        className={overflow > 0 ? 'hm-marquee-line hm-marquee-moving' : 'hm-marquee-line'}
+        className="hm-marquee-line"
+        data-moving={overflow > 0 || undefined}
         style={{ '--hm-marquee-shift': `-${overflow}px` } as CSSProperties}
       >
         {text}
       </span>
-    </div>
+    </span>
   );
 }

@@ -1,0 +1,162 @@
+import { useCallback, useState } from 'react';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { language } from '../../locale/language';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { CustomRow } from '../../ui/display/CustomRow';
+import { MarqueeText } from '../../ui/display/MarqueeText';
+import { LikeViewShareWidget } from '../../ui/engagement/LikeViewShareWidget';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { PriceWidget } from '../../ui/price/PriceWidget';
+import { ZoomImageScreen } from '../../ui/viewers/ZoomImageScreen';
+import { ContactUsScreen } from '../leads/screens';
+import { GalleryBox } from './GalleryBox';
+import { ListingHeader } from './ListingHeader';
+import { imageListOf, type ListingMap, listingIdOf, numberOf, optionalText, valueText } from './listingMap';
+import { projectArea, projectRows } from './listingRows';
+import { offersInterest } from './listingRules';
+import { ProjectSections } from './ProjectSections';
+import { type SpecEntry, specsOf } from './projectSpecs';
+import type { ProjectArgs } from './screens';
+import { shareListing } from './shareListing';
+import { useListingBookmark } from './useListingBookmark';
+import { useProjectRights } from './useProjectRights';
+import './listingPages.css';
+
+/** The public page of a development project. */
+export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
+  const nav = useNavigator();
+  const dataProvider = useDataProvider({ listen: false });
+  const [propertyData, setPropertyData] = useState<ListingMap | null>(null);
+  const [propertyId, setPropertyId] = useState('0');
+  const [imageList, setImageList] = useState<string[]>([]);
+  const [projectSpecifications, setProjectSpecifications] = useState<SpecEntry[]>([]);
+  // Covered until the listing is in place.
+  const [isLoading, setIsLoading] = useState(true);
+  const [showInterest, setShowInterest] = useState(true);
+  const [isHighlightsClosed, setIsHighlightsClosed] = useState(true);
+  const [isFlooringClosed, setIsFlooringClosed] = useState(false);
+  const [isFittingsClosed, setIsFittingsClosed] = useState(true);
+  const [isWallClosed, setIsWallClosed] = useState(true);
+  const [isAmenitiesClosed, setIsAmenitiesClosed] = useState(true);
+  const { isBookmarked, busy: saving, checkBookMarked, bookmarkProperty } = useListingBookmark();
+
+  const loadData = useCallback(() => {
+    setIsLoading(true);
+    // A map handed over by a list wins over the record.
+    const map: ListingMap | null = listingMap ?? listing?.toJson() ?? null;
+    const id = listingIdOf(map);
+    if (map) {
+      setPropertyData(map);
+      setPropertyId(id);
+      setProjectSpecifications(specsOf(map));
+      setImageList(imageListOf(map));
+      void dataProvider.addUserEngagementData(id);
+    }
+    setShowInterest(offersInterest(map, dataProvider.user.userId, dataProvider.userInvList));
+    if (map) void checkBookMarked(id);
+    setIsLoading(false);
+  }, [listing, listingMap, dataProvider, checkBookMarked]);
+  useAfterFirstFrame(loadData);
+
+  const rights = useProjectRights({ dataProvider, loadData });
+
+  const openZoom = (index: number) => {
+    void nav.push(<ZoomImageScreen index={index} images={imageList} />, {
+      transition: { type: 'fade', durationMs: 200 },
+    });
+  };
+
+  const onShowInterest = () => {
+    if (!propertyData) return;
+    if (dataProvider.user.address === 'A') {
+      void rights.offerRights(propertyId, optionalText(propertyData.propertytitle));
+    } else {
+      void nav.open(ContactUsScreen, { listingMap: propertyData }, { transition: 'slideFromRight' });
+    }
+  };
+
+  const closed = {
+    Highlights: isHighlightsClosed,
+    'Flooring & Counter': isFlooringClosed,
+    Fittings: isFittingsClosed,
+    'Wall & Ceiling': isWallClosed,
+    Amenities: isAmenitiesClosed,
+  };
+  const toggle = (section: string) => {
+    const flip = (v: boolean) => !v;
+    if (section === 'Highlights') setIsHighlightsClosed(flip);
+    else if (section === 'Flooring & Counter') setIsFlooringClosed(flip);
+    else if (section === 'Fittings') setIsFittingsClosed(flip);
+    else if (section === 'Wall & Ceiling') setIsWallClosed(flip);
+    else if (section === 'Amenities') setIsAmenitiesClosed(flip);
+  };
+
+  const title = optionalText(propertyData?.propertytitle);
+  return (
+    <ProgressHUD inAsyncCall={isLoading || saving || rights.busy}>
+      <div className="hm-listing-page">
+        <div className="hm-listing-column">
+          <ListingHeader
+            pictures={imageList}
+            isBookmarked={isBookmarked}
+            onHeart={() => {
+              if (propertyId !== '0') void bookmarkProperty(propertyId);
+            }}
+            onShare={() => {
+              if (propertyData) void shareListing(dataProvider.stObj.propertylink, propertyData.id, title);
+            }}
+            onPicture={openZoom}
+          />
+          {propertyData && (
+            <>
+              <div className="hm-listing-card">
+                <MarqueeText className="hm-listing-title" text={title} />
+                <PriceWidget
+                  demandprice={numberOf(propertyData.demandprice)}
+                  priceto={numberOf(propertyData.priceto)}
+                  isproject={propertyData.isproject === true}
+                  isBoldText={false}
+                />
+                <div className="hm-listing-place">
+                  <span>{valueText(propertyData.cityid)}</span>
+                  <strong>{projectArea(propertyData)}</strong>
+                </div>
+                {projectRows(propertyData).map((row) => (
+                  <div key={row.map((r) => r.text).join('|')} className="hm-listing-facts">
+                    {row.map((fact) => (
+                      <CustomRow key={fact.text} svgPath={fact.icon} text={fact.text} />
+                    ))}
+                  </div>
+                ))}
+                <hr className="hm-listing-divider" />
+                <LikeViewShareWidget
+                  id={propertyId}
+                  shareLinkBase={dataProvider.stObj.propertylink ?? ''}
+                  title={title}
+                />
+                <hr className="hm-listing-divider" />
+              </div>
+              <section className="hm-listing-section">
+                <h2 className="hm-listing-heading">Description</h2>
+                <p className="hm-listing-text">{optionalText(propertyData.propertydesc)}</p>
+              </section>
+            </>
+          )}
+          <GalleryBox pictures={imageList} onOpen={openZoom} />
+          <ProjectSections
+            highlight={optionalText(propertyData?.highlight)}
+            specifications={projectSpecifications}
+            closed={closed}
+            onToggle={toggle}
+          />
+        </div>
+        {propertyData && showInterest && (
+          <div className="hm-listing-action">
+            <CustomButton label={language.lblShowInterest} onTap={onShowInterest} />
+          </div>
+        )}
+      </div>
+    </ProgressHUD>
+  );
+}

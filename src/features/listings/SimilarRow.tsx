@@ -1,0 +1,129 @@
+import { observeElementRect, type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { CustomRow } from '../../ui/display/CustomRow';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { CachedImage } from '../../ui/image/cachedImage';
+import { IconImage } from '../../ui/image/iconImage';
+import { formatcurrency } from '../../ui/price/formatcurrency';
+import { PriceWidget } from '../../ui/price/PriceWidget';
+import { cardTitle, imageListOf, type ListingMap, numberOf, textOf, valueText } from './listingMap';
+import { type RowStyle, similarRooms } from './listingRows';
+
+const CARD_WIDTH = 275;
+const GAP = 12;
+const ROW_HEIGHT = 336;
+
+/** The row's size as laid out; a row not laid out yet (hidden, or measured as nothing) counts as the window's width. */
+function observeRow(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) =>
+    report(rect.width > 0 ? rect : { width: window.innerWidth || 390, height: ROW_HEIGHT }),
+  );
+}
+
+interface CardProps {
+  entry: ListingMap;
+  index: number;
+  style: RowStyle;
+  onOpen(entry: ListingMap): void;
+}
+
+/** `getSection1`: one similar listing, with its own picture, price and rooms. */
+export function SimilarCard({ entry, index, style, onOpen }: CardProps) {
+  const picture = imageListOf(entry)[0] ?? APP_ASSETS.imageNotAvailable;
+  return (
+    <button
+      type="button"
+      className="hm-similar-card"
+      style={{ animationDelay: `${Math.min(index, 6) * 80}ms` }}
+      onClick={() => onOpen(entry)}
+      data-testid="similar-card"
+    >
+      <div style={{ height: 130, width: '100%', flexShrink: 0 }}>
+        <CachedImage path={picture} fit="cover" height={130} width="100%" />
+      </div>
+      <div style={{ flex: 1 }} />
+      <div className="hm-similar-line">
+        <strong>{cardTitle(entry.propertytitle)}</strong>
+        {style === 'detail' ? (
+          <PriceWidget
+            demandprice={numberOf(entry.demandprice)}
+            priceto={numberOf(entry.priceto)}
+            type={textOf(entry.type)}
+            isproject={entry.isproject === true}
+            rent={textOf(entry.flootplan)}
+          />
+        ) : (
+          <strong style={{ color: 'var(--hm-primary)' }}>
+            {formatcurrency(numberOf(entry.demandprice))}
+          </strong>
+        )}
+      </div>
+      <div className="hm-similar-line">
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          <IconImage path={APP_ASSETS.location} size={14} />
+          {valueText(entry.location)}
+        </span>
+        <span>({valueText(entry.areacarpet)}ft²)</span>
+      </div>
+      <div className="hm-similar-line">
+        {similarRooms(entry, style).map((room) => (
+          <CustomRow key={room.text} svgPath={room.icon} text={room.text} />
+        ))}
+      </div>
+    </button>
+  );
+}
+
+interface RowProps {
+  list: readonly ListingMap[];
+  style: RowStyle;
+  onOpen(entry: ListingMap): void;
+}
+
+/** The similar listings, side by side; only the cards in view are drawn. */
+export function SimilarRow({ list, style, onOpen }: RowProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count: list.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => CARD_WIDTH + GAP,
+    paddingStart: 16,
+    paddingEnd: 16,
+    overscan: 2,
+    initialRect: { width: 390, height: ROW_HEIGHT },
+    observeElementRect: observeRow,
+  });
+  return (
+    <div ref={scroller} className="hm-similar-scroll">
+      <ul
+        aria-label="Similar Properties"
+        style={{
+          width: virtualizer.getTotalSize(),
+          height: '100%',
+          position: 'relative',
+          margin: 0,
+          padding: 0,
+        }}
+      >
+        {virtualizer.getVirtualItems().map((column) => {
+          const entry = list[column.index]!;
+          return (
+            <li
+              key={column.key}
+              style={{
+                position: 'absolute',
+                top: 8,
+                left: 0,
+                listStyle: 'none',
+                transform: `translateX(${column.start}px)`,
+              }}
+            >
+              <SimilarCard entry={entry} index={column.index} style={style} onOpen={onOpen} />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+/** A listing as its key-value map: the record's JSON, or the map a list hands over. */
+export type ListingMap = Readonly<Record<string, unknown>>;
+
+function isMap(value: unknown): value is ListingMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A value shown as it stands: an absent or null key reads "null", as the server's other clients show it. */
+export function valueText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** A text that is simply left out when absent (titles, descriptions, highlights). */
+export function optionalText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'object') return '';
+  return String(value);
+}
+
+/** The listing's id as text, "0" before there is one. */
+export function listingIdOf(map: ListingMap | null | undefined): string {
+  const id = map?.id;
+  return id === undefined || id === null ? '0' : String(id);
+}
+
+/** The "imagepath" of each "propertyimages" entry, in the server's order; entries without one are skipped. */
+export function imageListOf(map: ListingMap | null | undefined): string[] {
+  const images = map?.propertyimages;
+  if (!Array.isArray(images)) return [];
+  return images.flatMap((entry) =>
+    isMap(entry) && (typeof entry.imagepath === 'string' || typeof entry.imagepath === 'number')
+      ? [String(entry.imagepath)]
+      : [],
+  );
+}
+
+/** A card title: the first 20 characters and "..." when longer. */
+export function cardTitle(value: unknown): string {
+  const title = optionalText(value);
+  return title.length > 20 ? `${title.slice(0, 20)}...` : title;
+}
+
+/** A value as a number for the price line, or null. */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
+  return null;
+}
+
+/** A value as a text for the price line, or null. */
+export function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return null;
+}
+
+/** The listings of a reply list that are maps; anything else in it is dropped. */
+export function listingMaps(list: readonly unknown[]): ListingMap[] {
+  return list.filter(isMap);
+}

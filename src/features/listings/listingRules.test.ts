@@ -1,0 +1,209 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
+import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
+import { FakeShareSheet, setShareSheet } from '../../platform/share';
+import { cardTitle, imageListOf } from './listingMap';
+import { projectArea, projectRows, propertyRows, similarRooms } from './listingRows';
+import { isOwnListing, offersInterest } from './listingRules';
+import { getSpecDetails } from './projectSpecs';
+import { listingLink, shareListing } from './shareListing';
+import { rightsPriceText } from './useProjectRights';
+
+const texts = (rows: { text: string }[][]) => rows.map((row) => row.map((item) => item.text));
+
+const residential = {
+  main_property_type: 'Residential',
+  bhk: 2,
+  bathroom: 2,
+  balcony: 1,
+  parking: 1,
+  floor: 7,
+  suitable_for: 'East',
+};
+const office = {
+  main_property_type: 'Commercial',
+  zone_type: 'IT Park',
+  location_hub: 'Phase 1',
+  owner_ship: 'Freehold',
+  floor: 4,
+  suitable_for: null,
+};
+
+describe('the facts of a property page', () => {
+  it.each([
+    [
+      'detail',
+      residential,
+      [
+        ['  2 Bed', '  2 Bath', '  1 Balcony', '  1 Parking'],
+        [' 7 floor', '  East facing'],
+      ],
+    ],
+    ['detail', office, [['  Zone : IT Park', 'Hub : Phase 1'], [' 4 floor']]],
+    ['detail', { bhk: 3 }, [['  Zone : null', 'Hub : null'], [' null floor']]],
+    [
+      'matching',
+      residential,
+      [
+        ['  2 Bed', '  2 Bath', '  1 Balcony'],
+        ['  1 Parking', ' 7 floor', '  East facing'],
+      ],
+    ],
+    ['matching', office, [['  Zone : IT Park', 'Hub : Phase 1', 'Ownership : Freehold']]],
+    [
+      'detail',
+      { ...residential, bathroom: undefined, suitable_for: undefined },
+      [['  2 Bed', '  null Bath', '  1 Balcony', '  1 Parking'], [' 7 floor']],
+    ],
+  ] as const)('%s page, %o', (style, map, expected) => {
+    expect(texts(propertyRows(map, style))).toEqual(expected);
+  });
+
+  it('gives the rooms their icons, and the matching zone row its two', () => {
+    const [room] = propertyRows(residential, 'detail');
+    expect(room!.map((i) => i.icon)).toEqual([
+      'assets/images/s1.svg',
+      'assets/images/s2.svg',
+      'assets/images/s4.svg',
+      undefined,
+    ]);
+    const [zone] = propertyRows(office, 'matching');
+    expect(zone!.map((i) => i.icon)).toEqual([undefined, 'assets/images/s2.svg', 'assets/images/s4.svg']);
+  });
+
+  it.each([
+    ['detail', ['  3 Bhk', '  2 Bath', '  1 Balcony']],
+    ['matching', ['  3', '  2', '  1 Balcony']],
+  ] as const)('a similar card on the %s page shows its rooms', (style, expected) => {
+    expect(similarRooms({ bhk: 3, bathroom: 2, balcony: 1 }, style).map((i) => i.text)).toEqual(expected);
+  });
+
+  it.each([
+    ['A 20-character title', 'A 20-character title'],
+    ['A 21-character title!', 'A 21-character title...'],
+    [null, ''],
+  ])('cuts the card title %s', (title, shown) => {
+    expect(cardTitle(title)).toBe(shown);
+  });
+
+  it('takes the pictures in the server’s order and skips entries without one', () => {
+    const map = {
+      propertyimages: [{ imagepath: 'https://a/1.jpg' }, { id: 3 }, 'x', { imagepath: 'https://a/2.jpg' }],
+    };
+    expect(imageListOf(map)).toEqual(['https://a/1.jpg', 'https://a/2.jpg']);
+    expect(imageListOf({ propertyimages: null })).toEqual([]);
+  });
+});
+
+describe('the facts of a project page', () => {
+  it.each([
+    [
+      { main_property_type: 'Residential', bhk: 2, bhkto: 4, bathroom: 2, balcony: 1 },
+      [['  2-4', '  2 Bath', '  1 Balcony']],
+    ],
+    [office, [['  Zone : IT Park', 'Hub : Phase 1', 'Ownership : Freehold']]],
+    [
+      { ...office, isplot: true, p_length: '50', p_width: '40' },
+      [
+        ['  Zone : IT Park', 'Hub : Phase 1', 'Ownership : Freehold'],
+        [' Length :  50', ' Width : 40'],
+      ],
+    ],
+  ])('%o', (map, expected) => {
+    expect(texts(projectRows(map))).toEqual(expected);
+  });
+
+  it.each([
+    [{ areabuildup: 1100, areacarpet: 900 }, '1100-900(ft²)'],
+    [{ areacarpet: 900 }, '900(ft²)'],
+  ])('shows the area of %o as %s', (map, text) => {
+    expect(projectArea(map)).toBe(text);
+  });
+
+  const specs = [
+    { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Vitrified Tiles' },
+    { type1: 'Fitting', type: 'Living/Dining', specification: 'Not this one' },
+    { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Granite' },
+    { type1: 'Floor & Counter', type: 'Master Bedroom', specification: 'Wood' },
+  ];
+  it.each([
+    ['Floor & Counter', 'Living/Dining', 'Vitrified Tiles / Granite'],
+    ['Floor & Counter', 'Master Bedroom', 'Wood'],
+    ['Floor & Counter', 'Other Bedroom', ''],
+    ['Amenitied', 'Indoor', ''],
+  ])('joins the specifications of %s / %s', (category, item, text) => {
+    expect(getSpecDetails(specs, category, item)).toBe(text);
+  });
+
+  it('names the price of the rights and the wallet note', () => {
+    expect(rightsPriceText(299)).toBe(
+      'You will be changed Rs. 299/- for purchase the project rights \nNote : 50% of the amount will be deducted from free wallet & balance 50% from Main Wallet.',
+    );
+  });
+});
+
+describe('who is offered SHOW INTEREST', () => {
+  const opened = [{ propertyid: 2003 }, { propertyid: '2004' }];
+  it.each([
+    ['a project of another member', { id: 2001, postedby: 102 }, 101, true],
+    ['one’s own project', { id: 2001, postedby: 101 }, 101, false],
+    ['a project whose rights the member holds', { id: 2003, postedby: 102 }, 101, false],
+    ['one held under a text id', { id: 2004, postedby: 102 }, 101, false],
+    ['a guest', { id: 2001, postedby: 102 }, null, true],
+  ])('%s', (_name, map, userId, offered) => {
+    expect(offersInterest(map, userId, opened)).toBe(offered);
+  });
+
+  it('counts no listing as a guest’s own', () => {
+    expect(isOwnListing({ postedby: null }, null)).toBe(false);
+    expect(isOwnListing({ postedby: 7 }, 7)).toBe(true);
+  });
+});
+
+describe('sharing a listing', () => {
+  afterEach(() => {
+    setShareSheet(null);
+    setConnectivity(null);
+  });
+
+  it.each([
+    ['no listing link', null, 1001],
+    ['an empty listing link', '  ', 1001],
+    ['an id that is not a number', 'https://www.homora.in/property?id=', '1/../x'],
+    ['no id', 'https://www.homora.in/property?id=', null],
+  ])('with %s shares the web site and asks the server nothing', async (_name, base, id) => {
+    let asked = 0;
+    demoServer.use(
+      http.post('*/api/api/v1/url/shorten', () => {
+        asked++;
+        return HttpResponse.json({ data: { short_url: 'abc' } });
+      }),
+    );
+    expect(await listingLink(base, id)).toBe('https://www.homora.in');
+    expect(asked).toBe(0);
+  });
+
+  it.each([
+    [
+      'a short link',
+      () => HttpResponse.json({ data: { short_url: 'Ab12' } }),
+      'https://www.homora.in/r/Ab12',
+    ],
+    ['a refusal', () => HttpResponse.json({ message: 'no' }, { status: 500 }), 'https://www.homora.in'],
+  ])('shares the title, a line break and the link, after %s', async (_name, reply, link) => {
+    setConnectivity(new FakeConnectivity());
+    const sheet = new FakeShareSheet();
+    setShareSheet(sheet);
+    const sent: unknown[] = [];
+    demoServer.use(
+      http.post('*/api/api/v1/url/shorten', async ({ request }) => {
+        sent.push(await request.json());
+        return reply();
+      }),
+    );
+    await shareListing('https://www.homora.in/property?id=', 1409, 'Sky Gardens');
+    expect(sent).toEqual([{ long_url: 'https://www.homora.in/property?id=1409' }]);
+    expect(sheet.requests.map((r) => r.text)).toEqual([`Sky Gardens\n${link}`]);
+  });
+});

@@ -1,0 +1,28 @@
+import { type ListingMap, listingIdOf } from './listingMap';
+
+/** Whether the signed-in member posted the listing; a guest has no id and posted nothing. */
+export function isOwnListing(map: ListingMap | null, userId: number | null | undefined): boolean {
+  if (!map || userId === null || userId === undefined) return false;
+  const poster = map.postedby;
+  return poster !== undefined && poster !== null && String(poster) === String(userId);
+}
+
+/**
+ * Whether the project page offers SHOW INTEREST: not on one's own project, and not on one whose
+ * rights the member already holds.
+ */
+export function offersInterest(
+  map: ListingMap | null,
+  userId: number | null | undefined,
+  openedListings: readonly unknown[],
+): boolean {
+  if (isOwnListing(map, userId)) return false;
+  const id = listingIdOf(map);
+  return !openedListings.some(
+    (entry) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      'propertyid' in entry &&
+      String((entry as { propertyid: unknown }).propertyid) === id,
+  );
+}
