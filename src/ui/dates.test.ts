@@ -19,12 +19,17 @@ describe('indiaDateTime', () => {
     expect(shown(time)).toBe(text);
   });
 
-  it.each([null, undefined, '', 'yesterday', '2024-02-30T10:00:00Z', '2024-13-01T00:00:00Z', '2024-01-01T25:00Z'])(
-    'gives null for %j',
-    (time) => {
-      expect(indiaDateTime(time)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    undefined,
+    '',
+    'yesterday',
+    '2024-02-30T10:00:00Z',
+    '2024-13-01T00:00:00Z',
+    '2024-01-01T25:00Z',
+  ])('gives null for %j', (time) => {
+    expect(indiaDateTime(time)).toBeNull();
+  });
 
   it('keeps milliseconds of the instant', () => {
     expect(parseServerInstant('2024-01-01T00:00:00.123Z')).toBe(Date.UTC(2024, 0, 1, 0, 0, 0, 123));

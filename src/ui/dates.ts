@@ -62,14 +62,14 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const TOKENS: Record<string, (d: Date) => string> = {
   yyyy: (d) => pad(d.getUTCFullYear(), 4),
   yy: (d) => pad(d.getUTCFullYear() % 100),
-  MMMM: (d) => MONTHS[d.getUTCMonth()],
-  MMM: (d) => MONTHS[d.getUTCMonth()].slice(0, 3),
+  MMMM: (d) => MONTHS[d.getUTCMonth()] ?? '',
+  MMM: (d) => (MONTHS[d.getUTCMonth()] ?? '').slice(0, 3),
   MM: (d) => pad(d.getUTCMonth() + 1),
   M: (d) => String(d.getUTCMonth() + 1),
   dd: (d) => pad(d.getUTCDate()),
   d: (d) => String(d.getUTCDate()),
-  EEEE: (d) => DAYS[d.getUTCDay()],
-  EEE: (d) => DAYS[d.getUTCDay()].slice(0, 3),
+  EEEE: (d) => DAYS[d.getUTCDay()] ?? '',
+  EEE: (d) => (DAYS[d.getUTCDay()] ?? '').slice(0, 3),
   HH: (d) => pad(d.getUTCHours()),
   H: (d) => String(d.getUTCHours()),
   hh: (d) => pad(d.getUTCHours() % 12 || 12),
@@ -91,6 +91,6 @@ const TOKEN = /'([^']*)'|yyyy|yy|MMMM|MMM|MM|M|dd|d|EEEE|EEE|HH|H|hh|h|mm|m|ss|s
 export function formatIndia(date: Date, pattern: string): string {
   if (Number.isNaN(date.getTime())) return '';
   return pattern.replace(TOKEN, (token, quoted: string | undefined) =>
-    quoted !== undefined ? quoted : TOKENS[token](date),
+    quoted !== undefined ? quoted : (TOKENS[token]?.(date) ?? token),
   );
 }

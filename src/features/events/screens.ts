@@ -7,3 +7,7 @@ export const EventDevScreen = defineScreen(
   'EventDevScreen',
   async () => (await placeholders()).EventDevScreen,
 );
+export const EventViewSetting = defineScreen(
+  'EventViewSetting',
+  async () => (await placeholders()).EventViewSetting,
+);

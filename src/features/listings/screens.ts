@@ -26,3 +26,19 @@ export const DeveloperProjectsScreen = defineScreen<DeveloperLink>(
   'DeveloperProjectsScreen',
   async () => (await placeholders()).DeveloperProjectsScreen,
 );
+export const ProperDetailScreen = defineScreen<ListingArgs>(
+  'ProperDetailScreen',
+  async () => (await placeholders()).ProperDetailScreen,
+);
+
+/** The listings that match a requirement, as the server sent them. */
+export interface MatchingPropertyArgs {
+  pagetitle: string;
+  properties: unknown[];
+  requirementId: string;
+}
+
+export const MatchingPropertyScreen = defineScreen<MatchingPropertyArgs>(
+  'MatchingPropertyScreen',
+  async () => (await placeholders()).MatchingPropertyScreen,
+);

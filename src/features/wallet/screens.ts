@@ -1,0 +1,6 @@
+import { defineScreen } from '../../nav';
+
+const placeholders = () => import('../placeholders');
+
+/** The wallet page. */
+export const Credits = defineScreen('Credits', async () => (await placeholders()).Credits);
