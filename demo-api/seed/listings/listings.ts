@@ -637,6 +637,14 @@ export function seedRequirements(): Json[] {
       main_property_type: COMMERCIAL,
       bhk: 0,
     }),
+    requirement(3004, 101, {
+      cityid: 'Nagpur',
+      localityid: 'Dharampeth',
+      location: 'Dharampeth',
+      addressline1: 'Dharampeth, Nagpur',
+      postalcode: '440010',
+      placeid: 'demo-place-dharampeth',
+    }),
   ];
 }
 

@@ -44,7 +44,7 @@ describe('searches', () => {
     const nashik = (await envelopeOf(await searchInventories('Nashik', false))).data;
     expect(ids(all, 'property').length).toBeGreaterThan(ids(nashik, 'property').length);
     expect(ids(nashik, 'property')).toEqual([]);
-    expect(ids(all, 'requirement')).toEqual([3001, 3002, 3003]);
+    expect(ids(all, 'requirement')).toEqual([3001, 3002, 3003, 3004]);
   });
 
   it.each([
