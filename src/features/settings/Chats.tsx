@@ -195,6 +195,7 @@ export function Chats() {
                 <>
                   <SwipeActionRow
                     closeSignal={closeSignal}
+                    surface={light ? '#FCFCFC' : '#000000'}
                     dismissStart
                     startAction={{
                       label: 'Delete',

@@ -18,6 +18,8 @@ interface Props {
   dismissStart?: boolean;
   /** Bumped by the list (on scroll, say) to close an open pane. */
   closeSignal?: number;
+  /** The row's own background, which covers the panes while it is closed. */
+  surface?: string;
 }
 
 const SLIDE_MS = 300;
@@ -27,7 +29,14 @@ const DRAG_SLOP = 8;
  * A list row that slides sideways to uncover an action on either side. Each pane takes half the row.
  * The actions are ordinary buttons as well, so they are reachable by keyboard: focusing one opens it.
  */
-export function SwipeActionRow({ children, startAction, endAction, dismissStart, closeSignal }: Props) {
+export function SwipeActionRow({
+  children,
+  startAction,
+  endAction,
+  dismissStart,
+  closeSignal,
+  surface = 'var(--mantine-color-body)',
+}: Props) {
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number; from: number; moving: boolean } | null>(null);
   const [offset, setOffset] = useState(0);
@@ -97,7 +106,6 @@ export function SwipeActionRow({ children, startAction, endAction, dismissStart,
         font: 'inherit',
         fontSize: 12,
         cursor: 'pointer',
-        visibility: (side === 'start' ? offset > 0 : offset < 0) ? 'visible' : 'hidden',
       }}
     >
       <MdiIcon path={action.icon} size={20} />
@@ -159,7 +167,7 @@ export function SwipeActionRow({ children, startAction, endAction, dismissStart,
           position: 'relative',
           transform: `translateX(${offset}px)`,
           transition: animate ? `transform ${SLIDE_MS}ms ease` : undefined,
-          background: 'var(--mantine-color-body)',
+          background: surface,
         }}
       >
         {children}

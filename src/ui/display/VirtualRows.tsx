@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 
 interface Props<T> {
@@ -27,6 +27,7 @@ export function VirtualRows<T>({
   label,
 }: Props<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const initialRect = { width: 390, height: 12 * estimateSize };
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -36,8 +37,13 @@ export function VirtualRows<T>({
       return item === undefined ? index : itemKey(item, index);
     },
     overscan: 6,
-    // A first drawing before the box is measured (and in tests, where nothing has a size).
-    initialRect: { width: 390, height: 12 * estimateSize },
+    // A first drawing before the box is measured, and for a box without a size yet (hidden, or in
+    // a test page): a screenful of rows rather than none.
+    initialRect,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) =>
+        report(rect.width === 0 && rect.height === 0 ? initialRect : rect),
+      ),
   });
   return (
     // biome-ignore lint/a11y/useSemanticElements: rows are placed absolutely, which list markup does not allow
