@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { settingClass } from '../../data/models/settingClass';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
-import { LanguageEn } from '../../locale';
+import { type BaseLanguage, LanguageEn } from '../../locale';
 import { LanguageHi } from '../../locale/languages/LanguageHi';
 import { referralShareText } from './referral';
 import { approvalGuard, brochureLink, menuRows } from './settingsMenu';
 
 const en = new LanguageEn();
-const labels = (signedIn: boolean, type: string, texts = en) =>
+const labels = (signedIn: boolean, type: string, texts: BaseLanguage = en) =>
   menuRows(signedIn, type).map((r) => r.label(texts));
 
 describe('the settings menu', () => {
