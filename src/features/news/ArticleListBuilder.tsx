@@ -35,18 +35,13 @@ function Row({
     }
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds the like pill, a button of its own
+    // A tap anywhere on the row opens it; keyboard users reach the same through the picture's button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the picture button is the row's keyboard control
+    // biome-ignore lint/a11y/useSemanticElements: a row of a list, not a form's field set
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={article.title ?? 'Article'}
+      role="group"
+      aria-label={article.title ?? ''}
       onClick={open}
-      onKeyDown={(e) => {
-        if (e.target === e.currentTarget && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          open();
-        }
-      }}
       style={{
         display: 'flex',
         gap: 16,
@@ -56,7 +51,13 @@ function Row({
         boxSizing: 'border-box',
       }}
     >
-      <div
+      <button
+        type="button"
+        aria-label={`Open ${article.title ?? 'article'}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          open();
+        }}
         style={{
           width: 80,
           height: 80,
@@ -64,10 +65,12 @@ function Row({
           overflow: 'hidden',
           flex: 'none',
           background: '#333',
+          border: 0,
+          padding: 0,
         }}
       >
         <CachedImage path={article.featuredImage} fit="cover" width={80} height={80} />
-      </div>
+      </button>
       <div
         style={{
           flex: 1,
