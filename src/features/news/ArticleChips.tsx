@@ -1,8 +1,8 @@
-import { mdiClockOutline } from '@mdi/js';
 import type { Article } from '../../data/models/Article';
 import { TwitterLikeButton } from '../../ui/engagement/TwitterLikeButton';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { mdiClockOutline } from './icons';
 import { authorName } from './newsPalette';
 import { articleAge } from './relativeTimeShort';
 import type { LikeCallback } from './screens';

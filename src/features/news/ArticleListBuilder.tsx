@@ -1,4 +1,3 @@
-import { mdiEyeOutline } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { updateViews } from '../../data/api/lookups';
 import type { Article } from '../../data/models/Article';
@@ -8,6 +7,7 @@ import { VirtualRows } from '../../ui/display/VirtualRows';
 import { TwitterLikeButton } from '../../ui/engagement/TwitterLikeButton';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { mdiEyeOutline } from './icons';
 import { getSubstringBasedOnLength, kLightGrey, kTextLightGrey } from './newsPalette';
 import { ArticlePage, type LikeCallback, VideoPageScreen } from './screens';
 

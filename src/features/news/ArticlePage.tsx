@@ -1,4 +1,3 @@
-import { mdiArrowLeft } from '@mdi/js';
 import { useIsLight } from '../../app/theme';
 import { settings } from '../../config/settings';
 import { useNavigator } from '../../nav';
@@ -6,6 +5,7 @@ import { shareWithSubject } from '../../ui/helpers';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { ArticleChips, ShareFab } from './ArticleChips';
+import { mdiArrowLeft } from './icons';
 import { articleShareText } from './newsFeed';
 import type { ArticleArgs } from './screens';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useIsLight } from '../../app/theme';
 import { settings } from '../../config/settings';
 import { useBackHandler } from '../../nav';
-import { ALL_ORIENTATIONS, type DeviceOrientation, setAllowedOrientations } from '../../platform/screen';
+import { ALL_ORIENTATIONS, type DeviceOrientation, setAllowedOrientations } from '../../platform/orientation';
 import { type VideoController, videoPlayer } from '../../platform/videoPlayer';
 import { TopBar } from '../../ui/display/TopBar';
 import { shareWithSubject } from '../../ui/helpers';

@@ -1,5 +1,5 @@
-import { mdiBell } from '@mdi/js';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { mdiBell } from './icons';
 
 interface Props {
   title: string;

@@ -1,5 +1,4 @@
 import { Tabs, TextInput } from '@mantine/core';
-import { mdiDelete, mdiEmailMarkAsUnread, mdiMagnify, mdiMessageCheckOutline } from '@mdi/js';
 import { useRef, useState } from 'react';
 import { useIsLight } from '../../app/theme';
 import { NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
@@ -20,6 +19,7 @@ import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { ChatItem } from './ChatItem';
+import { mdiDelete, mdiEmailMarkAsUnread, mdiMagnify, mdiMessageCheckOutline } from './icons';
 import {
   idOf,
   isSeen,

@@ -1,5 +1,4 @@
 import { ActionIcon, Select, Stack, Text, Textarea, TextInput } from '@mantine/core';
-import { mdiCalendarMonth } from '@mdi/js';
 import { useRef, useState } from 'react';
 import { useIsLight } from '../../app/theme';
 import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
@@ -18,6 +17,7 @@ import { MdiIcon } from '../../ui/MdiIcon';
 import { localDayText } from '../../ui/pickers/calendarDays';
 import { openDateWheel } from '../../ui/pickers/wheels';
 import { type ContactOption, helpCheck, readDayText } from './helpChecks';
+import { mdiCalendarMonth } from './icons';
 import { HelpCenterSupport as Screen } from './screens';
 
 const FIRST = new Date(2023, 0, 1);

@@ -1,7 +1,7 @@
 import { Switch } from '@mantine/core';
-import { mdiChevronRight } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { mdiChevronRight } from './icons';
 
 const FILL = 'color-mix(in srgb, var(--hm-primary) 12%, transparent)';
 

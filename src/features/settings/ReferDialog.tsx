@@ -1,10 +1,10 @@
 import { ActionIcon, Button, Group, Modal, Stack, Text, Tooltip } from '@mantine/core';
-import { mdiCheck, mdiClose, mdiContentCopy } from '@mdi/js';
 import { clipboard } from '../../platform/clipboard';
 import { shareWithSubject, showToast } from '../../ui/helpers';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { LottieView } from '../../ui/LottieView';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { mdiCheck, mdiClose, mdiContentCopy } from './icons';
 import { referralMessage, referralShareText } from './referral';
 
 export const COPIED = 'Copied to Clipboard';

@@ -1,4 +1,3 @@
-import { mdiInformation } from '@mdi/js';
 import { useState } from 'react';
 import { useIsLight } from '../../app/theme';
 import { useDataProvider } from '../../data/provider/useDataProvider';
@@ -12,6 +11,7 @@ import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { mdiInformation } from './icons';
 import { ticketStatus } from './ticketStatus';
 
 type Ticket = Record<string, unknown>;

@@ -1,3 +1,6 @@
+import type { settingClass } from '../../data/models/settingClass';
+import type { UserProfileDao } from '../../data/models/UserProfileDao';
+import type { BaseLanguage } from '../../locale';
 import {
   mdiAccountGroup,
   mdiBookOpenVariant,
@@ -14,10 +17,7 @@ import {
   mdiLogout,
   mdiShieldAccount,
   mdiShopping,
-} from '@mdi/js';
-import type { settingClass } from '../../data/models/settingClass';
-import type { UserProfileDao } from '../../data/models/UserProfileDao';
-import type { BaseLanguage } from '../../locale';
+} from './icons';
 
 /** What a row of the settings menu does when tapped. */
 export type RowAction =
