@@ -74,7 +74,8 @@ for (const theme of THEMES) {
         for (const label of ['DIARY', 'INV-REQ', 'SETTINGS', 'HOME']) {
           await tab(page, label).click();
           await expect(tab(page, label)).toHaveAttribute('aria-pressed', 'true');
-          await expect(page.locator('main [data-placeholder]')).toBeVisible();
+          // Each tab shows its own screen (a title) or, where it is not built yet, its stand-in.
+          await expect(page.locator('main h1, main [data-placeholder]').first()).toBeVisible();
         }
         await page.getByRole('button', { name: 'Quick post' }).click();
         await page.getByRole('button', { name: 'LIST PROPERTY' }).click();
