@@ -137,3 +137,19 @@ describe('VideoPageScreen', () => {
     expect(release).toHaveBeenCalled();
   });
 });
+
+describe('Home when the server fails', () => {
+  it('says the news could not be loaded and loads again on request', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    freshDevice();
+    demoServer.use(
+      http.post('*/api/api/v1/news/getAllNews', () => HttpResponse.json({ message: 'x' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const { user } = renderAuthScreen(Home);
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('group', { name: 'Stamp duty changes explained' })).toBeInTheDocument();
+    expect(screen.queryByText('The news could not be loaded.')).toBeNull();
+  });
+});

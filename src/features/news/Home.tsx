@@ -15,6 +15,8 @@ export function Home() {
   const light = useIsLight();
   const [isLoading, setIsLoading] = useState(true);
   const [lists, setLists] = useState<NewsLists>(EMPTY_NEWS);
+  // Shown only while nothing could be loaded at all, so an empty tab is never a mystery.
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
 
   /** Refills the lists; a failure keeps what they held. Never throws. */
@@ -24,9 +26,13 @@ export function Home() {
       const articles = signedIn
         ? await getAllNewsAuth({ ...NEWS_REQUEST })
         : await getAllNews({ ...NEWS_REQUEST });
-      if (alive.current) setLists(splitByCategory(articles));
+      if (alive.current) {
+        setLists(splitByCategory(articles));
+        setFailed(false);
+      }
     } catch (error) {
       console.warn('The news could not be loaded:', error);
+      if (alive.current) setFailed(true);
     }
   };
 
@@ -73,7 +79,12 @@ export function Home() {
           color: light ? '#000000' : '#FCFCFC',
         }}
       >
-        <SearchPage {...lists} onLikeTapped={onLikeButtonTapped} light={light} />
+        <SearchPage
+          {...lists}
+          onLikeTapped={onLikeButtonTapped}
+          light={light}
+          onRetry={failed && lists.allArticles.length === 0 ? () => void loadData() : undefined}
+        />
       </div>
     </ProgressHUD>
   );

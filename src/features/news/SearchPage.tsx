@@ -14,6 +14,8 @@ interface Props {
   videoArticles: readonly Article[];
   onLikeTapped: LikeCallback;
   light: boolean;
+  /** Set when the feed could not be loaded: the tabs then offer another try. */
+  onRetry?: () => void;
 }
 
 const SWIPE_PX = 60;
@@ -77,6 +79,26 @@ export function SearchPage(props: Props) {
               value={t}
               style={{ flex: 1, minHeight: 0, display: tab === t ? 'flex' : 'none', flexDirection: 'column' }}
             >
+              {tab === t && props.onRetry && (
+                <div style={{ padding: 24, textAlign: 'center', color: ink }}>
+                  <p style={{ margin: '0 0 12px' }}>The news could not be loaded.</p>
+                  <button
+                    type="button"
+                    onClick={props.onRetry}
+                    style={{
+                      padding: '8px 20px',
+                      borderRadius: 20,
+                      border: '2px solid #E2B93B',
+                      background: 'transparent',
+                      color: ink,
+                      font: 'inherit',
+                      cursor: 'pointer',
+                    }}
+                  >
+                    Try again
+                  </button>
+                </div>
+              )}
               {tab === t && (
                 <ArticleListBuilder
                   articles={lists[t]}

@@ -156,7 +156,7 @@ describe('Chats', () => {
     expect(screen.queryByTestId('progress-hud')).toBeNull();
   });
 
-  it('shows the search field alone when a list cannot be read', async () => {
+  it('shows the search field and says so when a list cannot be read', async () => {
     await signedInDevice('demo-token-101');
     demoServer.use(
       http.get(ALL, () => new HttpResponse('oops', { status: 200 })),
@@ -165,6 +165,9 @@ describe('Chats', () => {
     renderAuthScreen(Chats);
     await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
     expect(screen.queryByRole('list')).toBeNull();
+    expect(
+      screen.getAllByText('The notifications could not be loaded. Pull down to try again.'),
+    ).toHaveLength(2);
     expect(screen.getByRole('textbox', { name: 'Search unread notifications' })).toBeInTheDocument();
   });
 });

@@ -56,21 +56,26 @@ export function Chats() {
   const [allSearch, setAllSearch] = useState('');
   const [loading, setLoading] = useState(false);
   const [closeSignal, setCloseSignal] = useState(0);
+  // A list the server could not give is said so, rather than looking empty.
+  const [failed, setFailed] = useState<Record<Tab, boolean>>({ all: false, unread: false });
   // Only the load started last may fill its list.
   const tickets = useRef({ unread: 0, all: 0 });
 
   const fetchInto = async (which: Tab, call: () => Promise<Response>, set: (s: ListState) => void) => {
     const ticket = ++tickets.current[which];
     set(EMPTY);
+    let loaded = false;
     try {
       const outcome = await readEnvelope(await call(), notificationList);
       if (ticket !== tickets.current[which]) return;
-      if (outcome.kind === 'reply' && outcome.status === 200 && outcome.data) {
-        set({ full: outcome.data, shown: outcome.data });
+      if (outcome.kind === 'reply' && outcome.status === 200) {
+        loaded = true;
+        if (outcome.data) set({ full: outcome.data, shown: outcome.data });
       }
     } catch (error) {
       console.warn('Notifications could not be loaded:', error);
     }
+    if (ticket === tickets.current[which]) setFailed((f) => ({ ...f, [which]: !loaded }));
   };
 
   const fetchUnreadNotifications = () => fetchInto('unread', unreadNotificationsData, setUnread);
@@ -182,6 +187,11 @@ export function Chats() {
         style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
       >
         {which === 'all' ? buildSearchBar() : buildSearchBar1()}
+        {failed[which] && (
+          <p role="status" style={{ margin: '24px 16px', textAlign: 'center', fontSize: 14 }}>
+            The notifications could not be loaded. Pull down to try again.
+          </p>
+        )}
         {shown.length > 0 && (
           <VirtualRows
             label={which === 'all' ? 'All notifications' : 'Unread notifications'}
