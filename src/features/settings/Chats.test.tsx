@@ -163,11 +163,12 @@ describe('Chats', () => {
       http.get(UNREAD, () => HttpResponse.json({ data: 'nope' })),
     );
     renderAuthScreen(Chats);
-    await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
+    await waitFor(() =>
+      expect(
+        screen.getAllByText('The notifications could not be loaded. Pull down to try again.'),
+      ).toHaveLength(2),
+    );
     expect(screen.queryByRole('list')).toBeNull();
-    expect(
-      screen.getAllByText('The notifications could not be loaded. Pull down to try again.'),
-    ).toHaveLength(2);
     expect(screen.getByRole('textbox', { name: 'Search unread notifications' })).toBeInTheDocument();
   });
 });
