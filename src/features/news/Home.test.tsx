@@ -125,6 +125,21 @@ describe('VideoPageScreen', () => {
     expect(screen.getByText('Tour')).toBeInTheDocument();
   });
 
+  it('leaves full screen on the first back and closes on the second', async () => {
+    setVideoPlayer(new FakeVideoPlayer());
+    freshDevice();
+    const article = Article.fromJson({ id: 3, title: 'Tour', videolink: 'aqz-KE-bpKQ' });
+    const { navigator, user } = renderAuthScreen(<p>feed</p>);
+    void navigator.open(VideoPageScreen, { article, onLikeTapped: async () => true }, { transition: 'none' });
+    await user.click(await screen.findByRole('button', { name: 'Full screen' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Video' })).toBeNull());
+    await navigator.maybePop();
+    expect(navigator.pages).toHaveLength(2);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Video' })).toBeInTheDocument());
+    await navigator.maybePop();
+    expect(navigator.pages).toHaveLength(1);
+  });
+
   it('releases its player when it closes', async () => {
     const player = new FakeVideoPlayer();
     setVideoPlayer(player);
