@@ -26,7 +26,7 @@ import { setCustomeTheme } from '../shell/themeSwitch';
 import { LogoutDialog } from './LogoutDialog';
 import { rowIcon, rowIcon1, SwitchRow } from './MenuRow';
 import { ReferDialog } from './ReferDialog';
-import { BrochureViewer, HelpCenterSupport } from './screens';
+import { HelpCenterSupport, PdfViewerScreen } from './screens';
 import {
   APPROVAL_PENDING,
   approvalGuard,
@@ -136,7 +136,7 @@ export function SettingView() {
         return;
       case 'brochure': {
         const url = brochureLink(userType, provider.stObj);
-        if (url) void nav.open(BrochureViewer, { url }, { transition: 'none' });
+        if (url) void nav.open(PdfViewerScreen, { url }, { transition: 'none' });
         return;
       }
       case 'logout':

@@ -26,7 +26,7 @@ export const SupportList = defineScreen(
   async () => (await import('./SupportList')).SupportList,
 );
 /** The brochure of the member's type. */
-export const BrochureViewer = defineScreen<{ url: string }>(
+export const PdfViewerScreen = defineScreen<{ url: string }>(
   'PdfViewerScreen',
   async () => (await import('../../ui/viewers/PdfViewerScreen')).PdfViewerScreen,
 );
