@@ -126,6 +126,6 @@ test('a push message in the foreground shows its banner, whose text opens the no
   await expect(banner).toBeVisible();
   await snap(page, 'start-push-banner');
   await banner.getByText('A buyer asked about your property.').click();
-  await expect(placeholder(page, 'Chats')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeVisible();
   await expect(banner).toBeHidden();
 });

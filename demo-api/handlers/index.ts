@@ -3,7 +3,7 @@ import { authHandlers } from './auth';
 import { listingHandlers } from './listings';
 import { placesHandlers } from './places';
 import { serviceHandlers } from './services';
-import { systemHandlers } from './system';
+import { brochureHandlers, systemHandlers } from './system';
 
 /**
  * Every handler of the demo server. MSW answers with the first match, so the
@@ -11,6 +11,7 @@ import { systemHandlers } from './system';
  */
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
+  ...brochureHandlers,
   ...authHandlers,
   ...listingHandlers,
   ...serviceHandlers,

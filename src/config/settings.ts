@@ -37,6 +37,10 @@ export interface Settings {
   appTitle: string;
   productSlogan: string;
   productDescription: string;
+  /** One sentence ending in ".", used in the referral text. */
+  productTagline: string;
+  /** Where the app is installed from, in the referral text. */
+  appInstallLink: string;
   storageRegion: string;
   storageHost: string;
   storageBucket: string;
@@ -104,6 +108,12 @@ export function readSettings(env: Env): Settings {
       'VITE_PRODUCT_DESCRIPTION',
       'Post, find and close property deals with verified agents, developers and owners.',
     ),
+    productTagline: text(
+      env,
+      'VITE_PRODUCT_TAGLINE',
+      'The one network where agents, developers and owners meet to close property deals.',
+    ),
+    appInstallLink: text(env, 'VITE_APP_INSTALL_LINK', `${websiteUrl.replace(/\/+$/, '')}/app`),
     storageRegion: text(env, 'VITE_STORAGE_REGION', 'blr1'),
     storageHost: text(env, 'VITE_STORAGE_HOST', 'digitaloceanspaces.com'),
     storageBucket: text(env, 'VITE_STORAGE_BUCKET', 'homora'),

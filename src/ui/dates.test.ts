@@ -1,5 +1,58 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { calendarDay } from './dates';
+import { calendarDay, formatIndia, indiaDateTime, parseServerInstant } from './dates';
+
+const shown = (time: string | null | undefined, pattern = 'dd MMM yyyy HH:mm:ss') => {
+  const date = indiaDateTime(time);
+  return date ? formatIndia(date, pattern) : null;
+};
+
+describe('indiaDateTime', () => {
+  it.each([
+    ['within the day', '2024-03-10T04:00:00.000Z', '10 Mar 2024 09:30:00'],
+    ['across the day', '2024-03-10T20:00:00.000Z', '11 Mar 2024 01:30:00'],
+    ['across the month', '2024-01-31T20:00:00.000Z', '01 Feb 2024 01:30:00'],
+    ['across a leap February', '2024-02-29T19:00:00Z', '01 Mar 2024 00:30:00'],
+    ['across the year', '2023-12-31T18:30:00.000Z', '01 Jan 2024 00:00:00'],
+    ['with an offset', '2024-01-31T20:00:00+05:30', '31 Jan 2024 20:00:00'],
+    ['with no zone, read as UTC', '2024-01-31T20:00:00', '01 Feb 2024 01:30:00'],
+  ])('shifts %s', (_what, time, text) => {
+    expect(shown(time)).toBe(text);
+  });
+
+  it.each([
+    null,
+    undefined,
+    '',
+    'yesterday',
+    '2024-02-30T10:00:00Z',
+    '2024-13-01T00:00:00Z',
+    '2024-01-01T25:00Z',
+  ])('gives null for %j', (time) => {
+    expect(indiaDateTime(time)).toBeNull();
+  });
+
+  it('keeps milliseconds of the instant', () => {
+    expect(parseServerInstant('2024-01-01T00:00:00.123Z')).toBe(Date.UTC(2024, 0, 1, 0, 0, 0, 123));
+  });
+});
+
+describe('formatIndia', () => {
+  const date = new Date(Date.UTC(2024, 8, 5, 14, 7, 3));
+  it.each([
+    ['yyyy-MM-dd', '2024-09-05'],
+    ['dd MMM yyyy', '05 Sep 2024'],
+    ['d MMMM yy', '5 September 24'],
+    ['hh:mm a', '02:07 PM'],
+    ['EEE, h:m:s', 'Thu, 2:7:3'],
+    ["dd 'at' HH:mm", '05 at 14:07'],
+  ])('formats %s', (pattern, text) => {
+    expect(formatIndia(date, pattern)).toBe(text);
+  });
+
+  it('gives an empty text for an invalid date', () => {
+    expect(formatIndia(new Date(Number.NaN), 'yyyy')).toBe('');
+  });
+});
 
 describe('calendarDay', () => {
   const zone = process.env.TZ;

@@ -86,7 +86,8 @@ export const lookupHandlers = [
     guarded(async ({ request }) => {
       const date = text(await readBody(request), 'pDate');
       if (Number.isNaN(Date.parse(date))) return failure('pDate is not a date.');
-      return envelope(callbackSlots);
+      // Sundays the call centre is closed.
+      return envelope(new Date(`${date}T00:00:00Z`).getUTCDay() === 0 ? [] : callbackSlots);
     }),
   ),
   demoHttp.get(apiPath('supporttype'), () => envelope(supportTypes)),

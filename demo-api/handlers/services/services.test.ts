@@ -209,8 +209,11 @@ describe('demo boosts', () => {
 describe('demo notifications', () => {
   it('reads, marks and deletes', async () => {
     await as(101);
+    // The first three seeded rows; the rest of the seed is there to scroll through.
     const ids = async (unread = false) =>
-      rows(await read(unread ? unreadNotificationsData() : getUserNotificationData())).map((n) => n.id);
+      rows(await read(unread ? unreadNotificationsData() : getUserNotificationData()))
+        .map((n) => n.id)
+        .filter((id) => Number(id) <= 10103);
     expect(await ids()).toEqual([10101, 10102, 10103]);
     expect(await ids(true)).toEqual([10101, 10102]);
     expect((await read(setReadNotification(10101))).status).toBe(200);

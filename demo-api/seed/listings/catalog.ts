@@ -234,5 +234,28 @@ export function seedNews(): Json[] {
     article(2, 'Five checks before you book a flat', 'Blog', 86, 5),
     article(3, 'A walk through a new Pune project', 'Videos', 240, 19),
     article(4, 'Stamp duty changes explained', 'News', 64, 2),
+    {
+      ...article(5, 'Metro line three opens to the public next month', 'news', 12, 0),
+      createdAt: '2026-12-20T06:00:00.000Z',
+    },
+    { ...article(6, '', 'Blog', 3, 0), content: '<b>Markup</b> stays as plain text here.' },
+    {
+      ...article(
+        7,
+        'A very long headline about how the new redevelopment rules for old housing societies in the city will change the way members buy, sell and rent flats',
+        'Blog',
+        40,
+        1,
+      ),
+      author: 'Meera Deshpande-Kulkarni',
+    },
+    { ...article(8, 'Site visit in two minutes', 'Videos', 77, 4), videolink: 'aqz-KE-bpKQ' },
+    {
+      ...article(9, 'Ten second tour', 'Videos', 55, 3),
+      videolink: 'https://www.youtube.com/shorts/aqz-KE-bpKQ',
+    },
+    { ...article(10, 'Interview coming soon', 'Videos', 9, 0), videolink: null },
+    { ...article(11, 'Weekly digest', '', 18, 0), category: null },
+    { ...article(12, 'A row from an older server', 'News', 0, 0), views: 'many' },
   ];
 }

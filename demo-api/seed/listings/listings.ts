@@ -761,6 +761,14 @@ export function seedRequirements(): Json[] {
         propertytype: { title: i === 4 ? 'Pending' : 'Apartment' },
       }),
     ),
+    requirement(3004, 101, {
+      cityid: 'Nagpur',
+      localityid: 'Dharampeth',
+      location: 'Dharampeth',
+      addressline1: 'Dharampeth, Nagpur',
+      postalcode: '440010',
+      placeid: 'demo-place-dharampeth',
+    }),
     ...pendingRequirements(),
   ];
 }

@@ -26,7 +26,8 @@ export function profileOf(member: DemoMember): Json {
     reraimage: '',
     isapproved: member.approved,
     isdeleted: false,
-    registration_no: '',
+    // The member's referral code.
+    registration_no: `HMR${member.id}`,
     referred_by_code: '',
     verifymobile: true,
     countryname: 'India',

@@ -62,7 +62,8 @@ const rows: Row[] = [
     false,
     { type: 'news' },
     (r) => {
-      expect(list(r)).toHaveLength(4);
+      // Every seeded article but the one of a wrong kind.
+      expect(list(r)).toHaveLength(11);
       expect(list(r)[0]).toBeInstanceOf(Article);
     },
   ],

@@ -54,11 +54,34 @@ async function fireAndCheck(endPoint: string, authReq: boolean, request: Request
   await handleResponse(response);
 }
 
+/**
+ * A feed where one item of a wrong shape is left out (and logged) instead of failing the others; a
+ * "data" that is not a list still fails.
+ */
+async function fetchListSkipping<R>(
+  endPoint: string,
+  authReq: boolean,
+  request: RequestMap,
+  read: Reader<R>,
+): Promise<R[]> {
+  const data = await handleResponse(await buildHttpResponse(endPoint, HttpMethod.POST, authReq, request));
+  if (!Array.isArray(data)) throw new JsonFormatError('data', 'a list', data);
+  const records: R[] = [];
+  data.forEach((item, i) => {
+    try {
+      records.push(read(item, `data[${i}]`));
+    } catch (error) {
+      console.warn(`${endPoint}: item ${i} left out:`, error);
+    }
+  });
+  return records;
+}
+
 export const getAllNews = (request: RequestMap) =>
-  fetchList('news/getAllNews', HttpMethod.POST, false, request, Article.fromJson);
+  fetchListSkipping('news/getAllNews', false, request, Article.fromJson);
 
 export const getAllNewsAuth = (request: RequestMap) =>
-  fetchList('news_auth/getAllNews', HttpMethod.POST, true, request, Article.fromJson);
+  fetchListSkipping('news_auth/getAllNews', true, request, Article.fromJson);
 
 export const getAllDeveloper = () =>
   fetchList('developer', HttpMethod.GET, false, null, DeveloperResponse.fromJson);

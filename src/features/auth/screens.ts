@@ -49,3 +49,5 @@ export const VerifyOTPEmail = defineScreen<VerifyOTPEmailArgs>(
 );
 
 export const UserProfile = defineScreen('UserProfile', async () => (await placeholders()).UserProfile);
+/** The account menu. */
+export const BuilderScreen = defineScreen('BuilderScreen', async () => (await placeholders()).BuilderScreen);

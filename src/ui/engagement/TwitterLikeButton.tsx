@@ -8,8 +8,11 @@ interface Props {
   likeCount: number;
   isLiked: boolean;
   id: string;
-  /** Told the new state after each tap; the news screens send the server call from here. */
-  onTap?: (isLiked: boolean, id: string) => void;
+  /**
+   * Told the new state after each tap; the news screens send the server call from here. When it
+   * gives a promise, a false or a failure puts the flag and the count back.
+   */
+  onTap?: (isLiked: boolean, id: string) => unknown;
 }
 
 /** A like pill with its own count. It takes its inputs once, when first shown. */
@@ -25,9 +28,22 @@ export function TwitterLikeButton({ likeCount, isLiked, id, onTap }: Props) {
     }
     const liked = !latest.current.liked;
     const next = { liked, count: latest.current.count + (liked ? 1 : -1) };
+    const before = latest.current;
     latest.current = next;
     setState(next);
-    onTap?.(liked, id);
+    const outcome = onTap?.(liked, id);
+    if (!(outcome instanceof Promise)) return;
+    let took = false;
+    try {
+      took = await outcome;
+    } catch {
+      took = false;
+    }
+    // Put back only this tap's change: a later tap has already moved on from it.
+    if (!took && latest.current === next) {
+      latest.current = before;
+      setState(before);
+    }
   };
 
   return (

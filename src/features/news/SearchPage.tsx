@@ -1,0 +1,115 @@
+import { Tabs } from '@mantine/core';
+import { useRef, useState } from 'react';
+import type { Article } from '../../data/models/Article';
+import { ArticleListBuilder } from './ArticleListBuilder';
+import type { LikeCallback } from './screens';
+
+const TABS = ['ALL', 'NEWS', 'BLOGS', 'VIDEOS'] as const;
+type TabName = (typeof TABS)[number];
+
+interface Props {
+  allArticles: readonly Article[];
+  newsArticles: readonly Article[];
+  blogArticles: readonly Article[];
+  videoArticles: readonly Article[];
+  onLikeTapped: LikeCallback;
+  light: boolean;
+  /** Set when the feed could not be loaded: the tabs then offer another try. */
+  onRetry?: () => void;
+}
+
+const SWIPE_PX = 60;
+
+/** The DIARY bar and the four tabs; a sideways swipe moves between them. */
+export function SearchPage(props: Props) {
+  const [tab, setTab] = useState<TabName>('ALL');
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const lists: Record<TabName, readonly Article[]> = {
+    ALL: props.allArticles,
+    NEWS: props.newsArticles,
+    BLOGS: props.blogArticles,
+    VIDEOS: props.videoArticles,
+  };
+  const ink = props.light ? '#000000' : '#FCFCFC';
+  const step = (by: number) => {
+    const next = TABS[TABS.indexOf(tab) + by];
+    if (next) setTab(next);
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', flex: 'none' }}>
+        <h1 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: ink }}>DIARY</h1>
+      </header>
+      <Tabs
+        value={tab}
+        onChange={(v) => v && setTab(v as TabName)}
+        color="#E2B93B"
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+        styles={{
+          list: { flexWrap: 'nowrap', overflowX: 'auto', borderBottom: '2px solid rgba(0,0,0,0.26)' },
+          tab: { fontSize: 13, fontWeight: 800, color: ink, borderBottomWidth: 4 },
+        }}
+      >
+        <Tabs.List>
+          {TABS.map((t) => (
+            <Tabs.Tab key={t} value={t}>
+              {t}
+            </Tabs.Tab>
+          ))}
+        </Tabs.List>
+        <div
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+          onTouchStart={(e) => {
+            const touch = e.touches[0];
+            start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+          }}
+          onTouchEnd={(e) => {
+            const from = start.current;
+            const touch = e.changedTouches[0];
+            start.current = null;
+            if (!from || !touch) return;
+            const dx = touch.clientX - from.x;
+            if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > 2 * Math.abs(touch.clientY - from.y))
+              step(dx < 0 ? 1 : -1);
+          }}
+        >
+          {TABS.map((t) => (
+            <Tabs.Panel
+              key={t}
+              value={t}
+              style={{ flex: 1, minHeight: 0, display: tab === t ? 'flex' : 'none', flexDirection: 'column' }}
+            >
+              {tab === t && props.onRetry && (
+                <div style={{ padding: 24, textAlign: 'center', color: ink }}>
+                  <p style={{ margin: '0 0 12px' }}>The news could not be loaded.</p>
+                  <button
+                    type="button"
+                    onClick={props.onRetry}
+                    style={{
+                      padding: '8px 20px',
+                      borderRadius: 20,
+                      border: '2px solid #E2B93B',
+                      background: 'transparent',
+                      color: ink,
+                      font: 'inherit',
+                      cursor: 'pointer',
+                    }}
+                  >
+                    Try again
+                  </button>
+                </div>
+              )}
+              {tab === t && (
+                <ArticleListBuilder
+                  articles={lists[t]}
+                  onLikeTapped={props.onLikeTapped}
+                  light={props.light}
+                />
+              )}
+            </Tabs.Panel>
+          ))}
+        </div>
+      </Tabs>
+    </div>
+  );
+}

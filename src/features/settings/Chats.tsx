@@ -1,0 +1,276 @@
+import { Tabs, TextInput } from '@mantine/core';
+import { useRef, useState } from 'react';
+import { useIsLight } from '../../app/theme';
+import { NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
+import {
+  deleteReadNotification,
+  getUserNotificationData,
+  setReadNotification,
+  setUnreadNotification,
+  unreadNotificationsData,
+} from '../../data/api/notifications';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { PullToRefresh } from '../../ui/display/PullToRefresh';
+import { SwipeActionRow } from '../../ui/display/SwipeActionRow';
+import { TopBar } from '../../ui/display/TopBar';
+import { VirtualRows } from '../../ui/display/VirtualRows';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { MdiIcon } from '../../ui/MdiIcon';
+import { ChatItem } from './ChatItem';
+import { mdiDelete, mdiEmailMarkAsUnread, mdiMagnify, mdiMessageCheckOutline } from './icons';
+import {
+  idOf,
+  isSeen,
+  type NotificationItem,
+  notificationList,
+  notificationTime,
+  refIdText,
+  searchNotifications,
+  textOf,
+  titleOf,
+  typeOf,
+} from './notificationCodes';
+import { transFerPage } from './notificationRouting';
+
+type Tab = 'all' | 'unread';
+
+interface ListState {
+  full: NotificationItem[];
+  shown: NotificationItem[];
+}
+
+const EMPTY: ListState = { full: [], shown: [] };
+
+/** The notification centre: unread and all notifications, each with its own search. */
+export function Chats() {
+  const nav = useNavigator();
+  const provider = useDataProvider({ listen: false });
+  const light = useIsLight();
+  const action = useMemberAction();
+  const [tab, setTab] = useState<Tab>('unread');
+  const [unread, setUnread] = useState<ListState>(EMPTY);
+  const [all, setAll] = useState<ListState>(EMPTY);
+  const [unreadSearch, setUnreadSearch] = useState('');
+  const [allSearch, setAllSearch] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [closeSignal, setCloseSignal] = useState(0);
+  // A list the server could not give is said so, rather than looking empty.
+  const [failed, setFailed] = useState<Record<Tab, boolean>>({ all: false, unread: false });
+  // Only the load started last may fill its list.
+  const tickets = useRef({ unread: 0, all: 0 });
+
+  const fetchInto = async (which: Tab, call: () => Promise<Response>, set: (s: ListState) => void) => {
+    const ticket = ++tickets.current[which];
+    set(EMPTY);
+    let loaded = false;
+    try {
+      const outcome = await readEnvelope(await call(), notificationList);
+      if (ticket !== tickets.current[which]) return;
+      if (outcome.kind === 'reply' && outcome.status === 200) {
+        loaded = true;
+        if (outcome.data) set({ full: outcome.data, shown: outcome.data });
+      }
+    } catch (error) {
+      console.warn('Notifications could not be loaded:', error);
+    }
+    if (ticket === tickets.current[which]) setFailed((f) => ({ ...f, [which]: !loaded }));
+  };
+
+  const fetchUnreadNotifications = () => fetchInto('unread', unreadNotificationsData, setUnread);
+  const fetchreadNotifications = () => fetchInto('all', getUserNotificationData, setAll);
+
+  const reload = async () => {
+    await fetchUnreadNotifications();
+    await fetchreadNotifications();
+  };
+
+  const loadData = async () => {
+    setLoading(true);
+    try {
+      await reload();
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  useAfterFirstFrame(() => void loadData());
+
+  const searchReadNotificationList = (text: string) => {
+    setAllSearch(text);
+    setAll((s) => ({ ...s, shown: searchNotifications(s.full, text) }));
+  };
+  const searchUnreadNotificationList = (text: string) => {
+    setUnreadSearch(text);
+    setUnread((s) => ({ ...s, shown: searchNotifications(s.full, text) }));
+  };
+
+  // Whatever the reply says, the lists are read again so they show what the server holds.
+  const changeEntry = (call: () => Promise<Response>) =>
+    action.run(
+      async () => {
+        try {
+          await readEnvelope(await call());
+        } finally {
+          await reload();
+        }
+      },
+      { fallback: NOT_CONNECTED },
+    );
+
+  const onDelete = (n: NotificationItem) => {
+    const id = idOf(n);
+    if (id !== null) void changeEntry(() => deleteReadNotification(id));
+  };
+  const onMark = (n: NotificationItem) => {
+    const id = idOf(n);
+    if (id === null) return;
+    void changeEntry(() => (isSeen(n) ? setUnreadNotification(id) : setReadNotification(id)));
+  };
+
+  const onTap = (n: NotificationItem) =>
+    action.run(({ stopLoading }) =>
+      transFerPage(
+        {
+          refId: refIdText(n),
+          type: typeOf(n),
+          seen: isSeen(n),
+          id: idOf(n),
+          title: titleOf(n),
+          text: textOf(n),
+        },
+        { navigator: nav, provider, reload, stopLoading },
+      ),
+    );
+
+  const row = (n: NotificationItem) => (
+    <ChatItem
+      title={titleOf(n)}
+      time={notificationTime(n)}
+      text={textOf(n)}
+      seen={isSeen(n)}
+      id={idOf(n)}
+      onTap={() => void onTap(n)}
+    />
+  );
+
+  const divider = (
+    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div style={{ height: 0.5, width: `${100 / 1.3}%`, background: 'rgba(128,128,128,0.5)' }} />
+    </div>
+  );
+
+  const searchBar = (label: string, value: string, onChange: (text: string) => void) => (
+    <div style={{ padding: '10px 12px' }}>
+      <TextInput
+        aria-label={label}
+        placeholder="Search.."
+        value={value}
+        onChange={(e) => onChange(e.currentTarget.value)}
+        leftSection={<MdiIcon path={mdiMagnify} size={20} color="#757575" />}
+        styles={{
+          input: { background: '#ffffff', color: '#000000', boxShadow: '0 1px 4px rgba(0,0,0,0.25)' },
+        }}
+      />
+    </div>
+  );
+  const buildSearchBar = () => searchBar('Search all notifications', allSearch, searchReadNotificationList);
+  const buildSearchBar1 = () =>
+    searchBar('Search unread notifications', unreadSearch, searchUnreadNotificationList);
+
+  const list = (which: Tab) => {
+    const shown = which === 'all' ? all.shown : unread.shown;
+    return (
+      <PullToRefresh
+        onRefresh={() => void loadData()}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+      >
+        {which === 'all' ? buildSearchBar() : buildSearchBar1()}
+        {failed[which] && (
+          <p role="status" style={{ margin: '24px 16px', textAlign: 'center', fontSize: 14 }}>
+            The notifications could not be loaded. Pull down to try again.
+          </p>
+        )}
+        {shown.length > 0 && (
+          <VirtualRows
+            label={which === 'all' ? 'All notifications' : 'Unread notifications'}
+            items={shown}
+            itemKey={(n, i) => idOf(n) ?? `i${i}`}
+            estimateSize={76}
+            onScroll={() => setCloseSignal((c) => c + 1)}
+            style={{ flex: 1 }}
+            renderItem={(n) =>
+              which === 'all' ? (
+                <>
+                  <SwipeActionRow
+                    closeSignal={closeSignal}
+                    surface={light ? '#FCFCFC' : '#000000'}
+                    dismissStart
+                    startAction={{
+                      label: 'Delete',
+                      icon: mdiDelete,
+                      color: '#E53935',
+                      onAction: () => onDelete(n),
+                    }}
+                    endAction={{
+                      label: isSeen(n) ? 'Mark as Unread' : 'Mark as read',
+                      icon: isSeen(n) ? mdiEmailMarkAsUnread : mdiMessageCheckOutline,
+                      color: '#1E88E5',
+                      onAction: () => onMark(n),
+                    }}
+                  >
+                    {row(n)}
+                  </SwipeActionRow>
+                  {divider}
+                </>
+              ) : (
+                <>
+                  {row(n)}
+                  {divider}
+                </>
+              )
+            }
+          />
+        )}
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <ProgressHUD inAsyncCall={loading || action.busy}>
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: light ? '#FCFCFC' : '#000000',
+          color: light ? '#000000' : '#FCFCFC',
+        }}
+      >
+        <TopBar title="NOTIFICATIONS" />
+        <Tabs
+          value={tab}
+          onChange={(v) => v && setTab(v as Tab)}
+          color="var(--hm-primary)"
+          keepMounted
+          style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+        >
+          <Tabs.List grow>
+            <Tabs.Tab value="all">All Notifications</Tabs.Tab>
+            <Tabs.Tab value="unread">Unread Notifications</Tabs.Tab>
+          </Tabs.List>
+          <Tabs.Panel value="all" style={{ flex: 1, minHeight: 0, display: tab === 'all' ? 'flex' : 'none' }}>
+            {list('all')}
+          </Tabs.Panel>
+          <Tabs.Panel
+            value="unread"
+            style={{ flex: 1, minHeight: 0, display: tab === 'unread' ? 'flex' : 'none' }}
+          >
+            {list('unread')}
+          </Tabs.Panel>
+        </Tabs>
+      </div>
+    </ProgressHUD>
+  );
+}

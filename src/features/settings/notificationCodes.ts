@@ -1,0 +1,64 @@
+import { formatIndia, indiaDateTime } from '../../ui/dates';
+
+/** A notification as the server sends it; only these keys are read. */
+export type NotificationItem = Record<string, unknown>;
+
+/** What a tap on a notification is about. Codes are compared exactly. */
+export const NotificationTypeCode = {
+  ownListing: 'PRP',
+  anyListing: 'PRPJ',
+  message: 'REC',
+  profile: 'PRO',
+  wallet: 'WLLT',
+  requirement: 'REQ',
+  otc: 'OTC',
+  nfc: 'NFC',
+  rd: 'RD',
+} as const;
+
+/** Codes whose "ref_id" names a listing; a tap opens its owner's page or its public page. */
+export const OWNER_PAGE_CODES: readonly string[] = ['PRP', 'OTC', 'NFC', 'RD'];
+export const LISTING_CODES: readonly string[] = [...OWNER_PAGE_CODES, 'PRPJ'];
+
+export const NO_MATCHES = 'No Matching Property Found';
+
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const titleOf = (n: NotificationItem) => str(n.notification_title);
+export const textOf = (n: NotificationItem) => str(n.notification_text);
+export const typeOf = (n: NotificationItem) => str(n.notification_type);
+export const isSeen = (n: NotificationItem) => n.is_seen === true;
+export const idOf = (n: NotificationItem): number | null =>
+  typeof n.id === 'number' && Number.isInteger(n.id) ? n.id : null;
+
+/**
+ * The "ref_id" as the decimal text that goes into paths and bodies; null when it is not a plain
+ * number or digits, so nothing from a notification can change which address is called.
+ */
+export function refIdText(n: NotificationItem): string | null {
+  const ref = n.ref_id;
+  if (typeof ref === 'number' && Number.isSafeInteger(ref) && ref >= 0) return String(ref);
+  if (typeof ref === 'string' && /^\d+$/.test(ref)) return ref;
+  return null;
+}
+
+/** The row's time: India time as "dd MMM yyyy HH:mm:ss", or nothing for an unreadable time. */
+export function notificationTime(n: NotificationItem): string {
+  const date = indiaDateTime(typeof n.createdAt === 'string' ? n.createdAt : null);
+  return date ? formatIndia(date, 'dd MMM yyyy HH:mm:ss') : '';
+}
+
+/** The entries whose title, or else whose text, holds the search text in any case; all when empty. */
+export function searchNotifications(list: readonly NotificationItem[], search: string): NotificationItem[] {
+  const query = search.toLowerCase();
+  if (query === '') return [...list];
+  return list.filter(
+    (n) => titleOf(n).toLowerCase().includes(query) || textOf(n).toLowerCase().includes(query),
+  );
+}
+
+/** Keeps the entries that are objects; anything else in the list is left out. */
+export function notificationList(data: unknown): NotificationItem[] {
+  if (!Array.isArray(data)) throw new TypeError('not a list');
+  return data.filter((n): n is NotificationItem => n !== null && typeof n === 'object' && !Array.isArray(n));
+}
