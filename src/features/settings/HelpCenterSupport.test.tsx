@@ -95,7 +95,7 @@ describe('HelpCenterSupport', () => {
   it('asks for a slot under Call, reloads slots for a typed date and drops a reply for an older date', async () => {
     const { user } = await openForm();
     await fill(user);
-    await user.click(screen.getByRole('radio', { name: 'Call' }));
+    await user.click(screen.getByRole('button', { name: 'Call' }));
     expect(await screen.findByRole('textbox', { name: 'Select Call back Slot' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(shownMessages()).toEqual(['Please select Call back slot']);
