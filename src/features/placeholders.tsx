@@ -35,7 +35,6 @@ function placeholder(name: string): (props: object) => ReactElement {
 }
 
 export const UserProfile = placeholder('UserProfile');
-export const HomeView = placeholder('HomeView');
 export const Home = placeholder('Home');
 export const TrendingPropertyScreen = placeholder('TrendingPropertyScreen');
 export const EventView = placeholder('EventView');
@@ -51,3 +50,8 @@ export const PropertyDetailScreenV4 = placeholder('PropertyDetailScreenV4');
 export const ProjectDetailScreen = placeholder('ProjectDetailScreen');
 export const DeveloperProjectsScreen = placeholder('DeveloperProjectsScreen');
 export const PostRequirement = placeholder('PostRequirement');
+export const ProperDetailScreen = placeholder('ProperDetailScreen');
+export const DeveloperDataScreen = placeholder('DeveloperDataScreen');
+export const Searchv2 = placeholder('Searchv2');
+export const Credits = placeholder('Credits');
+export const EventDetailScreen = placeholder('EventDetailScreen');

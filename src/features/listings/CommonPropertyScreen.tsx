@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { CustomRow } from '../../ui/display/CustomRow';
+import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
+import { formatcurrency } from '../../ui/price/formatcurrency';
+import { cutTitle, type ListingMap, numberOf, shownText } from './listingView';
+import './listings.css';
+
+interface Props {
+  /** The picture block on top, built by the list. */
+  picture: ReactNode;
+  /** The listing as the server sent it. */
+  json: ListingMap;
+}
+
+/** The price of a list card: a project's range, or a listing's demand price. */
+export function listPrice(json: ListingMap): string {
+  const from = formatcurrency(numberOf(json.demandprice));
+  if (json.isproject !== true) return from;
+  return `${from}-${formatcurrency(numberOf(json.priceto))}`;
+}
+
+/** The area of a list card: a project's carpet to built-up range, or a listing's carpet area. */
+export function listArea(json: ListingMap): string {
+  const carpet = `${shownText(json.areacarpet)} ft²`;
+  if (json.isproject !== true) return carpet;
+  return `${carpet}-${shownText(json.areabuildup)} ft²`;
+}
+
+/** Where a list card says the listing is: its locality, else its city. */
+export function listPlace(json: ListingMap): string {
+  const location = json.location;
+  return typeof location === 'string' && location !== '' ? ` ${location}` : shownText(json.cityid);
+}
+
+/** The summary card of one listing in the vertical lists; the list decides what a tap does. */
+export function CommonPropertyScreen({ picture, json }: Props) {
+  return (
+    <div className="hm-list-card">
+      {picture}
+      <div className="hm-list-card-line">
+        <span className="hm-list-card-title">{cutTitle(shownText(json.propertytitle))}</span>
+        <span className="hm-list-card-price">{listPrice(json)}</span>
+      </div>
+      <div className="hm-list-card-line hm-list-card-dim">
+        <span className="hm-list-card-place">
+          <img src={assetUrl(APP_ASSETS.location)} alt="" width={12} height={12} />
+          <span>{listPlace(json)}</span>
+        </span>
+        <span>{listArea(json)}</span>
+      </div>
+      <div className="hm-list-card-facts">
+        <CustomRow svgPath={APP_ASSETS.s1} text={`  ${shownText(json.bhk)} Bed`} />
+        <CustomRow svgPath={APP_ASSETS.s2} text={`  ${shownText(json.bathroom)} Bath`} />
+        <CustomRow svgPath={APP_ASSETS.s4} text={`  ${shownText(json.balcony)} Balcony`} />
+      </div>
+    </div>
+  );
+}
