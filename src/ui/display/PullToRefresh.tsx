@@ -31,7 +31,13 @@ export function PullToRefresh({ onRefresh, children, className, style, ref }: Pr
     [ref],
   );
   const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
+  const [pull, setPullShown] = useState(0);
+  // Read on release, which may come before the last move has been drawn.
+  const pulled = useRef(0);
+  const setPull = (distance: number) => {
+    pulled.current = distance;
+    setPullShown(distance);
+  };
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
 
@@ -47,7 +53,7 @@ export function PullToRefresh({ onRefresh, children, className, style, ref }: Pr
   const end = () => {
     if (start.current === null) return;
     start.current = null;
-    const far = pull >= PULL_THRESHOLD;
+    const far = pulled.current >= PULL_THRESHOLD;
     setPull(0);
     if (!far || busy.current) return;
     busy.current = true;
