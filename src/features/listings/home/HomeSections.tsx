@@ -28,9 +28,12 @@ interface Props {
 /** The home's sections, each shown while its list holds entries. */
 export function HomeSections({ provider, cardWidth, handlers }: Props) {
   const lists = (field: ListField) => provider[field];
+  const sections = shownSections(lists);
+  // Only the developer row, and it empty: nothing arrived (a failed or empty answer).
+  const nothing = sections.every((s) => lists(s.list).length === 0);
   return (
     <div className="hm-home-sections">
-      {shownSections(lists).map((section) => (
+      {sections.map((section) => (
         <section key={section.list} className="hm-home-section" aria-label={section.heading()}>
           <SectionHeading section={section} provider={provider} handlers={handlers} />
           <SectionBody
@@ -41,6 +44,7 @@ export function HomeSections({ provider, cardWidth, handlers }: Props) {
           />
         </section>
       ))}
+      {nothing && <p className="hm-home-empty">Nothing to show here right now. Pull down to try again.</p>}
     </div>
   );
 }
