@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { snap, switchTheme } from './support';
+import { settleHome, snap, switchTheme } from './support';
 
 /*
  * The HOME tab of a demo member in Pune: the sections, a card's page, a SEE ALL list and a row in
@@ -28,16 +28,10 @@ async function openHome(page: Page, query = '') {
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible(PAST_SPLASH);
 }
 
-/** The popup banner shows once per start; closes it when it is up. */
-async function closePopup(page: Page) {
-  const close = page.getByRole('button', { name: 'Close' });
-  await close.click({ timeout: 5_000 }).catch(() => undefined);
-}
-
 for (const theme of ['dark', 'light'] as const) {
   test(`a member's home, a card, a SEE ALL list and a place pick (${theme})`, async ({ page }) => {
     await openHome(page);
-    await closePopup(page);
+    await settleHome(page);
     await switchTheme(page, theme);
     await expect(page.getByText('Asha', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Location' })).toHaveText('Pune');
@@ -81,7 +75,7 @@ for (const theme of ['dark', 'light'] as const) {
 for (const fault of ['fail', 'wrongKinds'] as const) {
   test(`the home stays usable when the server answers with ${fault}`, async ({ page }) => {
     await openHome(page, `&demoFault=${fault}`);
-    await closePopup(page);
+    await settleHome(page);
     await expect(page.getByRole('region', { name: 'POPULAR DEVELOPERS' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
     await expect(page.getByTestId('progress-hud')).toHaveCount(0);
