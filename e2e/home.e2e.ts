@@ -78,7 +78,7 @@ for (const fault of ['fail', 'wrongKinds'] as const) {
     await settleHome(page);
     await expect(page.getByRole('region', { name: 'POPULAR DEVELOPERS' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
-    await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+    await expect(page.getByTestId('home-loading')).toHaveCount(0);
     await snap(page, `home-fault-${fault}`);
   });
 }

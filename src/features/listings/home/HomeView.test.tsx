@@ -54,7 +54,7 @@ async function homeWith(
   fill?.(shown.dataProvider);
   // The first load runs after the first frame; the sections return when it ends.
   await waitFor(() => expect(requestLog().some((r) => r.path.endsWith('/checkBalance'))).toBe(true));
-  await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
   await screen.findByRole('region', { name: 'POPULAR DEVELOPERS' });
   return shown;
 }

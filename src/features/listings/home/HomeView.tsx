@@ -5,7 +5,7 @@ import { openSearchSuggestCommon } from '../../../data/places/openPlaceSearch';
 import { useDataProvider } from '../../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../../nav';
 import { PullToRefresh } from '../../../ui/display/PullToRefresh';
-import { ProgressHUD } from '../../../ui/feedback/ProgressHUD';
+import { LoaderWidget } from '../../../ui/feedback/LoaderWidget';
 import { snackBar } from '../../../ui/feedback/snackBar';
 import { LoginScreen } from '../../auth/screens';
 import { EventDetailScreen } from '../../events/screens';
@@ -83,27 +83,30 @@ export const HomeView = observer(function HomeView() {
     state.placePicked(await openSearchSuggestCommon(openPostRequirement, navigator));
   };
 
+  // The spinner covers the home alone: the tab bar stays usable while a slow load runs.
   return (
-    <ProgressHUD inAsyncCall={state.isLoading}>
-      <div className="hm-home">
-        {!state.isLoading && (
-          <>
-            <HomeHeader
-              userName={provider.user.userName}
-              selectedCity={state.selectedCity}
-              notificationCount={provider.notificationCount}
-              onPickPlace={() => void onPickPlace()}
-              onSearch={() => void navigator.open(Searchv2, {}, { transition: 'zoom' })}
-              onWallet={onWallet}
-              onNotifications={() => void navigator.pushNamed('/chats')}
-              onSignIn={() => void navigator.open(LoginScreen)}
-            />
-            <PullToRefresh onRefresh={() => state.refresh()} className="hm-home-column">
-              <HomeSections provider={provider} cardWidth={cardWidth} handlers={handlers} />
-            </PullToRefresh>
-          </>
-        )}
-      </div>
-    </ProgressHUD>
+    <div className="hm-home" aria-busy={state.isLoading || undefined}>
+      {state.isLoading ? (
+        <div className="hm-home-busy" data-testid="home-loading">
+          <LoaderWidget />
+        </div>
+      ) : (
+        <>
+          <HomeHeader
+            userName={provider.user.userName}
+            selectedCity={state.selectedCity}
+            notificationCount={provider.notificationCount}
+            onPickPlace={() => void onPickPlace()}
+            onSearch={() => void navigator.open(Searchv2, {}, { transition: 'zoom' })}
+            onWallet={onWallet}
+            onNotifications={() => void navigator.pushNamed('/chats')}
+            onSignIn={() => void navigator.open(LoginScreen)}
+          />
+          <PullToRefresh onRefresh={() => state.refresh()} className="hm-home-column">
+            <HomeSections provider={provider} cardWidth={cardWidth} handlers={handlers} />
+          </PullToRefresh>
+        </>
+      )}
+    </div>
   );
 });
