@@ -72,6 +72,19 @@ for (const theme of ['dark', 'light'] as const) {
   });
 }
 
+test('a place without listings offers to show all data', async ({ page }) => {
+  await openHome(page);
+  await settleHome(page);
+  await page.getByRole('button', { name: 'Location' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).pressSequentially('Chennai');
+  await page.getByRole('button', { name: 'Chennai, Tamil Nadu, India', exact: true }).click();
+  await expect(page.getByText('Data not available in selected Location.')).toBeVisible();
+  await snap(page, 'home-no-data');
+  await page.getByRole('button', { name: 'Show All Data' }).click();
+  await expect(page.getByRole('button', { name: 'Location' })).toHaveText('All Location');
+  await expect(page.getByRole('region', { name: 'NEW PROPERTIES' })).toBeVisible();
+});
+
 for (const fault of ['fail', 'wrongKinds'] as const) {
   test(`the home stays usable when the server answers with ${fault}`, async ({ page }) => {
     await openHome(page, `&demoFault=${fault}`);
