@@ -93,18 +93,21 @@ describe('sections', () => {
     expect(navigator.top?.args).toMatchObject({ listing: { id: 7 } });
   });
 
-  it('SEE ALL opens the full list with its title and section key', async () => {
-    const all = [listing(1, 'A'), listing(2, 'B')];
-    const { navigator, user } = await homeWith({ sectionOneList: [listing(1, 'A')], sectionOneListAll: all });
-    await user.click(screen.getByRole('button', { name: 'NEW PROPERTIES SEE ALL' }));
-    await waitFor(() => expect(navigator.top?.screen).toBe(SectionPropertyScreen));
-    expect(navigator.top?.transition.type).toBe('slideFromRight');
-    expect(navigator.top?.args).toEqual({
-      pagetitle: 'NEW PROPERTIES',
-      properties: all,
-      section: 'Section 1',
-    });
-  });
+  it.each<[string, ListField, ListField, string, string]>([
+    ['NEW PROPERTIES', 'sectionOneList', 'sectionOneListAll', 'NEW PROPERTIES', 'Section 1'],
+    ['KEY PROJECTS', 'sectionBoostListPrj', 'sectionBoostListAllPrj', 'Key Projects', 'BoostPrj'],
+    ['PREMIUM BANNER', 'sectionAdList', 'sectionAdList', 'PREMIUM BANNER', 'PREMIUM BANNER'],
+  ])(
+    '%s SEE ALL opens its full list %s as %j, section %j',
+    async (heading, shown, full, pagetitle, section) => {
+      const all = [listing(1, 'A'), listing(2, 'B')];
+      const { navigator, user } = await homeWith({ [shown]: all.slice(0, 1), [full]: all });
+      await user.click(screen.getByRole('button', { name: `${heading} SEE ALL` }));
+      await waitFor(() => expect(navigator.top?.screen).toBe(SectionPropertyScreen));
+      expect(navigator.top?.transition.type).toBe('slideFromRight');
+      expect(navigator.top?.args).toEqual({ pagetitle, properties: all, section });
+    },
+  );
 
   it('POPULAR DEVELOPERS shows when empty and its SEE ALL opens the developer list', async () => {
     const { navigator, user } = await homeWith({ sectionPopularDevAll: [{ id: 3 }] });
