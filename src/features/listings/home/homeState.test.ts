@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRequestLog, demoSwitches, requestLog } from '../../../../demo-api/state';
 import { DataProvider } from '../../../data/provider/DataProvider';
 import { AUTH_TOKEN_KEY } from '../../../data/session/authToken';
@@ -10,7 +10,7 @@ import { FakeLocation, LocationError, setDeviceLocation } from '../../../platfor
 import { MemoryPreferences, preferences, setPreferences } from '../../../platform/preferences';
 import { FakePushService, setPushService } from '../../../platform/push';
 import { MemoryRecordStore, setRecordStore } from '../../../platform/recordStore';
-import { badgeCountOf, cityOfPlace, type HomeDialogs, HomeState } from './homeState';
+import { badgeCountOf, cityOfPlace, type HomeDialogs, HomeState, PULL_WAIT_MS } from './homeState';
 
 const AGENT_TOKEN = 'demo-token-101';
 
@@ -247,4 +247,20 @@ describe('popup', () => {
     dialogs.tap?.(0);
     expect(dialogs.links).toEqual(['https://www.homora.in/boost']);
   });
+});
+
+it('pull to refresh waits 2 s, then starts a reload', async () => {
+  const { state } = await startAs('member');
+  const reload = vi.spyOn(state, 'loadData').mockResolvedValue();
+  vi.useFakeTimers();
+  try {
+    const pulled = state.refresh();
+    await vi.advanceTimersByTimeAsync(PULL_WAIT_MS - 1);
+    expect(reload).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await pulled;
+    expect(reload).toHaveBeenCalledTimes(1);
+  } finally {
+    vi.useRealTimers();
+  }
 });
