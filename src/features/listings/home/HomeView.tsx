@@ -50,7 +50,10 @@ export const HomeView = observer(function HomeView() {
   const cardWidth = useCardWidth();
 
   useAfterFirstFrame(() => void state.loadDatafirst());
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.attach();
+    return () => state.dispose();
+  }, [state]);
 
   const handlers: SectionHandlers = {
     projectTapClick: (listing: propertyJson) =>

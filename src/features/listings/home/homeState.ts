@@ -90,6 +90,11 @@ export class HomeState {
     Object.assign(this, patch);
   }
 
+  /** The screen is shown (again, after a development remount). */
+  attach(): void {
+    this.shown = true;
+  }
+
   /** The screen left the tab: late answers change nothing it would show. */
   dispose(): void {
     this.shown = false;
