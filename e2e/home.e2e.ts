@@ -29,7 +29,7 @@ async function openHome(page: Page, query = '') {
 }
 
 for (const theme of ['dark', 'light'] as const) {
-  test(`a member's home, a card, a SEE ALL list and a place pick (${theme})`, async ({ page }) => {
+  test(`a member's home, a card, a SEE ALL list and place picks (${theme})`, async ({ page }) => {
     await openHome(page);
     await settleHome(page);
     await switchTheme(page, theme);
@@ -69,21 +69,18 @@ for (const theme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: 'Mumbai, Maharashtra, India', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Location' })).toHaveText('Mumbai');
     await expect(page.getByRole('region', { name: 'POPULAR DEVELOPERS' })).toBeVisible();
+
+    // A place without listings offers to show all data.
+    await page.getByRole('button', { name: 'Location' }).click();
+    await field.pressSequentially('Chennai');
+    await page.getByRole('button', { name: 'Chennai, Tamil Nadu, India', exact: true }).click();
+    await expect(page.getByText('Data not available in selected Location.')).toBeVisible();
+    await snap(page, `home-${theme}-no-data`);
+    await page.getByRole('button', { name: 'Show All Data' }).click();
+    await expect(page.getByRole('button', { name: 'Location' })).toHaveText('All Location');
+    await expect(page.getByRole('region', { name: 'NEW PROPERTIES' })).toBeVisible();
   });
 }
-
-test('a place without listings offers to show all data', async ({ page }) => {
-  await openHome(page);
-  await settleHome(page);
-  await page.getByRole('button', { name: 'Location' }).click();
-  await page.getByRole('textbox', { name: 'Search' }).pressSequentially('Chennai');
-  await page.getByRole('button', { name: 'Chennai, Tamil Nadu, India', exact: true }).click();
-  await expect(page.getByText('Data not available in selected Location.')).toBeVisible();
-  await snap(page, 'home-no-data');
-  await page.getByRole('button', { name: 'Show All Data' }).click();
-  await expect(page.getByRole('button', { name: 'Location' })).toHaveText('All Location');
-  await expect(page.getByRole('region', { name: 'NEW PROPERTIES' })).toBeVisible();
-});
 
 for (const fault of ['fail', 'wrongKinds'] as const) {
   test(`the home stays usable when the server answers with ${fault}`, async ({ page }) => {
