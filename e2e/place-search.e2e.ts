@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { demoMenu, snap } from './support';
+import { demoMenu, settleHome, snap } from './support';
 
 /*
  * The highlighted place search, opened from the demo menu, in both themes: typing, the highlighted
@@ -42,6 +42,7 @@ async function openSearch(page: Page, theme: Theme, placesReply?: string) {
   }
   await page.goto(`/?demoSession=${AGENT}`);
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible(PAST_SPLASH);
+  await settleHome(page);
   if (theme === 'light') await demoMenu(page, 'Light theme');
   await expect(page.locator('html')).toHaveAttribute('data-mantine-color-scheme', theme);
   await demoMenu(page, 'Open the place search');

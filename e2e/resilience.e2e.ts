@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { demoMenu, snap } from './support';
+import { demoMenu, settleHome, snap } from './support';
 
 /*
  * The start-up, the tab shell and the place search while the demo server misbehaves, in both
@@ -97,6 +97,7 @@ for (const theme of THEMES) {
         await page.goto(`/?demoSession=${AGENT}&demoFault=${fault}`);
         await useTheme(page, theme);
         await expect(tab(page, 'INV-REQ')).toBeVisible(PAST_SPLASH);
+        await settleHome(page);
         await demoMenu(page, 'Open the place search');
         const field = page.getByRole('textbox', { name: 'Search' });
         await field.fill('Pune');
@@ -138,6 +139,7 @@ test('a server that never answers in time: the splash moves on and the place sea
 test('the demo menu switches the server to fail and back while the app runs', async ({ page }) => {
   await page.goto(`/?demoSession=${AGENT}`);
   await expect(tab(page, 'INV-REQ')).toBeVisible(PAST_SPLASH);
+  await settleHome(page);
   await page.getByRole('button', { name: 'Demo mode menu' }).click();
   await page.getByRole('menuitem', { name: 'Replies fail (500)' }).click();
   await demoMenu(page, 'Open the place search');

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { snap } from './support';
+import { settleHome, snap } from './support';
 
 test('the app starts in demo mode and the back button pops a page', async ({ page }) => {
   await page.goto('/?demoSession=9000000003');
   await expect(page.getByRole('button', { name: 'Demo mode menu' })).toBeVisible();
+  await settleHome(page);
   await page.getByRole('button', { name: 'Quick post' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'LIST REQUIREMENT' }).click();
   await expect(page.locator('[data-placeholder="PostRequirement"]')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { snap } from './support';
+import { settleHome, snap } from './support';
 
 /** The splash holds for 3 s plus 1 s after its preload. */
 const PAST_SPLASH = { timeout: 15_000 };
@@ -32,7 +32,7 @@ for (const [mobile, type, third] of [
   test(`an approved ${type} starts in the tab shell with ${third}`, async ({ page }) => {
     await page.goto(`/?demoSession=${mobile}`);
     await expect(tab(page, third)).toBeVisible(PAST_SPLASH);
-    await expect(placeholder(page, 'HomeView')).toBeVisible();
+    await settleHome(page);
     await snap(page, `start-shell-${type}`);
 
     await tab(page, third).click();
@@ -55,6 +55,7 @@ for (const [mobile, type, third] of [
 
 test('an unapproved member is sent to the profile editor by the quick-post menu', async ({ page }) => {
   await page.goto('/?demoSession=9000000004');
+  await settleHome(page);
   await page.getByRole('button', { name: 'Quick post' }).click(PAST_SPLASH);
   await page.getByRole('button', { name: 'LIST REQUIREMENT' }).click();
   await expect(page.getByText('Please complete your profile for approval.')).toBeVisible();
@@ -109,6 +110,7 @@ test('a member whose profile asks for light mode gets the light theme', async ({
   await page.goto('/?demoSession=9000000003');
   await expect(tab(page, 'TRENDS')).toBeVisible(PAST_SPLASH);
   await expect(page.locator('html')).toHaveAttribute('data-mantine-color-scheme', 'light');
+  await settleHome(page);
   await snap(page, 'start-shell-light');
   await page.getByRole('button', { name: 'Quick post' }).click();
   await expect(page.getByRole('button', { name: 'LIST REQUIREMENT' })).toBeVisible();
@@ -120,6 +122,7 @@ test('a push message in the foreground shows its banner, whose text opens the no
 }) => {
   await page.goto('/?demoSession=9000000001');
   await expect(tab(page, 'INV-REQ')).toBeVisible(PAST_SPLASH);
+  await settleHome(page);
   await page.getByRole('button', { name: 'Demo mode menu' }).click();
   await page.getByRole('menuitem', { name: 'Receive a push message' }).click();
   const banner = page.getByRole('status').filter({ hasText: 'New lead on your listing' });

@@ -24,3 +24,15 @@ export async function switchTheme(page: Page, theme: 'light' | 'dark'): Promise<
   }
   await expect(html).toHaveAttribute('data-mantine-color-scheme', theme);
 }
+
+/**
+ * Waits for the HOME tab's first load to end and closes the offers popup that a start may show
+ * once, so a journey can go on with the tab shell.
+ */
+export async function settleHome(page: Page): Promise<void> {
+  await expect(page.getByRole('region', { name: 'POPULAR DEVELOPERS' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('home-loading')).toHaveCount(0, { timeout: 30_000 });
+  const close = page.getByRole('dialog', { name: 'Offers' }).getByRole('button', { name: 'Close' });
+  await close.click({ timeout: 5_000 }).catch(() => undefined);
+  await expect(page.getByRole('dialog', { name: 'Offers' })).toHaveCount(0);
+}

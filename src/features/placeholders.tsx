@@ -35,7 +35,6 @@ function placeholder(name: string): (props: object) => ReactElement {
 }
 
 export const UserProfile = placeholder('UserProfile');
-export const HomeView = placeholder('HomeView');
 export const TrendingPropertyScreen = placeholder('TrendingPropertyScreen');
 export const PostProject = placeholder('PostProject');
 export const ProperUserScreen = placeholder('ProperUserScreen');
@@ -51,3 +50,4 @@ export const LeadDataScreen = placeholder('LeadDataScreen');
 export const InvLeadDataScreen = placeholder('InvLeadDataScreen');
 export const ProjectLeadDataScreen = placeholder('ProjectLeadDataScreen');
 export const ReqLeadDataScreen = placeholder('ReqLeadDataScreen');
+export const DeveloperDataScreen = placeholder('DeveloperDataScreen');

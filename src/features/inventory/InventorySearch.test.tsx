@@ -258,7 +258,7 @@ describe('the inventory tab', () => {
     try {
       const box = document.querySelector('[data-pull-to-refresh]')!;
       fireEvent.touchStart(box, { touches: [{ clientY: 10 }] });
-      fireEvent.touchMove(box, { touches: [{ clientY: 120 }] });
+      fireEvent.touchMove(box, { touches: [{ clientY: 210 }] });
       fireEvent.touchEnd(box);
       expect(screen.queryAllByRole('article')).toHaveLength(0);
       await act(() => vi.advanceTimersByTimeAsync(hidden - 1));

@@ -134,8 +134,8 @@ export function Searchv2() {
     return (
       <button type="button" className="hm-search-card" onClick={() => openListing(raw)}>
         <CommonPropertyScreen
-          listing={map}
-          image={
+          json={map}
+          picture={
             <div style={{ height: 182, borderRadius: 12, overflow: 'hidden' }}>
               {cachedImage(picture, { fit: 'cover', height: 182, width: '100%' })}
             </div>

@@ -1,47 +1,57 @@
 import type { ReactNode } from 'react';
-import { priceLineText } from '../../ui/price/PriceWidget';
+import { CustomRow } from '../../ui/display/CustomRow';
+import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
+import { formatcurrency } from '../../ui/price/formatcurrency';
+import { cutTitle, type ListingMap, numberOf, shownText } from './listingView';
+import './listings.css';
 
 interface Props {
-  /** The picture box, sized by the caller. */
-  image: ReactNode;
+  /** The picture block on top, built by the list. */
+  picture: ReactNode;
   /** The listing as the server sent it. */
-  listing: Record<string, unknown>;
+  json: ListingMap;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+/** The price of a list card: a project's range, or a listing's demand price. */
+export function listPrice(json: ListingMap): string {
+  const from = formatcurrency(numberOf(json.demandprice));
+  if (json.isproject !== true) return from;
+  return `${from}-${formatcurrency(numberOf(json.priceto))}`;
+}
 
-/** The compact listing card: picture, title, price, place and area. */
-export function CommonPropertyScreen({ image, listing }: Props) {
-  const isproject = listing.isproject === true;
-  const price = priceLineText({
-    demandprice: num(listing.demandprice),
-    type: typeof listing.type === 'string' ? listing.type : 'Sell',
-    rent: text(listing.flootplan),
-    priceto: num(listing.priceto),
-    isproject,
-  });
-  const place = text(listing.location) || text(listing.cityid);
-  const area = text(listing.areacarpet) || text(listing.areabuildup);
+/** The area of a list card: a project's carpet to built-up range, or a listing's carpet area. */
+export function listArea(json: ListingMap): string {
+  const carpet = `${shownText(json.areacarpet)} ft²`;
+  if (json.isproject !== true) return carpet;
+  return `${carpet}-${shownText(json.areabuildup)} ft²`;
+}
+
+/** Where a list card says the listing is: its locality, else its city. */
+export function listPlace(json: ListingMap): string {
+  const location = json.location;
+  return typeof location === 'string' && location !== '' ? ` ${location}` : shownText(json.cityid);
+}
+
+/** The summary card of one listing in the vertical lists; the list decides what a tap does. */
+export function CommonPropertyScreen({ picture, json }: Props) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, color: 'var(--hm-fg)' }}>
-      {image}
-      <div
-        style={{
-          fontWeight: 700,
-          fontSize: 15,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {text(listing.propertytitle)}
+    <div className="hm-list-card">
+      {picture}
+      <div className="hm-list-card-line">
+        <span className="hm-list-card-title">{cutTitle(shownText(json.propertytitle))}</span>
+        <span className="hm-list-card-price">{listPrice(json)}</span>
       </div>
-      {price && <div style={{ fontWeight: 700, fontSize: 14, color: '#E2B93B' }}>{price}</div>}
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontSize: 13 }}>
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{place}</span>
-        {area && <span style={{ flexShrink: 0 }}>{`${area} ft²`}</span>}
+      <div className="hm-list-card-line hm-list-card-dim">
+        <span className="hm-list-card-place">
+          <img src={assetUrl(APP_ASSETS.location)} alt="" width={12} height={12} />
+          <span>{listPlace(json)}</span>
+        </span>
+        <span>{listArea(json)}</span>
+      </div>
+      <div className="hm-list-card-facts">
+        <CustomRow svgPath={APP_ASSETS.s1} text={`  ${shownText(json.bhk)} Bed`} />
+        <CustomRow svgPath={APP_ASSETS.s2} text={`  ${shownText(json.bathroom)} Bath`} />
+        <CustomRow svgPath={APP_ASSETS.s4} text={`  ${shownText(json.balcony)} Balcony`} />
       </div>
     </div>
   );

@@ -10,7 +10,30 @@ export interface ListingArgs {
   listing: propertyJson;
 }
 
-export const HomeView = defineScreen('HomeView', async () => (await placeholders()).HomeView);
+/** A home section's full list. */
+export interface SectionArgs {
+  pagetitle: string;
+  /** The section's listings as the home data delivered them. */
+  properties: readonly unknown[];
+  /** The section's key; read and not used. */
+  section: string;
+}
+
+/** The full list of a home row of developers. */
+export interface DeveloperDataArgs {
+  pagetitle: string;
+  developers: readonly unknown[];
+}
+
+export const HomeView = defineScreen('HomeView', async () => (await import('./home/HomeView')).HomeView);
+export const SectionPropertyScreen = defineScreen<Partial<SectionArgs>>(
+  'SectionPropertyScreen',
+  async () => (await import('./SectionPropertyScreen')).SectionPropertyScreen,
+);
+export const DeveloperDataScreen = defineScreen<Partial<DeveloperDataArgs>>(
+  'DeveloperDataScreen',
+  async () => (await placeholders()).DeveloperDataScreen,
+);
 export const TrendingPropertyScreen = defineScreen(
   'TrendingPropertyScreen',
   async () => (await placeholders()).TrendingPropertyScreen,

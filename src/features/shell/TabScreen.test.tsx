@@ -49,7 +49,7 @@ describe('TabScreen', () => {
   ])('type %s gets the tiles %j and %s as its third tab', async (type, tiles, third) => {
     const { bar, user } = await shell({ AUTHTOKEN: 't', USERTYPE: type });
     await waitFor(() => expect(labels(bar)).toEqual(tiles));
-    expect(await screen.findByRole('heading', { name: 'HomeView' })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'POPULAR DEVELOPERS' })).toBeInTheDocument();
     await user.click(within(bar).getByRole('button', { name: tiles[2] }));
     expect(await screen.findByRole('heading', { name: third })).toBeInTheDocument();
   });

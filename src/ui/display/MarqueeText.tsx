@@ -7,35 +7,47 @@ interface Props {
   style?: CSSProperties;
 }
 
-/** One line of text that scrolls sideways, and pauses between runs, only when it is longer than its line. */
+/** How far the text must move to show its end, in pixels; 0 when it fits its line. */
+function overflowOf(box: HTMLElement, inner: HTMLElement): number {
+  return Math.max(0, Math.ceil(inner.scrollWidth - box.clientWidth));
+}
+
+/**
+ * One line of text. When it is longer than its line it scrolls sideways to its end over 5 s, rests
+ * 2 s and starts again; a text that fits stands still.
+ */
 export function MarqueeText({ text, className, style }: Props) {
   const box = useRef<HTMLSpanElement>(null);
-  const line = useRef<HTMLSpanElement>(null);
-  const [overflow, setOverflow] = useState(0);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [shift, setShift] = useState(0);
 
-  // Measured again for each text: a new text may fit where the last did not.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the text changes what is measured
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text needs a new measure
   useLayoutEffect(() => {
-    const measure = () => {
-      const outer = box.current;
-      const inner = line.current;
-      if (!outer || !inner) return;
-      setOverflow(Math.max(0, inner.scrollWidth - outer.clientWidth));
-    };
+    const outer = box.current;
+    const line = inner.current;
+    if (!outer || !line) return;
+    const measure = () => setShift(overflowOf(outer, line));
     measure();
-    if (typeof ResizeObserver === 'undefined' || !box.current) return;
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    observer.observe(box.current);
+    observer.observe(outer);
+    observer.observe(line);
     return () => observer.disconnect();
   }, [text]);
 
+  const scrolling = shift > 0;
   return (
-    <span ref={box} className={`hm-marquee ${className ?? ''}`} style={style} title={text}>
+    <span
+      ref={box}
+      className={className ? `hm-marquee ${className}` : 'hm-marquee'}
+      style={style}
+      title={scrolling ? text : undefined}
+      data-scrolling={scrolling || undefined}
+    >
       <span
-        ref={line}
-        className="hm-marquee-line"
-        data-moving={overflow > 0 || undefined}
-        style={{ '--hm-marquee-shift': `-${overflow}px` } as CSSProperties}
+        ref={inner}
+        className="hm-marquee-text"
+        style={scrolling ? ({ '--hm-marquee-shift': `-${shift}px` } as CSSProperties) : undefined}
       >
         {text}
       </span>

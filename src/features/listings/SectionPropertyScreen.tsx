@@ -1,0 +1,101 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, useState } from 'react';
+import type { propertyJson } from '../../data/models/propertyJson';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { PullToRefresh } from '../../ui/display/PullToRefresh';
+import { TopBar } from '../../ui/display/TopBar';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { CachedImage } from '../../ui/image/cachedImage';
+import { LottieView } from '../../ui/LottieView';
+import { CommonPropertyScreen } from './CommonPropertyScreen';
+import { firstPicture, type ListingMap, openListingPage, readableListings } from './listingView';
+import type { SectionArgs } from './screens';
+import './listings.css';
+
+export const ROW_PICTURE_HEIGHT = 182;
+/** How long a pulled list stays hidden before it shows again. */
+export const REFRESH_HIDE_MS = 2000;
+const ROW_ESTIMATE = ROW_PICTURE_HEIGHT + 110;
+
+/** The full list behind a home section's SEE ALL. */
+export function SectionPropertyScreen(args: Partial<SectionArgs>) {
+  const [pageTitle, setPageTitle] = useState('Search Properties');
+  const [rptData, setRptData] = useState<readonly unknown[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useAfterFirstFrame(() => {
+    if (Array.isArray(args.properties)) setRptData(args.properties);
+    if (typeof args.pagetitle === 'string') setPageTitle(args.pagetitle);
+  });
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_HIDE_MS));
+    setRefreshing(false);
+  };
+
+  const rows = readableListings(rptData);
+  return (
+    <div className="hm-section-page">
+      <TopBar title={pageTitle.toUpperCase()} />
+      <PullToRefresh onRefresh={refresh} className="hm-section-list">
+        {rows.length === 0 ? (
+          <LottieView path={APP_ASSETS.noDataAnimation} label="No listings" height={300} maxWidth={320} />
+        ) : (
+          !refreshing && <SectionRows rows={rows} />
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function SectionRows({ rows }: { rows: { record: propertyJson; map: ListingMap }[] }) {
+  const navigator = useNavigator();
+  const list = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => list.current?.parentElement ?? null,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 3,
+    initialRect: { width: 390, height: 800 },
+  });
+  return (
+    <div ref={list} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        if (!row) return null;
+        return (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            <div style={{ padding: '6px 12px' }}>
+              <button
+                type="button"
+                className="hm-section-row"
+                onClick={() => openListingPage(navigator, row.record)}
+              >
+                <CommonPropertyScreen
+                  json={row.map}
+                  picture={
+                    <span className="hm-list-picture" style={{ height: ROW_PICTURE_HEIGHT }}>
+                      <CachedImage path={firstPicture(row.map)} fit="cover" alt="" />
+                    </span>
+                  }
+                />
+              </button>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { FadeAnimation } from '../../../ui/display/FadeAnimation';
+import { MarqueeText } from '../../../ui/display/MarqueeText';
+import { CachedImage } from '../../../ui/image/cachedImage';
+import { isListingMap, type ListingMap, shownText } from '../listingView';
+import { eventDate, eventPicture, eventTitle } from './homeSections';
+
+interface Props {
+  list: readonly unknown[];
+  onTap: (event: ListingMap) => void;
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The row of promoted events. */
+export function EventRow({ list, onTap }: Props) {
+  const events = list.filter(isListingMap);
+  return (
+    <div className="hm-row-scroller hm-event-row">
+      {events.map((event, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: events may repeat an id or carry none
+        <div key={`${shownText(event.id)}-${index}`} style={{ '--hm-i': index } as CSSProperties}>
+          <FadeAnimation delay={1.1}>
+            <button
+              type="button"
+              className="hm-event"
+              onClick={() => onTap(event)}
+              aria-label={asText(event.eventtitle)}
+            >
+              <CachedImage path={eventPicture(event.eventimage)} fit="cover" alt="" />
+              <span className="hm-event-shade" />
+              <span className="hm-event-promoted"> Promoted</span>
+              <span className="hm-event-title">{eventTitle(event.eventtitle)}</span>
+              <span className="hm-event-date">{eventDate(event.eventdate)}</span>
+              <span className="hm-event-time">
+                <MarqueeText text={asText(event.eventtime)} />
+              </span>
+            </button>
+          </FadeAnimation>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { mdiAccountOutline, mdiBellOutline, mdiChevronDown } from '@mdi/js';
+import { useDataProvider } from '../../../data/provider/useDataProvider';
+import { language } from '../../../locale/language';
+import { APP_ASSETS, assetUrl } from '../../../ui/image/assets';
+import { MdiIcon } from '../../../ui/MdiIcon';
+import { formatcurrency } from '../../../ui/price/formatcurrency';
+
+interface Props {
+  userName: string | null | undefined;
+  selectedCity: string;
+  notificationCount: string;
+  onPickPlace: () => void;
+  onSearch: () => void;
+  onWallet: () => void;
+  onNotifications: () => void;
+  onSignIn: () => void;
+}
+
+/** Whether the header is a named member's: one with a user name other than "Guest". */
+export function isNamedMember(userName: string | null | undefined): boolean {
+  return (userName ?? 'Guest') !== 'Guest';
+}
+
+/** The home's top: the greeting with the place chip, and search, wallet, bell or sign-in. */
+export function HomeHeader(props: Props) {
+  const { userName, selectedCity, notificationCount } = props;
+  const member = isNamedMember(userName);
+  return (
+    <header className="hm-home-header">
+      <div className="hm-home-greeting">
+        {userName ? (
+          <>
+            <span className="hm-home-hello">
+              {language.lblHello}, <strong>{userName}</strong>
+            </span>
+            <button type="button" className="hm-home-chip" onClick={props.onPickPlace} aria-label="Location">
+              <span className="hm-home-chip-text">{selectedCity}</span>
+              <MdiIcon path={mdiChevronDown} size={18} />
+            </button>
+          </>
+        ) : (
+          <span className="hm-home-hello">
+            {language.lblHello}
+            <strong>, Guest</strong>
+          </span>
+        )}
+      </div>
+      <div className="hm-home-actions">
+        <button type="button" className="hm-home-tile" onClick={props.onSearch} aria-label="Search">
+          <img src={assetUrl(APP_ASSETS.search)} alt="" width={20} height={20} />
+        </button>
+        {member && <WalletChip onTap={props.onWallet} />}
+        {member && (
+          <button
+            type="button"
+            className="hm-home-tile hm-home-bell"
+            onClick={props.onNotifications}
+            aria-label="Notifications"
+          >
+            <MdiIcon path={mdiBellOutline} size={22} />
+            {notificationCount !== '0' && <span className="hm-home-badge">{notificationCount}</span>}
+          </button>
+        )}
+        {!member && (
+          <button type="button" className="hm-home-tile" onClick={props.onSignIn} aria-label="Sign in">
+            <MdiIcon path={mdiAccountOutline} size={22} />
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}
+
+/** The credit balance, paid and free together; redraws with every change of the shared state. */
+function WalletChip({ onTap }: { onTap: () => void }) {
+  const provider = useDataProvider({ listen: true });
+  const total = provider.creditScore + provider.freeReports;
+  return (
+    <button
+      type="button"
+      className="hm-home-wallet"
+      onClick={onTap}
+      aria-label={`Wallet ${formatcurrency(total)}`}
+    >
+      <img src={assetUrl(APP_ASSETS.coins)} alt="" width={18} height={18} />
+      <span>{formatcurrency(total)}</span>
+    </button>
+  );
+}

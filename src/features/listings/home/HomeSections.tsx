@@ -1,0 +1,128 @@
+import type { propertyJson } from '../../../data/models/propertyJson';
+import type { DataProvider, ListField } from '../../../data/provider/DataProvider';
+import { language } from '../../../locale/language';
+import type { DeveloperLink } from '../../../ui/display/LogoCard';
+import { LogoCard } from '../../../ui/display/LogoCard';
+import { isListingMap, type ListingMap, shownText } from '../listingView';
+import { BannerCarousel } from './BannerCarousel';
+import { CardRow } from './CardRow';
+import { EventRow } from './EventRow';
+import { type HomeSection, type SeeAll, shownSections } from './homeSections';
+
+/** Where the home's taps lead; the view opens the screens. */
+export interface SectionHandlers {
+  projectTapClick: (listing: propertyJson) => void;
+  propertyTapClick: (listing: propertyJson) => void;
+  seeAll: (target: SeeAll, list: readonly unknown[]) => void;
+  seeAllDevelopers: (list: readonly unknown[]) => void;
+  openEvent: (event: ListingMap) => void;
+  openDeveloper: (developer: DeveloperLink) => void;
+}
+
+interface Props {
+  provider: DataProvider;
+  cardWidth: number;
+  handlers: SectionHandlers;
+}
+
+/** The home's sections, each shown while its list holds entries. */
+export function HomeSections({ provider, cardWidth, handlers }: Props) {
+  const lists = (field: ListField) => provider[field];
+  const sections = shownSections(lists);
+  // Only the developer row, and it empty: nothing arrived (a failed or empty answer).
+  const nothing = sections.every((s) => lists(s.list).length === 0);
+  return (
+    <div className="hm-home-sections">
+      {sections.map((section) => (
+        <section key={section.list} className="hm-home-section" aria-label={section.heading()}>
+          <SectionHeading section={section} provider={provider} handlers={handlers} />
+          <SectionBody
+            section={section}
+            list={lists(section.list)}
+            cardWidth={cardWidth}
+            handlers={handlers}
+          />
+        </section>
+      ))}
+      {nothing && <p className="hm-home-empty">Nothing to show here right now. Pull down to try again.</p>}
+    </div>
+  );
+}
+
+function SectionHeading({
+  section,
+  provider,
+  handlers,
+}: { section: HomeSection } & Omit<Props, 'cardWidth'>) {
+  const heading = section.heading();
+  const { seeAll } = section;
+  const open =
+    section.content === 'developers'
+      ? () => handlers.seeAllDevelopers(provider.sectionPopularDevAll)
+      : seeAll
+        ? () => handlers.seeAll(seeAll, provider[seeAll.list])
+        : undefined;
+  if (!open) {
+    return (
+      <div className="hm-home-heading">
+        <h2>{heading}</h2>
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="hm-home-heading"
+      onClick={open}
+      aria-label={`${heading} ${language.lblSeeAll}`}
+    >
+      <h2>{heading}</h2>
+      <span className="hm-home-see-all">{`${language.lblSeeAll} `}</span>
+    </button>
+  );
+}
+
+function SectionBody({
+  section,
+  list,
+  cardWidth,
+  handlers,
+}: {
+  section: HomeSection;
+  list: readonly unknown[];
+  cardWidth: number;
+  handlers: SectionHandlers;
+}) {
+  const heading = section.heading();
+  const byFlag = (listing: propertyJson) =>
+    listing.isproject === true ? handlers.projectTapClick(listing) : handlers.propertyTapClick(listing);
+  const onTap = section.opens === 'project' ? handlers.projectTapClick : byFlag;
+  switch (section.content) {
+    case 'banner':
+      return <BannerCarousel list={list} label={heading} onTap={onTap} />;
+    case 'cards':
+      return <CardRow list={list} cardWidth={cardWidth} onTap={onTap} />;
+    case 'events':
+      return <EventRow list={list} onTap={handlers.openEvent} />;
+    case 'developers':
+      return (
+        <div className="hm-row-scroller hm-developer-row">
+          {list.filter(isListingMap).map((developer, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat an id or carry none
+            <div className="hm-developer" key={`${shownText(developer.id)}-${index}`}>
+              <LogoCard
+                developername={typeof developer.developername === 'string' ? developer.developername : ''}
+                developerlogo={typeof developer.developerlogo === 'string' ? developer.developerlogo : ''}
+                developerid={
+                  typeof developer.id === 'number' || typeof developer.id === 'string'
+                    ? String(developer.id)
+                    : ''
+                }
+                onTap={handlers.openDeveloper}
+              />
+            </div>
+          ))}
+        </div>
+      );
+  }
+}

@@ -1,0 +1,171 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { requestLog } from '../../../../demo-api/state';
+import { UserProfileDao } from '../../../data/models/UserProfileDao';
+import type { DataProvider, ListField } from '../../../data/provider/DataProvider';
+import { User } from '../../../data/session/User';
+import { UserModel } from '../../../data/session/UserModel';
+import { freshDevice, renderAuthScreen, resetDevice, shownMessages } from '../../../test/authTestKit';
+import { preloadScreens, screen, waitFor, within } from '../../../test/render';
+import { EventDetailScreen } from '../../events/screens';
+import {
+  DeveloperDataScreen,
+  HomeView,
+  ProjectDetailScreen,
+  ProperDetailScreen,
+  SectionPropertyScreen,
+} from '../screens';
+
+beforeAll(async () => {
+  // The carousel watches its slides; jsdom has no observer of its own.
+  globalThis.IntersectionObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+  // Rows draw the cards their box has room for; jsdom lays nothing out.
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  await preloadScreens(HomeView);
+});
+afterEach(resetDevice);
+
+const listing = (id: number, title: string, isproject?: boolean) => ({
+  id,
+  propertytitle: title,
+  cityid: 'Pune',
+  demandprice: 8500000,
+  ...(isproject === undefined ? {} : { isproject }),
+  propertyimages: [],
+});
+
+/** Opens the home on a guest device over the lists the start-up preload left in the provider. */
+async function homeWith(
+  lists: Partial<Record<ListField, unknown[]>>,
+  fill?: (p: DataProvider) => void,
+  userName?: string,
+) {
+  freshDevice();
+  if (userName) await User.saveUser(new UserModel({ userName }));
+  const shown = renderAuthScreen(HomeView);
+  for (const [field, list] of Object.entries(lists)) shown.dataProvider[field as ListField] = list as never;
+  fill?.(shown.dataProvider);
+  // The first load runs after the first frame; the sections return when it ends.
+  await waitFor(() => expect(requestLog().some((r) => r.path.endsWith('/checkBalance'))).toBe(true));
+  await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+  await screen.findByRole('region', { name: 'POPULAR DEVELOPERS' });
+  return shown;
+}
+
+const headings = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+
+describe('sections', () => {
+  it.each<[ListField, string[]]>([
+    ['sectionAdList', ['PREMIUM BANNER', 'POPULAR DEVELOPERS']],
+    ['sectionAdList2', ['SPOTLIGHT', 'POPULAR DEVELOPERS']],
+    ['sectionOneList', ['NEW PROPERTIES', 'POPULAR DEVELOPERS']],
+    ['sectionBoostEventList', ['Sponsored Events', 'POPULAR DEVELOPERS']],
+  ])('only %s holds entries: shows %j', async (field, expected) => {
+    await homeWith({ [field]: [{ ...listing(1, 'One'), eventtitle: 'Expo' }] });
+    expect(headings()).toEqual(expected);
+  });
+
+  it('leaves out a row the listing record cannot read', async () => {
+    await homeWith({ sectionOneList: [listing(1, 'Good flat'), { id: 'x', propertytitle: 5 }, 'junk'] });
+    const region = screen.getByRole('region', { name: 'NEW PROPERTIES' });
+    expect(within(region).getAllByRole('button', { name: /flat/ })).toHaveLength(1);
+  });
+
+  it.each([
+    ['NEW PROPERTIES', 'sectionOneList', false, ProperDetailScreen],
+    ['NEW PROPERTIES', 'sectionOneList', true, ProjectDetailScreen],
+    ['NEW PROPERTIES', 'sectionOneList', undefined, ProperDetailScreen],
+    ['POPULAR PROJECTS', 'section5List', false, ProjectDetailScreen],
+    ['RECOMMENDED PROJECTS', 'sectionThreeList', undefined, ProjectDetailScreen],
+  ] as const)('a %s card with isproject %s opens its page', async (heading, field, isproject, page) => {
+    const { navigator, user } = await homeWith({ [field]: [listing(7, 'Tapped flat', isproject)] });
+    const region = screen.getByRole('region', { name: heading });
+    await user.click(within(region).getByRole('button', { name: 'Tapped flat' }));
+    await waitFor(() => expect(navigator.top?.screen).toBe(page));
+    expect(navigator.top?.transition).toEqual({ type: 'fade', durationMs: 200 });
+    expect(navigator.top?.args).toMatchObject({ listing: { id: 7 } });
+  });
+
+  it.each<[string, ListField, ListField, string, string]>([
+    ['NEW PROPERTIES', 'sectionOneList', 'sectionOneListAll', 'NEW PROPERTIES', 'Section 1'],
+    ['KEY PROJECTS', 'sectionBoostListPrj', 'sectionBoostListAllPrj', 'Key Projects', 'BoostPrj'],
+    ['PREMIUM BANNER', 'sectionAdList', 'sectionAdList', 'PREMIUM BANNER', 'PREMIUM BANNER'],
+  ])(
+    '%s SEE ALL opens its full list %s as %j, section %j',
+    async (heading, shown, full, pagetitle, section) => {
+      const all = [listing(1, 'A'), listing(2, 'B')];
+      const { navigator, user } = await homeWith({ [shown]: all.slice(0, 1), [full]: all });
+      await user.click(screen.getByRole('button', { name: `${heading} SEE ALL` }));
+      await waitFor(() => expect(navigator.top?.screen).toBe(SectionPropertyScreen));
+      expect(navigator.top?.transition.type).toBe('slideFromRight');
+      expect(navigator.top?.args).toEqual({ pagetitle, properties: all, section });
+    },
+  );
+
+  it('POPULAR DEVELOPERS shows when empty and its SEE ALL opens the developer list', async () => {
+    const { navigator, user } = await homeWith({ sectionPopularDevAll: [{ id: 3 }] });
+    await user.click(screen.getByRole('button', { name: 'POPULAR DEVELOPERS SEE ALL' }));
+    await waitFor(() => expect(navigator.top?.screen).toBe(DeveloperDataScreen));
+    expect(navigator.top?.args).toEqual({ pagetitle: 'POPULAR DEVELOPERS', developers: [{ id: 3 }] });
+  });
+
+  it.each([
+    ['Pune Property Expo 2', 'Pune Property Expo 2'],
+    ['Pune Property Expo 20', 'Pune Property Expo 2...'],
+  ])('an event titled %j reads %j and opens the event page', async (title, shown) => {
+    const event = { id: 4, eventtitle: title, eventdate: '2027-01-15T10:00:00Z', eventtime: '10 AM' };
+    const { navigator, user } = await homeWith({ sectionBoostEventList: [event] });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.getByText('2027-01-15')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Sponsored Events SEE ALL/ })).toBeNull();
+    await user.click(screen.getByRole('button', { name: title }));
+    await waitFor(() => expect(navigator.top?.screen).toBe(EventDetailScreen));
+    expect(navigator.top?.args).toEqual({ event });
+  });
+});
+
+describe('header', () => {
+  it('a guest is greeted as Guest with search and sign-in, no chip, wallet or bell', async () => {
+    await homeWith({});
+    expect(screen.getByText(', Guest')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Location' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Wallet/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+  });
+
+  it.each([
+    ['0', null],
+    ['12', '12'],
+  ])(
+    'a member with notification count %s sees badge %s; an unapproved wallet says so',
+    async (count, badge) => {
+      const { user } = await homeWith(
+        {},
+        (p) => {
+          p.notificationCount = count;
+          p.creditScore = 500;
+          p.freeReports = 200;
+          p.uData = UserProfileDao.fromJson({ isapproved: false });
+        },
+        'Asha',
+      );
+      expect(screen.getByText('Asha')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Location' })).toHaveTextContent('All Location');
+      const bell = screen.getByRole('button', { name: 'Notifications' });
+      expect(bell.textContent || null).toBe(badge);
+      const wallet = screen.getByRole('button', { name: /^Wallet/ });
+      expect(wallet).toHaveTextContent(/₹\s700/);
+      await user.click(wallet);
+      expect(shownMessages()).toEqual(['Account Approval is pending.']);
+    },
+  );
+});

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { propertyJson } from '../../../data/models/propertyJson';
+import { openSearchSuggestCommon } from '../../../data/places/openPlaceSearch';
+import { useDataProvider } from '../../../data/provider/useDataProvider';
+import { useAfterFirstFrame, useNavigator } from '../../../nav';
+import { PullToRefresh } from '../../../ui/display/PullToRefresh';
+import { LoaderWidget } from '../../../ui/feedback/LoaderWidget';
+import { snackBar } from '../../../ui/feedback/snackBar';
+import { LoginScreen } from '../../auth/screens';
+import { EventDetailScreen, type EventRecord } from '../../events/screens';
+import { Searchv2 } from '../../inventory/screens';
+import { openPostRequirement } from '../../posting/screens';
+import { Credits } from '../../wallet/screens';
+import {
+  DeveloperDataScreen,
+  DeveloperProjectsScreen,
+  ProjectDetailScreen,
+  ProperDetailScreen,
+  SectionPropertyScreen,
+} from '../screens';
+import { HomeHeader } from './HomeHeader';
+import { HomeSections, type SectionHandlers } from './HomeSections';
+import { homeDialogs } from './homeDialogs';
+import { HomeState } from './homeState';
+import './home.css';
+
+const LISTING_FADE = { type: 'fade', durationMs: 200 } as const;
+
+/** Half the screen less 26: two cards and a part of the third show. */
+function cardWidthNow(): number {
+  return Math.max(120, Math.round((typeof window === 'undefined' ? 390 : window.innerWidth) / 2 - 26));
+}
+
+function useCardWidth(): number {
+  const [width, setWidth] = useState(cardWidthNow);
+  useEffect(() => {
+    const resize = () => setWidth(cardWidthNow());
+    window.addEventListener('resize', resize);
+    return () => window.removeEventListener('resize', resize);
+  }, []);
+  return width;
+}
+
+/** The HOME tab: the header and the sections of the home data for the chosen place. */
+export const HomeView = observer(function HomeView() {
+  const navigator = useNavigator();
+  const provider = useDataProvider({ listen: false });
+  const [state] = useState(() => new HomeState(provider, homeDialogs(navigator)));
+  const cardWidth = useCardWidth();
+
+  useAfterFirstFrame(() => void state.loadDatafirst());
+  useEffect(() => {
+    state.attach();
+    return () => state.dispose();
+  }, [state]);
+
+  const handlers: SectionHandlers = {
+    projectTapClick: (listing: propertyJson) =>
+      void navigator.open(ProjectDetailScreen, { listing }, { transition: LISTING_FADE }),
+    propertyTapClick: (listing: propertyJson) =>
+      void navigator.open(ProperDetailScreen, { listing }, { transition: LISTING_FADE }),
+    seeAll: (target, list) =>
+      void navigator.open(
+        SectionPropertyScreen,
+        { pagetitle: target.pagetitle(), properties: list, section: target.section },
+        { transition: 'slideFromRight' },
+      ),
+    seeAllDevelopers: (list) =>
+      void navigator.open(
+        DeveloperDataScreen,
+        { pagetitle: 'POPULAR DEVELOPERS', developers: list },
+        { transition: 'slideFromRight' },
+      ),
+    // The server's event entry is plain JSON, which is what the event pages read.
+    openEvent: (event) =>
+      void navigator.open(EventDetailScreen, { event: event as EventRecord }, { transition: 'slideFromRight' }),
+    openDeveloper: (developer) =>
+      void navigator.open(DeveloperProjectsScreen, developer, { transition: 'slideFromRight' }),
+  };
+
+  const onWallet = () => {
+    if (provider.uData?.isapproved === true)
+      void navigator.open(Credits, {}, { transition: 'slideFromRight' });
+    else snackBar('Account Approval is pending.');
+  };
+  const onPickPlace = async () => {
+    state.placePicked(await openSearchSuggestCommon(openPostRequirement, navigator));
+  };
+
+  // The spinner covers the home alone: the tab bar stays usable while a slow load runs.
+  return (
+    <div className="hm-home" aria-busy={state.isLoading || undefined}>
+      {state.isLoading ? (
+        <div className="hm-home-busy" data-testid="home-loading">
+          <LoaderWidget />
+        </div>
+      ) : (
+        <>
+          <HomeHeader
+            userName={provider.user.userName}
+            selectedCity={state.selectedCity}
+            notificationCount={provider.notificationCount}
+            onPickPlace={() => void onPickPlace()}
+            onSearch={() => void navigator.open(Searchv2, {}, { transition: 'zoom' })}
+            onWallet={onWallet}
+            onNotifications={() => void navigator.pushNamed('/chats')}
+            onSignIn={() => void navigator.open(LoginScreen)}
+          />
+          <PullToRefresh onRefresh={() => state.refresh()} className="hm-home-column">
+            <HomeSections provider={provider} cardWidth={cardWidth} handlers={handlers} />
+          </PullToRefresh>
+        </>
+      )}
+    </div>
+  );
+});

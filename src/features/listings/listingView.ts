@@ -1,0 +1,64 @@
+import { propertyJson } from '../../data/models/propertyJson';
+import type { Navigator } from '../../nav';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { ProjectDetailScreen, PropertyDetailScreenV4 } from './screens';
+
+/** A listing as the server sent it: a map of its keys. */
+export type ListingMap = Record<string, unknown>;
+
+export function isListingMap(value: unknown): value is ListingMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record of a list entry, or null for an entry the record cannot read (left out of its list). */
+export function readListing(value: unknown): propertyJson | null {
+  if (!isListingMap(value)) return null;
+  try {
+    return propertyJson.fromJson(value);
+  } catch {
+    return null;
+  }
+}
+
+/** The entries of a list the record can read, each with its record; the others are left out. */
+export function readableListings(list: readonly unknown[]): { record: propertyJson; map: ListingMap }[] {
+  const rows: { record: propertyJson; map: ListingMap }[] = [];
+  for (const entry of list) {
+    const record = readListing(entry);
+    if (record && isListingMap(entry)) rows.push({ record, map: entry });
+  }
+  return rows;
+}
+
+/** The listing's first picture, or the "not available" picture when it has none. */
+export function firstPicture(map: ListingMap): string {
+  const images = map.propertyimages;
+  const first: unknown = Array.isArray(images) ? images[0] : undefined;
+  const path = isListingMap(first) ? first.imagepath : undefined;
+  return typeof path === 'string' && path !== '' ? path : APP_ASSETS.imageNotAvailable;
+}
+
+/** A title past `max` characters is cut there and followed by "...". */
+export function cutTitle(title: string, max = 20): string {
+  const chars = Array.from(title);
+  return chars.length > max ? `${chars.slice(0, max).join('')}...` : title;
+}
+
+/** A value as the cards show it: texts and numbers as they are, anything missing as a dash. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '-';
+}
+
+/** A number of the listing, or undefined when it holds something else. */
+export function numberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The public page of a listing chosen by its "isproject" flag, opened with a 200 ms fade. */
+export function openListingPage(navigator: Navigator, listing: propertyJson): void {
+  const transition = { type: 'fade', durationMs: 200 } as const;
+  if (listing.isproject === true) void navigator.open(ProjectDetailScreen, { listing }, { transition });
+  else void navigator.open(PropertyDetailScreenV4, { listing }, { transition });
+}
