@@ -71,7 +71,7 @@ describe('the home search', () => {
     expect(open.mock.calls[0]?.[0]).toBe(ProjectDetailScreen);
     await waitFor(() => expect(topScreen(navigator)).toBe(ProjectDetailScreen));
     navigator.pop();
-    await user.click(await screen.findByRole('button', { name: /3 BHK Sea Facing in Worli/ }));
+    await user.click(await screen.findByRole('button', { name: /3 BHK Sea Facing/ }));
     await waitFor(() => expect(topScreen(navigator)).toBe(PropertyDetailScreenV4));
   });
 

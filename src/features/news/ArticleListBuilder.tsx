@@ -36,7 +36,6 @@ function Row({
   };
   return (
     // A tap anywhere on the row opens it; keyboard users reach the same through the picture's button.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the picture button is the row's keyboard control
     // biome-ignore lint/a11y/useSemanticElements: a row of a list, not a form's field set
     <div
       role="group"

@@ -74,7 +74,11 @@ export const HomeView = observer(function HomeView() {
       ),
     // The server's event entry is plain JSON, which is what the event pages read.
     openEvent: (event) =>
-      void navigator.open(EventDetailScreen, { event: event as EventRecord }, { transition: 'slideFromRight' }),
+      void navigator.open(
+        EventDetailScreen,
+        { event: event as EventRecord },
+        { transition: 'slideFromRight' },
+      ),
     openDeveloper: (developer) =>
       void navigator.open(DeveloperProjectsScreen, developer, { transition: 'slideFromRight' }),
   };
