@@ -1,6 +1,7 @@
 import { Button, Code, Stack, Text, Title } from '@mantine/core';
 import { type ReactElement, useContext } from 'react';
 import { useNavigator } from '../nav';
+import { BuilderScreen } from './auth/screens';
 import { TabBodyContext } from './shell/tabBodyContext';
 
 /**
@@ -34,13 +35,23 @@ function placeholder(name: string): (props: object) => ReactElement {
   return screen;
 }
 
-export const UserProfile = placeholder('UserProfile');
 export const HomeView = placeholder('HomeView');
 export const Home = placeholder('Home');
 export const TrendingPropertyScreen = placeholder('TrendingPropertyScreen');
 export const EventView = placeholder('EventView');
 export const InventorySearch = placeholder('InventorySearch');
-export const SettingView = placeholder('SettingView');
+/** Until the settings tab arrives, its personal-profile entry is all it offers. */
+export function SettingView() {
+  const nav = useNavigator();
+  return (
+    <Stack gap={0}>
+      <PlaceholderPage name="SettingView" props={{}} />
+      <Button mx="lg" variant="light" onClick={() => void nav.open(BuilderScreen)}>
+        PERSONAL PROFILE
+      </Button>
+    </Stack>
+  );
+}
 export const Chats = placeholder('Chats');
 export const PostProperty = placeholder('PostProperty');
 export const PostProject = placeholder('PostProject');
@@ -51,3 +62,13 @@ export const PropertyDetailScreenV4 = placeholder('PropertyDetailScreenV4');
 export const ProjectDetailScreen = placeholder('ProjectDetailScreen');
 export const DeveloperProjectsScreen = placeholder('DeveloperProjectsScreen');
 export const PostRequirement = placeholder('PostRequirement');
+export const BookmarkView = placeholder('BookmarkView');
+export const BookmarkViewDev = placeholder('BookmarkViewDev');
+export const HistoryView = placeholder('HistoryView');
+export const HistoryViewInd = placeholder('HistoryViewInd');
+export const HistoryViewDev = placeholder('HistoryViewDev');
+export const HistoryViewBanner = placeholder('HistoryViewBanner');
+export const RequirementList = placeholder('RequirementList');
+export const EventHistoryView = placeholder('EventHistoryView');
+export const Credits = placeholder('Credits');
+export const SupportList = placeholder('SupportList');

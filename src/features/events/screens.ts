@@ -7,3 +7,8 @@ export const EventDevScreen = defineScreen(
   'EventDevScreen',
   async () => (await placeholders()).EventDevScreen,
 );
+/** The developer's posted events. */
+export const EventHistoryView = defineScreen(
+  'EventHistoryView',
+  async () => (await placeholders()).EventHistoryView,
+);

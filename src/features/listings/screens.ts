@@ -26,3 +26,10 @@ export const DeveloperProjectsScreen = defineScreen<DeveloperLink>(
   'DeveloperProjectsScreen',
   async () => (await placeholders()).DeveloperProjectsScreen,
 );
+/** The member's saved properties. */
+export const BookmarkView = defineScreen('BookmarkView', async () => (await placeholders()).BookmarkView);
+/** The member's saved projects. */
+export const BookmarkViewDev = defineScreen(
+  'BookmarkViewDev',
+  async () => (await placeholders()).BookmarkViewDev,
+);
