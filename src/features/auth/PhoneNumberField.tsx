@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { inputDecoration } from '../../ui/form/inputDecoration';
 import { MdiIcon } from '../../ui/MdiIcon';
 
-const INDIA = { code: 'IN', name: 'India', dial: '+91', flag: '🇮🇳', length: 10 };
+const INDIA = { code: 'IN', name: 'India', dial: '+91', length: 10 };
 export const INVALID_MOBILE = 'Invalid Mobile Number';
 
 /**
@@ -46,7 +46,9 @@ export function PhoneNumberField({
               setPicking(true);
             }}
           >
-            <span aria-hidden>{INDIA.flag}</span>
+            <span className="hm-country-code" aria-hidden>
+              {INDIA.code}
+            </span>
             <span>{INDIA.dial}</span>
             <MdiIcon path={mdiChevronDown} size={16} />
           </UnstyledButton>
@@ -70,7 +72,9 @@ export function PhoneNumberField({
               onChange('');
             }}
           >
-            <span aria-hidden>{c.flag}</span>
+            <span className="hm-country-code" aria-hidden>
+              {c.code}
+            </span>
             <span>
               {c.name} ({c.dial})
             </span>

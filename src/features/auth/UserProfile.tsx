@@ -1,5 +1,5 @@
 import { ActionIcon, Chip, Group, Loader, Select, Text, TextInput } from '@mantine/core';
-import { mdiCheckDecagram, mdiDownload } from '@mdi/js';
+import { mdiCheckDecagram, mdiClose, mdiDownload } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../../config/settings';
 import { sendOTP, verifyEmail } from '../../data/api/account';
@@ -371,6 +371,8 @@ export function UserProfile() {
                     checked
                     size="sm"
                     variant="light"
+                    icon={<MdiIcon path={mdiClose} size={14} />}
+                    aria-label={`Remove ${t.title ?? ''}`}
                     onChange={() => setSelectedTypes((now) => now.filter((x) => x !== t))}
                   >
                     {t.title ?? ''}

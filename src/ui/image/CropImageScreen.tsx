@@ -141,6 +141,7 @@ export function CropImageScreen({ file, options }: { file: File; options: CropOp
           {ratios.map((r) => (
             <Chip
               key={r}
+              type="radio"
               checked={r === ratio}
               onChange={() => setRatio(r)}
               color="orange"
