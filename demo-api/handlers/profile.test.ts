@@ -8,7 +8,10 @@ async function call(path: string, body?: unknown, token = 'demo-token-101') {
     headers: { 'Content-Type': 'application/json; charset=UTF-8', authuser: token },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: response.status, json: (await response.json()) as Record<string, any> };
+  return {
+    status: response.status,
+    json: (await response.json()) as { data: Record<string, unknown> & { encoded: string }; message: string },
+  };
 }
 
 describe('demo registration-number check', () => {
@@ -39,7 +42,11 @@ describe('demo registration-number check', () => {
 describe('demo profile', () => {
   it('holds the last name under "middlename" and the company under "lastname"', async () => {
     const { json } = await call('userprofile', undefined, 'demo-token-102');
-    expect(json.data).toMatchObject({ firstname: 'Dev', middlename: 'Constructions', rerano: 'P52101020001' });
+    expect(json.data).toMatchObject({
+      firstname: 'Dev',
+      middlename: 'Constructions',
+      rerano: 'P52101020001',
+    });
   });
 
   it('keeps every saved key, so the profile shows what was saved', async () => {

@@ -116,7 +116,12 @@ describe('the loaded profile', () => {
   it('reads a profile with missing keys as empty texts, type "A" and not approved', () => {
     const loaded = loadedProfile(UserProfileDao.fromJson({ firstname: 'Asha' }));
     expect(loaded.texts).toEqual({ ...EMPTY_TEXTS, firstname: 'Asha' });
-    expect(loaded).toMatchObject({ userType: 'A', notApproved: true, emailVerified: false, selectedTypes: [] });
+    expect(loaded).toMatchObject({
+      userType: 'A',
+      notApproved: true,
+      emailVerified: false,
+      selectedTypes: [],
+    });
   });
 
   it('takes the company from "lastname", keeps readable dealing-in entries and only true as verified', () => {
