@@ -363,20 +363,20 @@ export function UserProfile() {
             {selectedTypes.length === 0 ? (
               <Text size="sm">None selected</Text>
             ) : (
-              <Group gap={6} role="list" aria-label="Dealing in">
+              <Group component="ul" className="hm-chip-list" gap={6} aria-label="Dealing in">
                 {selectedTypes.map((t) => (
-                  <Chip
-                    key={String(t.id)}
-                    role="listitem"
-                    checked
-                    size="sm"
-                    variant="light"
-                    icon={<MdiIcon path={mdiClose} size={14} />}
-                    aria-label={`Remove ${t.title ?? ''}`}
-                    onChange={() => setSelectedTypes((now) => now.filter((x) => x !== t))}
-                  >
-                    {t.title ?? ''}
-                  </Chip>
+                  <li key={String(t.id)}>
+                    <Chip
+                      checked
+                      size="sm"
+                      variant="light"
+                      icon={<MdiIcon path={mdiClose} size={14} />}
+                      aria-label={`Remove ${t.title ?? ''}`}
+                      onChange={() => setSelectedTypes((now) => now.filter((x) => x !== t))}
+                    >
+                      {t.title ?? ''}
+                    </Chip>
+                  </li>
                 ))}
               </Group>
             )}
