@@ -45,7 +45,7 @@ import {
   rowLabel,
   rowTransition,
 } from './accountMenu';
-import { askToConfirm } from './ConfirmDialog';
+import { askToConfirm } from './askToConfirm';
 import { fullSignOut } from './fullSignOut';
 import { UserProfile } from './screens';
 import './profile.css';

@@ -1,7 +1,6 @@
 import { Button, Group, Modal, Text } from '@mantine/core';
-import { showAppDialog } from '../../ui/feedback/appDialog';
 
-interface Props {
+export interface ConfirmDialogProps {
   title: string;
   message: string;
   cancelLabel: string;
@@ -9,7 +8,7 @@ interface Props {
   onClose(confirmed: boolean): void;
 }
 
-function ConfirmDialog({ title, message, cancelLabel, confirmLabel, onClose }: Props) {
+export function ConfirmDialog({ title, message, cancelLabel, confirmLabel, onClose }: ConfirmDialogProps) {
   return (
     <Modal opened onClose={() => onClose(false)} title={title} centered withCloseButton={false} zIndex={3500}>
       <Text size="sm">{message}</Text>
@@ -21,10 +20,4 @@ function ConfirmDialog({ title, message, cancelLabel, confirmLabel, onClose }: P
       </Group>
     </Modal>
   );
-}
-
-/** Asks one question; resolves true only for the confirming action (back or outside taps cancel). */
-export async function askToConfirm(options: Omit<Props, 'onClose'>): Promise<boolean> {
-  const answer = await showAppDialog<boolean>((close) => <ConfirmDialog {...options} onClose={close} />);
-  return answer === true;
 }
