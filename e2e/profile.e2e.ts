@@ -145,6 +145,13 @@ test('an agent edits the profile with a cropped visiting card, finds it kept and
   await expect(page.getByRole('heading', { name: 'HELLO GUEST!!' })).toBeVisible();
 });
 
+test('an unapproved member is kept out of the wallet', async ({ page }) => {
+  await openMenu(page, '9000000004');
+  await page.getByRole('button', { name: /MY WALLET/ }).click();
+  await expect(page.getByRole('status')).toHaveText('Account Approval is pending.');
+  await expect(page.getByRole('heading', { name: 'PERSONAL PROFILE' })).toBeVisible();
+});
+
 test('a developer uploads a consent document and sees it in the profile', async ({ page }) => {
   await openMenu(page, '9000000002');
   await expect(page.getByRole('button', { name: /MY EVENTS/ })).toBeVisible();
