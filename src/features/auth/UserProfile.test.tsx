@@ -1,7 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
+import { FakeBrowserTab, setBrowserTab } from '../../platform/browserTab';
 import { FakeDocumentPicker, setDocumentPicker } from '../../platform/documentPicker';
+import { FakeDocumentsFolder, setDocumentsFolder } from '../../platform/documents';
 import { FakeImageCropper, setImageCropper } from '../../platform/imageCropper';
 import { FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
 import {
@@ -153,6 +155,91 @@ describe('the registration-number check', () => {
     expect(field('Rera Number').value).toBe('P52101010001');
     await waitFor(() => expect(field('Rera Reg Name').value).toBe('Asha Kulkarni'));
     expect(shownMessages()).toContain('Rera Number Verified');
+  });
+});
+
+describe('the number’s certificate, the e-mail check and the phone field', () => {
+  afterEach(() => {
+    setDocumentsFolder(null);
+    setBrowserTab(null);
+  });
+
+  it('keeps the certificate as "file.pdf" and opens it outside the app', async () => {
+    const folder = new FakeDocumentsFolder();
+    const tab = new FakeBrowserTab();
+    setDocumentsFolder(folder);
+    setBrowserTab(tab);
+    demoServer.use(
+      http.post(CHECK, () => verified('Asha Kulkarni')),
+      http.get('https://cdn.example/r.pdf', () => new HttpResponse('%PDF-1.4')),
+    );
+    const { user } = await openProfile();
+    await user.click(await screen.findByRole('button', { name: 'Download Rera Certificate' }));
+    await waitFor(() => expect(shownMessages()).toContain('Rera Certificate Downloaded'));
+    expect(folder.saved.get('file.pdf')?.size).toBe(8);
+    expect(tab.opened).toEqual(['https://cdn.example/r.pdf']);
+  });
+
+  it('neither keeps nor opens a certificate whose address is not http(s)', async () => {
+    const folder = new FakeDocumentsFolder();
+    const tab = new FakeBrowserTab();
+    setDocumentsFolder(folder);
+    setBrowserTab(tab);
+    demoServer.use(
+      http.post(CHECK, () =>
+        HttpResponse.json({
+          data: {
+            success_code: 200,
+            isused: true,
+            reradataname: 'A',
+            rera_certficate: 'javascript:alert(1)',
+          },
+        }),
+      ),
+    );
+    const { user } = await openProfile();
+    await user.click(await screen.findByRole('button', { name: 'Download Rera Certificate' }));
+    expect(folder.saved.size).toBe(0);
+    expect(tab.opened).toEqual([]);
+    expect(shownMessages()).not.toContain('Rera Certificate Downloaded');
+  });
+
+  it('asks a code for the typed e-mail address and opens its code page', async () => {
+    const { user, navigator } = await openProfile('demo-token-103');
+    await user.clear(field('Email Id'));
+    await user.type(field('Email Id'), 'imran.new@example.in');
+    await user.click(screen.getByRole('button', { name: 'VERIFY EMAIL' }));
+    await waitFor(() =>
+      expect((navigator.top?.screen as { name?: string } | undefined)?.name).toBe('VerifyOTPEmail'),
+    );
+    expect(sentBodies('userprofile/sendOtpOnEmail')).toEqual([{ emailid: 'imran.new@example.in' }]);
+    expect(navigator.top?.args).toMatchObject({
+      email: 'imran.new@example.in',
+      verificationKey: expect.any(String),
+    });
+  });
+
+  it('a verified address cannot be edited and offers no check', async () => {
+    demoServer.use(
+      http.get(PROFILE, () =>
+        HttpResponse.json({
+          data: { firstname: 'Imran', emailid: 'i@example.in', usertype: 'I', verify_email: true },
+        }),
+      ),
+    );
+    await openProfile('demo-token-103');
+    expect(field('Email Id')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'VERIFY EMAIL' })).toBeNull();
+  });
+
+  it('choosing the country again empties the number', async () => {
+    const { user } = await openProfile('demo-token-103');
+    expect(field('Mobile No').value).toBe('9000000003');
+    await user.click(screen.getByRole('button', { name: 'Country: India' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Search country' }), 'ind');
+    await user.click(screen.getByRole('button', { name: /India \(\+91\)/ }));
+    expect(field('Mobile No').value).toBe('');
+    expect(screen.getByText('Invalid Mobile Number')).toBeInTheDocument();
   });
 });
 
