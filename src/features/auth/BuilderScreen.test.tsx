@@ -104,11 +104,11 @@ describe('BuilderScreen', () => {
     setBadge(badge);
     const { user, navigator, dataProvider } = await openMenu('A');
     await user.click(row(/^LOGOUT/));
-    expect(screen.getByText('Are you sure want to Logout?')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'No' }));
+    expect(await screen.findByText('Are you sure want to Logout?')).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'No' }));
     expect(topName(navigator)).toBe('BuilderScreen');
     await user.click(row(/^LOGOUT/));
-    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(topName(navigator)).toBe('LoginScreen'));
     expect(navigator.pages).toHaveLength(1);
     expect(badge.counts).toEqual([0]);
@@ -130,19 +130,19 @@ describe('BuilderScreen', () => {
   ])('asks type %s to confirm the deletion with its own warning', async (type, warning) => {
     const { user } = await openMenu(type);
     await user.click(row(/^DELETE ACCOUNT/));
-    expect(screen.getByText('Confirmation!!')).toBeInTheDocument();
+    expect(await screen.findByText('Confirmation!!')).toBeInTheDocument();
     // The warning's double blank is the system's own text.
     expect(
       screen.getByText(warning, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }),
     ).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await user.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(sentBodies('userprofile/accountStatus')).toEqual([]);
   });
 
   it('deletes the account, shows the server’s message and signs out fully', async () => {
     const { user, navigator } = await openMenu('A');
     await user.click(row(/^DELETE ACCOUNT/));
-    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await user.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(topName(navigator)).toBe('LoginScreen'));
     expect(sentBodies('userprofile/accountStatus')).toEqual([{ isapproved: true }]);
     expect(shownMessages()).toEqual(['Your account has been deleted successfully.']);
@@ -162,7 +162,7 @@ describe('BuilderScreen', () => {
     demoServer.use(http.post('*/userprofile/accountStatus', reply));
     const { user, navigator } = await openMenu('A');
     await user.click(row(/^DELETE ACCOUNT/));
-    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await user.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(shownMessages()).toEqual([message]));
     expect(topName(navigator)).toBe('BuilderScreen');
     expect(await preferences().containsKey(AUTH_TOKEN_KEY)).toBe(true);
@@ -172,7 +172,7 @@ describe('BuilderScreen', () => {
     const { user, network } = await openMenu('A');
     network.online = false;
     await user.click(row(/^DELETE ACCOUNT/));
-    await user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await user.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED]));
     expect(sentBodies('userprofile/accountStatus')).toEqual([]);
   });
