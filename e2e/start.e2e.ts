@@ -59,7 +59,7 @@ test('an unapproved member is sent to the profile editor by the quick-post menu'
   await page.getByRole('button', { name: 'Quick post' }).click(PAST_SPLASH);
   await page.getByRole('button', { name: 'LIST REQUIREMENT' }).click();
   await expect(page.getByText('Please complete your profile for approval.')).toBeVisible();
-  await expect(placeholder(page, 'UserProfile')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
 });
 
 for (const [mobile, stage, button] of [

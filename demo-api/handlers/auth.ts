@@ -1,8 +1,11 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 import { apiPath, demoHttp, envelope, failure } from '../http';
 import { DEMO_OTP, newMember, refusedNumbers } from '../seed/authNumbers';
+import { seedPropertyTypes } from '../seed/listings/catalog';
 import { type DemoMember, memberOf, members } from '../seed/members';
+import { type SavedProfile, saveProfileKeys } from '../seed/services/account';
 import { table } from '../state';
+import { knownReraNumber } from './services/account';
 import { changeMember } from './services/common';
 
 /** A code the demo server sent: to which number or address, and for what. */
@@ -160,6 +163,44 @@ function memberForMobile(mobile: string): DemoMember {
   return created;
 }
 
+/** The profile keys a save keeps as sent; the number, type and approval stay the server's. */
+const SAVED_PROFILE_KEYS = [
+  'emailid',
+  'companyname',
+  'firstname',
+  'middlename',
+  'lastname',
+  'panno',
+  'adhaarno',
+  'rerano',
+  'userimage',
+  'panimage',
+  'adhaarimage',
+  'reraimage',
+  'statename',
+  'cityname',
+  'nominee_name',
+  'nominee_mobile',
+] as const;
+
+function savedKeysOf(body: Body): SavedProfile {
+  const saved: SavedProfile = {};
+  for (const key of SAVED_PROFILE_KEYS) {
+    const value = body[key];
+    if (typeof value === 'string' || value === null) saved[key] = value;
+  }
+  // "dealingin" goes back as the profile's "dealin": the full property types it names.
+  if (Array.isArray(body.dealingin)) {
+    const types = seedPropertyTypes();
+    saved.dealin = body.dealingin.flatMap((entry) => {
+      const id = Number((entry as Record<string, unknown> | null)?.propertytypeid);
+      const type = types.find((t) => t.id === id);
+      return type ? [type] : [];
+    });
+  }
+  return saved;
+}
+
 /** A call for a signed-in member: 401 without one, else the member and the body (null when it is not JSON). */
 function profileCall(answer: (member: DemoMember, body: Body | null) => Promise<Response>) {
   return async ({ request }: { request: Request }) => {
@@ -240,6 +281,7 @@ export const authHandlers: RequestHandler[] = [
         typeof body[key] === 'string' && (body[key] as string).trim() !== ''
           ? (body[key] as string).trim()
           : fallback;
+      const verified = body.isapproved === true && knownReraNumber(body.rerano);
       const changed = changeMember(member.id, (m) => ({
         ...m,
         firstName: text('firstname', m.firstName),
@@ -247,7 +289,10 @@ export const authHandlers: RequestHandler[] = [
         email: text('emailid', m.email),
         city: text('cityname', m.city),
         state: text('statename', m.state),
+        // Approval follows a registration number on record, never the app's word alone.
+        approved: m.approved || verified,
       }));
+      saveProfileKeys(member.id, savedKeysOf(body));
       return envelope(memberReply(changed), 'Profile updated successfully.');
     }),
   ),
@@ -269,6 +314,7 @@ export const authHandlers: RequestHandler[] = [
       const fault = codeFault(body, 'email', body.check as string);
       if (fault) return failure(fault);
       changeMember(member.id, (m) => ({ ...m, email: body.check as string }));
+      saveProfileKeys(member.id, { emailid: body.check as string, verify_email: true });
       return envelope(null, 'Email verified successfully.');
     }),
   ),

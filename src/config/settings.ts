@@ -59,6 +59,8 @@ export interface Settings {
   productLogoUrl: string;
   invoice: InvoiceDetails;
   networkProbeUrl: string;
+  /** The operator's authorisation-letter PDF that developers fill in and upload. */
+  consentFormatUrl: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -144,6 +146,11 @@ export function readSettings(env: Env): Settings {
       env,
       'VITE_NETWORK_PROBE_URL',
       demoMode ? `${demoOrigin()}/__probe` : withSlash(apiHost),
+    ),
+    consentFormatUrl: text(
+      env,
+      'VITE_CONSENT_FORMAT_URL',
+      demoMode ? `${demoOrigin()}/assets/demo/consent-format.pdf` : '',
     ),
   };
 }

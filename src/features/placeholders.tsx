@@ -34,7 +34,6 @@ function placeholder(name: string): (props: object) => ReactElement {
   return screen;
 }
 
-export const UserProfile = placeholder('UserProfile');
 export const TrendingPropertyScreen = placeholder('TrendingPropertyScreen');
 export const PostProject = placeholder('PostProject');
 export const ProperUserScreen = placeholder('ProperUserScreen');
@@ -45,9 +44,15 @@ export const ContactUsScreenEvent = placeholder('ContactUsScreenEvent');
 export const ContactUsEventScreenV2 = placeholder('ContactUsEventScreenV2');
 export const ContactUsScreen = placeholder('ContactUsScreen');
 export const ContactUsScreenMatching = placeholder('ContactUsScreenMatching');
-export const BuilderScreen = placeholder('BuilderScreen');
 export const LeadDataScreen = placeholder('LeadDataScreen');
 export const InvLeadDataScreen = placeholder('InvLeadDataScreen');
 export const ProjectLeadDataScreen = placeholder('ProjectLeadDataScreen');
 export const ReqLeadDataScreen = placeholder('ReqLeadDataScreen');
 export const DeveloperDataScreen = placeholder('DeveloperDataScreen');
+export const BookmarkView = placeholder('BookmarkView');
+export const BookmarkViewDev = placeholder('BookmarkViewDev');
+export const HistoryView = placeholder('HistoryView');
+export const HistoryViewInd = placeholder('HistoryViewInd');
+export const HistoryViewDev = placeholder('HistoryViewDev');
+export const HistoryViewBanner = placeholder('HistoryViewBanner');
+export const RequirementList = placeholder('RequirementList');

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { browserTab } from '../platform/browserTab';
-import { imagePicker, reencodeAsJpeg } from '../platform/imagePicker';
+import { encodeJpeg, imagePicker } from '../platform/imagePicker';
 import { type ShareOutcome, shareSheet } from '../platform/share';
 import { toaster } from '../platform/toast';
 import { snackBar } from './feedback/snackBar';
@@ -27,16 +27,21 @@ export function launchUrlCustomTab(url: string | null | undefined): void {
   browserTab().open(address);
 }
 
-/** One picture from the device's gallery, or null when the user cancels; a quality re-encodes it as JPEG. */
+/**
+ * One picture from the device's gallery, or null when the user cancels. With a `quality` (0 to
+ * 100) the picture is written again as a JPEG at that quality.
+ */
 export async function pickGalleryImage(quality?: number): Promise<File | null> {
   const file = await imagePicker().pickImage();
-  return file && quality !== undefined ? reencodeAsJpeg(file, quality) : file;
+  if (!file || quality === undefined) return file;
+  return encodeJpeg(file, quality);
 }
 
-/** Several pictures from the gallery, in the order picked; empty when the user cancels. */
+/** Several pictures at once (none when the user cancels), each re-encoded as for `pickGalleryImage`. */
 export async function pickGalleryImages(quality?: number): Promise<File[]> {
   const files = await imagePicker().pickImages();
-  return quality === undefined ? files : Promise.all(files.map((f) => reencodeAsJpeg(f, quality)));
+  if (quality === undefined) return files;
+  return Promise.all(files.map((file) => encodeJpeg(file, quality)));
 }
 
 /** The shared settings of the crop step that follows a pick; each screen adds its own aspect ratio. */

@@ -1,5 +1,5 @@
 import type { DemoMember } from '../members';
-import { storedLightMode } from '../services/account';
+import { savedProfileOf, seededReraNumber, storedLightMode } from '../services/account';
 import { type Json, SEED_TIME, seedPropertyTypes } from './catalog';
 
 /** A member as the server's profile record shows it (also nested as a listing's "user"). */
@@ -13,13 +13,14 @@ export function profileOf(member: DemoMember): Json {
     logontype: 'M',
     companyname: member.userType === 'I' ? '' : `${member.firstName} ${member.lastName}`,
     firstname: member.firstName,
-    middlename: '',
-    lastname: member.lastName,
+    // The server keeps a member's last name under "middlename"; "lastname" is the company's.
+    middlename: member.lastName,
+    lastname: member.userType === 'I' ? '' : `${member.firstName} ${member.lastName}`,
     countrycode: '+91',
     contactno: member.mobile,
     panno: '',
     adhaarno: '',
-    rerano: member.userType === 'I' ? '' : `P5210${member.id}0001`,
+    rerano: member.userType === 'I' ? '' : seededReraNumber(member.id),
     userimage: '',
     panimage: '',
     adhaarimage: '',
@@ -40,6 +41,7 @@ export function profileOf(member: DemoMember): Json {
     nominee_name: '',
     nominee_mobile: '',
     light_mode: storedLightMode(member.id),
+    ...savedProfileOf(member.id),
   };
 }
 

@@ -5,16 +5,21 @@ import { badge } from '../../platform/badge';
 import { LoginScreen } from './screens';
 
 /**
- * The settings tab's sign-out: no count on the launcher icon, no shared data of the member who left,
- * no session, and the sign-in page alone on the stack so back cannot return to the member's pages.
+ * Ends the member's session on this device: the launcher badge goes to 0, the shared state is
+ * emptied, the session keys and stored user are removed, and the sign-in page replaces every open
+ * screen, so nothing of the member stays in memory or one back gesture away.
  */
 export async function fullSignOut(navigator: Navigator, provider: DataProvider): Promise<void> {
-  void badge().set(0);
+  try {
+    await badge().set(0);
+  } catch {
+    // A badge that cannot be reset never keeps a member signed in.
+  }
   provider.clearData();
   try {
     await new SessionManager().signOut();
-  } catch (error) {
-    console.warn('The session could not be fully removed:', error);
+  } finally {
+    // Even when a store refuses, the member leaves the screens of the account.
+    void navigator.open(LoginScreen, {}, { transition: 'slideFromRight', replace: 'all' });
   }
-  void navigator.open(LoginScreen, {}, { replace: 'all' });
 }

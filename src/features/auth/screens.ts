@@ -1,8 +1,6 @@
 import type { JsonRecord } from '../../data/api/account';
 import { defineScreen } from '../../nav';
 
-const placeholders = () => import('../placeholders');
-
 /** What the sign-in page hands over, in memory only: the code's key never reaches an address. */
 export interface VerifyOTPLoginV2Args {
   mobile: string;
@@ -48,6 +46,12 @@ export const VerifyOTPEmail = defineScreen<VerifyOTPEmailArgs>(
   async () => (await import('./VerifyOTPEmail')).VerifyOTPEmail,
 );
 
-export const UserProfile = defineScreen('UserProfile', async () => (await placeholders()).UserProfile);
+export const UserProfile = defineScreen(
+  'UserProfile',
+  async () => (await import('./UserProfile')).UserProfile,
+);
 /** The account menu. */
-export const BuilderScreen = defineScreen('BuilderScreen', async () => (await placeholders()).BuilderScreen);
+export const BuilderScreen = defineScreen(
+  'BuilderScreen',
+  async () => (await import('./BuilderScreen')).BuilderScreen,
+);

@@ -77,7 +77,6 @@ async function choosePicture({ user }: View) {
   const picker = new FakeImagePicker();
   const cropper = new FakeImageCropper();
   picker.answers.push(new File([new Uint8Array([0xff, 0xd8, 0xff])], 'villa.jpg', { type: 'image/jpeg' }));
-  cropper.answers.push('same');
   setImagePicker(picker);
   setImageCropper(cropper);
   await user.click(
@@ -117,7 +116,7 @@ describe('EventDevScreen', () => {
     const view = await openForm();
     await fill(view);
     const cropper = await choosePicture(view);
-    expect(cropper.calls[0]?.options).toMatchObject({
+    expect(cropper.requests[0]?.options).toMatchObject({
       title: 'Crop Image To Adjust',
       start: 'own',
       lockRatio: false,

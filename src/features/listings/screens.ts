@@ -83,3 +83,10 @@ export const MatchingPropertyScreen = defineScreen<MatchingPropertyArgs>(
   'MatchingPropertyScreen',
   async () => (await placeholders()).MatchingPropertyScreen,
 );
+/** The member's saved properties. */
+export const BookmarkView = defineScreen('BookmarkView', async () => (await placeholders()).BookmarkView);
+/** The member's saved projects. */
+export const BookmarkViewDev = defineScreen(
+  'BookmarkViewDev',
+  async () => (await placeholders()).BookmarkViewDev,
+);

@@ -11,3 +11,25 @@ export const ProjectUserScreen = defineScreen<ListingArgs>(
   'ProjectUserScreen',
   async () => (await placeholders()).ProjectUserScreen,
 );
+/** The agent's listed properties. */
+export const HistoryView = defineScreen('HistoryView', async () => (await placeholders()).HistoryView);
+/** The individual's listed properties. */
+export const HistoryViewInd = defineScreen(
+  'HistoryViewInd',
+  async () => (await placeholders()).HistoryViewInd,
+);
+/** The developer's listed projects. */
+export const HistoryViewDev = defineScreen(
+  'HistoryViewDev',
+  async () => (await placeholders()).HistoryViewDev,
+);
+/** The developer's project banners. */
+export const HistoryViewBanner = defineScreen(
+  'HistoryViewBanner',
+  async () => (await placeholders()).HistoryViewBanner,
+);
+/** The member's own requirements. */
+export const RequirementList = defineScreen(
+  'RequirementList',
+  async () => (await placeholders()).RequirementList,
+);

@@ -144,7 +144,7 @@ describe('PostProperty', () => {
     const uploads = recordUploads();
     const view = await openForm();
     picker.answers.push(file('main.jpg'));
-    picker.manyAnswers.push([file('one.jpg'), file('two.jpg')]);
+    picker.multiAnswers.push([file('one.jpg'), file('two.jpg')]);
     await fillEverything(view);
     await view.user.click(screen.getByRole('button', { name: /Main Image/ }));
     await view.user.click(screen.getByRole('button', { name: 'PICK IMAGES FROM GALLERY' }));
@@ -175,7 +175,7 @@ describe('PostProperty', () => {
   it('a failed upload posts nothing, says so and keeps every photo and value', async () => {
     const uploads = recordUploads('one.jpg');
     const view = await openForm();
-    picker.manyAnswers.push([file('one.jpg'), file('two.jpg')]);
+    picker.multiAnswers.push([file('one.jpg'), file('two.jpg')]);
     await fillEverything(view);
     await view.user.click(screen.getByRole('button', { name: 'PICK IMAGES FROM GALLERY' }));
     await view.user.click(screen.getByRole('button', { name: 'UPLOAD PROPERTY' }));
@@ -215,7 +215,7 @@ describe('PostProperty', () => {
 
   it('gives back a removed photo’s memory', async () => {
     const view = await openForm();
-    picker.manyAnswers.push([file('one.jpg'), file('two.jpg')]);
+    picker.multiAnswers.push([file('one.jpg'), file('two.jpg')]);
     await view.user.click(screen.getByRole('tab', { name: 'IMAGES' }));
     await view.user.click(screen.getByRole('button', { name: 'PICK IMAGES FROM GALLERY' }));
     const grid = (await screen.findAllByRole('button', { name: /^Remove image/ }))[0]!.parentElement!;

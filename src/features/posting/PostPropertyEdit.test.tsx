@@ -102,7 +102,7 @@ describe('PostPropertyEdit', () => {
     await user.click(screen.getByRole('tab', { name: 'Photos' }));
     // The main photo is shown once, not again among the others.
     expect(screen.getAllByRole('button', { name: /^Remove image/ })).toHaveLength(1);
-    picker.manyAnswers.push([new File(['x'], 'x.jpg')]);
+    picker.multiAnswers.push([new File(['x'], 'x.jpg')]);
     await user.click(screen.getByRole('button', { name: 'PICK IMAGES FROM GALLERY' }));
     await user.click(screen.getByRole('checkbox'));
     demoServer.use(

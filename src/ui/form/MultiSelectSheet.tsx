@@ -72,20 +72,20 @@ export function MultiSelectSheet({ label, title, items, selected, onChange, chip
         <MdiIcon path={mdiChevronDown} size={22} />
       </button>
       {chips && selected.length > 0 && (
-        <Group gap={6} mt={6} aria-label={`${label}: chosen`} role="list">
+        <Group component="ul" className="hm-chip-list" gap={6} mt={6} aria-label={`${label}: chosen`}>
           {selected.map((value) => (
-            <Chip
-              key={value}
-              role="listitem"
-              checked
-              size="sm"
-              variant="light"
-              icon={<MdiIcon path={mdiClose} size={14} />}
-              onChange={() => onChange(selected.filter((v) => v !== value))}
-              aria-label={`Remove ${labelOf(value)}`}
-            >
-              {labelOf(value)}
-            </Chip>
+            <li key={value}>
+              <Chip
+                checked
+                size="sm"
+                variant="light"
+                icon={<MdiIcon path={mdiClose} size={14} />}
+                onChange={() => onChange(selected.filter((v) => v !== value))}
+                aria-label={`Remove ${labelOf(value)}`}
+              >
+                {labelOf(value)}
+              </Chip>
+            </li>
           ))}
         </Group>
       )}

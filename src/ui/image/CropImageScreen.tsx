@@ -1,98 +1,166 @@
-import { Button, Group, Modal, Slider } from '@mantine/core';
-import { useEffect, useState } from 'react';
+import { Button, Chip, Group, Loader, Text } from '@mantine/core';
+import { mdiCheck, mdiClose } from '@mdi/js';
+import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import type { CropOptions, CropRatio } from '../../platform/imageCropper';
+import { useNavigator } from '../../nav';
+import { ALL_CROP_RATIOS, type CropOptions, type CropRatio, ratioValue } from '../../platform/imageCropper';
+import { jpegName } from '../../platform/imagePicker';
+import { MdiIcon } from '../MdiIcon';
 
-const RATIOS: Record<Exclude<CropRatio, 'own'>, number> = {
-  square: 1,
-  '3:2': 3 / 2,
-  '4:3': 4 / 3,
-  '16:9': 16 / 9,
+const TOOLBAR = '#ff5722';
+
+const RATIO_LABELS: Record<CropRatio, string> = {
+  own: 'Original',
+  square: 'Square',
+  '3:2': '3:2',
+  '4:3': '4:3',
+  '16:9': '16:9',
 };
 
-interface Props {
-  file: File;
-  options: CropOptions;
-  onDone(file: File | null): void;
-}
-
-async function cropToJpeg(source: string, area: Area, name: string, options: CropOptions): Promise<File> {
-  const image = new Image();
-  image.src = source;
-  await image.decode();
+/** The size the crop is written at: its own, scaled down (never up) to fit the limits. */
+export function outputSize(
+  area: { width: number; height: number },
+  maxWidth?: number,
+  maxHeight?: number,
+): { width: number; height: number } {
   const scale = Math.min(
     1,
-    options.maxWidth ? options.maxWidth / area.width : 1,
-    options.maxHeight ? options.maxHeight / area.height : 1,
+    maxWidth && maxWidth > 0 ? maxWidth / area.width : 1,
+    maxHeight && maxHeight > 0 ? maxHeight / area.height : 1,
   );
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(area.width * scale));
-  canvas.height = Math.max(1, Math.round(area.height * scale));
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('No drawing surface.');
-  context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
-  if (!blob) throw new Error('The cropped picture could not be made.');
-  const base = name.replace(/\.[^.]*$/, '') || 'image';
-  return new File([blob], `${base}.jpg`, { type: 'image/jpeg' });
+  return {
+    width: Math.max(1, Math.round(area.width * scale)),
+    height: Math.max(1, Math.round(area.height * scale)),
+  };
 }
 
-/** The crop page: drag and zoom the picture inside the frame, then Done gives the cropped JPEG. */
-export function CropImageScreen({ file, options, onDone }: Props) {
-  const [source] = useState(() => URL.createObjectURL(file));
+/** Draws the chosen area of the picture into a JPEG at full quality. */
+async function writeCrop(url: string, name: string, area: Area, options: CropOptions): Promise<File | null> {
+  const image = new Image();
+  image.src = url;
+  await image.decode();
+  const size = outputSize(area, options.maxWidth, options.maxHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, size.width, size.height);
+  context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+  return blob ? new File([blob], jpegName(name), { type: 'image/jpeg', lastModified: Date.now() }) : null;
+}
+
+/** A full-screen crop of one picture; pops with the cropped JPEG, or null when cancelled. */
+export function CropImageScreen({ file, options }: { file: File; options: CropOptions }) {
+  const nav = useNavigator();
+  const url = useMemo(() => URL.createObjectURL(file), [file]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const ratios = options.lockRatio
+    ? [options.start ?? options.ratios?.[0] ?? 'own']
+    : (options.ratios ?? [...ALL_CROP_RATIOS]);
+  const [ratio, setRatio] = useState<CropRatio>(options.start ?? ratios[0] ?? 'own');
+  const [own, setOwn] = useState(1);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
-  const [ownRatio, setOwnRatio] = useState(1);
-  const [working, setWorking] = useState(false);
-  useEffect(() => () => URL.revokeObjectURL(source), [source]);
-
-  const start = options.start ?? options.ratios?.[0] ?? 'own';
-  const aspect = start === 'own' ? ownRatio : RATIOS[start];
+  const [writing, setWriting] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const done = async () => {
-    if (!area) return;
-    setWorking(true);
+    if (!area || writing) return;
+    setWriting(true);
     try {
-      onDone(await cropToJpeg(source, area, file.name, options));
-    } catch (error) {
-      console.warn('Cropping failed:', error);
-      onDone(null);
+      const cropped = await writeCrop(url, file.name, area, options);
+      if (cropped) nav.pop(cropped);
+      else setFailed(true);
+    } catch {
+      setFailed(true);
+    } finally {
+      setWriting(false);
     }
   };
 
   return (
-    <Modal opened fullScreen onClose={() => onDone(null)} title={options.title} zIndex={3500}>
-      <div style={{ position: 'relative', height: 'calc(100dvh - 180px)', background: '#000' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000000' }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          height: 56,
+          padding: '0 4px',
+          background: TOOLBAR,
+          color: '#ffffff',
+          flexShrink: 0,
+        }}
+      >
+        <button
+          type="button"
+          className="hm-icon-button"
+          aria-label="Cancel"
+          style={{ color: '#ffffff' }}
+          onClick={() => nav.pop(null)}
+        >
+          <MdiIcon path={mdiClose} />
+        </button>
+        <h1 style={{ margin: 0, flex: 1, fontSize: 18, fontWeight: 700 }}>{options.title}</h1>
+        <button
+          type="button"
+          className="hm-icon-button"
+          aria-label="Done"
+          style={{ color: '#ffffff' }}
+          disabled={!area || writing}
+          onClick={() => void done()}
+        >
+          {writing ? <Loader size={20} color="white" /> : <MdiIcon path={mdiCheck} />}
+        </button>
+      </header>
+      <div style={{ position: 'relative', flex: 1 }}>
         <Cropper
-          image={source}
+          image={url}
           crop={crop}
           zoom={zoom}
-          aspect={aspect}
+          aspect={ratioValue(ratio, own)}
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_, pixels) => setArea(pixels)}
-          onMediaLoaded={(size) => setOwnRatio(size.naturalWidth / size.naturalHeight || 1)}
+          onMediaLoaded={(size) => {
+            if (size.naturalHeight > 0) setOwn(size.naturalWidth / size.naturalHeight);
+          }}
         />
       </div>
-      <Slider
-        mt="md"
-        min={1}
-        max={4}
-        step={0.05}
-        value={zoom}
-        onChange={setZoom}
-        label={null}
-        aria-label="Zoom"
-      />
-      <Group justify="space-between" mt="md">
-        <Button variant="subtle" onClick={() => onDone(null)}>
+      {failed && (
+        <Text c="red.4" ta="center" size="sm" p={4}>
+          This picture could not be cropped. Please try another one.
+        </Text>
+      )}
+      {ratios.length > 1 && (
+        <Group justify="center" gap={6} p="sm" style={{ background: '#111111' }} role="radiogroup">
+          {ratios.map((r) => (
+            <Chip
+              key={r}
+              type="radio"
+              checked={r === ratio}
+              onChange={() => setRatio(r)}
+              color="orange"
+              variant="filled"
+              size="sm"
+            >
+              {RATIO_LABELS[r]}
+            </Chip>
+          ))}
+        </Group>
+      )}
+      <Group justify="space-between" p="sm" style={{ background: '#111111' }}>
+        <Button variant="subtle" color="gray" onClick={() => nav.pop(null)}>
           Cancel
         </Button>
-        <Button onClick={() => void done()} loading={working} disabled={!area}>
-          Done
+        <Button color="orange" onClick={() => void done()} disabled={!area} loading={writing}>
+          Crop
         </Button>
       </Group>
-    </Modal>
+    </div>
   );
 }

@@ -1,0 +1,24 @@
+import { documentsFolder } from '../../platform/documents';
+import { launchUrlCustomTab } from '../../ui/helpers';
+import { webAddress } from '../../ui/image/assets';
+
+export const CERTIFICATE_FILE = 'file.pdf';
+
+/**
+ * Keeps the registration certificate as "file.pdf" and opens it outside the app. Resolves false,
+ * with nothing saved or opened, when the address is not http(s) or the download fails.
+ */
+export async function downloadFile(url: string): Promise<boolean> {
+  const address = webAddress(url);
+  if (!address) return false;
+  try {
+    const response = await fetch(address, { method: 'GET' });
+    if (!response.ok) return false;
+    await documentsFolder().save(CERTIFICATE_FILE, await response.blob());
+  } catch (error) {
+    console.warn('The certificate could not be downloaded:', error);
+    return false;
+  }
+  launchUrlCustomTab(address);
+  return true;
+}
