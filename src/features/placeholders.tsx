@@ -42,7 +42,6 @@ export const EventView = placeholder('EventView');
 export const InventorySearch = placeholder('InventorySearch');
 export const SettingView = placeholder('SettingView');
 export const Chats = placeholder('Chats');
-export const PostProject = placeholder('PostProject');
 export const EventDevScreen = placeholder('EventDevScreen');
 export const ProperUserScreen = placeholder('ProperUserScreen');
 export const ProjectUserScreen = placeholder('ProjectUserScreen');

@@ -530,6 +530,48 @@ export function seedListings(): Json[] {
       },
       ['garden'],
     ),
+    {
+      ...project(
+        2006,
+        1,
+        'wakad',
+        {
+          propertytitle: 'Sunrise Towers',
+          buildingname: 'Sunrise Towers',
+          main_property_type: 'RESIDENTIAL',
+          bhk: 2,
+          bhkto: 3,
+          bathroom: 2,
+          balcony: 1,
+          parking: 1,
+          demandprice: 6500000,
+          priceto: 9800000,
+          posession: 'Under Construction',
+          posession_date: '2028-12-31',
+          areabuildup: 1000,
+          areacarpet: 1500,
+          p_length: '40',
+          p_width: '60',
+          highlight: 'Two towers beside the park.',
+          rerano: 'P52100077777',
+          propertydesc: 'Waiting for approval; open to changes.',
+          comm_perc: '6',
+          developerlogo: '/demo/dev-1.png',
+          isapproved: false,
+          isopened: false,
+        },
+        [],
+      ),
+      propertyimages: ['project-front', 'project-lobby', 'project-garden'].map((name, i) => ({
+        id: 20060 + i,
+        imagepath: `/demo/${name}.png`,
+      })),
+      projectspecifications: [
+        ...specs(2006),
+        { propertyid: 2006, type1: 'Wall & Ceiling', type: 'Kitchen', specification: 'POP False Ceiling' },
+        { propertyid: 2006, type1: 'Floor & Counter', type: 'Balcony', specification: 'Anti-skid Tiles' },
+      ],
+    },
   ];
 }
 

@@ -1,3 +1,4 @@
+import type { DeveloperResponse } from '../../data/models/DeveloperResponse';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { defineScreen } from '../../nav';
 import type { DeveloperLink } from '../../ui/display/LogoCard';
@@ -25,4 +26,14 @@ export const ProjectDetailScreen = defineScreen<Partial<ListingArgs>>(
 export const DeveloperProjectsScreen = defineScreen<DeveloperLink>(
   'DeveloperProjectsScreen',
   async () => (await placeholders()).DeveloperProjectsScreen,
+);
+
+/** The directory shown as a picker, over the developers the opener already loaded. */
+export interface AllDeveloperScreenArgs {
+  developers: DeveloperResponse[];
+}
+
+export const AllDeveloperScreen = defineScreen<AllDeveloperScreenArgs, DeveloperResponse>(
+  'AllDeveloperScreen',
+  async () => (await import('./AllDeveloperScreen')).AllDeveloperScreen,
 );
