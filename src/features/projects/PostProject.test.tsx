@@ -1,0 +1,220 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
+import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { DeveloperResponse } from '../../data/models/DeveloperResponse';
+import { placeClass } from '../../data/models/placeClass';
+import { FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
+import {
+  renderAuthScreen,
+  resetDevice,
+  sentBodies,
+  shownMessages,
+  signedInDevice,
+  topScreen,
+} from '../../test/authTestKit';
+import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
+import { TabScreen } from '../../test/tabShellStub';
+import { AllDeveloperScreen } from '../listings/screens';
+import { UPLOAD_FAILED } from '../posting/propertyPhotos';
+import { AddAddressScreen } from '../posting/screens';
+import { PostProject } from './screens';
+
+vi.mock('../shell/screens', () => import('../../test/tabShellStub'));
+
+const POST = '*/api/api/v1/postproperty/postprojects';
+const UPLOAD = '*/api/api/v1/s3Upload/upload';
+const PLACE = new placeClass({
+  placeId: 'demo-place-wakad',
+  description: 'Wakad, Pune',
+  addressLine1: 'Survey 7',
+  addressLine2: 'Wakad Road',
+  city: 'Pune',
+  state: 'Maharashtra',
+  pincode: '411057',
+  lat: 18.6,
+  long: 73.76,
+});
+const SKYWARD = new DeveloperResponse({ id: 5, developername: 'Skyward Estates', developerlogo: '' });
+
+let picker: FakeImagePicker;
+beforeAll(() => preloadScreens(PostProject));
+beforeEach(() => {
+  picker = new FakeImagePicker();
+  setImagePicker(picker);
+  let n = 0;
+  URL.createObjectURL = () => `blob:${++n}`;
+  URL.revokeObjectURL = () => {};
+});
+afterEach(() => {
+  setImagePicker(null);
+  resetDevice();
+});
+
+const file = (name: string) => new File([name], name, { type: 'image/jpeg' });
+
+async function openForm(developers: (DeveloperResponse | undefined)[] = [SKYWARD]) {
+  const device = await signedInDevice('demo-token-102');
+  const view = renderAuthScreen(PostProject);
+  const open = view.navigator.open.bind(view.navigator);
+  // The pickers answer at once, as a member completing (or leaving) them would.
+  vi.spyOn(view.navigator, 'open').mockImplementation(((s: unknown, ...rest: never[]) => {
+    if (s === AddAddressScreen) return Promise.resolve(PLACE);
+    if (s === AllDeveloperScreen) return Promise.resolve(developers.shift());
+    return (open as (...a: unknown[]) => unknown)(s, ...rest);
+  }) as never);
+  await screen.findByRole('heading', { name: 'LIST PROJECT' });
+  return { ...view, ...device };
+}
+
+type View = Awaited<ReturnType<typeof openForm>>;
+
+async function fill({ user }: View) {
+  await user.click(screen.getByRole('textbox', { name: 'SELECT PROPERTYTYPE' }));
+  await user.click(await screen.findByRole('option', { name: 'Apartment', hidden: true }));
+  for (const [i, value] of ['2', '3', '1000', '1200', '125000', '300000'].entries()) {
+    await user.type(
+      screen.getAllByRole('textbox', { name: i % 2 ? 'TO' : 'FROM' })[Math.floor(i / 2)]!,
+      value,
+    );
+  }
+  await user.click(screen.getByRole('button', { name: 'SELECT DEVELOPER' }));
+  await screen.findByRole('textbox', { name: 'DEVELOPER NAME' });
+  await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
+  await user.type(await screen.findByRole('textbox', { name: 'PROJECT NAME' }), 'Sky Park');
+  await user.click(screen.getByRole('button', { name: 'ENTER LOCATION' }));
+  await screen.findByText('SELECTED ADDRESS');
+  await user.click(screen.getByRole('textbox', { name: "OFFER COMMISSION TO CP's" }));
+  await user.click(await screen.findByRole('option', { name: '3.5%', hidden: true }));
+  await user.click(screen.getByRole('tab', { name: 'PHOTOS' }));
+  await user.click(await screen.findByRole('checkbox'));
+}
+
+describe('PostProject', () => {
+  it('shows prices in words, and hides both boxes while FROM is empty', async () => {
+    const { user } = await openForm();
+    const [, , priceFrom] = screen.getAllByRole('textbox', { name: 'FROM' });
+    const [, , priceTo] = screen.getAllByRole('textbox', { name: 'TO' });
+    await user.type(priceTo!, '1000000000');
+    expect(screen.queryByText('Number is too large')).toBeNull();
+    await user.type(priceFrom!, '125000');
+    expect(screen.getByText('One Lakh Twenty Five Thousands Rupees')).toBeVisible();
+    expect(screen.getByText('Number is too large')).toBeVisible();
+  });
+
+  it('CONTINUE on an untouched first step asks for the bedrooms and stays', async () => {
+    const { user } = await openForm();
+    await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(shownMessages()).toEqual(['Please enter From Bed and To Bed']);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('BASIC DETAILS');
+  });
+
+  it('keeps the developer when the directory is left without a choice', async () => {
+    const { user } = await openForm([SKYWARD, undefined]);
+    await user.click(screen.getByRole('button', { name: 'SELECT DEVELOPER' }));
+    expect(await screen.findByRole('textbox', { name: 'DEVELOPER NAME' })).toHaveValue('Skyward Estates');
+    await user.click(screen.getByRole('button', { name: 'SELECT DEVELOPER' }));
+    expect(screen.getByRole('textbox', { name: 'DEVELOPER NAME' })).toHaveValue('Skyward Estates');
+  });
+
+  it('save checks the commission first and uploads nothing', async () => {
+    const uploads: string[] = [];
+    demoServer.use(http.post(UPLOAD, () => void uploads.push('x')));
+    const { user } = await openForm();
+    picker.answers.push(file('main.jpg'));
+    await user.click(screen.getByRole('tab', { name: 'PHOTOS' }));
+    await user.click(screen.getByRole('button', { name: /Main Image/ }));
+    await user.click(screen.getByRole('button', { name: 'UPLOAD PROJECT' }));
+    expect(shownMessages()).toEqual(['Please select commission %']);
+    expect(uploads).toEqual([]);
+  });
+
+  it('posts the project with its pictures once and opens a fresh tab shell on top', async () => {
+    const uploads: string[] = [];
+    demoServer.use(
+      http.post(UPLOAD, async ({ request }) => {
+        const name = await ((await request.formData()).get('file') as File).text();
+        uploads.push(name);
+        return HttpResponse.json({ data: { url: `https://cdn.example/${name}` }, message: 'ok' });
+      }),
+    );
+    const view = await openForm();
+    picker.answers.push(file('main.jpg'));
+    picker.manyAnswers.push([file('g1.jpg')]);
+    await fill(view);
+    await view.user.click(screen.getByRole('button', { name: /Main Image/ }));
+    await view.user.click(screen.getByRole('button', { name: 'PICK IMAGES FROM GALLERY' }));
+    const button = screen.getByRole('button', { name: 'UPLOAD PROJECT' });
+    // A second tap while the first is on its way sends nothing.
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(topScreen(view.navigator)).toBe(TabScreen));
+    const bodies = sentBodies('postproperty/postprojects');
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
+      propertytypeid: 1,
+      propertytitle: 'Sky Park',
+      bhk: 2,
+      bhkto: 3,
+      demandprice: 125000,
+      comm_perc: '3.5',
+      developerid: 5,
+      developername: 'Skyward Estates',
+      developerlogo: '',
+      placeid: 'demo-place-wakad',
+      addressline2: 'Wakad Road',
+      propTypes: [{ propertytypeid: 1 }],
+      propSpecs: [],
+    });
+    expect(uploads).toEqual(['main.jpg', 'g1.jpg']);
+    expect(bodies[0]?.images).toEqual([
+      { imagepath: 'https://cdn.example/main.jpg' },
+      { imagepath: 'https://cdn.example/g1.jpg' },
+    ]);
+    expect(shownMessages()).toEqual(['Project posted successfully. It will be live after approval.']);
+    expect(view.navigator.pages.length).toBe(2);
+  });
+
+  it.each([
+    ['200 without a message is a success', 200, { data: {} }, [], true],
+    [
+      '400 shows its message',
+      400,
+      { message: 'developerid is required.' },
+      ['developerid is required.'],
+      false,
+    ],
+    ['400 without a message', 400, { data: null }, [SORRY_UNEXPECTED], false],
+    ['a reply that is not JSON', 502, '<html>', [NOT_CONNECTED], false],
+  ])('%s', async (_case, status, reply, messages, opens) => {
+    demoServer.use(
+      http.post(POST, () =>
+        typeof reply === 'string'
+          ? new HttpResponse(reply, { status })
+          : HttpResponse.json(reply, { status }),
+      ),
+    );
+    const view = await openForm();
+    await fill(view);
+    await view.user.click(screen.getByRole('button', { name: 'UPLOAD PROJECT' }));
+    await waitFor(() => expect(view.navigator.open).toHaveBeenCalledTimes(opens ? 3 : 2));
+    await waitFor(() => expect(shownMessages()).toEqual(messages));
+    expect(topScreen(view.navigator) === TabScreen).toBe(opens);
+    if (!opens) expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('a failed upload sends nothing and keeps the pictures; offline sends nothing either', async () => {
+    demoServer.use(http.post(UPLOAD, () => HttpResponse.json({ message: 'Upload failed' }, { status: 500 })));
+    const view = await openForm();
+    picker.manyAnswers.push([file('g1.jpg'), file('g2.jpg')]);
+    await fill(view);
+    await view.user.click(screen.getByRole('button', { name: 'PICK IMAGES FROM GALLERY' }));
+    await view.user.click(screen.getByRole('button', { name: 'UPLOAD PROJECT' }));
+    await waitFor(() => expect(shownMessages()).toEqual([UPLOAD_FAILED]));
+    expect(screen.getAllByRole('button', { name: /^Remove image/ })).toHaveLength(2);
+    view.network.online = false;
+    await view.user.click(screen.getByRole('button', { name: 'UPLOAD PROJECT' }));
+    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED]));
+    expect(sentBodies('postproperty/postprojects')).toEqual([]);
+  });
+});
