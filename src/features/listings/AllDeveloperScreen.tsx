@@ -28,8 +28,17 @@ export function AllDeveloperScreen({ developers }: { developers: DeveloperRespon
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <TopBar title="ALL DEVELOPERS" />
       <input
-        className="hm-field-input"
-        style={{ margin: 12, minHeight: 44, padding: '0 12px', borderRadius: 12, border: '1px solid #888' }}
+        style={{
+          flex: 'none',
+          margin: 12,
+          height: 44,
+          padding: '0 12px',
+          borderRadius: 12,
+          border: '1px solid #888',
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+        }}
         placeholder="Search"
         aria-label="Search"
         value={query ?? ''}

@@ -15,6 +15,7 @@ import {
 } from '../../test/authTestKit';
 import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
 import { TabScreen } from '../../test/tabShellStub';
+import { localDayText } from '../../ui/pickers/calendarDays';
 import { AllDeveloperScreen } from '../listings/screens';
 import { UPLOAD_FAILED } from '../posting/propertyPhotos';
 import { AddAddressScreen } from '../posting/screens';
@@ -90,7 +91,42 @@ async function fill({ user }: View) {
   await user.click(await screen.findByRole('checkbox'));
 }
 
+/** Ticks finishes in three sheets: one confirmed in ticking order, one trimmed by a chip, one cancelled. */
+async function pickSpecs({ user }: View) {
+  await user.click(screen.getByRole('tab', { name: 'PROJECT SPECIFICATIONS' }));
+  await user.click(screen.getByRole('button', { name: 'LIVING/DINING' }));
+  await user.click(await screen.findByRole('button', { name: 'Italian Marble' }));
+  await user.click(screen.getByRole('button', { name: 'Vitrified Tiles' }));
+  await user.click(screen.getByRole('button', { name: 'OK' }));
+  await user.click(screen.getByRole('button', { name: 'AMENITIES' }));
+  await user.click(screen.getByRole('button', { name: 'Search' }));
+  await user.type(screen.getByRole('textbox', { name: 'Search' }), 'gym');
+  expect(screen.queryByRole('button', { name: 'Swimming Pool' })).toBeNull();
+  await user.click(screen.getByRole('button', { name: 'Gymnasium' }));
+  await user.click(screen.getByRole('button', { name: 'Close search' }));
+  await user.click(screen.getByRole('button', { name: 'Swimming Pool' }));
+  await user.click(screen.getByRole('button', { name: 'OK' }));
+  await user.click(screen.getByRole('button', { name: 'Remove Swimming Pool' }));
+  await user.click(screen.getAllByRole('button', { name: 'KITCHEN' })[0]!);
+  await user.click(await screen.findByRole('button', { name: 'Modular Kitchen' }));
+  await user.click(screen.getByRole('button', { name: 'CANCEL' }));
+  expect(screen.queryByRole('button', { name: 'Remove Modular Kitchen' })).toBeNull();
+}
+
 describe('PostProject', () => {
+  it('the calendar writes today at once, and "No" keeps the date shown', async () => {
+    const { user } = await openForm();
+    await user.click(screen.getByRole('button', { name: 'UPCOMING' }));
+    const date = screen.getByRole('textbox', { name: 'LAUNCHING DATE' });
+    await user.click(screen.getByRole('button', { name: 'Choose date' }));
+    expect(date).toHaveValue(localDayText(new Date()));
+    await user.click(await screen.findByRole('button', { name: 'No' }));
+    expect(screen.queryByRole('button', { name: 'No' })).toBeNull();
+    expect(date).toHaveValue(localDayText(new Date()));
+    await user.click(screen.getByRole('button', { name: 'READY TO MOVE' }));
+    expect(screen.queryByRole('textbox', { name: 'LAUNCHING DATE' })).toBeNull();
+  });
+
   it('shows prices in words, and hides both boxes while FROM is empty', async () => {
     const { user } = await openForm();
     const [, , priceFrom] = screen.getAllByRole('textbox', { name: 'FROM' });
@@ -144,6 +180,8 @@ describe('PostProject', () => {
     await fill(view);
     await view.user.click(screen.getByRole('button', { name: /Main Image/ }));
     await view.user.click(screen.getByRole('button', { name: 'PICK IMAGES FROM GALLERY' }));
+    await pickSpecs(view);
+    await view.user.click(screen.getByRole('tab', { name: 'PHOTOS' }));
     const button = screen.getByRole('button', { name: 'UPLOAD PROJECT' });
     // A second tap while the first is on its way sends nothing.
     fireEvent.click(button);
@@ -164,7 +202,11 @@ describe('PostProject', () => {
       placeid: 'demo-place-wakad',
       addressline2: 'Wakad Road',
       propTypes: [{ propertytypeid: 1 }],
-      propSpecs: [],
+      propSpecs: [
+        { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Italian Marble' },
+        { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Vitrified Tiles' },
+        { type1: 'Amenitied', type: 'Indoor', specification: 'Gymnasium' },
+      ],
     });
     expect(uploads).toEqual(['main.jpg', 'g1.jpg']);
     expect(bodies[0]?.images).toEqual([

@@ -74,6 +74,19 @@ describe('uploadedImages', () => {
   });
 });
 
+describe('picture lists', () => {
+  it('gives back the memory of a removed picture and keeps the others in order', () => {
+    const revoked: string[] = [];
+    URL.revokeObjectURL = (url: string) => void revoked.push(url);
+    const pictures = createPictures();
+    pictures.gallery.add([file('a'), file('b'), file('c')]);
+    const [, second] = pictures.gallery.photos;
+    pictures.gallery.remove(second!.id);
+    expect(revoked).toEqual([second!.src]);
+    expect(pictures.gallery.files.map((f) => f.name)).toEqual(['a', 'c']);
+  });
+});
+
 describe('downloads', () => {
   const seen: Request[] = [];
   beforeEach(() => {
