@@ -138,6 +138,49 @@ describe('PostProject', () => {
     expect(screen.getByText('Number is too large')).toBeVisible();
   });
 
+  it('a plot type shows its status heading, unit, plot statuses and size fields', async () => {
+    const { user } = await openForm();
+    await user.click(screen.getByRole('textbox', { name: 'SELECT PROPERTYTYPE' }));
+    await user.click(await screen.findByRole('option', { name: 'Residential Plot', hidden: true }));
+    expect(screen.getByRole('heading', { name: 'POSESSION STATUS' })).toBeVisible();
+    expect(screen.getByText('in sqyrd')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'IMMIDIATE' })).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'LENGTH' })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'COMMERCIAL' }));
+    expect(screen.queryByRole('heading', { name: 'Bedrooms' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Agriculture Zone' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'High Street' })).toBeVisible();
+  });
+
+  it('"Other" lets the member pick and remove a logo; a listed developer\'s logo stays', async () => {
+    demoServer.use(
+      http.get('https://logos.example/dev.png', () =>
+        HttpResponse.arrayBuffer(new Uint8Array([137, 80]).buffer, {
+          headers: { 'Content-Type': 'image/png' },
+        }),
+      ),
+    );
+    const listed = new DeveloperResponse({
+      id: 1,
+      developername: 'Dev',
+      developerlogo: 'https://logos.example/dev.png',
+    });
+    const other = new DeveloperResponse({ id: 0, developername: 'Other', developerlogo: '' });
+    const { user } = await openForm([other, listed]);
+    picker.answers.push(file('logo.jpg'));
+    await user.click(screen.getByRole('button', { name: 'SELECT DEVELOPER' }));
+    expect(await screen.findByRole('heading', { name: 'OTHER' })).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'DEVELOPER NAME' })).toHaveValue('');
+    await user.click(screen.getByRole('button', { name: 'DEVELOPER LOGO' }));
+    await user.click(await screen.findByRole('button', { name: 'Remove developer logo' }));
+    expect(screen.queryByRole('button', { name: 'Remove developer logo' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'SELECT DEVELOPER' }));
+    const logo = await screen.findByRole('button', { name: 'Developer logo' });
+    expect(screen.queryByRole('button', { name: 'DEVELOPER LOGO' })).toBeNull();
+    await user.click(logo);
+    expect(screen.getByRole('button', { name: 'Developer logo' })).toBeVisible();
+  });
+
   it('CONTINUE on an untouched first step asks for the bedrooms and stays', async () => {
     const { user } = await openForm();
     await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
