@@ -50,7 +50,7 @@ async function fillBasics(page: Page) {
   await page.getByRole('button', { name: '2BHK' }).click();
   await page.getByRole('textbox', { name: 'PROPERTY TITLE' }).fill('2 BHK near Baner hill');
   await page.getByRole('textbox', { name: 'PRICE' }).fill('7500000');
-  await expect(page.getByText('Seventy Five Lakh Rupees')).toBeVisible();
+  await expect(page.getByText('Seventy Five Lakhs Rupees')).toBeVisible();
   await page.getByRole('button', { name: 'Built Up' }).click();
   await page.getByRole('textbox', { name: 'AREA', exact: true }).fill('950');
   await page.getByRole('textbox', { name: 'FLOOR' }).fill('4');

@@ -41,9 +41,7 @@ for (const [mobile, type, third] of [
     const entry = type === 'developer' ? 'LIST PROJECT' : 'LIST PROPERTY';
     await page.getByRole('button', { name: entry }).click();
     await expect(
-      type === 'developer'
-        ? placeholder(page, 'PostProject')
-        : page.getByRole('heading', { name: 'LIST PROPERTY' }),
+      page.getByRole('heading', { name: type === 'developer' ? 'LIST PROJECT' : 'LIST PROPERTY' }),
     ).toBeVisible();
     await page.goBack();
     await expect(tab(page, third)).toHaveAttribute('aria-pressed', 'true');

@@ -35,7 +35,6 @@ function placeholder(name: string): (props: object) => ReactElement {
 }
 
 export const TrendingPropertyScreen = placeholder('TrendingPropertyScreen');
-export const PostProject = placeholder('PostProject');
 export const ProperUserScreen = placeholder('ProperUserScreen');
 export const ProjectUserScreen = placeholder('ProjectUserScreen');
 export const DeveloperProjectsScreen = placeholder('DeveloperProjectsScreen');

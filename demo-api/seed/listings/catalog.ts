@@ -93,6 +93,15 @@ export const developers: Json[] = [
     isdeleted: false,
     ...stamps,
   },
+  // Without a logo of its own: the project forms show no logo for it.
+  {
+    id: 5,
+    developername: 'Skyward Estates',
+    developercode: 'SKY',
+    developerlogo: '',
+    isdeleted: false,
+    ...stamps,
+  },
 ];
 
 /** The developer whose projects member 102 posts. */
@@ -107,6 +116,9 @@ export const amenityGroups: Json[] = [
   group('Fittings', ['Concealed Copper Wiring', 'Branded CP Fittings', 'Modular Kitchen'], 11),
   group('Wall', ['Acrylic Emulsion', 'Weatherproof Paint', 'POP False Ceiling'], 21),
   group('Amenities', ['Swimming Pool', 'Gymnasium', 'Club House', 'Children Play Area', 'Jogging Track'], 31),
+  // Types match exactly, so this group is listed with the amenities.
+  group('floorings', ['Bamboo Flooring'], 41),
+  { type: 'Landscape' },
 ];
 
 function period(id: number, spaceid: number, days: number, price: number, actual: number): Json {

@@ -92,7 +92,15 @@ const rows: Row[] = [
     'amenitiesDetail/group',
     false,
     undefined,
-    (r) => expect(list(r).map((g) => g.type)).toEqual(['Floorings', 'Fittings', 'Wall', 'Amenities']),
+    (r) =>
+      expect(list(r).map((g) => g.type)).toEqual([
+        'Floorings',
+        'Fittings',
+        'Wall',
+        'Amenities',
+        'floorings',
+        'Landscape',
+      ]),
   ],
   [
     'getPropertyType',

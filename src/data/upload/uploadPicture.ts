@@ -28,7 +28,8 @@ function storedUrl(data: unknown): string | null {
   return typeof url === 'string' && url !== '' ? url : null;
 }
 
-async function viaServer(file: File): Promise<string> {
+/** The server upload of one picture: its stored address, or an `UploadFailedError`. */
+export async function uploadToServer(file: File): Promise<string> {
   const response = await uploadFile(file);
   const reply = await readEnvelope(response);
   const url = reply.ok ? storedUrl(reply.data) : null;
@@ -41,7 +42,7 @@ async function viaServer(file: File): Promise<string> {
  * every copy of the app would carry, so without them the server upload takes its place.
  */
 export async function uploadPicture(file: File, config: StorageConfig = settings): Promise<string> {
-  if (!hasStorageKeys(config)) return viaServer(file);
+  if (!hasStorageKeys(config)) return uploadToServer(file);
   const bucket = storageBucket(storageClient(undefined, undefined, config));
   const key = objectKeyFor(file.name);
   await uploadToBucket(bucket, key, file);

@@ -1,3 +1,4 @@
+import type { DeveloperResponse } from '../../data/models/DeveloperResponse';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { defineScreen } from '../../nav';
 import type { DeveloperLink } from '../../ui/display/LogoCard';
@@ -89,4 +90,13 @@ export const BookmarkView = defineScreen('BookmarkView', async () => (await plac
 export const BookmarkViewDev = defineScreen(
   'BookmarkViewDev',
   async () => (await placeholders()).BookmarkViewDev,
+);
+/** The directory shown as a picker, over the developers the opener already loaded. */
+export interface AllDeveloperScreenArgs {
+  developers: DeveloperResponse[];
+}
+
+export const AllDeveloperScreen = defineScreen<AllDeveloperScreenArgs, DeveloperResponse>(
+  'AllDeveloperScreen',
+  async () => (await import('./AllDeveloperScreen')).AllDeveloperScreen,
 );
