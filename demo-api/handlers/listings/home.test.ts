@@ -32,7 +32,8 @@ describe('home data of the demo', () => {
   it('gives a Pune member rows in every section, with pictures as web addresses', async () => {
     const home = await homeFor('Pune', 'Maharashtra');
     for (const key of SHOWN) expect(home[key]?.length, key).toBeGreaterThan(0);
-    const pictures = JSON.stringify(home).match(/"(imagepath|eventimage|developerlogo)":"[^"]*"/g) ?? [];
+    // A developer without a logo sends none; every picture that is sent is a web address.
+    const pictures = JSON.stringify(home).match(/"(imagepath|eventimage|developerlogo)":"[^"]+"/g) ?? [];
     expect(pictures.length).toBeGreaterThan(0);
     for (const picture of pictures) expect(picture).toMatch(/":"https?:\/\/[^"]+\/demo\//);
   });

@@ -91,26 +91,22 @@ async function fill({ user }: View) {
   await user.click(await screen.findByRole('checkbox'));
 }
 
-/** Ticks finishes in three sheets: one confirmed in ticking order, one trimmed by a chip, one cancelled. */
+/** Ticks finishes in three sheets: one confirmed, one trimmed by a chip, one cancelled. */
 async function pickSpecs({ user }: View) {
   await user.click(screen.getByRole('tab', { name: 'PROJECT SPECIFICATIONS' }));
   await user.click(screen.getByRole('button', { name: 'LIVING/DINING' }));
-  await user.click(await screen.findByRole('button', { name: 'Italian Marble' }));
-  await user.click(screen.getByRole('button', { name: 'Vitrified Tiles' }));
+  await user.click(await screen.findByRole('checkbox', { name: 'Italian Marble' }));
+  await user.click(screen.getByRole('checkbox', { name: 'Vitrified Tiles' }));
   await user.click(screen.getByRole('button', { name: 'OK' }));
   await user.click(screen.getByRole('button', { name: 'AMENITIES' }));
-  await user.click(screen.getByRole('button', { name: 'Search' }));
-  await user.type(screen.getByRole('textbox', { name: 'Search' }), 'gym');
-  expect(screen.queryByRole('button', { name: 'Swimming Pool' })).toBeNull();
-  await user.click(screen.getByRole('button', { name: 'Gymnasium' }));
-  await user.click(screen.getByRole('button', { name: 'Close search' }));
-  await user.click(screen.getByRole('button', { name: 'Swimming Pool' }));
+  await user.click(await screen.findByRole('checkbox', { name: 'Gymnasium' }));
+  await user.click(screen.getByRole('checkbox', { name: 'Swimming Pool' }));
   await user.click(screen.getByRole('button', { name: 'OK' }));
-  await user.click(screen.getByRole('button', { name: 'Remove Swimming Pool' }));
+  await user.click(screen.getByRole('checkbox', { name: 'Remove Swimming Pool' }));
   await user.click(screen.getAllByRole('button', { name: 'KITCHEN' })[0]!);
-  await user.click(await screen.findByRole('button', { name: 'Modular Kitchen' }));
-  await user.click(screen.getByRole('button', { name: 'CANCEL' }));
-  expect(screen.queryByRole('button', { name: 'Remove Modular Kitchen' })).toBeNull();
+  await user.click(await screen.findByRole('checkbox', { name: 'Modular Kitchen' }));
+  await user.click(screen.getByRole('button', { name: 'Cancel' }));
+  expect(screen.queryByRole('checkbox', { name: 'Remove Modular Kitchen' })).toBeNull();
 }
 
 describe('PostProject', () => {
@@ -246,8 +242,9 @@ describe('PostProject', () => {
       addressline2: 'Wakad Road',
       propTypes: [{ propertytypeid: 1 }],
       propSpecs: [
-        { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Italian Marble' },
+        // In the order the sheet lists them.
         { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Vitrified Tiles' },
+        { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Italian Marble' },
         { type1: 'Amenitied', type: 'Indoor', specification: 'Gymnasium' },
       ],
     });

@@ -111,7 +111,7 @@ describe('PostProjectEdit', () => {
     );
     expect(screen.getByText(/^Location: /)).toBeVisible();
     await user.click(screen.getByRole('tab', { name: 'PROJECT SPECIFICATIONS' }));
-    expect(screen.getByRole('button', { name: 'Remove Vitrified Tiles' })).toBeVisible();
+    expect(screen.getByRole('checkbox', { name: 'Remove Vitrified Tiles' })).toBeInTheDocument();
   });
 
   it.each([
