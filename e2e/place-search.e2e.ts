@@ -83,7 +83,7 @@ for (const theme of THEMES) {
       await expect(page.locator('[data-animation] svg')).toBeVisible();
       await snap(page, `place-search-${theme}-results`);
       await post.click();
-      await expect(page.locator('[data-placeholder="PostRequirement"]')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'LIST REQUIREMENT' })).toBeVisible();
     });
 
     test('the service refusing says so, and the clear control starts again', async ({ page }) => {
