@@ -1,7 +1,10 @@
-import { mdiArrowRight } from '@mdi/js';
 import { useSyncExternalStore } from 'react';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { closePushBanner, pushBanners } from './pushBanners';
+
+// Drawn here rather than taken from the icon set: the banner is on the first screen, and any icon
+// imported there pulls every icon the later screens use into the first screen's code.
+const ARROW_RIGHT = 'M3 11h13.2l-4.6-4.6L13 5l7 7-7 7-1.4-1.4 4.6-4.6H3z';
 
 /** Cyan 700 of the Material palette. */
 const BANNER_COLOUR = '#0097A7';
@@ -57,7 +60,7 @@ export function PushBannerHost() {
         onClick={() => closePushBanner(banner.id)}
         style={{ background: 'none', border: 0, padding: 6, color: '#fff', cursor: 'pointer' }}
       >
-        <MdiIcon path={mdiArrowRight} color="#fff" />
+        <MdiIcon path={ARROW_RIGHT} color="#fff" />
       </button>
     </div>
   );
