@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from '../../demo-api/state';
 import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
 import { Searchv2 } from '../features/inventory/screens';
+import { HistoryViewBanner } from '../features/owner/screens';
 import { openNewestPropertyEdit } from '../features/posting/newestPropertyEdit';
 import { openPostRequirement } from '../features/posting/screens';
 import { setCustomeTheme } from '../features/shell/themeSwitch';
@@ -107,6 +108,12 @@ export default function DemoMark() {
         <Menu.Item onClick={() => void tryNewestPropertyEdit()}>Edit my newest property</Menu.Item>
         {/* The home screen that opens it is still a placeholder. */}
         <Menu.Item onClick={() => void appNavigator.open(Searchv2)}>Open the home search</Menu.Item>
+        {/* The account menu that lists them is still a placeholder. */}
+        <Menu.Item
+          onClick={() => void appNavigator.open(HistoryViewBanner, {}, { transition: 'slideFromRight' })}
+        >
+          Open my banner bookings
+        </Menu.Item>
         <Menu.Divider />
         <Menu.Label>Demo server</Menu.Label>
         {REPLY_ITEMS.map(([mode, label]) => (
