@@ -1,6 +1,5 @@
 import { Tabs } from '@mantine/core';
 import { mdiMagnifyRemoveOutline } from '@mdi/js';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { deleteProperty } from '../../data/api/posting';
@@ -19,6 +18,7 @@ import { PostPropertyEdit } from '../posting/screens';
 import { OwnerListingCard } from './OwnerListingCard';
 import { openOwnerPage } from './openOwnerPage';
 import { ProjectUserBannerScreen } from './screens';
+import { VirtualColumn } from './VirtualColumn';
 import './owner.css';
 
 /** The tabs in order and the space name a booking must carry to appear in each. */
@@ -59,45 +59,22 @@ function BookingList({
   onOpen(row: JsonMap): void;
   onDelete(row: JsonMap): void;
 }) {
-  const box = useRef<HTMLDivElement>(null);
   const now = Date.now();
-  const virtual = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => 124,
-    overscan: 4,
-    initialRect: { width: 390, height: 700 },
-  });
   return (
-    <div ref={box} style={{ height: '100%', overflowY: 'auto', padding: '16px 12px 24px 17px' }}>
-      <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
-        {virtual.getVirtualItems().map((item) => {
-          const row = rows[item.index]!;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtual.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                paddingBottom: 20,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              <OwnerListingCard
-                record={row}
-                now={now}
-                onOpen={() => onOpen(row)}
-                options={{ connectivityBadge: true, renewalLabel: true, onDelete: () => onDelete(row) }}
-              />
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <VirtualColumn
+      items={rows}
+      estimate={104}
+      gap={20}
+      style={{ height: '100%', overflowY: 'auto', padding: '16px 12px 24px 17px' }}
+      render={(row) => (
+        <OwnerListingCard
+          record={row}
+          now={now}
+          onOpen={() => onOpen(row)}
+          options={{ connectivityBadge: true, renewalLabel: true, onDelete: () => onDelete(row) }}
+        />
+      )}
+    />
   );
 }
 

@@ -1,5 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { JsonMap } from '../../data/models/json';
 import { BackWidget } from '../../ui/BackWidget';
 import { CustomRow } from '../../ui/display/CustomRow';
@@ -11,6 +10,7 @@ import { PriceWidget } from '../../ui/price/PriceWidget';
 import type { LeadPage } from './leads/leadActions';
 import { OwnerLeadCard } from './leads/OwnerLeadCard';
 import { shown } from './useOwnerListing';
+import { VirtualColumn } from './VirtualColumn';
 import './owner.css';
 
 interface HeaderProps {
@@ -131,7 +131,7 @@ export function PendingBlock({ map }: { map: JsonMap | null }) {
   );
 }
 
-/** The leads of the listing in a box of their own that scrolls by itself; only the cards in view are drawn. */
+/** The leads of the listing in a box of their own that scrolls by itself. */
 export function LeadList({
   entries,
   me,
@@ -143,35 +143,14 @@ export function LeadList({
   page: LeadPage;
   soldOutWidth: number;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const virtual = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => 220,
-    overscan: 3,
-    // Before the box is measured (and in tests) a phone-sized window is assumed.
-    initialRect: { width: 390, height: 700 },
-  });
   return (
-    <div ref={box} className="hm-owner-leads" data-testid="lead-list">
-      <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
-        {virtual.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtual.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            <OwnerLeadCard entry={entries[item.index]} me={me} page={page} soldOutWidth={soldOutWidth} />
-          </div>
-        ))}
-      </div>
-    </div>
+    <VirtualColumn
+      items={entries}
+      estimate={220}
+      gap={0}
+      className="hm-owner-leads"
+      testId="lead-list"
+      render={(entry) => <OwnerLeadCard entry={entry} me={me} page={page} soldOutWidth={soldOutWidth} />}
+    />
   );
 }
