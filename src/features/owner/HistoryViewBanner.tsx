@@ -148,6 +148,7 @@ export function HistoryViewBanner() {
         <TopBar title="LISTED PROJECT BANNERS" />
         <Tabs
           defaultValue={BANNER_TABS[0].connectivity}
+          keepMounted={false}
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           styles={{ panel: { flex: 1, minHeight: 0 } }}
         >
