@@ -5,6 +5,7 @@ import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { picturesOf, shown } from './useOwnerListing';
+import '../../ui/display/display.css';
 import './owner.css';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -11,6 +11,7 @@ import type { LeadPage } from './leads/leadActions';
 import { OwnerLeadCard } from './leads/OwnerLeadCard';
 import { shown } from './useOwnerListing';
 import { VirtualColumn } from './VirtualColumn';
+import '../../ui/display/display.css';
 import './owner.css';
 
 interface HeaderProps {
