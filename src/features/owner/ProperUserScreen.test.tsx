@@ -88,6 +88,16 @@ describe('ProperUserScreen', () => {
     await screen.findByText('Rohan Mehta');
   });
 
+  it('a second lock tap while the check is out opens no second dialog', async () => {
+    const view = await openAgentPage();
+    const check = stub('checkopenUserLead', 'ok without message');
+    const lock = within(lockedCard()).getByRole('button', { name: 'Unlock lead' });
+    await Promise.all([view.user.click(lock), view.user.click(lock)]);
+    await whenRepliesHandled();
+    expect(check.count).toBe(1);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it('a refused check shows its reason under the state’s title and charges nothing', async () => {
     const view = await openAgentPage();
     await view.user.click(within(cardOf('ownWindowOver')).getByRole('button', { name: 'Unlock lead' }));
