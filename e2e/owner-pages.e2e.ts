@@ -109,6 +109,21 @@ for (const theme of ['dark', 'light'] as const) {
   });
 }
 
+for (const theme of ['dark', 'light'] as const) {
+  test(`an agent's listing in review, and one without pictures (${theme})`, async ({ page }) => {
+    await openLink(page, 1010, AGENT, theme);
+    await expect(page.getByRole('heading', { name: 'Pending Reason' })).toBeVisible();
+    await expect(page.getByText('Still in Review.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Single Boost' })).toHaveCount(0);
+    await snap(page, `owner-property-pending-${theme}`);
+
+    await openLink(page, 1009, AGENT, theme);
+    await page.getByRole('button', { name: 'Multi Boost' }).click();
+    await expect(page.getByText('Property Without Image can not be boosted.')).toBeVisible();
+    await snap(page, `owner-property-no-pictures-${theme}`);
+  });
+}
+
 test('with a failing server the link says so, and a late fault leaves the lead locked', async ({ page }) => {
   await page.goto(`/lead?pid=1001&demoSession=${AGENT}&demoFault=fail`);
   await expect(page.getByText('Sorry! Something unexpected happened. Please try again later.')).toBeVisible(
