@@ -4,7 +4,6 @@ import { settleHome, snap } from './support';
 /** The splash holds for 3 s plus 1 s after its preload. */
 const PAST_SPLASH = { timeout: 15_000 };
 
-const placeholder = (page: Page, name: string) => page.locator(`[data-placeholder="${name}"]`);
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
 
@@ -74,8 +73,10 @@ for (const [mobile, stage, button] of [
 
 test('a lead link opens the owner’s page of the listing for a member', async ({ page }) => {
   await page.goto('/LEAD?pid=1001&demoSession=9000000001');
-  await expect(placeholder(page, 'ProperUserScreen')).toBeVisible(PAST_SPLASH);
-  await expect(placeholder(page, 'ProperUserScreen')).toContainText('"id": 1001');
+  const owner = page.locator('[data-screen="ProperUserScreen"]');
+  await expect(owner).toBeVisible(PAST_SPLASH);
+  await expect(owner.getByText('2 BHK Apartment in Baner').first()).toBeVisible();
+  await expect(owner.getByRole('heading', { name: 'Lead Details' })).toBeVisible();
   // Once taken, the link leaves the address bar, so a reload does not open it again.
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/');
   await snap(page, 'start-lead-link');

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from '../../demo-api/state';
 import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
 import { Searchv2 } from '../features/inventory/screens';
+import { HistoryViewBanner } from '../features/owner/screens';
 import { openNewestPropertyEdit } from '../features/posting/newestPropertyEdit';
 import { openNewestRequirementEdit } from '../features/posting/newestRequirementEdit';
 import { openPostRequirement } from '../features/posting/screens';
@@ -129,6 +130,11 @@ export default function DemoMark() {
         </Menu.Item>
         <Menu.Item onClick={() => void walletEntries().then((m) => m.openDemoMultiBoost('event'))}>
           Multi-boost an event
+        </Menu.Item>
+        <Menu.Item
+          onClick={() => void appNavigator.open(HistoryViewBanner, {}, { transition: 'slideFromRight' })}
+        >
+          Open my banner bookings
         </Menu.Item>
         <Menu.Divider />
         <Menu.Label>Demo server</Menu.Label>

@@ -35,8 +35,7 @@ function placeholder(name: string): (props: object) => ReactElement {
 }
 
 export const TrendingPropertyScreen = placeholder('TrendingPropertyScreen');
-export const ProperUserScreen = placeholder('ProperUserScreen');
-export const ProjectUserScreen = placeholder('ProjectUserScreen');
+export const ProjectUserBannerScreen = placeholder('ProjectUserBannerScreen');
 export const DeveloperProjectsScreen = placeholder('DeveloperProjectsScreen');
 export const MatchingPropertyScreen = placeholder('MatchingPropertyScreen');
 export const ContactUsScreenEvent = placeholder('ContactUsScreenEvent');
@@ -53,5 +52,4 @@ export const BookmarkViewDev = placeholder('BookmarkViewDev');
 export const HistoryView = placeholder('HistoryView');
 export const HistoryViewInd = placeholder('HistoryViewInd');
 export const HistoryViewDev = placeholder('HistoryViewDev');
-export const HistoryViewBanner = placeholder('HistoryViewBanner');
 export const RequirementList = placeholder('RequirementList');

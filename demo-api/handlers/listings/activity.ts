@@ -1,6 +1,7 @@
 import { apiPath, demoHttp, envelope, failure } from '../../http';
 import { bookmarks, type Engagement, engagement, engagementOf } from '../../seed/listings/activity';
 import { listings, liveRow } from '../../seed/listings/listings';
+import { multiBoosts } from '../../seed/services/boosts';
 import { idText, memberBodyCall, memberCall, text } from './guard';
 import { visibleListings } from './home';
 
@@ -21,6 +22,29 @@ function savedListings(memberId: number, projects: boolean) {
   );
 }
 
+const DAY_MS = 24 * 3600 * 1000;
+
+/**
+ * Whether the listing was boosted within the last day, and the start time of today's run of a boost
+ * plan that has not started yet ("00:00" when none is due).
+ */
+function boostState(id: number): { boosted: boolean; nextBoostTime: string } {
+  const row = liveRow(listings, id);
+  const last = typeof row?.boostdate === 'string' ? Date.parse(row.boostdate) : Number.NaN;
+  const now = new Date();
+  const today = now.toISOString().slice(0, 10);
+  const clock = now.toISOString().slice(11, 16);
+  const due = multiBoosts
+    .get()
+    .filter(
+      (p) =>
+        p.propertyid === id && p.dateFrom <= today && p.dateTo >= today && p.timefrom.slice(0, 5) > clock,
+    )
+    .map((p) => p.timefrom.slice(0, 5))
+    .sort()[0];
+  return { boosted: Number.isFinite(last) && Date.now() - last < DAY_MS, nextBoostTime: due ?? '00:00' };
+}
+
 function changeEngagement(id: number, change: (e: Engagement) => Engagement): void {
   engagement.update((all) => ({ ...all, [String(id)]: change(engagementOf(id)) }));
 }
@@ -30,7 +54,7 @@ export const activityHandlers = [
     apiPath('propertyTransactions/checkBookmarked'),
     memberBodyCall((member, body) => {
       const id = idText(body, 'propertyid');
-      return envelope({ bookmarked: savedOf(member.id).includes(id) });
+      return envelope({ bookmarked: savedOf(member.id).includes(id), ...boostState(id) });
     }),
   ),
   demoHttp.post(

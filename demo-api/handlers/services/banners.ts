@@ -1,6 +1,6 @@
 import { apiPath, demoHttp, envelope } from '../../http';
 import { bannerSpaces } from '../../seed/listings/catalog';
-import { nextId } from '../../seed/listings/listings';
+import { listings, liveRow, nextId } from '../../seed/listings/listings';
 import type { DemoMember } from '../../seed/members';
 import { type BannerBooking, bannerBookings } from '../../seed/services/banners';
 import {
@@ -9,7 +9,6 @@ import {
   handle,
   idOf,
   type Json,
-  listAnswer,
   listingRowsCall,
   memberBodyCall,
   memberCall,
@@ -38,6 +37,24 @@ function entry(b: BannerBooking): Json {
     spacemaster: bannerSpaces.find((s) => s.id === b.spaceid) ?? null,
     property: listing ? { id: listing.id, propertytitle: listing.title, isproject: listing.isproject } : null,
   };
+}
+
+/**
+ * A listing that holds a banner space, as the bookings list sends it: the listing's own map with the
+ * space's name in "connectivity" and the booking's first day as "activatepropertydate".
+ */
+function bookedListing(b: BannerBooking): Json[] {
+  const row = liveRow(listings, b.propertyid);
+  if (!row) return [];
+  const space = bannerSpaces.find((s) => s.id === b.spaceid);
+  return [
+    {
+      ...row,
+      connectivity: space?.spacemastername ?? null,
+      activatepropertydate: `${b.dateFrom}T00:00:00.000Z`,
+      limit_to_edit: 3,
+    },
+  ];
 }
 
 /** The member's booking of a space that is running or still to come, latest first. */
@@ -77,7 +94,15 @@ export const bannerHandlers = [
 
   demoHttp.get(
     apiPath('transactions/listspacebanner'),
-    memberCall((member) => listAnswer(bannerBookings, (b) => b.userid === member.id, entry)),
+    memberCall((member) => {
+      const today = new Date().toISOString().slice(0, 10);
+      return envelope(
+        bannerBookings
+          .get()
+          .filter((b) => b.userid === member.id && b.dateTo >= today)
+          .flatMap(bookedListing),
+      );
+    }),
   ),
 
   demoHttp.post(

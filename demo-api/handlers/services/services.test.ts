@@ -271,10 +271,13 @@ describe('demo banner spaces', () => {
     const moved = await read(transferBannerForSpace(2003, 2, '/demo/harbour.svg'));
     expect(moved.data).toMatchObject({ propertyid: 2003, spaceid: 2, banner_image: '/demo/harbour.svg' });
     const mine = rows(await read(listUserPropertiesBanner()));
-    expect(mine.map((b) => [b.propertyid, b.spaceid])).toEqual([
-      [2001, 1],
-      [2003, 2],
+    expect(mine.map((l) => [l.id, l.connectivity])).toEqual([
+      [2001, 'Top Banner (Premium)'],
+      [2003, 'Smart Suggestions'],
+      [2004, 'Spotlight'],
+      [2003, 'Smart Suggestions'],
     ]);
+    expect(mine.every((l) => typeof l.activatepropertydate === 'string')).toBe(true);
     await as(101);
     expect((await read(addToBannerSpace(2002, '2027-02-01', '2027-02-07', 999, 2, 'x'))).status).toBe(404);
   });

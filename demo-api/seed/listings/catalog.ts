@@ -128,7 +128,7 @@ function period(id: number, spaceid: number, days: number, price: number, actual
 export const bannerSpaces: Json[] = [
   {
     id: 1,
-    spacemastername: 'Premium Banner',
+    spacemastername: 'Top Banner (Premium)',
     spaceprice: 999,
     isdeleted: false,
     ...stamps,

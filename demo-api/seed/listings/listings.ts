@@ -599,6 +599,56 @@ export function seedListings(): Json[] {
       ['apartment', 'interior', 'villa', 'garden', 'tower'],
     ),
     ...inventoryExtras(),
+    ...ownerExtras(),
+  ];
+}
+
+/** The agent's own listings for the owner's page's quieter cases: no pictures, and no review note yet. */
+function ownerExtras(): Json[] {
+  const flat = {
+    propertytypeid: 1,
+    type: 'Sell',
+    bhk: 1,
+    bathroom: 1,
+    balcony: 1,
+    parking: 0,
+    posession: 'Ready to move',
+    areabuildup: 600,
+    areacarpet: 480,
+    isnegotiable: true,
+    main_property_type: RESIDENTIAL,
+  };
+  return [
+    property(
+      1009,
+      101,
+      'kothrud',
+      {
+        ...flat,
+        type: 'Rent',
+        propertytitle: '1 BHK for Rent in Kothrud',
+        buildingname: 'Paud Road Residency',
+        demandprice: 50000,
+        flootplan: '18000',
+        propertydesc: 'Photos to follow.',
+      },
+      [],
+    ),
+    property(
+      1010,
+      101,
+      'wakad',
+      {
+        ...flat,
+        propertytitle: '1 BHK in Wakad',
+        buildingname: 'Wakad Greens',
+        demandprice: 5100000,
+        propertydesc: 'Just posted.',
+        isapproved: false,
+        remarks: null,
+      },
+      ['apartment'],
+    ),
   ];
 }
 

@@ -69,6 +69,27 @@ export const leads = table<DemoLead[]>('services.leads', () => [
   lead(5005, 1002, 103, 'Vikram Rao', '9812300005', { fromMemberId: 101 }),
   lead(5006, 2001, 102, 'Sneha Kulkarni', '9812300006', { message: 'Please share the floor plans.' }),
   lead(5007, 2001, 102, 'Arjun Desai', '9812300007', { openedBy: 102, unlockDate: openedRecently() }),
+  // The other states of a lead on both owners' pages: under another member's review, past the
+  // owner's window, and sold to another member.
+  lead(5008, 1001, 101, 'Neha Gupta', '9812300008', { openedBy: 104, unlockDate: openedRecently() }),
+  lead(5009, 1001, 101, 'Sahil Verma', '9812300009', { openedBy: 101, unlockDate: SERVICE_SEED_TIME }),
+  lead(5010, 1001, 101, 'Tara Menon', '9812300010', {
+    openedBy: 104,
+    unlockDate: SERVICE_SEED_TIME,
+    iscontacted: true,
+  }),
+  lead(5011, 2001, 102, 'Kabir Singh', '9812300011', {
+    openedBy: 102,
+    unlockDate: SERVICE_SEED_TIME,
+    iscontacted: true,
+  }),
+  lead(5012, 2001, 102, 'Ira Banerjee', '9812300012', { openedBy: 101, unlockDate: openedRecently() }),
+  lead(5013, 2001, 102, 'Om Prakash', '9812300013', { openedBy: 102, unlockDate: SERVICE_SEED_TIME }),
+  lead(5014, 2001, 102, 'Zoya Ali', '9812300014', {
+    openedBy: 101,
+    unlockDate: SERVICE_SEED_TIME,
+    iscontacted: true,
+  }),
 ]);
 
 export interface DemoEventLead {

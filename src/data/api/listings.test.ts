@@ -238,11 +238,11 @@ describe('what the demo server answers', () => {
     await signInAs(101);
     const { data } = await envelopeOf(await listUserProperties(true, false));
     const ids = (key: string) => ((data as Record<string, { id: number }[]>)[key] ?? []).map((l) => l.id);
-    expect(ids('notapprovec')).toEqual([1007]);
+    expect(ids('notapprovec')).toEqual([1007, 1010]);
     expect(ids('approved')).toContain(1001);
     expect(ids('boosted')).toEqual([1001, 1004]);
     const pending = await envelopeOf(await listUserProperties(false, false));
-    expect((pending.data as { id: number }[]).map((l) => l.id)).toEqual([1007]);
+    expect((pending.data as { id: number }[]).map((l) => l.id)).toEqual([1007, 1010]);
   });
 
   it('matches a requirement by type, city and budget', async () => {

@@ -12,7 +12,7 @@ const ids = (data: unknown, key: string) => ((data as Lists)[key] ?? []).map((l)
 describe('searches', () => {
   it.each([
     ['sale properties in Pune', {}, 'property', [1001, 1002, 1004, 1005]],
-    ['rentals in Pune', { type: 'RENT' as const }, 'property', [1003]],
+    ['rentals in Pune', { type: 'RENT' as const }, 'property', [1003, 1009]],
     ['sale properties up to 1 crore', { budgetTo: 10000000 }, 'property', [1001]],
     ['projects in Pune', { pData: 'PROJECT' as const }, 'projects', [2001, 2002]],
     ['buyers in Pune', { type: 'BUYER' as const }, 'requirement', [3001, 3003]],

@@ -208,3 +208,59 @@ export function readRecordOf<S extends Schema, R>(
   for (const [key, kind] of Object.entries(type.schema)) init[key] = readField(kind, map, key, path);
   return new type(init as Partial<Fields<S>>);
 }
+
+/** A value of `kind` from a loosely kept map: clear cases coerced ("12" → 12, "true" → true), else null. */
+function tolerantField(kind: Kind, value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  switch (kind.tag) {
+    case 'text':
+      if (typeof value === 'string') return value;
+      return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+    case 'int':
+    case 'number': {
+      const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+      if (typeof n !== 'number' || !Number.isFinite(n)) return null;
+      return kind.tag === 'int' && !Number.isInteger(n) ? null : n;
+    }
+    case 'bool':
+      if (typeof value === 'boolean') return value;
+      return value === 'true' ? true : value === 'false' ? false : null;
+    case 'jsonList':
+      return Array.isArray(value) ? (structuredClone(value) as JsonValue[]) : null;
+    case 'list': {
+      if (!Array.isArray(value)) return null;
+      const parts: JsonWritable[] = [];
+      for (const element of value) {
+        try {
+          parts.push(kind.part.fromJson(element));
+        } catch {
+          // One bad picture or specification drops only itself.
+        }
+      }
+      return parts;
+    }
+    case 'record':
+      try {
+        return kind.part.fromJson(value);
+      } catch {
+        return null;
+      }
+  }
+}
+
+/**
+ * Reads a record from a raw map that the lists keep as the server sent it. Unlike `readRecordOf` it
+ * never fails: a key of another kind is coerced when the case is clear, else left empty. A value that
+ * is no map at all gives an empty record.
+ */
+export function readRecordTolerantly<S extends Schema, R>(
+  type: { readonly schema: S } & (new (init?: Partial<Fields<S>>) => R),
+  json: unknown,
+): R {
+  const map = typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as RawMap) : {};
+  const init: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(type.schema)) {
+    init[key] = tolerantField(kind, Object.hasOwn(map, key) ? map[key] : null);
+  }
+  return new type(init as Partial<Fields<S>>);
+}

@@ -176,9 +176,9 @@ export class DataProvider extends withFields() {
     await this.loadList('bookmarkProperties', getBookmarkedProjects, true);
   }
 
-  /** The member's approved, pending and boosted listings, set in that order. */
-  async getUserProperties(isproject: boolean): Promise<void> {
-    await this.load(
+  /** The member's approved, pending and boosted listings, set in that order; true when the reply was good. */
+  getUserProperties(isproject: boolean): Promise<boolean> {
+    return this.load(
       [],
       () => listUserProperties(true, isproject),
       (data, put) => {
@@ -191,21 +191,23 @@ export class DataProvider extends withFields() {
     );
   }
 
-  async getUserPropertiesPending(isproject: boolean): Promise<void> {
-    await this.loadList('unliveProperties', () => listUserProperties(false, isproject), true);
+  getUserPropertiesPending(isproject: boolean): Promise<boolean> {
+    return this.loadList('unliveProperties', () => listUserProperties(false, isproject), true);
   }
 
-  async getUserPropertiesnotspaces(): Promise<void> {
-    await this.load(
+  /** Its own list, so a my-listings screen and a banner chooser never show each other's rows. */
+  getUserPropertiesnotspaces(): Promise<boolean> {
+    return this.load(
       [],
       listUserPropertiesNotInSpace,
-      (data, put) => put('liveProperties', list(object(data).approved)),
-      ['liveProperties'],
+      (data, put) => put('livePropertiesNotInSpace', list(object(data).approved)),
+      ['livePropertiesNotInSpace'],
     );
   }
 
-  async getUserPropertiesBanner(): Promise<void> {
-    await this.loadList('livePropertiesBoosted', listUserPropertiesBanner, true);
+  /** Its own list, so the boosted tab of my listings and the banner bookings never mix. */
+  getUserPropertiesBanner(): Promise<boolean> {
+    return this.loadList('livePropertiesBanner', listUserPropertiesBanner, true);
   }
 
   async getAllPropertyReqForUser(): Promise<void> {

@@ -65,6 +65,10 @@ function startValues() {
     liveProperties: emptyList(),
     unliveProperties: emptyList(),
     livePropertiesBoosted: emptyList(),
+    /** The member's listings that hold a banner space; each map names its space in "connectivity". */
+    livePropertiesBanner: emptyList(),
+    /** The member's approved projects that hold no banner space. */
+    livePropertiesNotInSpace: emptyList(),
     liveEvents: emptyList(),
     unliveEvents: emptyList(),
     eventList: emptyList(),

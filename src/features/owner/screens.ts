@@ -5,11 +5,20 @@ const placeholders = () => import('../placeholders');
 
 export const ProperUserScreen = defineScreen<ListingArgs>(
   'ProperUserScreen',
-  async () => (await placeholders()).ProperUserScreen,
+  async () => (await import('./ProperUserScreen')).ProperUserScreen,
 );
 export const ProjectUserScreen = defineScreen<ListingArgs>(
   'ProjectUserScreen',
-  async () => (await placeholders()).ProjectUserScreen,
+  async () => (await import('./ProjectUserScreen')).ProjectUserScreen,
+);
+/** The developer's listings that hold a banner space, by space. */
+export const HistoryViewBanner = defineScreen(
+  'HistoryViewBanner',
+  async () => (await import('./HistoryViewBanner')).HistoryViewBanner,
+);
+export const ProjectUserBannerScreen = defineScreen<ListingArgs>(
+  'ProjectUserBannerScreen',
+  async () => (await placeholders()).ProjectUserBannerScreen,
 );
 /** The agent's listed properties. */
 export const HistoryView = defineScreen('HistoryView', async () => (await placeholders()).HistoryView);
@@ -22,11 +31,6 @@ export const HistoryViewInd = defineScreen(
 export const HistoryViewDev = defineScreen(
   'HistoryViewDev',
   async () => (await placeholders()).HistoryViewDev,
-);
-/** The developer's project banners. */
-export const HistoryViewBanner = defineScreen(
-  'HistoryViewBanner',
-  async () => (await placeholders()).HistoryViewBanner,
 );
 /** The member's own requirements. */
 export const RequirementList = defineScreen(

@@ -1,0 +1,107 @@
+import { mdiDelete, mdiPencil } from '@mdi/js';
+import type { JsonMap } from '../../data/models/json';
+import { CustomRow } from '../../ui/display/CustomRow';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { CachedImage } from '../../ui/image/cachedImage';
+import { MdiIcon } from '../../ui/MdiIcon';
+import { picturesOf, shown } from './useOwnerListing';
+import '../../ui/display/display.css';
+import './owner.css';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whole days since the listing went live, or null when the record has no readable date. */
+export function renewalDays(activatedAt: unknown, now: number): number | null {
+  if (typeof activatedAt !== 'string') return null;
+  const at = Date.parse(activatedAt);
+  if (Number.isNaN(at)) return null;
+  return Math.trunc((now - at) / DAY_MS);
+}
+
+/** A title of up to 20 characters whole, a longer one cut there with "...". */
+export function cardTitle(title: unknown): string {
+  const text = shown(title);
+  return text.length <= 20 ? text : `${text.slice(0, 20)}...`;
+}
+
+export interface OwnerListingOptions {
+  /** The banner space's name over the picture. */
+  connectivityBadge?: boolean;
+  /** "Renew in N Days" under the picture of an approved listing. */
+  renewalLabel?: boolean;
+  onEdit?(): void;
+  onDelete?(): void;
+}
+
+/** One of the member's own listings in their lists (`propertyDetails`). */
+export function OwnerListingCard({
+  record,
+  onOpen,
+  options = {},
+  now = Date.now(),
+}: {
+  record: JsonMap;
+  onOpen(): void;
+  options?: OwnerListingOptions;
+  now?: number;
+}) {
+  const picture = picturesOf(record)[0] ?? null;
+  const days = record.isapproved === true ? renewalDays(record.activatepropertydate, now) : null;
+  const residential = shown(record.main_property_type).toLowerCase().startsWith('r');
+  return (
+    <div className="hm-owner-listing" data-testid="owner-listing">
+      <button type="button" className="hm-owner-listing-open" onClick={onOpen}>
+        <div className="hm-owner-listing-pic">
+          {picture ? (
+            <>
+              <CachedImage path={picture} width={84} height={84} fit="cover" />
+              {options.connectivityBadge && (
+                <span className="hm-owner-badge" style={{ top: 0 }}>
+                  {shown(record.connectivity)}
+                </span>
+              )}
+              {options.renewalLabel && days !== null && (
+                <span className="hm-owner-badge" style={{ bottom: 0 }}>{`Renew in ${days} Days`}</span>
+              )}
+            </>
+          ) : (
+            <CachedImage path={APP_ASSETS.imageNotAvailable} width={84} height={84} fit="fill" />
+          )}
+        </div>
+        <div className="hm-owner-listing-text">
+          <div className="hm-owner-listing-title">{cardTitle(record.propertytitle)}</div>
+          <div className="hm-owner-listing-place">{`${shown(record.location)} ${shown(record.cityid)}`}</div>
+          <div className="hm-owner-listing-facts">
+            {residential ? (
+              <>
+                <CustomRow svgPath={APP_ASSETS.s1} text={`  ${shown(record.bhk)}`} />
+                <CustomRow svgPath={APP_ASSETS.s2} text={`  ${shown(record.bathroom)}`} />
+                <CustomRow svgPath={APP_ASSETS.s4} text={`  ${shown(record.balcony)} Balcony`} />
+              </>
+            ) : (
+              <>
+                <CustomRow text={` Zone :  ${shown(record.zone_type)}`} />
+                <CustomRow text={`Hub :  ${shown(record.location_hub)}`} />
+              </>
+            )}
+          </div>
+        </div>
+      </button>
+      {options.onEdit && (
+        <button type="button" className="hm-owner-icon" aria-label="Edit listing" onClick={options.onEdit}>
+          <MdiIcon path={mdiPencil} size={14} color="var(--hm-primary)" />
+        </button>
+      )}
+      {options.onDelete && (
+        <button
+          type="button"
+          className="hm-owner-icon"
+          aria-label="Delete listing"
+          onClick={options.onDelete}
+        >
+          <MdiIcon path={mdiDelete} size={14} color="#f44336" />
+        </button>
+      )}
+    </div>
+  );
+}

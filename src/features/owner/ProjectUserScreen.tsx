@@ -1,0 +1,206 @@
+import { Modal, Stack, Text } from '@mantine/core';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { dataOf, readEnvelope } from '../../data/api/envelope';
+import { getAgentListPropertyWise } from '../../data/api/leads';
+import { Agent } from '../../data/models/Agent';
+import { readRecordTolerantly } from '../../data/models/jsonRecord';
+import type { propertyJson } from '../../data/models/propertyJson';
+import { useNavigator } from '../../nav';
+import { AgentListScreen } from '../../ui/display/AgentListScreen';
+import { showAppDialog } from '../../ui/feedback/appDialog';
+import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { IconImage } from '../../ui/image/iconImage';
+import { ZoomImageScreen } from '../../ui/viewers/ZoomImageScreen';
+import { PostProjectEdit } from '../projects/screens';
+import { MultiBoost } from '../wallet/screens';
+import { BannerBookingStore } from './BannerBookingStore';
+import { LeadList, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
+import { ProjectGallery, SpecSections } from './projectSections';
+import {
+  boostConfirmText,
+  NOT_ACTIVATED,
+  PROPERTY_NO_PICTURE,
+  shown,
+  useOwnerListing,
+} from './useOwnerListing';
+import { projectVisibility } from './visibility';
+
+/** "built-up - carpet(ft²)", or the carpet area alone. */
+export function projectAreaText(map: Record<string, unknown>): string {
+  const built = shown(map.areabuildup);
+  const carpet = shown(map.areacarpet);
+  return built ? `${built}-${carpet}(ft²)` : `${carpet}(ft²)`;
+}
+
+type Choice = 'single' | 'multi' | undefined;
+
+function BoostChooser({ onClose }: { onClose(choice?: Choice): void }) {
+  return (
+    <Modal
+      opened
+      onClose={() => onClose()}
+      withCloseButton={false}
+      centered
+      zIndex={3400}
+      radius={10}
+      styles={{ content: { background: '#2b2a2a' } }}
+    >
+      <Stack gap={16}>
+        <Text c="#fff" fw={700} fz={20}>
+          Boost Project
+        </Text>
+        <CustomButton label="Single Boost" onTap={() => onClose('single')} />
+        <CustomButton label="Multi Boost" onTap={() => onClose('multi')} />
+      </Stack>
+    </Modal>
+  );
+}
+
+/** The owner's page of a project: pictures, facts, gallery, specifications, approval and the bar. */
+export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }: { listing: propertyJson }) {
+  const nav = useNavigator();
+  const [store] = useState(() => new BannerBookingStore());
+  const [agents, setAgents] = useState<Agent[]>([]);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const getAgentListInformation = async (id: string) => {
+    try {
+      const reply = await readEnvelope(await getAgentListPropertyWise(id), dataOf.list);
+      if (!reply.ok || reply.data === null || !alive.current) return;
+      setAgents(reply.data.map((entry) => readRecordTolerantly(Agent, entry)));
+    } catch {
+      // The list stays as it was.
+    }
+  };
+
+  const page = useOwnerListing(listing, (id, bookmarkChecked) => {
+    void store.getBannerListNew();
+    void bookmarkChecked.then(() => {
+      void store.getSpaceDataAmount();
+      void getAgentListInformation(id);
+    });
+  });
+  const { provider, map } = page;
+  const seen = projectVisibility({
+    isapproved: listing.isapproved,
+    memberType: page.memberType,
+    signedInType: provider.user.address ?? null,
+    posterType: listing.usertype,
+    leadCount: provider.filterallPropReq.length,
+  });
+  const unlockPrice = provider.stObj.unblockLead_devp;
+  const boostPrice = provider.stObj.boost_property_dev;
+  const notActivated = listing.isopened === false;
+
+  const zoom = (index: number) =>
+    void nav.push(<ZoomImageScreen index={index} images={page.pictures} />, {
+      transition: { type: 'fade', durationMs: 200 },
+    });
+
+  const addToBanner = () => {
+    if (notActivated) {
+      snackBar(NOT_ACTIVATED);
+      return;
+    }
+    void showConfirmDialog({
+      title: 'Add to Banner',
+      text: 'Booking a banner space for this project opens here soon.',
+      confirmLabel: 'Ok',
+    });
+  };
+
+  const boostProject = async () => {
+    if (notActivated) {
+      snackBar(NOT_ACTIVATED);
+      return;
+    }
+    // The chooser stays open while the price question is answered "Cancel".
+    const choice = await showAppDialog<Choice>((close) => (
+      <BoostChooser
+        onClose={async (picked) => {
+          if (picked !== 'single') {
+            close(picked);
+            return;
+          }
+          const price = typeof boostPrice === 'number' ? boostPrice : null;
+          if (await showConfirmDialog({ title: 'Confirmation!!', text: boostConfirmText(price) }))
+            close('single');
+        }}
+      />
+    ));
+    if (choice === 'multi') {
+      if (page.pictures.length === 0 || !map) snackBar(PROPERTY_NO_PICTURE);
+      else void nav.open(MultiBoost, { listing: map }, { transition: 'slideFromRight' });
+    } else if (choice === 'single') {
+      await page.runBoost(true);
+    }
+  };
+
+  const edit = () => {
+    if (page.listingId === '0') return;
+    void nav.open(PostProjectEdit, { id: page.listingId }, { transition: 'slideFromRight' });
+  };
+
+  return (
+    <ProgressHUD inAsyncCall={page.action.busy || store.loading}>
+      <div className="hm-owner-page" data-screen="ProjectUserScreen">
+        <div className="hm-owner-scroll">
+          <OwnerHeader
+            pictures={page.pictures}
+            nextBoost={page.nextBoost}
+            bookmarked={page.bookmarked}
+            onHeart={page.toggleHeart}
+            onShare={() => void page.share()}
+            extra={
+              <button type="button" className="hm-owner-round" aria-label="Edit project" onClick={edit}>
+                <IconImage path={APP_ASSETS.editSquare} tint="#9e9e9e" size={14} />
+              </button>
+            }
+          />
+          <ListingCard map={map} areaText={map ? projectAreaText(map) : ''} />
+          {map && <ProjectGallery pictures={page.pictures} onOpen={zoom} />}
+          {map && <SpecSections map={map} />}
+          {map && seen.pending && <PendingBlock map={map} />}
+          {map && seen.leadHeading && (
+            <section className="hm-owner-section">
+              <h2>Lead Details</h2>
+              {seen.leadList && (
+                <LeadList
+                  entries={provider.filterallPropReq}
+                  me={page.me}
+                  page={page.leadPage(typeof unlockPrice === 'number' ? unlockPrice : null)}
+                  soldOutWidth={100}
+                />
+              )}
+            </section>
+          )}
+          {map && seen.agents && (
+            <section className="hm-owner-section">
+              <h2>Subscriber Agent Details</h2>
+              <div style={{ height: '80vh' }}>
+                <AgentListScreen agents={agents} />
+              </div>
+            </section>
+          )}
+        </div>
+        {seen.bottomBar && (
+          <div className="hm-owner-bar">
+            <CustomButton label="Add To Banner" onTap={addToBanner} />
+            <CustomButton label="Boost Project" onTap={() => void boostProject()} />
+          </div>
+        )}
+      </div>
+    </ProgressHUD>
+  );
+});

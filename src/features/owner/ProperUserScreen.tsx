@@ -1,0 +1,73 @@
+import type { propertyJson } from '../../data/models/propertyJson';
+import { useNavigator } from '../../nav';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { MultiBoost } from '../wallet/screens';
+import { LeadList, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
+import { PROPERTY_NO_PICTURE, shown, useOwnerListing } from './useOwnerListing';
+import { propertyVisibility } from './visibility';
+
+/** The owner's page of one of their properties: pictures, facts, approval, leads and boosts. */
+export function ProperUserScreen({ listing }: { listing: propertyJson }) {
+  const nav = useNavigator();
+  const page = useOwnerListing(listing);
+  const { provider, map } = page;
+  const seen = propertyVisibility({
+    isapproved: listing.isapproved,
+    memberType: page.memberType,
+    signedInType: provider.user.address ?? null,
+    posterType: listing.usertype,
+    leadCount: provider.filterallPropReq.length,
+  });
+  const price = provider.stObj.unblockLead_agent;
+  const boostPrice = provider.stObj.boost_property;
+
+  const multiBoost = () => {
+    if (page.pictures.length === 0 || !map) {
+      snackBar(PROPERTY_NO_PICTURE);
+      return;
+    }
+    void nav.open(MultiBoost, { listing: map }, { transition: 'slideFromRight' });
+  };
+
+  return (
+    <ProgressHUD inAsyncCall={page.action.busy}>
+      <div className="hm-owner-page" data-screen="ProperUserScreen">
+        <div className="hm-owner-scroll">
+          <OwnerHeader
+            pictures={page.pictures}
+            nextBoost={page.nextBoost}
+            bookmarked={page.bookmarked}
+            onHeart={page.toggleHeart}
+            onShare={() => void page.share()}
+          />
+          <ListingCard map={map} areaText={map ? `${shown(map.areacarpet)}ft²` : ''} />
+          {map && seen.pending && <PendingBlock map={map} />}
+          {map && seen.leadHeading && (
+            <section className="hm-owner-section">
+              <h2>Lead Details</h2>
+              {seen.leadList && (
+                <LeadList
+                  entries={provider.filterallPropReq}
+                  me={page.me}
+                  page={page.leadPage(typeof price === 'number' ? price : null)}
+                  soldOutWidth={150}
+                />
+              )}
+            </section>
+          )}
+        </div>
+        {seen.boostBar && (
+          <div className="hm-owner-bar">
+            <CustomButton
+              label="Single Boost"
+              onTap={() => void page.boost(typeof boostPrice === 'number' ? boostPrice : null, false)}
+            />
+            <CustomButton label="Multi Boost" onTap={multiBoost} />
+          </div>
+        )}
+      </div>
+    </ProgressHUD>
+  );
+}

@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import type { JsonMap } from '../../data/models/json';
+import { BackWidget } from '../../ui/BackWidget';
+import { CustomRow } from '../../ui/display/CustomRow';
+import { MarqueeText } from '../../ui/display/MarqueeText';
+import { PicturePager } from '../../ui/display/PicturePager';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { IconImage } from '../../ui/image/iconImage';
+import { PriceWidget } from '../../ui/price/PriceWidget';
+import type { LeadPage } from './leads/leadActions';
+import { OwnerLeadCard } from './leads/OwnerLeadCard';
+import { shown } from './useOwnerListing';
+import { VirtualColumn } from './VirtualColumn';
+import '../../ui/display/display.css';
+import './owner.css';
+
+interface HeaderProps {
+  pictures: string[];
+  nextBoost: string;
+  bookmarked: boolean;
+  onHeart(): void;
+  onShare(): void;
+  onTapPicture?(index: number): void;
+  /** Shown beside the heart when no boost is due (the project page's edit button). */
+  extra?: ReactNode;
+}
+
+/** The pictures with back, next-boost badge or heart, and share on top (`imageAndNameWidget`). */
+export function OwnerHeader({
+  pictures,
+  nextBoost,
+  bookmarked,
+  onHeart,
+  onShare,
+  onTapPicture,
+  extra,
+}: HeaderProps) {
+  const badge = nextBoost !== '' && nextBoost !== '00:00';
+  return (
+    <div className="hm-owner-header">
+      <PicturePager pictures={pictures} height={400} onTap={onTapPicture}>
+        <div className="hm-owner-header-top">
+          <span className="hm-owner-back">
+            <BackWidget />
+          </span>
+          <span className="hm-owner-spacer" />
+          <button
+            type="button"
+            className="hm-owner-round hm-owner-share"
+            aria-label="Share"
+            onClick={onShare}
+          >
+            <IconImage path={APP_ASSETS.share} tint="#ffffff" size={14} />
+          </button>
+          {badge && <MarqueeText className="hm-owner-chip" text={`Next Boost : ${nextBoost}`} />}
+          {nextBoost === '00:00' && (
+            <>
+              {extra}
+              <button
+                type="button"
+                className="hm-owner-round"
+                aria-label={bookmarked ? 'Remove from saved' : 'Save'}
+                aria-pressed={bookmarked}
+                onClick={onHeart}
+              >
+                <IconImage
+                  path={bookmarked ? APP_ASSETS.fillHeart : APP_ASSETS.heart}
+                  tint={bookmarked ? '#ffc107' : '#9e9e9e'}
+                  size={14}
+                />
+              </button>
+            </>
+          )}
+        </div>
+      </PicturePager>
+    </div>
+  );
+}
+
+/** The card under the pictures and the description below it (`descriptionWidget`). */
+export function ListingCard({ map, areaText }: { map: JsonMap | null; areaText: string }) {
+  if (!map) return null;
+  const residential = map.main_property_type === 'Residential';
+  return (
+    <>
+      <div className="hm-owner-card">
+        <MarqueeText className="hm-owner-title" text={shown(map.propertytitle)} />
+        <PriceWidget
+          demandprice={typeof map.demandprice === 'number' ? map.demandprice : null}
+          priceto={typeof map.priceto === 'number' ? map.priceto : null}
+          type={typeof map.type === 'string' ? map.type : 'Sell'}
+          isproject={map.isproject === true}
+          rent={typeof map.flootplan === 'string' ? map.flootplan : null}
+          isBoldText={false}
+        />
+        <div className="hm-owner-place">
+          <span className="hm-owner-place-city">{shown(map.cityid)}</span>
+          <span className="hm-owner-place-area">{areaText}</span>
+        </div>
+        <div className="hm-owner-facts">
+          {residential ? (
+            <>
+              <CustomRow svgPath={APP_ASSETS.s1} text={`  ${shown(map.bhk)} Bed`} />
+              <CustomRow svgPath={APP_ASSETS.s2} text={`  ${shown(map.bathroom)} Bath`} />
+              <CustomRow svgPath={APP_ASSETS.s4} text={`  ${shown(map.balcony)} Balcony`} />
+              <CustomRow svgPath={APP_ASSETS.s4} text={`  ${shown(map.parking)} Parking`} />
+            </>
+          ) : (
+            <>
+              <CustomRow text={`  Zone : ${shown(map.zone_type)}`} />
+              <CustomRow text={`Hub : ${shown(map.location_hub)}`} />
+            </>
+          )}
+        </div>
+      </div>
+      <section className="hm-owner-section">
+        <h2>Description</h2>
+        <div className="hm-owner-desc">{shown(map.propertydesc)}</div>
+      </section>
+    </>
+  );
+}
+
+/** Why a listing waits for approval. */
+export function PendingBlock({ map }: { map: JsonMap | null }) {
+  const remarks = map && typeof map.remarks === 'string' ? map.remarks : null;
+  return (
+    <section className="hm-owner-section">
+      <h2>Pending Reason</h2>
+      <div className="hm-owner-soft">{remarks ?? 'Still in Review.'}</div>
+    </section>
+  );
+}
+
+/** The leads of the listing in a box of their own that scrolls by itself. */
+export function LeadList({
+  entries,
+  me,
+  page,
+  soldOutWidth,
+}: {
+  entries: readonly unknown[];
+  me: number | null;
+  page: LeadPage;
+  soldOutWidth: number;
+}) {
+  return (
+    <VirtualColumn
+      items={entries}
+      estimate={220}
+      gap={0}
+      className="hm-owner-leads"
+      testId="lead-list"
+      render={(entry) => <OwnerLeadCard entry={entry} me={me} page={page} soldOutWidth={soldOutWidth} />}
+    />
+  );
+}

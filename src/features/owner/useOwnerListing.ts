@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import { addBookmarked, checkBookmarked } from '../../data/api/bookmarks';
+import { boostPropertyData } from '../../data/api/boosts';
+import { dataOf, messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { shortUrlapi } from '../../data/api/shortUrl';
+import type { JsonMap } from '../../data/models/json';
+import type { propertyJson } from '../../data/models/propertyJson';
+import type { DataProvider } from '../../data/provider/DataProvider';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { useAfterFirstFrame } from '../../nav';
+import { dialer } from '../../platform/dialer';
+import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { type MemberAction, useMemberAction } from '../../ui/feedback/useMemberAction';
+import { shareWithSubject } from '../../ui/helpers';
+import { type LeadPage, NOTE_50_50 } from './leads/leadActions';
+
+/** A map value as the page shows it: texts and numbers as written, anything absent or odd as empty. */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** The picture addresses of a listing map, in order; entries without a text path are left out. */
+export function picturesOf(map: JsonMap | null): string[] {
+  const list = map?.propertyimages;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => {
+    const path =
+      entry && typeof entry === 'object' && !Array.isArray(entry) ? (entry as JsonMap).imagepath : null;
+    return typeof path === 'string' && path ? [path] : [];
+  });
+}
+
+export function boostConfirmText(price: number | null): string {
+  const amount = price === null ? '' : `₹${price} `;
+  return `You will be charged ${amount}from your wallet, to boost this property. Are you sure you want to continue?\n\n${NOTE_50_50}`;
+}
+
+export const PROPERTY_NO_PICTURE = 'Property Without Image can not be boosted.';
+export const PROJECT_NO_PICTURE = 'Project Without Image can not be boosted.';
+export const NOT_ACTIVATED = 'This Project is not yet activated';
+
+/** What the bookmark check answered: each value taken in order until one is missing or odd. */
+export function bookmarkState(data: Record<string, unknown>): { bookmarked?: boolean; nextBoost?: string } {
+  const out: { bookmarked?: boolean; nextBoost?: string } = {};
+  if (typeof data.bookmarked !== 'boolean') return out;
+  out.bookmarked = data.bookmarked;
+  if (typeof data.boosted !== 'boolean') return out;
+  if (typeof data.nextBoostTime !== 'string') return out;
+  out.nextBoost = data.nextBoostTime;
+  return out;
+}
+
+export interface OwnerListing {
+  provider: DataProvider;
+  action: MemberAction;
+  map: JsonMap | null;
+  listingId: string;
+  pictures: string[];
+  memberType: string;
+  me: number | null;
+  bookmarked: boolean;
+  nextBoost: string;
+  callSupport: boolean;
+  toggleHeart(): void;
+  share(): Promise<void>;
+  checkBookMarked(): Promise<void>;
+  /** The card's view of the page, for `kind` "property" or "project". */
+  leadPage(price: number | null): LeadPage;
+  /** The single boost after its question; `project` changes the texts. */
+  boost(price: number | null, project: boolean): Promise<void>;
+  /** The single boost once the member has confirmed it. */
+  runBoost(project: boolean): Promise<void>;
+}
+
+/** The state and actions both owner's pages share: the listing, the bookmark, share and the boost. */
+export function useOwnerListing(
+  listing: propertyJson,
+  afterLoad?: (listingId: string, bookmarkChecked: Promise<void>) => void,
+): OwnerListing {
+  const provider = useDataProvider({ listen: false });
+  const action = useMemberAction();
+  const [map, setMap] = useState<JsonMap | null>(null);
+  const [listingId, setListingId] = useState('0');
+  const [memberType, setMemberType] = useState('I');
+  const [bookmarked, setBookmarked] = useState(false);
+  const [nextBoost, setNextBoost] = useState('');
+  const [callSupport, setCallSupport] = useState(false);
+  const alive = useRef(true);
+  const idRef = useRef('0');
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const checkBookMarked = async () => {
+    try {
+      const reply = await readEnvelope(await checkBookmarked(idRef.current), dataOf.map);
+      if (!reply.ok || reply.data === null || !alive.current) return;
+      const next = bookmarkState(reply.data);
+      if (next.bookmarked !== undefined) setBookmarked(next.bookmarked);
+      if (next.nextBoost !== undefined) setNextBoost(next.nextBoost);
+    } catch {
+      // The heart and the badge just stay as they are.
+    }
+  };
+
+  useAfterFirstFrame(() => {
+    const type = provider.user.address;
+    if (type) setMemberType(type);
+    const json = listing.toJson();
+    const id = typeof json.id === 'number' ? String(json.id) : '0';
+    idRef.current = id;
+    setMap(json);
+    setListingId(id);
+    const checked = checkBookMarked();
+    afterLoad?.(id, checked);
+    void dialer()
+      .canLaunch('tel:123')
+      .then((can) => alive.current && setCallSupport(can))
+      .catch(() => undefined);
+  });
+
+  const toggleHeart = () => {
+    const before = bookmarked;
+    setBookmarked(!before);
+    let settled = false;
+    void action
+      .run(
+        async () => {
+          const reply = await readEnvelope(await addBookmarked(idRef.current));
+          settled = true;
+          if (reply.ok) {
+            void checkBookMarked();
+            return;
+          }
+          setBookmarked(before);
+          snackBar(reply.kind === 'unreadable' ? SORRY_UNEXPECTED : messageOr(reply, SORRY_UNEXPECTED));
+        },
+        { fallback: NOT_CONNECTED },
+      )
+      .then(() => {
+        // Offline, a failed request or a tap while another action ran: the heart goes back.
+        if (!settled) setBookmarked(before);
+      });
+  };
+
+  const share = async () => {
+    const link = provider.stObj.propertylink;
+    const title = listing.propertytitle;
+    if (!link || !title || typeof listing.id !== 'number') return;
+    const short = await shortUrlapi(`${link}${listing.id}`);
+    await shareWithSubject(`${title}\n${short}`);
+  };
+
+  const runBoost = (project: boolean) =>
+    action.run(
+      async (context) => {
+        if (picturesOf(map).length === 0) {
+          context.stopLoading();
+          snackBar(project ? PROJECT_NO_PICTURE : PROPERTY_NO_PICTURE);
+          return;
+        }
+        const reply = await readEnvelope(await boostPropertyData(idRef.current));
+        if (reply.ok) {
+          await provider.fetchCreditScore();
+          snackBar(project ? 'Project Boosted' : messageOr(reply, 'Property Boosted'));
+          return;
+        }
+        context.stopLoading();
+        snackBar(reply.kind === 'unreadable' ? SORRY_UNEXPECTED : messageOr(reply, SORRY_UNEXPECTED));
+      },
+      { fallback: NOT_CONNECTED },
+    );
+
+  const boost = async (price: number | null, project: boolean) => {
+    if (!(await showConfirmDialog({ title: 'Confirmation!!', text: boostConfirmText(price) }))) return;
+    await runBoost(project);
+  };
+
+  const user = provider.user;
+  return {
+    provider,
+    action,
+    map,
+    listingId,
+    pictures: picturesOf(map),
+    memberType,
+    me: typeof user.userId === 'number' ? user.userId : null,
+    bookmarked,
+    nextBoost,
+    callSupport,
+    toggleHeart,
+    share,
+    checkBookMarked,
+    leadPage: (price) => ({ provider, action, listingId, price, callSupport }),
+    boost,
+    runBoost,
+  };
+}

@@ -1,0 +1,60 @@
+import { Button, Group, Modal, Text } from '@mantine/core';
+import { showAppDialog } from './appDialog';
+
+export interface ConfirmOptions {
+  title: string;
+  /** Line breaks in the text are kept. */
+  text: string;
+  confirmLabel?: string;
+  cancelLabel?: string;
+}
+
+function ConfirmDialog({
+  title,
+  text,
+  confirmLabel = 'Confirm',
+  cancelLabel = 'Cancel',
+  onClose,
+}: ConfirmOptions & { onClose(result: boolean): void }) {
+  return (
+    <Modal
+      opened
+      onClose={() => onClose(false)}
+      title={
+        <Text fz={14} fw={700}>
+          {title}
+        </Text>
+      }
+      centered
+      withCloseButton={false}
+      zIndex={3500}
+      styles={{ content: { background: 'var(--hm-page)' }, header: { background: 'var(--hm-page)' } }}
+    >
+      <Text fz={12} style={{ whiteSpace: 'pre-line' }}>
+        {text}
+      </Text>
+      <Group justify="flex-end" mt="md">
+        <Button variant="subtle" fz={18} onClick={() => onClose(false)}>
+          {cancelLabel}
+        </Button>
+        <Button variant="subtle" fz={18} onClick={() => onClose(true)}>
+          {confirmLabel}
+        </Button>
+      </Group>
+    </Modal>
+  );
+}
+
+/**
+ * A two-button question over the screen; true only for the confirm button. A tap beside it or the
+ * system back answers as cancel. A second tap on a button closes nothing twice.
+ */
+export async function showConfirmDialog(options: ConfirmOptions): Promise<boolean> {
+  const answer = await showAppDialog<boolean>((close) => <ConfirmDialog {...options} onClose={close} />);
+  return answer === true;
+}
+
+/** A notice with "Cancel" and "Ok", both of which only close it. */
+export async function showNoticeDialog(title: string, text: string): Promise<void> {
+  await showConfirmDialog({ title, text, confirmLabel: 'Ok' });
+}
