@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
 
 const DEVELOPER = '9000000002';
@@ -141,7 +141,7 @@ test('a developer creates an event with a picture', async ({ page }) => {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Library' }).click();
   await (await chooser).setFiles({ name: 'villa.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByRole('dialog', { name: 'Crop Image To Adjust' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Crop Image To Adjust' })).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('img', { name: 'Chosen event' })).toBeVisible();
   await snapBothThemes(page, 'events-create-filled');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey';
 import { snap } from './support';
 
 const PAST_SPLASH = { timeout: 15_000 };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
 
 /* The home search: a typed suggestion, its results, the filter over them, and a card to its page. */
@@ -52,5 +52,6 @@ test('a suggestion, its results, the filter and a card to its page', async ({ pa
     await snap(page, `home-search-${theme}-results`);
   }
   await page.getByRole('button', { name: /Worli Heights/ }).click();
-  await expect(page.locator('[data-placeholder="ProjectDetailScreen"]')).toBeVisible();
+  await expect(page.getByText('Worli Heights').last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share', exact: true }).last()).toBeVisible();
 });

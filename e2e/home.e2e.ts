@@ -37,7 +37,6 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(page.getByRole('button', { name: 'Location' })).toHaveText('Pune');
     const newProperties = page.getByRole('region', { name: 'NEW PROPERTIES' });
     await expect(newProperties.locator('.hm-card').first()).toBeVisible();
-    await page.waitForTimeout(300);
     await snap(page, `home-${theme}`);
 
     await page.getByRole('region', { name: 'Sponsored Events' }).scrollIntoViewIfNeeded();
@@ -47,17 +46,17 @@ for (const theme of ['dark', 'light'] as const) {
     const card = newProperties.locator('.hm-card').first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await expect(page.locator('[data-placeholder]').last()).toBeVisible();
+    // The listing's own page, with its share control.
+    await expect(page.getByRole('button', { name: 'Share', exact: true }).last()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     // SEE ALL lists the section; a row opens its page.
     await page.getByRole('button', { name: 'NEW PROPERTIES SEE ALL' }).click();
     await expect(page.getByRole('heading', { name: 'NEW PROPERTIES' })).toBeVisible();
     await expect(page.locator('.hm-section-row').first()).toBeVisible();
-    await page.waitForTimeout(300);
     await snap(page, `section-list-${theme}`);
     await page.locator('.hm-section-row').first().click();
-    await expect(page.locator('[data-placeholder="PropertyDetailScreenV4"]')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share', exact: true }).last()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(newProperties).toBeVisible();

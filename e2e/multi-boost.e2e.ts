@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
 
 /* An owner prices a series of boosts, changes the plan, prices it again and confirms it. */

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
 
 /*
@@ -84,10 +84,10 @@ async function fillDetails(page: Page, theme: string) {
 
 async function fillSpecs(page: Page, theme: string) {
   await page.getByRole('button', { name: 'LIVING/DINING' }).click();
-  await page.getByRole('button', { name: 'Vitrified Tiles' }).click();
+  await page.getByRole('checkbox', { name: 'Vitrified Tiles' }).check();
   await snap(page, `post-project-${theme}-sheet`);
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Remove Vitrified Tiles' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Remove Vitrified Tiles' })).toHaveCount(1);
   await snap(page, `post-project-${theme}-specs`);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 }

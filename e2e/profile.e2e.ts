@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
 
 /*

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './journey';
 import { demoMenu, settleHome, snap } from './support';
 
 /*
@@ -75,9 +75,11 @@ for (const theme of THEMES) {
         for (const label of ['DIARY', 'INV-REQ', 'SETTINGS', 'HOME']) {
           await tab(page, label).click();
           await expect(tab(page, label)).toHaveAttribute('aria-pressed', 'true');
-          // Each tab draws something and none breaks into its error page.
+          // Each tab draws something and none breaks into the error page of a screen that failed.
           await expectNotBlank(page);
-          await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+          await expect(
+            page.getByRole('alert').filter({ hasText: 'Sorry! Something unexpected happened.' }),
+          ).toHaveCount(0);
         }
         await page.getByRole('button', { name: 'Quick post' }).click();
         await page.getByRole('button', { name: 'LIST PROPERTY' }).click();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './journey';
 import { snap, switchTheme } from './support';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -39,7 +39,7 @@ test('an agent copies the referral code, flips BRIGHT MODE, raises a Call ticket
   await snap(page, 'settings-agent-light');
 
   await menu(page).getByRole('button', { name: 'CONTACT US' }).click();
-  await page.getByRole('radio', { name: 'Call' }).click();
+  await page.getByRole('button', { name: 'Call' }).click();
   await page.getByRole('textbox', { name: 'Subject' }).fill('Call me back');
   await page.getByRole('textbox', { name: 'Message' }).fill('About my recharge');
   await page.getByRole('textbox', { name: 'Select Type' }).click();

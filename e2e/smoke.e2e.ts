@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './journey';
 import { settleHome, snap } from './support';
 
 test('the app starts in demo mode and the back button pops a page', async ({ page }) => {
@@ -7,11 +7,11 @@ test('the app starts in demo mode and the back button pops a page', async ({ pag
   await settleHome(page);
   await page.getByRole('button', { name: 'Quick post' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'LIST REQUIREMENT' }).click();
-  await expect(page.locator('[data-placeholder="PostRequirement"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'LIST REQUIREMENT' })).toBeVisible();
   await snap(page, 'smoke-form');
 
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
-  await expect(page.locator('[data-placeholder="PostRequirement"]')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'LIST REQUIREMENT' })).toBeHidden();
   await snap(page, 'smoke-shell');
 });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './journey';
 import { settleHome, snap } from './support';
 
 /** The splash holds for 3 s plus 1 s after its preload. */

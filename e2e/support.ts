@@ -12,8 +12,17 @@ export async function snap(page: Page, name: string): Promise<void> {
 
 /** Picks one entry of the demo mark's menu. */
 export async function demoMenu(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Demo mode menu' }).click();
-  await page.getByRole('menuitem', { name: item }).click();
+  const entry = page.getByRole('menuitem', { name: item });
+  // A popup closed as it appeared also closes the menu; then the menu is opened again.
+  for (let attempt = 1; ; attempt++) {
+    await page.getByRole('button', { name: 'Demo mode menu' }).click();
+    try {
+      await entry.click({ timeout: attempt < 3 ? 5_000 : 15_000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
 }
 
 /** Switches the app's theme the way a member would see it, through the demo menu. */
