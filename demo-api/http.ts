@@ -81,12 +81,41 @@ async function misbehave(info: Parameters<HttpResponseResolver>[0], resolver: Ht
   return withWrongKinds(answer);
 }
 
+/**
+ * The seed names the demo pictures by their path in the app; the server sends whole web addresses,
+ * so every "/demo/…" text becomes an address of the app's origin.
+ */
+export function withPictureAddresses<T>(value: T, origin: string): T {
+  if (typeof value === 'string') return (value.startsWith('/demo/') ? `${origin}${value}` : value) as T;
+  if (Array.isArray(value)) return value.map((v) => withPictureAddresses(v, origin)) as T;
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = withPictureAddresses(v, origin);
+    return out as T;
+  }
+  return value;
+}
+
+/** Where the app that asks is served: its shipped demo pictures live there. */
+function appOrigin(request: Request): string {
+  return globalThis.location?.origin ?? new URL(request.url).origin;
+}
+
+async function withAppAddresses(answer: unknown, request: Request): Promise<unknown> {
+  if (!(answer instanceof Response)) return answer;
+  if (!answer.headers.get('Content-Type')?.includes('json')) return answer;
+  const text = await answer.clone().text();
+  if (!text.includes('"/demo/')) return answer;
+  const body = withPictureAddresses(JSON.parse(text) as unknown, appOrigin(request));
+  return HttpResponse.json(body as never, { status: answer.status, headers: answer.headers });
+}
+
 function route(method: Method) {
   return (path: string, resolver: HttpResponseResolver) =>
     http[method](path, async (info) => {
       await logRequest(info.request);
       if (demoSwitches.latencyMs > 0) await delay(demoSwitches.latencyMs);
-      return misbehave(info, resolver);
+      return misbehave(info, async (i) => withAppAddresses(await resolver(i), i.request) as never);
     });
 }
 

@@ -151,33 +151,13 @@ function popularDevelopers(): Json[] {
   }));
 }
 
-/** Where the app that asks is served: its shipped demo pictures live there. */
-function appOrigin(request: Request): string {
-  return globalThis.location?.origin ?? new URL(request.url).origin;
-}
-
-/**
- * The seed names the demo pictures by their path in the app; the server sends whole web addresses,
- * so every "/demo/…" text becomes an address of the app's origin.
- */
-export function withPictureAddresses<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return (value.startsWith('/demo/') ? `${origin}${value}` : value) as T;
-  if (Array.isArray(value)) return value.map((v) => withPictureAddresses(v, origin)) as T;
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = withPictureAddresses(v, origin);
-    return out as T;
-  }
-  return value;
-}
-
 export const homeHandlers = [
   // The guest's home data; the header is sent, empty, and not needed.
   demoHttp.get(apiPath('propertyListings/getHomeData'), ({ request }) =>
-    envelope(withPictureAddresses(homeData(memberOf(request), null), appOrigin(request))),
+    envelope(homeData(memberOf(request), null)),
   ),
   demoHttp.get(apiPath('propertyTransactions/getHomeData'), ({ request }) =>
-    memberCall((member) => envelope(withPictureAddresses(homeData(member, null), appOrigin(request))))({
+    memberCall((member) => envelope(homeData(member, null)))({
       request,
     }),
   ),
@@ -185,7 +165,7 @@ export const homeHandlers = [
     memberBodyCall((member, body) => {
       const city = text(body, 'userCity', true);
       const placeId = text(body, 'placeId', true);
-      return envelope(withPictureAddresses(homeData(member, { city, placeId }), appOrigin(request)));
+      return envelope(homeData(member, { city, placeId }));
     })({ request }),
   ),
   demoHttp.get(apiPath('propertyType'), () => envelope(seedPropertyTypes())),

@@ -265,11 +265,15 @@ describe('demo banner spaces', () => {
     const booked = await read(addToBannerSpace(2002, '2027-01-01', '2027-01-07', 499, 2, '/demo/garden.svg'));
     expect(booked.status).toBe(200);
     expect((await read(addToBannerSpace(2002, '2027-01-05', '2027-01-09', 499, 2, 'x'))).status).toBe(400);
-    expect(row(await read(updateBannerForSpace(2002, 2, '/demo/tower.svg'))).banner_image).toBe(
-      '/demo/tower.svg',
+    expect(row(await read(updateBannerForSpace(2002, 2, '/demo/tower.svg'))).banner_image).toMatch(
+      /\/demo\/tower\.svg$/,
     );
     const moved = await read(transferBannerForSpace(2003, 2, '/demo/harbour.svg'));
-    expect(moved.data).toMatchObject({ propertyid: 2003, spaceid: 2, banner_image: '/demo/harbour.svg' });
+    expect(moved.data).toMatchObject({
+      propertyid: 2003,
+      spaceid: 2,
+      banner_image: expect.stringMatching(/\/demo\/harbour\.svg$/),
+    });
     const mine = rows(await read(listUserPropertiesBanner()));
     expect(mine.map((l) => [l.id, l.connectivity])).toEqual([
       [2001, 'Top Banner (Premium)'],

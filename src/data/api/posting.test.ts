@@ -169,7 +169,8 @@ describe('posting', () => {
       cityid: 'Pune',
       isapproved: false,
       postedby: 101,
-      propertyimages: [{ imagepath: '/demo/apartment.svg' }],
+      // The demo server sends its pictures as addresses of the app's origin.
+      propertyimages: [{ imagepath: expect.stringMatching(/^https?:\/\/[^/]+\/demo\/apartment\.svg$/) }],
     });
   });
 
