@@ -108,9 +108,21 @@ export interface DemoSwitches {
   /** Extra delay on every API answer, in ms. */
   latencyMs: number;
   reply: DemoReplyMode;
+  /** Lists sized for the benchmark: home sections of 20 rows, 5,000 notifications. */
+  bench: boolean;
 }
 
-const defaultSwitches: DemoSwitches = { offline: false, latencyMs: 0, reply: 'normal' };
+const defaultSwitches: DemoSwitches = { offline: false, latencyMs: 0, reply: 'normal', bench: false };
+
+/** `rows` repeated to `size` entries, each repeat with an id of its own. */
+export function benchRows<T extends Record<string, unknown>>(rows: readonly T[], size: number): T[] {
+  if (rows.length === 0) return [];
+  return Array.from({ length: size }, (_, i) => {
+    const row = rows[i % rows.length]!;
+    const id = typeof row.id === 'number' ? row.id : 0;
+    return i < rows.length ? row : { ...row, id: id + 100_000 * Math.floor(i / rows.length) };
+  });
+}
 export const demoSwitches: DemoSwitches = { ...defaultSwitches };
 
 function resetSwitches(): void {

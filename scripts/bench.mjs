@@ -105,81 +105,91 @@ async function scriptTime(page, act, drawn) {
   };
 }
 
-/** The screens timed in demo mode; each step says what it measures and gives its figures. */
+/** Closes the home's offers popup, which shows once per start. */
+async function closeOffers(page) {
+  const offers = page.getByRole('dialog', { name: 'Offers' });
+  await offers
+    .getByRole('button', { name: 'Close' })
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
+}
+
+/** The screens timed in demo mode, with the demo server's lists sized for it. */
 async function screenFigures(url) {
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu'] });
   const rows = [];
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     const page = await context.newPage();
-    // A member whose home has 12 sections of 20 cards (a demo switch sizes the seed).
     await page.goto(`${url}?demoSession=9000000001&demoBench=1`);
     const tabs = page.getByRole('navigation', { name: 'Tabs' });
-    await tabs.waitFor({ timeout: 20_000 });
+    const developers = page.getByRole('region', { name: 'POPULAR DEVELOPERS' });
+    await developers.waitFor({ timeout: 30_000 });
+    await closeOffers(page);
+
+    // The home drawn afresh: leaving the tab and coming back builds its 12 sections of 20 cards.
+    await tabs.getByRole('button', { name: 'DIARY' }).click();
+    await page.waitForTimeout(1_000);
     const home = await scriptTime(
       page,
-      () =>
-        tabs
-          .getByRole('button', { name: 'DIARY' })
-          .click()
-          .then(() => tabs.getByRole('button', { name: 'HOME' }).click()),
-      () =>
-        page
-          .locator('[data-home-section]')
-          .nth(11)
-          .waitFor({ timeout: 15_000 })
-          .catch(() => {}),
+      () => tabs.getByRole('button', { name: 'HOME' }).click(),
+      async () => {
+        await developers.waitFor({ timeout: 30_000 });
+        await page
+          .getByTestId('home-loading')
+          .waitFor({ state: 'detached', timeout: 30_000 })
+          .catch(() => {});
+      },
     );
     rows.push(['home, 12 sections of 20 cards: script time', `${home.scriptMs.toFixed(0)} ms`, '≤ 150 ms']);
+    await closeOffers(page);
 
-    const card = page.locator('[data-listing-card]').first();
-    if (await card.count()) {
-      const open = await scriptTime(
-        page,
-        () => card.click(),
-        () => page.getByRole('button', { name: /share/i }).first().waitFor({ timeout: 15_000 }),
+    const card = page.locator('.hm-card').first();
+    const open = await scriptTime(
+      page,
+      () => card.click(),
+      () => page.getByRole('button', { name: 'Share', exact: true }).last().waitFor({ timeout: 15_000 }),
+    );
+    rows.push(['listing page: tap to drawn', `${open.wallMs.toFixed(0)} ms`, '≤ 300 ms']);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    // The notification centre with 5,000 rows: long frames while scrolling, and the heap it costs.
+    const heap = () => page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    const heapBefore = await heap();
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByRole('tab', { name: /All Notifications/ }).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+    const frames = await page.evaluate(async () => {
+      // The tallest scrolling column on the page is the list.
+      const columns = [...document.querySelectorAll('*')].filter(
+        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
       );
-      rows.push(['listing page: tap to drawn', `${open.wallMs.toFixed(0)} ms`, '≤ 300 ms']);
-    } else {
-      rows.push(['listing page: tap to drawn', 'no card to tap', '≤ 300 ms']);
-    }
-
-    // The notification centre with 5,000 rows: long frames while scrolling and the heap it costs.
-    await page.goto(`${url}chats?demoSession=9000000001&demoBench=1`);
-    await page.goto(`${url}?demoSession=9000000001&demoBench=1`);
-    await tabs.waitFor({ timeout: 20_000 });
-    const heapBefore = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-    const opened = await page.evaluate(async () => {
-      const hook = window.__homoraOpen;
-      if (typeof hook !== 'function') return false;
-      await hook('/chats');
-      return true;
+      const list = columns.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (!list) return null;
+      let last = performance.now();
+      let longest = 0;
+      let over = 0;
+      for (let i = 0; i < 150; i++) {
+        list.scrollTop += 600;
+        await new Promise((r) => requestAnimationFrame(r));
+        const now = performance.now();
+        longest = Math.max(longest, now - last);
+        if (now - last > 50) over++;
+        last = now;
+      }
+      return { longest, over, height: list.scrollHeight };
     });
-    let longFrames = 'n/a';
-    let heapGrowth = 'n/a';
-    if (opened) {
-      const list = page.locator('[data-virtual-list]').first();
-      await list.waitFor({ timeout: 15_000 });
-      const worst = await list.evaluate(async (el) => {
-        let last = performance.now();
-        let longest = 0;
-        let over = 0;
-        for (let i = 0; i < 120; i++) {
-          el.scrollTop += 400;
-          await new Promise((r) => requestAnimationFrame(r));
-          const now = performance.now();
-          longest = Math.max(longest, now - last);
-          if (now - last > 50) over++;
-          last = now;
-        }
-        return { longest, over };
-      });
-      longFrames = `${worst.over} over 50 ms (longest ${worst.longest.toFixed(0)} ms)`;
-      const heapAfter = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
-      heapGrowth = `${((heapAfter - heapBefore) / 1e6).toFixed(1)} MB`;
-    }
-    rows.push(['5,000 notifications: frames while scrolling', longFrames, 'none over 50 ms']);
-    rows.push(['5,000 notifications: heap growth', heapGrowth, '< 10 MB']);
+    const heapAfter = await heap();
+    rows.push([
+      '5,000 notifications: frames over 50 ms while scrolling',
+      frames ? `${frames.over} (longest ${frames.longest.toFixed(0)} ms)` : 'no list found',
+      'none',
+    ]);
+    rows.push([
+      '5,000 notifications: heap growth',
+      `${((heapAfter - heapBefore) / 1e6).toFixed(1)} MB`,
+      '< 10 MB',
+    ]);
   } finally {
     await browser.close();
   }

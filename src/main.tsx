@@ -34,12 +34,14 @@ function takeParam(name: string): string | null {
 /** Demo only: starts the demo server beside the first render. */
 function startDemoServer(): void {
   const fault = takeParam('demoFault');
+  // Lists sized for the benchmark.
+  const bench = takeParam('demoBench') !== null;
   // A start delay, to see that calls wait for a slow start instead of failing.
   const delayMs = Number(takeParam('demoStartDelay') ?? 0);
   const ready = (async () => {
     if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, Math.min(delayMs, 30_000)));
     const { startDemoApi } = await import('../demo-api/browser');
-    await startDemoApi(fault);
+    await startDemoApi(fault, bench);
   })();
   holdRequestsUntil(ready);
 }

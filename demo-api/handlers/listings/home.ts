@@ -15,6 +15,7 @@ import { type DemoMember, memberOf } from '../../seed/members';
 import { demoPlaceById } from '../../seed/places';
 import { events } from '../../seed/services/events';
 import { notifications } from '../../seed/services/notifications';
+import { benchRows, demoSwitches } from '../../state';
 import { openedInventory } from '../services/leads';
 import { hasRecharged } from '../services/wallet';
 import { memberBodyCall, memberCall, text } from './guard';
@@ -103,6 +104,9 @@ function openedListings(member: DemoMember): Json[] {
 }
 
 /** The home data object, keys in the order the app reads them. */
+/** A benchmark home: every section as long as a member's busiest. */
+const BENCH_SECTION_ROWS = 20;
+
 export function homeData(member: DemoMember | undefined, place: PlaceFilter | null): Json {
   const counters = member
     ? memberCounters(member)
@@ -114,7 +118,8 @@ export function homeData(member: DemoMember | undefined, place: PlaceFilter | nu
         total_reqs: '0',
         notificationCount: '0',
       };
-  const section = (key: string) => sectionList(key, place);
+  const section = (key: string) =>
+    demoSwitches.bench ? benchRows(sectionList(key, place), BENCH_SECTION_ROWS) : sectionList(key, place);
   return {
     propertytype: seedPropertyTypes(),
     state: states,

@@ -1,5 +1,6 @@
 import { apiPath, demoHttp, envelope } from '../../http';
 import { notifications } from '../../seed/services/notifications';
+import { benchRows, demoSwitches } from '../../state';
 import { type Json, memberBodyCall, memberCall, nowIso, refuse } from './common';
 
 function listOf(memberId: number): Json[] {
@@ -40,10 +41,15 @@ function markSeen(seen: boolean) {
 
 const pt = (call: string) => apiPath(`propertyTransactions/${call}`);
 
+/** A benchmark notification centre, long enough to show whether scrolling it stays smooth. */
+const BENCH_NOTIFICATIONS = 5000;
+
 export const notificationHandlers = [
   demoHttp.get(
     pt('getNotifications'),
-    memberCall((member) => envelope(listOf(member.id))),
+    memberCall((member) =>
+      envelope(demoSwitches.bench ? benchRows(listOf(member.id), BENCH_NOTIFICATIONS) : listOf(member.id)),
+    ),
   ),
 
   demoHttp.get(
