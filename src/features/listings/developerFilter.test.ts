@@ -13,7 +13,11 @@ describe('the developer filter', () => {
     ['a trailing blank must be in the name', 'skyline ', ['Skyline ']],
     ['a blank inside matches across words', 'sea b', ['Sea Breeze Builders']],
     ['no match keeps none', 'zzz', []],
-    ['a letter many names hold keeps them in order', 's', ['Dev Constructions', 'Sea Breeze Builders', 'Skyline ']],
+    [
+      'a letter many names hold keeps them in order',
+      's',
+      ['Dev Constructions', 'Sea Breeze Builders', 'Skyline '],
+    ],
   ])('%s', (_case, query, expected) => {
     expect(filterList(developers, query).map((d) => d.developername)).toEqual(expected);
   });
@@ -26,7 +30,11 @@ describe('the developer filter', () => {
 describe('the picker list', () => {
   const records = developers.map((d) => new DeveloperResponse(d));
   it.each<[string, string, string[]]>([
-    ['a server "Other" gives way to the own one at the end', '', ['Dev Constructions', 'Sea Breeze Builders', 'Skyline ', '', 'Other']],
+    [
+      'a server "Other" gives way to the own one at the end',
+      '',
+      ['Dev Constructions', 'Sea Breeze Builders', 'Skyline ', '', 'Other'],
+    ],
     ['no match still offers "Other"', 'zzz', ['Other']],
     ['a match is followed by "Other"', 'breeze', ['Sea Breeze Builders', 'Other']],
   ])('%s', (_case, query, expected) => {

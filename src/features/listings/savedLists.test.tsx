@@ -27,7 +27,9 @@ const listLoads = () => listingCalls().filter((c) => c.startsWith('propertyTrans
 
 async function openSaved(which = BookmarkView) {
   const view = renderAuthScreen(which);
-  await screen.findByRole('button', { name: `Remove ${which === BookmarkView ? FLAT : 'Harbour View'} from saved` });
+  await screen.findByRole('button', {
+    name: `Remove ${which === BookmarkView ? FLAT : 'Harbour View'} from saved`,
+  });
   await whenRepliesHandled();
   return view;
 }
@@ -39,7 +41,13 @@ function answerHeart(reply: () => Response) {
 describe('the saved lists', () => {
   it.each([
     ['BookmarkView', BookmarkView, 'SAVED PROPERTIES', FLAT, 'propertyTransactions/listBookmark'],
-    ['BookmarkViewDev', BookmarkViewDev, 'SAVED PROJECTS', 'Harbour View', 'propertyTransactions/listBookmarkPrj'],
+    [
+      'BookmarkViewDev',
+      BookmarkViewDev,
+      'SAVED PROJECTS',
+      'Harbour View',
+      'propertyTransactions/listBookmarkPrj',
+    ],
   ])('%s loads its list under its title', async (_name, which, title, row, call) => {
     await openSaved(which);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
@@ -50,7 +58,9 @@ describe('the saved lists', () => {
   it('a heart answered with a message shows it and reloads without the row', async () => {
     const { user } = await openSaved();
     await user.click(heart(FLAT));
-    await waitFor(() => expect(screen.queryByRole('button', { name: `Remove ${FLAT} from saved` })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: `Remove ${FLAT} from saved` })).toBeNull(),
+    );
     expect(shownMessages()).toEqual(['Removed from your saved list.']);
     expect(listLoads()).toHaveLength(2);
   });
@@ -99,9 +109,13 @@ describe('the saved lists', () => {
     await act(async () => {
       void navigator.open(BookmarkViewDev, {}, { transition: 'none' });
     });
-    await waitFor(() => expect(dataProvider.bookmarkProperties.map((r) => (r as { id: number }).id)).toEqual([2003]));
+    await waitFor(() =>
+      expect(dataProvider.bookmarkProperties.map((r) => (r as { id: number }).id)).toEqual([2003]),
+    );
     await whenRepliesHandled();
-    expect(screen.getAllByRole('button', { name: 'Remove Harbour View from saved' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Remove Harbour View from saved' }).length).toBeGreaterThan(
+      0,
+    );
     expect(screen.queryByRole('button', { name: `Remove ${FLAT} from saved` })).toBeNull();
   });
 
