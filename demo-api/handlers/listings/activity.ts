@@ -2,7 +2,7 @@ import { apiPath, demoHttp, envelope, failure } from '../../http';
 import { bookmarks, type Engagement, engagement, engagementOf } from '../../seed/listings/activity';
 import { listings, liveRow } from '../../seed/listings/listings';
 import { idText, memberBodyCall, memberCall, text } from './guard';
-import { visibleListings } from './home';
+import { shippedPictures, visibleListings } from './home';
 
 /** Saved listings and the view, share and like counters. */
 
@@ -50,11 +50,11 @@ export const activityHandlers = [
   ),
   demoHttp.get(
     apiPath('propertyTransactions/listBookmark'),
-    memberCall((member) => envelope(savedListings(member.id, false))),
+    memberCall((member) => envelope(shippedPictures(savedListings(member.id, false)))),
   ),
   demoHttp.get(
     apiPath('propertyTransactions/listBookmarkPrj'),
-    memberCall((member) => envelope(savedListings(member.id, true))),
+    memberCall((member) => envelope(shippedPictures(savedListings(member.id, true)))),
   ),
   demoHttp.post(
     apiPath('user_engagement'),

@@ -13,7 +13,7 @@ import {
   readBody,
   text,
 } from './guard';
-import { sectionList, visibleListings } from './home';
+import { sectionList, shippedPictures, visibleListings } from './home';
 
 /** Sections, single listings, similar and matching lists, a developer's projects, own listings. */
 
@@ -92,7 +92,9 @@ export const browseHandlers = [
     guarded(async ({ request }) => {
       const id = idText(await readBody(request), 'requirementId');
       const requirement = liveRow(requirements, id);
-      return requirement ? envelope(matchesOf(requirement)) : failure('Requirement not found.', 404);
+      return requirement
+        ? envelope(shippedPictures(matchesOf(requirement)))
+        : failure('Requirement not found.', 404);
     }),
   ),
   demoHttp.post(
@@ -102,11 +104,13 @@ export const browseHandlers = [
       const developerId = idText(body, 'developerid');
       const city = text(body, 'cityid', true).toLowerCase();
       return envelope(
-        visibleListings().filter(
-          (l) =>
-            l.isproject === true &&
-            l.developerid === developerId &&
-            (city === '' || String(l.cityid).toLowerCase() === city),
+        shippedPictures(
+          visibleListings().filter(
+            (l) =>
+              l.isproject === true &&
+              l.developerid === developerId &&
+              (city === '' || String(l.cityid).toLowerCase() === city),
+          ),
         ),
       );
     }),

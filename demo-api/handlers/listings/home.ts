@@ -171,6 +171,12 @@ export function withPictureAddresses<T>(value: T, origin: string): T {
   return value;
 }
 
+/** Listing rows as the browser's demo server sends them: with the pictures' whole addresses. */
+export function shippedPictures<T>(value: T): T {
+  const origin = globalThis.location?.origin;
+  return origin ? withPictureAddresses(value, origin) : value;
+}
+
 export const homeHandlers = [
   // The guest's home data; the header is sent, empty, and not needed.
   demoHttp.get(apiPath('propertyListings/getHomeData'), ({ request }) =>
