@@ -1,4 +1,4 @@
-import { mdiMapMarker, mdiPencil } from '@mdi/js';
+import { mdiMapMarker } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getDeveloperProjectsData } from '../../data/api/listings';
@@ -14,6 +14,7 @@ import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { CityDialog } from './CityDialog';
 import { CommonPropertyScreen } from './CommonPropertyScreen';
+import { ICON_PENCIL } from './listIcons';
 import { firstPicture, isListingMap, type ListingMap } from './listingView';
 import { openListingRow } from './listTaps';
 import './lists.css';
@@ -105,7 +106,7 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
       <button type="button" className="hm-city-chip" onClick={showLocationSelectionPopup}>
         <MdiIcon path={mdiMapMarker} size={20} color="var(--hm-primary)" />
         <strong>{selected?.cityid ?? 'All Locations'}</strong>
-        <MdiIcon path={mdiPencil} size={18} />
+        <MdiIcon path={ICON_PENCIL} size={18} />
       </button>
       <VirtualRows
         label="Developer listings"

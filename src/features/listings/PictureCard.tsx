@@ -1,9 +1,10 @@
-import { mdiMapMarker, mdiVectorSquare } from '@mdi/js';
+import { mdiMapMarker } from '@mdi/js';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { formatcurrency } from '../../ui/price/formatcurrency';
 import { listPlace } from './CommonPropertyScreen';
+import { ICON_AREA } from './listIcons';
 import { cutTitle, firstPicture, type ListingMap, numberOf, shownText } from './listingView';
 import './lists.css';
 
@@ -58,7 +59,7 @@ export function PictureCard({ json, onTap, kind = 'matching' }: Props) {
         <span className="hm-pic-card-facts">
           <MdiIcon path={mdiMapMarker} size={16} />
           <span className="hm-pic-card-place">{listPlace(json)}</span>
-          <MdiIcon path={mdiVectorSquare} size={16} />
+          <MdiIcon path={ICON_AREA} size={16} />
           <span>{`${shownText(json.areacarpet)} sq/ft`}</span>
         </span>
       </span>

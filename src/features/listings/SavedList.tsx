@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { primaryColor2 } from '../../app/theme/colors';
+import { Color } from '../../app/theme/colors';
 import { addBookmarked } from '../../data/api/bookmarks';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
@@ -19,6 +19,8 @@ import { openListingRow } from './listTaps';
 import './lists.css';
 
 export const SAVED_PICTURE_HEIGHT = 182;
+/** The theme's amber, for the heart. */
+const AMBER = new Color(0xffe2b93b);
 
 interface Props {
   title: string;
@@ -121,7 +123,7 @@ function SavedCard({ row, onOpen, onHeart }: { row: ListingMap; onOpen(): void; 
         aria-label={`Remove ${title} from saved`}
         onClick={onHeart}
       >
-        <IconImage path={APP_ASSETS.fillHeart} tint={primaryColor2} size={22} />
+        <IconImage path={APP_ASSETS.fillHeart} tint={AMBER} size={22} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { mdiMagnify, mdiMagnifyClose, mdiTuneVariant } from '@mdi/js';
+import { mdiMagnify, mdiMagnifyClose } from '@mdi/js';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { useNavigator } from '../../nav';
@@ -6,6 +6,7 @@ import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { openPostRequirement } from '../posting/screens';
+import { ICON_TUNE } from './listIcons';
 import type { ListingMap } from './listingView';
 import { openListingRow } from './listTaps';
 import { PICTURE_CARD_HEIGHT, PictureCard } from './PictureCard';
@@ -40,7 +41,7 @@ export function TrendTab({ label, rows, place, refreshing, onRefresh, onSearch, 
         />
         {place !== '' && (
           <button type="button" className="hm-search-box-icon" aria-label="Filter" onClick={onFilter}>
-            <MdiIcon path={mdiTuneVariant} size={22} />
+            <MdiIcon path={ICON_TUNE} size={22} />
           </button>
         )}
       </div>
