@@ -86,7 +86,8 @@ function PulledRows({
       {rows.length === 0 ? (
         <EmptyView />
       ) : (
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        // The room at the foot lets the last card scroll clear of the tab bar.
+        <div style={{ height: virtualizer.getTotalSize() + 96, position: 'relative' }}>
           {virtualizer.getVirtualItems().map((item) => {
             const row = shown[item.index];
             if (!row) return null;

@@ -106,7 +106,7 @@ export function TrendingPropertyScreen() {
   return (
     <ProgressHUD inAsyncCall={loading}>
       <div className="hm-lists-page">
-        <TopBar title="TRENDS" leading={null} />
+        <TopBar title="TRENDS" leading={<span style={{ width: 12 }} />} />
         <Tabs
           value={tab}
           onChange={(v) => v && setTab(v as TabName)}
