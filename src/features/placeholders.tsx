@@ -34,10 +34,7 @@ function placeholder(name: string): (props: object) => ReactElement {
   return screen;
 }
 
-export const TrendingPropertyScreen = placeholder('TrendingPropertyScreen');
 export const ProjectUserBannerScreen = placeholder('ProjectUserBannerScreen');
-export const DeveloperProjectsScreen = placeholder('DeveloperProjectsScreen');
-export const MatchingPropertyScreen = placeholder('MatchingPropertyScreen');
 export const ContactUsScreenEvent = placeholder('ContactUsScreenEvent');
 export const ContactUsEventScreenV2 = placeholder('ContactUsEventScreenV2');
 export const ContactUsScreen = placeholder('ContactUsScreen');
@@ -46,9 +43,6 @@ export const LeadDataScreen = placeholder('LeadDataScreen');
 export const InvLeadDataScreen = placeholder('InvLeadDataScreen');
 export const ProjectLeadDataScreen = placeholder('ProjectLeadDataScreen');
 export const ReqLeadDataScreen = placeholder('ReqLeadDataScreen');
-export const DeveloperDataScreen = placeholder('DeveloperDataScreen');
-export const BookmarkView = placeholder('BookmarkView');
-export const BookmarkViewDev = placeholder('BookmarkViewDev');
 export const HistoryView = placeholder('HistoryView');
 export const HistoryViewInd = placeholder('HistoryViewInd');
 export const HistoryViewDev = placeholder('HistoryViewDev');

@@ -3,7 +3,6 @@ import type { propertyJson } from '../../data/models/propertyJson';
 import { defineScreen } from '../../nav';
 import type { DeveloperLink } from '../../ui/display/LogoCard';
 
-const placeholders = () => import('../placeholders');
 const listingPages = () => import('./listingPages');
 
 /** A listing page opened on a listing the opener already has. */
@@ -33,11 +32,11 @@ export const SectionPropertyScreen = defineScreen<Partial<SectionArgs>>(
 );
 export const DeveloperDataScreen = defineScreen<Partial<DeveloperDataArgs>>(
   'DeveloperDataScreen',
-  async () => (await placeholders()).DeveloperDataScreen,
+  async () => (await import('./DeveloperDataScreen')).DeveloperDataScreen,
 );
 export const TrendingPropertyScreen = defineScreen(
   'TrendingPropertyScreen',
-  async () => (await placeholders()).TrendingPropertyScreen,
+  async () => (await import('./TrendingPropertyScreen')).TrendingPropertyScreen,
 );
 /** The matching page also knows which requirement listed the property. */
 export interface MatchingListingArgs extends ListingArgs {
@@ -70,7 +69,7 @@ export const ProjectDetailScreen = defineScreen<ProjectArgs>(
 );
 export const DeveloperProjectsScreen = defineScreen<DeveloperLink>(
   'DeveloperProjectsScreen',
-  async () => (await placeholders()).DeveloperProjectsScreen,
+  async () => (await import('./DeveloperProjectsScreen')).DeveloperProjectsScreen,
 );
 
 /** The listings that match a requirement, with the requirement's id for their enquiries. */
@@ -82,14 +81,17 @@ export interface MatchingPropertyArgs {
 
 export const MatchingPropertyScreen = defineScreen<MatchingPropertyArgs>(
   'MatchingPropertyScreen',
-  async () => (await placeholders()).MatchingPropertyScreen,
+  async () => (await import('./MatchingPropertyScreen')).MatchingPropertyScreen,
 );
 /** The member's saved properties. */
-export const BookmarkView = defineScreen('BookmarkView', async () => (await placeholders()).BookmarkView);
+export const BookmarkView = defineScreen(
+  'BookmarkView',
+  async () => (await import('./BookmarkView')).BookmarkView,
+);
 /** The member's saved projects. */
 export const BookmarkViewDev = defineScreen(
   'BookmarkViewDev',
-  async () => (await placeholders()).BookmarkViewDev,
+  async () => (await import('./BookmarkViewDev')).BookmarkViewDev,
 );
 /** The directory shown as a picker, over the developers the opener already loaded. */
 export interface AllDeveloperScreenArgs {

@@ -45,7 +45,7 @@ describe('TabScreen', () => {
   it.each([
     ['A', ['HOME', 'DIARY', 'INV-REQ', 'SETTINGS'], 'INVENTORY - REQUIREMENTS'],
     ['D', ['HOME', 'DIARY', 'EVENTS', 'SETTINGS'], 'EVENTS'],
-    ['I', ['HOME', 'DIARY', 'TRENDS', 'SETTINGS'], 'TrendingPropertyScreen'],
+    ['I', ['HOME', 'DIARY', 'TRENDS', 'SETTINGS'], 'TRENDS'],
   ])('type %s gets the tiles %j and %s as its third tab', async (type, tiles, third) => {
     const { bar, user } = await shell({ AUTHTOKEN: 't', USERTYPE: type });
     await waitFor(() => expect(labels(bar)).toEqual(tiles));

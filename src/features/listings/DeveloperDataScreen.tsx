@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { TopBar } from '../../ui/display/TopBar';
+import { DeveloperList, DeveloperSearchBar } from './DeveloperRows';
+import { filterList } from './developerFilter';
+import { isListingMap, type ListingMap } from './listingView';
+import { type DeveloperDataArgs, DeveloperProjectsScreen } from './screens';
+import './lists.css';
+
+const idText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The popular developers the home data brought, with a name search. */
+export function DeveloperDataScreen(args: Partial<DeveloperDataArgs>) {
+  const navigator = useNavigator();
+  const [rptData, setRptData] = useState<ListingMap[]>([]);
+  const [query, setQuery] = useState('');
+  useAfterFirstFrame(() => {
+    if (Array.isArray(args.developers)) setRptData(args.developers.filter(isListingMap));
+  });
+  const shown = filterList(rptData, query);
+  return (
+    <div className="hm-lists-page">
+      <TopBar title="POPULAR DEVELOPERS" />
+      <DeveloperSearchBar value={query} onChange={setQuery} />
+      <DeveloperList
+        items={shown}
+        toRow={(d, index) => ({
+          key: `${idText(d.id)}-${index}`,
+          name: typeof d.developername === 'string' ? d.developername : '',
+          logo: d.developerlogo,
+        })}
+        onTap={(d) =>
+          void navigator.open(
+            DeveloperProjectsScreen,
+            {
+              pagetitle: typeof d.developername === 'string' ? d.developername : '',
+              developerid: idText(d.id),
+              section: 'POPULAR PROJECTS',
+            },
+            { transition: 'slideFromRight' },
+          )
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Color } from '../../app/theme/colors';
+import { addBookmarked } from '../../data/api/bookmarks';
+import type { DataProvider } from '../../data/provider/DataProvider';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { TopBar } from '../../ui/display/TopBar';
+import { VirtualRows } from '../../ui/display/VirtualRows';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { CachedImage } from '../../ui/image/cachedImage';
+import { IconImage } from '../../ui/image/iconImage';
+import { CommonPropertyScreen } from './CommonPropertyScreen';
+import { matchesName } from './developerFilter';
+import { firstPicture, isListingMap, type ListingMap } from './listingView';
+import { openListingRow } from './listTaps';
+import './lists.css';
+
+export const SAVED_PICTURE_HEIGHT = 182;
+/** The theme's amber, for the heart. */
+const AMBER = new Color(0xffe2b93b);
+
+interface Props {
+  title: string;
+  /** The provider load that fills the shared saved list. */
+  load(provider: DataProvider): Promise<void>;
+}
+
+/** The rows a search shows: those whose title holds the query, as the developer lists match names. */
+export function savedRowsFor(rows: readonly unknown[], query: string): ListingMap[] {
+  const maps = rows.filter(isListingMap);
+  return query === '' ? maps : maps.filter((row) => matchesName(row.propertytitle, query));
+}
+
+/** One design for the saved properties and the saved projects; a heart removes a row. */
+export function SavedList({ title, load }: Props) {
+  const provider = useDataProvider({ listen: true });
+  const navigator = useNavigator();
+  const action = useMemberAction();
+  const [loading, setLoading] = useState(false);
+  const [query, setQuery] = useState('');
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const loadData = async () => {
+    if (!shown.current) return;
+    setLoading(true);
+    try {
+      await load(provider);
+    } finally {
+      if (shown.current) setLoading(false);
+    }
+  };
+  useAfterFirstFrame(() => void loadData());
+
+  const bookmarkProperty = (id: string) =>
+    action.send(() => addBookmarked(id), {
+      onSuccess: (reply) => {
+        // The server toggles the bookmark; here that always takes the row off the list.
+        if (reply.message) snackBar(reply.message);
+        void loadData();
+      },
+    });
+
+  const rows = savedRowsFor(provider.bookmarkProperties, query.toLowerCase());
+  return (
+    <ProgressHUD inAsyncCall={loading || action.busy}>
+      <div className="hm-lists-page">
+        <TopBar title={title} />
+        <label className="hm-search-box">
+          <IconImage path={APP_ASSETS.search} size={20} />
+          <span className="hm-search-box-divider" />
+          <input
+            placeholder="Search..."
+            aria-label="Search saved"
+            value={query}
+            onChange={(e) => setQuery(e.currentTarget.value)}
+          />
+        </label>
+        <VirtualRows
+          label={title}
+          style={{ flex: 1 }}
+          items={rows}
+          estimateSize={SAVED_PICTURE_HEIGHT + 120}
+          itemKey={(row, index) => `${String(row.id)}-${index}`}
+          renderItem={(row) => (
+            <SavedCard
+              row={row}
+              onOpen={() => openListingRow(navigator, row, { from: 'saved' })}
+              onHeart={() => void bookmarkProperty(String(row.id))}
+            />
+          )}
+        />
+      </div>
+    </ProgressHUD>
+  );
+}
+
+function SavedCard({ row, onOpen, onHeart }: { row: ListingMap; onOpen(): void; onHeart(): void }) {
+  const title = typeof row.propertytitle === 'string' ? row.propertytitle : 'listing';
+  return (
+    <div className="hm-saved-row">
+      <button type="button" className="hm-section-row" onClick={onOpen}>
+        <CommonPropertyScreen
+          json={row}
+          picture={
+            <span className="hm-list-picture" style={{ height: SAVED_PICTURE_HEIGHT }}>
+              <CachedImage path={firstPicture(row)} fit="cover" alt="" />
+            </span>
+          }
+        />
+      </button>
+      <button
+        type="button"
+        className="hm-saved-heart"
+        aria-label={`Remove ${title} from saved`}
+        onClick={onHeart}
+      >
+        <IconImage path={APP_ASSETS.fillHeart} tint={AMBER} size={22} />
+      </button>
+    </div>
+  );
+}

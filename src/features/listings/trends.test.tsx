@@ -1,0 +1,133 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seedListings } from '../../../demo-api/seed/listings/listings';
+import { SearchFilters } from '../../data/models/SearchFilters';
+import { Suggestion } from '../../data/models/Suggestion';
+import { renderAuthScreen, resetDevice, signedInDevice } from '../../test/authTestKit';
+import { act, preloadScreens, screen, waitFor } from '../../test/render';
+import { SearchFilter, type SearchFilterResult } from '../inventory/screens';
+import { PostRequirement } from '../posting/screens';
+import { ProjectDetailScreen, PropertyDetailScreenV4, TrendingPropertyScreen } from './screens';
+
+const placeSearch = vi.hoisted(() => ({ answer: undefined as unknown }));
+vi.mock('../../data/places/openPlaceSearch', () => ({
+  openSearchSuggestCommon: () => Promise.resolve(placeSearch.answer),
+}));
+
+beforeAll(async () => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  await preloadScreens(TrendingPropertyScreen);
+});
+beforeEach(async () => {
+  await signedInDevice('demo-token-103');
+  placeSearch.answer = new Suggestion('demo-place-baner', 'Baner, Pune');
+});
+afterEach(resetDevice);
+
+const row = (id: number) => seedListings().find((l) => l.id === id) as Record<string, unknown>;
+const filters = (budgetFrom: string) => new SearchFilters({ budgetFrom } as never);
+
+/** The trends tab with the navigator's filter answering `answers` in turn. */
+function openTrends(answers: (SearchFilterResult | undefined)[] = []) {
+  const view = renderAuthScreen(TrendingPropertyScreen);
+  const open = view.navigator.open.bind(view.navigator);
+  const opened = vi.spyOn(view.navigator, 'open').mockImplementation(((s: unknown, ...rest: never[]) => {
+    if (s === SearchFilter) return Promise.resolve(answers.shift());
+    if (s === TrendingPropertyScreen) return (open as (...a: unknown[]) => unknown)(s, ...rest);
+    return Promise.resolve(undefined);
+  }) as never);
+  const filterCalls = () => opened.mock.calls.filter((c) => c[0] === SearchFilter).map((c) => c[1]);
+  return { ...view, opened, filterCalls };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('the trends tab', () => {
+  it('with both lists empty shows the empty view on each tab, and the button posts a requirement', async () => {
+    const { user, opened } = openTrends();
+    expect(await screen.findByRole('heading', { name: 'TRENDS' })).toBeInTheDocument();
+    expect(screen.getAllByText('No Records Found')).toHaveLength(2);
+    await user.click(screen.getAllByRole('button', { name: 'Post Your Requirement' })[0]!);
+    expect(opened).toHaveBeenCalledWith(PostRequirement, {}, { transition: 'zoom' });
+  });
+
+  it('redraws the open tab when the provider changes, and a card opens its page', async () => {
+    const { user, dataProvider, opened } = openTrends();
+    await screen.findByRole('heading', { name: 'TRENDS' });
+    act(() => {
+      dataProvider.trendingProjects = [row(2001)];
+      dataProvider.trendingProperties = [row(1002)];
+    });
+    await user.click(await screen.findByRole('button', { name: 'Skyline Residences' }));
+    expect(opened.mock.calls.at(-1)?.[0]).toBe(ProjectDetailScreen);
+    expect(opened.mock.calls.at(-1)?.[1]).toMatchObject({ listing: { id: 2001 } });
+    await user.click(tab('TRENDING PROPERTIES'));
+    await user.click(await screen.findByRole('button', { name: '4 BHK Villa in Koreg...' }));
+    expect(opened.mock.calls.at(-1)?.[0]).toBe(PropertyDetailScreenV4);
+  });
+
+  it('a place search sends each tab its type; the answer replaces that list and its filters prefill the other tab', async () => {
+    const first = filters('100');
+    const second = filters('200');
+    const { user, dataProvider, filterCalls } = openTrends([
+      { rptData: [row(2003)], sData: first },
+      { rptData: [row(1001)], sData: second },
+      { rptData: [], sData: filters('300') },
+    ]);
+    await user.click(await screen.findByRole('textbox', { name: 'Search trending projects' }));
+    await screen.findByRole('button', { name: 'Harbour View' });
+    expect(dataProvider.trendingProjects).toEqual([row(2003)]);
+
+    await user.click(tab('TRENDING PROPERTIES'));
+    await user.click(screen.getByRole('textbox', { name: 'Search trending properties' }));
+    await waitFor(() => expect(dataProvider.trendingProperties).toEqual([row(1001)]));
+
+    // The filter icon searches the tab's place again, with no type.
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await waitFor(() => expect(filterCalls()).toHaveLength(3));
+    expect(filterCalls()).toEqual([
+      { locationName: 'Baner, Pune', previous: null, searchType: 'P' },
+      { locationName: 'Baner, Pune', previous: first, searchType: 'I' },
+      { locationName: 'Baner, Pune', previous: second },
+    ]);
+    // An empty answer shows the empty view, not an empty list.
+    await waitFor(() => expect(dataProvider.trendingProperties).toEqual([]));
+    expect(screen.getAllByText('No Records Found').length).toBeGreaterThan(0);
+  });
+
+  it('a dismissed filter, or a place search left without a pick, changes nothing', async () => {
+    const { user, dataProvider, filterCalls } = openTrends([undefined]);
+    act(() => {
+      dataProvider.trendingProjects = [row(2001)];
+    });
+    await user.click(await screen.findByRole('textbox', { name: 'Search trending projects' }));
+    await waitFor(() => expect(filterCalls()).toHaveLength(1));
+    expect(dataProvider.trendingProjects).toEqual([row(2001)]);
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+
+    placeSearch.answer = undefined;
+    await user.click(screen.getByRole('textbox', { name: 'Search trending projects' }));
+    expect(filterCalls()).toHaveLength(1);
+  });
+
+  it('a pull hides the list for two seconds and shows the same rows again', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { dataProvider } = openTrends();
+      act(() => {
+        dataProvider.trendingProjects = [row(2001)];
+      });
+      await screen.findByRole('button', { name: 'Skyline Residences' });
+      const column = document.querySelector('[data-pull-to-refresh]') as HTMLElement;
+      const { fireEvent } = await import('../../test/render');
+      fireEvent.touchStart(column, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(column, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(column);
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Skyline Residences' })).toBeNull());
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(await screen.findByRole('button', { name: 'Skyline Residences' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
