@@ -5,6 +5,7 @@ import { unlockUserEventLead } from '../../data/api/leads';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { dialer, telUri } from '../../platform/dialer';
+import { VirtualRows } from '../../ui/display/VirtualRows';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
@@ -17,7 +18,6 @@ import { EventPicture } from './EventPicture';
 import { type EventArgs, eventId, eventText, hasValue } from './eventRecord';
 import { showRefusal } from './eventReplies';
 import { useShown } from './useShown';
-import { VirtualRows } from './VirtualRows';
 import './organiser.css';
 
 export const unlockText = (price: number | null | undefined) =>
@@ -139,9 +139,9 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
                 label="Leads"
                 style={{ maxHeight: '80vh' }}
                 items={leads}
-                estimate={170}
-                rowKey={(lead, i) => `${leadId(lead)}-${i}`}
-                row={(lead) => (
+                estimateSize={170}
+                itemKey={(lead, i) => `${leadId(lead)}-${i}`}
+                renderItem={(lead) => (
                   <EventLeadCard
                     lead={lead}
                     onCall={_makePhoneCallNew}

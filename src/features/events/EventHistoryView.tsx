@@ -4,6 +4,7 @@ import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
 import { deleteEvent } from '../../data/api/events';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { VirtualRows } from '../../ui/display/VirtualRows';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CachedImage } from '../../ui/image/cachedImage';
@@ -15,7 +16,6 @@ import { cut, dayPart, type EventRecord, eventId, eventRecords, eventText } from
 import { showRefusal } from './eventReplies';
 import { EventDetailUserScreenV1 } from './screens';
 import { useShown } from './useShown';
-import { VirtualRows } from './VirtualRows';
 import './organiser.css';
 
 const TABS = ['PENDING EVENTS', 'LIVE EVENTS', 'EVENT LEADS'];
@@ -127,9 +127,9 @@ export function EventHistoryView() {
         className="evo-tab"
         label={label}
         items={events}
-        estimate={estimate}
-        rowKey={(e, i) => `${eventId(e)}-${i}`}
-        row={row}
+        estimateSize={estimate}
+        itemKey={(e, i) => `${eventId(e)}-${i}`}
+        renderItem={row}
       />
     );
 

@@ -10,6 +10,7 @@ interface Props<T> {
   /** Told when the list scrolls, to close what a row has open. */
   onScroll?(): void;
   style?: CSSProperties;
+  className?: string;
   /** Drawn above the rows, inside the scroll area. */
   header?: ReactNode;
   label?: string;
@@ -23,6 +24,7 @@ export function VirtualRows<T>({
   estimateSize,
   onScroll,
   style,
+  className,
   header,
   label,
 }: Props<T>) {
@@ -51,6 +53,7 @@ export function VirtualRows<T>({
       ref={scroller}
       role="list"
       aria-label={label}
+      className={className}
       onScroll={onScroll}
       style={{ overflowY: 'auto', minHeight: 0, ...style }}
     >
