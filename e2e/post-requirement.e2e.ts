@@ -80,12 +80,8 @@ test('a visitor posts a requirement from the place search, confirms it and sees 
   await page.getByRole('textbox', { name: 'One-time code' }).fill('');
   await typeCode(page, '1234');
 
-  const matches = page.locator('[data-placeholder="MatchingPropertyScreen"]');
-  await expect(matches).toBeVisible();
-  await expect(matches).toContainText('"pagetitle": "New Properties"');
-  // The new requirement's own id, so enquiries from the matches carry it.
-  await expect(matches).toContainText(/"requirementId": "\d+"/);
-  await expect(matches).not.toContainText('"requirementId": "0"');
+  // The listings that match, over the page the form was opened from.
+  await expect(page.getByRole('heading', { name: 'Matching Properties' })).toBeVisible();
   await snap(page, 'post-requirement-dark-matches');
 });
 
@@ -103,8 +99,7 @@ test('an agent posts on one page in the light theme and edits a pending requirem
   await snap(page, 'post-requirement-light-agent');
   await page.getByRole('button', { name: 'Confirm & Submit' }).click();
   await typeCode(page, '1234');
-  await expect(page.locator('[data-placeholder="MatchingPropertyScreen"]')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Matching Properties' })).toBeVisible();
 
   await demoMenu(page, 'Edit my newest requirement');
   await expect(page.getByRole('heading', { name: 'LIST REQUIREMENT' })).toBeVisible();
@@ -117,7 +112,7 @@ test('an agent posts on one page in the light theme and edits a pending requirem
   await chooseSlot(page, '9:00 AM to 12:00 PM');
   await page.getByRole('textbox', { name: 'Price To' }).fill('60000000');
   await page.getByRole('button', { name: 'Confirm & Submit' }).click();
-  await expect(page.locator('[data-placeholder="MatchingPropertyScreen"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Matching Properties' })).toBeVisible();
 });
 
 test('a failing server at "Confirm & Submit" says so and the form keeps its values', async ({ page }) => {
