@@ -158,13 +158,11 @@ async function screenFigures(url) {
     const heapBefore = await heap();
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByRole('tab', { name: /All Notifications/ }).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1_000);
+    await page.locator('[role="list"] [role="listitem"]').first().waitFor({ timeout: 30_000 });
     const frames = await page.evaluate(async () => {
-      // The tallest scrolling column on the page is the list.
-      const columns = [...document.querySelectorAll('*')].filter(
-        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-      );
-      const list = columns.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      // The tallest list on the page is the notifications'.
+      const lists = [...document.querySelectorAll('[role="list"]')].filter((el) => el.offsetParent !== null);
+      const list = lists.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
       if (!list) return null;
       let last = performance.now();
       let longest = 0;
