@@ -1,17 +1,18 @@
 import type { propertyJson } from '../../data/models/propertyJson';
 import { defineScreen } from '../../nav';
 import type { EventArgs } from '../events/eventRecord';
+import type { CodeEnquiry } from './enquiryRules';
 
 const placeholders = () => import('../placeholders');
 
 /** The enquiry form of an event; it reads only the event's "id". */
 export const ContactUsScreenEvent = defineScreen<EventArgs>(
   'ContactUsScreenEvent',
-  async () => (await placeholders()).ContactUsScreenEvent,
+  async () => (await import('./ContactUsScreenEvent')).ContactUsScreenEvent,
 );
 export const ContactUsEventScreenV2 = defineScreen<EventArgs>(
   'ContactUsEventScreenV2',
-  async () => (await placeholders()).ContactUsEventScreenV2,
+  async () => (await import('./ContactUsEventScreenV2')).ContactUsEventScreenV2,
 );
 
 /** The enquiry form: a listing record from the property pages, the listing's map from the project page. */
@@ -28,12 +29,27 @@ export interface ContactUsMatchingArgs {
 
 export const ContactUsScreen = defineScreen<ContactUsArgs>(
   'ContactUsScreen',
-  async () => (await placeholders()).ContactUsScreen,
+  async () => (await import('./ContactUsScreen')).ContactUsScreen,
 );
 export const ContactUsScreenMatching = defineScreen<ContactUsMatchingArgs>(
   'ContactUsScreenMatching',
-  async () => (await placeholders()).ContactUsScreenMatching,
+  async () => (await import('./ContactUsScreenMatching')).ContactUsScreenMatching,
 );
+
+/** The code screens get the enquiry in memory only: it never reaches the address or history. */
+export interface VerifyOTPLeadArgs {
+  enquiry: CodeEnquiry;
+}
+
+export const VerifyOTPLead = defineScreen<VerifyOTPLeadArgs>(
+  'VerifyOTPLead',
+  async () => (await import('./VerifyOTPLead')).VerifyOTPLead,
+);
+export const VerifyOTPLeadEvent = defineScreen<VerifyOTPLeadArgs>(
+  'VerifyOTPLeadEvent',
+  async () => (await import('./VerifyOTPLeadEvent')).VerifyOTPLeadEvent,
+);
+
 export const LeadDataScreen = defineScreen(
   'LeadDataScreen',
   async () => (await placeholders()).LeadDataScreen,
