@@ -3,8 +3,6 @@ import { defineScreen } from '../../nav';
 import type { EventArgs } from '../events/eventRecord';
 import type { CodeEnquiry } from './enquiryRules';
 
-const placeholders = () => import('../placeholders');
-
 /** The enquiry form of an event; it reads only the event's "id". */
 export const ContactUsScreenEvent = defineScreen<EventArgs>(
   'ContactUsScreenEvent',
@@ -52,17 +50,17 @@ export const VerifyOTPLeadEvent = defineScreen<VerifyOTPLeadArgs>(
 
 export const LeadDataScreen = defineScreen(
   'LeadDataScreen',
-  async () => (await placeholders()).LeadDataScreen,
+  async () => (await import('./LeadDataScreen')).LeadDataScreen,
 );
 export const InvLeadDataScreen = defineScreen(
   'InvLeadDataScreen',
-  async () => (await placeholders()).InvLeadDataScreen,
+  async () => (await import('./InvLeadDataScreen')).InvLeadDataScreen,
 );
 export const ProjectLeadDataScreen = defineScreen(
   'ProjectLeadDataScreen',
-  async () => (await placeholders()).ProjectLeadDataScreen,
+  async () => (await import('./ProjectLeadDataScreen')).ProjectLeadDataScreen,
 );
 export const ReqLeadDataScreen = defineScreen(
   'ReqLeadDataScreen',
-  async () => (await placeholders()).ReqLeadDataScreen,
+  async () => (await import('./ReqLeadDataScreen')).ReqLeadDataScreen,
 );
