@@ -15,7 +15,7 @@ export function showEarlierEnquiry(text: string): Promise<unknown> {
       centered
       withCloseButton={false}
       zIndex={3500}
-      classNames={{ title: 'hm-lead-alert-title', content: 'hm-lead-alert' }}
+      classNames={{ title: 'hm-lead-alert-title', content: 'hm-lead-alert', header: 'hm-lead-alert' }}
     >
       <Text size="sm" style={{ whiteSpace: 'pre-line' }}>
         {text}
