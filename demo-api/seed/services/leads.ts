@@ -177,7 +177,7 @@ export const inventoryOpenings = table<InventoryOpening[]>('services.inventoryOp
       ['property', 1106, 75],
       ['property', 1107, 150],
       ['property', 1108, 1200],
-      ['project', 2001, 3],
+      ['project', 2103, 3],
       ['project', 2102, 40],
       ['requirement', 3002, 0],
       ['requirement', 3107, 2],

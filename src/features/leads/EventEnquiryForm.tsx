@@ -1,6 +1,6 @@
 import { sendOTP } from '../../data/api/account';
+import { addUserEventLeads } from '../../data/api/enquiries';
 import { messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
-import { addUserEventLeads } from '../../data/api/leads';
 import { useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';

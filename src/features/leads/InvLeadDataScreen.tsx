@@ -1,4 +1,4 @@
-import { getInvUserLeadsData_filter } from '../../data/api/leads';
+import { getInvUserLeadsData_filter } from '../../data/api/purchasedLeads';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
 import { LeadListFrame, useLeadList } from './LeadListFrame';

@@ -1,4 +1,5 @@
 import { sendOTP } from '../../data/api/account';
+import { addUserLeadsMatch, checkShowInterest1 } from '../../data/api/enquiries';
 import {
   dataOf,
   messageOr,
@@ -6,7 +7,6 @@ import {
   readEnvelope,
   SORRY_UNEXPECTED,
 } from '../../data/api/envelope';
-import { addUserLeadsMatch, checkShowInterest1 } from '../../data/api/leads';
 import { useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';

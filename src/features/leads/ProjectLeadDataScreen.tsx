@@ -1,4 +1,4 @@
-import { getInvUserLeadsDataProjects } from '../../data/api/leads';
+import { getInvUserLeadsDataProjects } from '../../data/api/purchasedLeads';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
 import { LeadListFrame, useLeadList } from './LeadListFrame';

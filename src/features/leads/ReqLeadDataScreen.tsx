@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { dataOf, readEnvelope } from '../../data/api/envelope';
-import { getPurchasedRequirements_filter } from '../../data/api/leads';
+import { getPurchasedRequirements_filter } from '../../data/api/purchasedLeads';
 import { postrequirement } from '../../data/models/postrequirement';
 import { dialer, telUri } from '../../platform/dialer';
 import { RequirementItemWidget } from '../inventory/InventoryCards';

@@ -1,5 +1,5 @@
+import { addUserLeadsWithVerificationMatchAuth } from '../../data/api/enquiries';
 import { messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
-import { addUserLeadsWithVerificationMatchAuth } from '../../data/api/leads';
 import { useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { OneTimeCodePage } from '../auth/OneTimeCodePage';

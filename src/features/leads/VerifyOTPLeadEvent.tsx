@@ -1,5 +1,5 @@
+import { addUserEventLeadsWithVerification } from '../../data/api/enquiries';
 import { messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
-import { addUserEventLeadsWithVerification } from '../../data/api/leads';
 import { useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { OneTimeCodePage } from '../auth/OneTimeCodePage';

@@ -3,14 +3,17 @@ import { defineScreen } from '../../nav';
 import type { EventArgs } from '../events/eventRecord';
 import type { CodeEnquiry } from './enquiryRules';
 
+const enquiryScreens = () => import('./enquiryScreens');
+const leadListScreens = () => import('./leadListScreens');
+
 /** The enquiry form of an event; it reads only the event's "id". */
 export const ContactUsScreenEvent = defineScreen<EventArgs>(
   'ContactUsScreenEvent',
-  async () => (await import('./ContactUsScreenEvent')).ContactUsScreenEvent,
+  async () => (await enquiryScreens()).ContactUsScreenEvent,
 );
 export const ContactUsEventScreenV2 = defineScreen<EventArgs>(
   'ContactUsEventScreenV2',
-  async () => (await import('./ContactUsEventScreenV2')).ContactUsEventScreenV2,
+  async () => (await enquiryScreens()).ContactUsEventScreenV2,
 );
 
 /** The enquiry form: a listing record from the property pages, the listing's map from the project page. */
@@ -27,11 +30,11 @@ export interface ContactUsMatchingArgs {
 
 export const ContactUsScreen = defineScreen<ContactUsArgs>(
   'ContactUsScreen',
-  async () => (await import('./ContactUsScreen')).ContactUsScreen,
+  async () => (await enquiryScreens()).ContactUsScreen,
 );
 export const ContactUsScreenMatching = defineScreen<ContactUsMatchingArgs>(
   'ContactUsScreenMatching',
-  async () => (await import('./ContactUsScreenMatching')).ContactUsScreenMatching,
+  async () => (await enquiryScreens()).ContactUsScreenMatching,
 );
 
 /** The code screens get the enquiry in memory only: it never reaches the address or history. */
@@ -41,26 +44,26 @@ export interface VerifyOTPLeadArgs {
 
 export const VerifyOTPLead = defineScreen<VerifyOTPLeadArgs>(
   'VerifyOTPLead',
-  async () => (await import('./VerifyOTPLead')).VerifyOTPLead,
+  async () => (await enquiryScreens()).VerifyOTPLead,
 );
 export const VerifyOTPLeadEvent = defineScreen<VerifyOTPLeadArgs>(
   'VerifyOTPLeadEvent',
-  async () => (await import('./VerifyOTPLeadEvent')).VerifyOTPLeadEvent,
+  async () => (await enquiryScreens()).VerifyOTPLeadEvent,
 );
 
 export const LeadDataScreen = defineScreen(
   'LeadDataScreen',
-  async () => (await import('./LeadDataScreen')).LeadDataScreen,
+  async () => (await leadListScreens()).LeadDataScreen,
 );
 export const InvLeadDataScreen = defineScreen(
   'InvLeadDataScreen',
-  async () => (await import('./InvLeadDataScreen')).InvLeadDataScreen,
+  async () => (await leadListScreens()).InvLeadDataScreen,
 );
 export const ProjectLeadDataScreen = defineScreen(
   'ProjectLeadDataScreen',
-  async () => (await import('./ProjectLeadDataScreen')).ProjectLeadDataScreen,
+  async () => (await leadListScreens()).ProjectLeadDataScreen,
 );
 export const ReqLeadDataScreen = defineScreen(
   'ReqLeadDataScreen',
-  async () => (await import('./ReqLeadDataScreen')).ReqLeadDataScreen,
+  async () => (await leadListScreens()).ReqLeadDataScreen,
 );
