@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { demoMenu, snap, switchTheme } from './support';
+import { demoMenu, settleHome, snap, switchTheme } from './support';
 
 const PAST_SPLASH = { timeout: 15_000 };
 
@@ -36,6 +36,9 @@ test('a member enquires for another number, confirms with the code and is back o
 
   await page.getByRole('button', { name: 'SHOW INTEREST' }).click();
   await expect(page.getByRole('button', { name: 'VERIFY' })).toBeVisible();
+  // The enquiry and its key live in memory only.
+  const trail = await page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+  expect(trail).not.toMatch(/9812399911|demo-|ravi/i);
   await codeBox(page).click();
   await page.keyboard.type('1111');
   await expect(page.getByRole('status').filter({ hasText: 'Invalid OTP' })).toBeVisible();
@@ -83,4 +86,31 @@ test('a slow server and a device gone offline keep what was typed', async ({ pag
   await page.goBack();
   await expect(page.getByRole('textbox', { name: 'MOBILE' })).toHaveValue('9812399912');
   await expect(page.getByRole('textbox', { name: 'NAME' })).toHaveValue('Ravi Kumar');
+});
+
+test('a member enquires about an upcoming event with the code, and both screens close', async ({ page }) => {
+  // A developer, on an event someone else organises.
+  await page.goto('/?demoSession=9000000002');
+  await settleHome(page);
+  await page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('button', { name: 'EVENTS' })
+    .click(PAST_SPLASH);
+  await page.getByRole('button', { name: /First Home Buyers Meet/ }).click();
+  await page.getByRole('button', { name: 'Show Interest' }).click();
+  await expect(page.getByRole('heading', { name: 'CONTACT US' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'MOBILE' }).fill('9812399913');
+  await page.getByRole('button', { name: /PREFERABLE TIME SLOT FOR CALL/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'SELECT TIME SLOT' });
+  await sheet.getByRole('checkbox', { name: '12:00 PM to 03:00 PM' }).check();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toBeHidden();
+  await snap(page, 'enquiry-event-dark');
+  await switchTheme(page, 'light');
+  await snap(page, 'enquiry-event-light');
+  await page.getByRole('button', { name: 'SHOW INTEREST' }).click();
+  await codeBox(page).click();
+  await page.keyboard.type('1234');
+  await expect(page.getByRole('status').filter({ hasText: 'organiser will contact you' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show Interest' })).toBeVisible();
 });
