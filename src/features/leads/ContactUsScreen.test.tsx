@@ -17,6 +17,8 @@ import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { LEAD_IN_PROGRESS } from './enquiryRules';
 import { ContactUsScreen, ContactUsScreenMatching, VerifyOTPLead } from './screens';
 
+// Under a full parallel run a form's round trips take longer than the default second.
+const SLOW = { timeout: 8000 };
 beforeAll(() => preloadScreens(ContactUsScreen, ContactUsScreenMatching, VerifyOTPLead));
 afterEach(resetDevice);
 
@@ -67,15 +69,15 @@ describe('ContactUsScreen', () => {
     const { user, navigator } = openForm(
       new UserModel({ userName: 'Ravi Kumar', userMobile: '9812399998', userEmail: 'ravi@example.in' }),
     );
-    await waitFor(() => expect(showInterest()).not.toBeNull());
+    await waitFor(() => expect(showInterest()).not.toBeNull(), SLOW);
     expect(screen.getByRole('textbox', { name: 'MOBILE' })).toHaveValue('9812399998');
     await chooseSlot(user);
     await chooseSlot(user, '9:00 AM to 12:00 NOON');
     await user.click(showInterest()!);
-    await screen.findByRole('button', { name: 'VERIFY' });
+    await screen.findByRole('button', { name: 'VERIFY' }, SLOW);
     await user.click(screen.getByRole('textbox', { name: 'One-time code' }));
     await user.keyboard('1234');
-    expect(await screen.findByText('Success')).toBeInTheDocument();
+    expect(await screen.findByText('Success', {}, SLOW)).toBeInTheDocument();
     const [body] = sentBodies('propertyTransactions/addUserLeadsV2');
     expect(Object.keys(body!)).toEqual([
       'propertyid',
@@ -102,7 +104,7 @@ describe('ContactUsScreen', () => {
       rId: '0',
     });
     await user.click(screen.getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(navigator.pages).toHaveLength(1));
+    await waitFor(() => expect(navigator.pages).toHaveLength(1), SLOW);
     expect(screen.getByText('listing page')).toBeInTheDocument();
   });
 
@@ -116,7 +118,7 @@ describe('ContactUsScreen', () => {
     expect(within(alert).getByText(LEAD_IN_PROGRESS)).toBeInTheDocument();
     expect(sentBodies('user/sendOtp')).toEqual([]);
     await user.click(within(alert).getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Alert!!' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Alert!!' })).toBeNull(), SLOW);
     expect(screen.getByRole('textbox', { name: 'MOBILE' })).toHaveValue('9812300001');
   });
 
@@ -156,7 +158,7 @@ describe('ContactUsScreen', () => {
     if (fault === 'an unreadable code request')
       demoServer.use(http.post('*/user/sendOtp', () => new HttpResponse('Server time out', { status: 500 })));
     await user.click(showInterest()!);
-    await waitFor(() => expect(shownMessages()).toEqual([text]));
+    await waitFor(() => expect(shownMessages()).toEqual([text]), SLOW);
     expect(screen.getByRole('textbox', { name: 'NAME' })).toHaveValue('Ravi');
     expect(screen.queryByRole('button', { name: 'VERIFY' })).toBeNull();
   });
@@ -176,7 +178,7 @@ describe('ContactUsScreenMatching', () => {
     const view = renderAuthScreen(<p>listing page</p>);
     view.dataProvider.user = member(verifymobile);
     void view.navigator.open(ContactUsScreenMatching, { listing, id: '3001' }, { transition: 'none' });
-    await waitFor(() => expect(showInterest()).not.toBeNull());
+    await waitFor(() => expect(showInterest()).not.toBeNull(), SLOW);
     await chooseSlot(view.user);
     return view;
   }
@@ -184,7 +186,7 @@ describe('ContactUsScreenMatching', () => {
   it('sends a verified member own number directly, with the requirement, and closes', async () => {
     const { user, navigator } = await openMatching();
     await user.click(showInterest()!);
-    await waitFor(() => expect(navigator.pages).toHaveLength(1));
+    await waitFor(() => expect(navigator.pages).toHaveLength(1), SLOW);
     expect(sentBodies('propertyListings/addUserLeads')).toEqual([
       expect.objectContaining({ propertyid: '1001', contactno: '9000000001', rId: '3001' }),
     ]);
@@ -194,7 +196,7 @@ describe('ContactUsScreenMatching', () => {
   it('asks a member whose number is not marked verified for a code', async () => {
     const { user } = await openMatching(null);
     await user.click(showInterest()!);
-    await screen.findByRole('button', { name: 'VERIFY' });
+    await screen.findByRole('button', { name: 'VERIFY' }, SLOW);
     expect(sentBodies('user/sendOtp')).toEqual([{ phone_number: '9000000001' }]);
     expect(sentBodies('propertyListings/addUserLeads')).toEqual([]);
   });
@@ -205,10 +207,10 @@ describe('ContactUsScreenMatching', () => {
     await user.clear(mobile);
     await user.type(mobile, '9812399997');
     await user.click(showInterest()!);
-    await screen.findByRole('button', { name: 'VERIFY' });
+    await screen.findByRole('button', { name: 'VERIFY' }, SLOW);
     await user.click(screen.getByRole('textbox', { name: 'One-time code' }));
     await user.keyboard('1234');
-    await screen.findByText('Success');
+    await screen.findByText('Success', {}, SLOW);
     expect(sentBodies('propertyTransactions/addUserLeadsV2')).toEqual([
       expect.objectContaining({ contactno: '9812399997', rId: '3001' }),
     ]);

@@ -18,6 +18,8 @@ import type { CodeEnquiry } from './enquiryRules';
 import { SUCCESS_ALERT_MS } from './leadDialogs';
 import { ContactUsEventScreenV2, ContactUsScreenEvent, VerifyOTPLead, VerifyOTPLeadEvent } from './screens';
 
+// Under a full parallel run a form's round trips take longer than the default second.
+const SLOW = { timeout: 8000 };
 beforeAll(() =>
   preloadScreens(VerifyOTPLead, VerifyOTPLeadEvent, ContactUsScreenEvent, ContactUsEventScreenV2),
 );
@@ -51,7 +53,7 @@ async function openCode(screenOf: typeof VerifyOTPLead, args: CodeEnquiry) {
   const view = renderAuthScreen(<p>listing page</p>);
   void view.navigator.push(<p>enquiry form</p>, { transition: 'none' });
   void view.navigator.open(screenOf, { enquiry: args }, { transition: 'none' });
-  await screen.findByRole('button', { name: 'VERIFY' });
+  await screen.findByRole('button', { name: 'VERIFY' }, SLOW);
   return view;
 }
 
@@ -65,22 +67,34 @@ describe('VerifyOTPLead', () => {
     const key = await sentKey('9812399990');
     const { user, navigator } = await openCode(VerifyOTPLead, enquiry(key));
     await typeCode(user, '1111');
-    await waitFor(() => expect(shownMessages()).toEqual(['Invalid OTP. Please enter the correct OTP.']));
+    await waitFor(
+      () => expect(shownMessages()).toEqual(['Invalid OTP. Please enter the correct OTP.']),
+      SLOW,
+    );
     expect(navigator.pages).toHaveLength(3);
     expect(screen.getByRole('textbox', { name: 'One-time code' })).toHaveValue('1111');
     await user.clear(screen.getByRole('textbox', { name: 'One-time code' }));
     await user.keyboard('1234');
-    expect(await screen.findByText('Success')).toBeInTheDocument();
-    expect(sentBodies('propertyTransactions/addUserLeadsV2').map((b) => b.otp)).toEqual(['1111', '1234']);
+    expect(await screen.findByText('Success', {}, SLOW)).toBeInTheDocument();
+    const sent = sentBodies('propertyTransactions/addUserLeadsV2');
+    expect(sent.map((b) => b.otp)).toEqual(['1111', '1234']);
+    // A visitor's key works once: the same body again is refused.
+    const again = await fetch('http://demo.test/api/api/v1/propertyTransactions/addUserLeadsV2', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(sent[1]),
+    });
+    expect(again.status).toBe(400);
+    expect(await again.json()).toMatchObject({ message: 'The OTP has expired. Please request a new one.' });
   });
 
   it('closes the alert alone after ten seconds; the code screen stays', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { user, navigator } = await openCode(VerifyOTPLead, enquiry(await sentKey('9812399990')));
     await typeCode(user, '1234');
-    await screen.findByText('Success');
+    await screen.findByText('Success', {}, SLOW);
     act(() => vi.advanceTimersByTime(SUCCESS_ALERT_MS));
-    await waitFor(() => expect(screen.queryByText('Success')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Success')).toBeNull(), SLOW);
     expect(navigator.pages).toHaveLength(3);
   });
 
@@ -88,7 +102,7 @@ describe('VerifyOTPLead', () => {
     demoServer.use(http.post('*/addUserLeadsV2', () => new HttpResponse('<html>', { status: 502 })));
     const { user, navigator } = await openCode(VerifyOTPLead, enquiry('k'));
     await typeCode(user, '1234');
-    await waitFor(() => expect(shownMessages()).toEqual([SORRY_UNEXPECTED]));
+    await waitFor(() => expect(shownMessages()).toEqual([SORRY_UNEXPECTED]), SLOW);
     expect(navigator.pages).toHaveLength(3);
   });
 });
@@ -97,7 +111,7 @@ describe('VerifyOTPLeadEvent', () => {
   it('sends the e-mail under "conactno" and the mobile twice, then closes itself and the form', async () => {
     const { user, navigator } = await openCode(VerifyOTPLeadEvent, enquiry(await sentKey('9812399990'), '1'));
     await typeCode(user, '1234');
-    await waitFor(() => expect(navigator.pages).toHaveLength(1));
+    await waitFor(() => expect(navigator.pages).toHaveLength(1), SLOW);
     const [body] = sentBodies('propertyListings/addUserEventLeads');
     expect(Object.keys(body!)).toEqual([
       'eventid',
@@ -119,7 +133,7 @@ describe('VerifyOTPLeadEvent', () => {
     demoServer.use(http.post('*/addUserEventLeads', () => HttpResponse.json({ data: {} })));
     const { user, navigator } = await openCode(VerifyOTPLeadEvent, enquiry('k', '1'));
     await user.click(screen.getByRole('button', { name: 'VERIFY' }));
-    await waitFor(() => expect(navigator.pages).toHaveLength(1));
+    await waitFor(() => expect(navigator.pages).toHaveLength(1), SLOW);
     expect(shownMessages()).toEqual([]);
   });
 });
@@ -151,7 +165,7 @@ describe('the event enquiry forms', () => {
   it('sends a verified member own number at once with the first message, and closes', async () => {
     const { user, navigator } = await openEventForm(true);
     await user.click(screen.getByRole('button', { name: 'SHOW INTEREST' }));
-    await waitFor(() => expect(navigator.pages).toHaveLength(1));
+    await waitFor(() => expect(navigator.pages).toHaveLength(1), SLOW);
     expect(sentBodies('propertyListings/addUserEventLeads')).toEqual([
       {
         eventid: '1',
@@ -170,9 +184,9 @@ describe('the event enquiry forms', () => {
   ])('asks for a code when verifymobile is %s', async (_case, verified, form, name) => {
     const { user } = await openEventForm(verified, form);
     await user.click(screen.getByRole('button', { name: 'SHOW INTEREST' }));
-    await screen.findByRole('button', { name: 'VERIFY' });
+    await screen.findByRole('button', { name: 'VERIFY' }, SLOW);
     await typeCode(user, '1234');
-    await waitFor(() => expect(sentBodies('propertyListings/addUserEventLeads')).toHaveLength(1));
+    await waitFor(() => expect(sentBodies('propertyListings/addUserEventLeads')).toHaveLength(1), SLOW);
     expect(sentBodies('propertyListings/addUserEventLeads')[0]).toMatchObject({ name, otp: '1234' });
   });
 
@@ -182,7 +196,7 @@ describe('the event enquiry forms', () => {
     );
     const { user, navigator } = await openEventForm(true);
     await user.click(screen.getByRole('button', { name: 'SHOW INTEREST' }));
-    await waitFor(() => expect(shownMessages()).toEqual(['Event closed']));
+    await waitFor(() => expect(shownMessages()).toEqual(['Event closed']), SLOW);
     expect(navigator.pages).toHaveLength(2);
     expect(screen.getByRole('textbox', { name: 'NAME' })).toHaveValue(' Asha ');
   });

@@ -8,6 +8,8 @@ import { ProjectDetailUserScreen, ProperUserScreen } from '../owner/screens';
 import { dayText } from './dateMenu';
 import { InvLeadDataScreen, ProjectLeadDataScreen, ReqLeadDataScreen } from './screens';
 
+// Under a full parallel run a form's round trips take longer than the default second.
+const SLOW = { timeout: 8000 };
 beforeAll(() => preloadScreens(InvLeadDataScreen, ProjectLeadDataScreen, ReqLeadDataScreen));
 afterEach(() => {
   setDialer(null);
@@ -81,7 +83,7 @@ describe('PURCHASED INVENTORY', () => {
     serveListings([listing(1005, 'Corner Shop', { isproject })]);
     const { user, navigator } = await open(InvLeadDataScreen);
     await user.click(await screen.findByText('Corner Shop'));
-    await waitFor(() => expect(navigator.top?.screen).toBe(page));
+    await waitFor(() => expect(navigator.top?.screen).toBe(page), SLOW);
     expect(sentBodies('propertyTransactions/listNewLeadsOnProperty')).toEqual([{ propertyid: '1005' }]);
   });
 
@@ -117,7 +119,7 @@ describe('PURCHASED REQUIREMENTS', () => {
     const cards = await screen.findAllByRole('article');
     expect(cards).toHaveLength(2);
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'mumbai');
-    await waitFor(() => expect(screen.queryAllByRole('article')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByRole('article')).toHaveLength(0), SLOW);
     await user.clear(screen.getByRole('textbox', { name: 'Search' }));
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'baner');
     const [card] = screen.getAllByRole('article');
