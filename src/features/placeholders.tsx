@@ -35,14 +35,7 @@ function placeholder(name: string): (props: object) => ReactElement {
 }
 
 export const ProjectUserBannerScreen = placeholder('ProjectUserBannerScreen');
-export const ContactUsScreenEvent = placeholder('ContactUsScreenEvent');
-export const ContactUsEventScreenV2 = placeholder('ContactUsEventScreenV2');
-export const ContactUsScreen = placeholder('ContactUsScreen');
-export const ContactUsScreenMatching = placeholder('ContactUsScreenMatching');
-export const LeadDataScreen = placeholder('LeadDataScreen');
-export const InvLeadDataScreen = placeholder('InvLeadDataScreen');
-export const ProjectLeadDataScreen = placeholder('ProjectLeadDataScreen');
-export const ReqLeadDataScreen = placeholder('ReqLeadDataScreen');
+export const ProjectDetailUserScreen = placeholder('ProjectDetailUserScreen');
 export const HistoryView = placeholder('HistoryView');
 export const HistoryViewInd = placeholder('HistoryViewInd');
 export const HistoryViewDev = placeholder('HistoryViewDev');

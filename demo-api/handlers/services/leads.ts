@@ -1,7 +1,6 @@
 import { apiPath, demoHttp, envelope } from '../../http';
-import { DEMO_OTP } from '../../seed/authNumbers';
 import { listings, liveRow, nextId, requirements } from '../../seed/listings/listings';
-import { type DemoMember, members } from '../../seed/members';
+import { type DemoMember, memberOf, members } from '../../seed/members';
 import {
   type DemoLead,
   eventLeads,
@@ -10,6 +9,7 @@ import {
   leads,
 } from '../../seed/services/leads';
 import { demoPrices } from '../../seed/services/prices';
+import { codeFault } from '../auth';
 import {
   charge,
   findMember,
@@ -20,7 +20,6 @@ import {
   listingRowsCall,
   memberBodyCall,
   memberCall,
-  needMember,
   nowIso,
   readBody,
   refuse,
@@ -32,7 +31,6 @@ import { notify } from './notifications';
 
 const DAY_MS = 24 * 3600 * 1000;
 const HIDDEN = 'XXXXXXXXXX';
-const WRONG_CODE = 'Invalid OTP. Please enter the correct OTP.';
 
 /** A lead as the owner's lead cards read it; contact details only once someone paid to open it. */
 function leadEntry(lead: DemoLead): Json {
@@ -165,6 +163,15 @@ function open(member: DemoMember, kind: InventoryOpening['kind'], refId: number,
   );
 }
 
+/** A code sent by "user/sendOtp" to this very number, used once. */
+function checkCode(body: Json, mobile: string): void {
+  text(body, 'verification_key');
+  text(body, 'otp', true);
+  if (text(body, 'check') !== mobile) refuse('The OTP was sent to another number.');
+  const fault = codeFault(body, 'mobile', mobile);
+  if (fault) refuse(fault);
+}
+
 async function addLead(request: Request, fromMemberId: number | null, withCode: boolean): Promise<Response> {
   const body = await readBody(request);
   const propertyid = idOf(body, 'propertyid');
@@ -172,11 +179,7 @@ async function addLead(request: Request, fromMemberId: number | null, withCode: 
   if (!listing) refuse('Property not found.', 404);
   const mobile = text(body, 'contactno').trim();
   if (!/^\d{10}$/.test(mobile)) refuse('Please enter a valid 10 digit mobile number.');
-  if (withCode) {
-    text(body, 'verification_key');
-    if (text(body, 'check') !== mobile) refuse('The OTP was sent to another number.');
-    if (text(body, 'otp') !== DEMO_OTP) refuse(WRONG_CODE);
-  }
+  if (withCode) checkCode(body, mobile);
   const lead: DemoLead = {
     id: nextId(leads.get(), 5000),
     propertyid,
@@ -213,10 +216,7 @@ async function addEventLead(request: Request): Promise<Response> {
   if (!event) refuse('Event not found.', 404);
   const mobile = text(body, 'contactno').trim();
   if (!/^\d{10}$/.test(mobile)) refuse('Please enter a valid 10 digit mobile number.');
-  if (body.verification_key !== undefined) {
-    if (text(body, 'check') !== mobile) refuse('The OTP was sent to another number.');
-    if (text(body, 'otp') !== DEMO_OTP) refuse(WRONG_CODE);
-  }
+  if (body.verification_key !== undefined) checkCode(body, mobile);
   const lead = {
     id: nextId(eventLeads.get(), 6000),
     eventid,
@@ -348,30 +348,31 @@ export const leadHandlers = [
     }),
   ),
 
+  // Visitors enquire too, so the check answers without a sign-in. "user" is the agent who took the lead.
   demoHttp.post(
     pt('checkShowInterest1'),
-    memberBodyCall((_member, body) => {
+    handle(async ({ request }) => {
+      const body = await readBody(request);
       const id = idOf(body, 'propertyid');
-      const mobile = text(body, 'contactno', true);
+      const mobile = text(body, 'contactno', true).trim();
       const earlier = leads.get().find((l) => l.propertyid === id && l.conactno === mobile);
-      const known = members.get().find((m) => m.mobile === mobile);
       const listing = listingInfo(id);
-      const owner = listing ? findMember(listing.ownerId) : undefined;
+      if (!listing) refuse('Property not found.', 404);
+      const owner = findMember(listing.ownerId);
+      const agent = earlier?.openedBy != null ? findMember(earlier.openedBy) : undefined;
       return envelope({
         isUser: earlier !== undefined,
         leadopened: earlier?.openedBy != null,
         iscontacted: earlier?.iscontacted ?? false,
         propertyData: { id, usertype: owner?.userType ?? null },
-        user: known
-          ? { firstname: known.firstName, middlename: '', contactno: known.mobile, emailid: known.email }
-          : earlier
-            ? {
-                firstname: earlier.name,
-                middlename: '',
-                contactno: earlier.conactno,
-                emailid: earlier.emailid,
-              }
-            : null,
+        user: agent
+          ? {
+              firstname: agent.firstName,
+              middlename: agent.lastName,
+              contactno: agent.mobile,
+              emailid: agent.email,
+            }
+          : null,
       });
     }),
   ),
@@ -432,7 +433,8 @@ export const leadHandlers = [
 
   demoHttp.post(
     pt('addUserLeadsV2'),
-    handle(({ request }) => addLead(request, needMember(request).id, true)),
+    // A visitor confirms with a code as a member does; the token only tells who sent it.
+    handle(({ request }) => addLead(request, memberOf(request)?.id ?? null, true)),
   ),
 
   demoHttp.post(

@@ -8,6 +8,7 @@ import {
   updateBannerForSpace,
 } from '../../../src/data/api/bannerSpaces';
 import { boostPropertyData, calculateBoostData, multiBoostCreation } from '../../../src/data/api/boosts';
+import { addUserLeadsMatch } from '../../../src/data/api/enquiries';
 import {
   addUserEvent,
   deleteEvent,
@@ -17,7 +18,6 @@ import {
 } from '../../../src/data/api/events';
 import { getHelps, helpcenter_post } from '../../../src/data/api/help';
 import {
-  addUserLeadsMatch,
   callUserLead,
   checkUserLead,
   getPropertyLeads,

@@ -162,6 +162,17 @@ export interface InventoryOpening {
   createdAt: string;
 }
 
+function purchase(kind: InventoryOpening['kind'], refId: number, daysAgo: number): InventoryOpening {
+  const what = kind === 'requirement' ? 'requirement' : kind;
+  return {
+    memberId: 101,
+    kind,
+    refId,
+    remarks: `Subscribed to ${what} : ${refId}`,
+    createdAt: new Date(Date.now() - daysAgo * 24 * 3600 * 1000).toISOString(),
+  };
+}
+
 export const inventoryOpenings = table<InventoryOpening[]>('services.inventoryOpenings', () => [
   {
     memberId: 101,
@@ -177,4 +188,22 @@ export const inventoryOpenings = table<InventoryOpening[]>('services.inventoryOp
     remarks: 'Subscribed to project : Harbour View',
     createdAt: SERVICE_SEED_TIME,
   },
+  // Agent 9000000001's purchases spread over the lead lists' date ranges, counted back from the seeding.
+  ...(
+    [
+      ['property', 1005, 0],
+      ['property', 1101, 1],
+      ['property', 1104, 4],
+      ['property', 1105, 20],
+      ['property', 1106, 75],
+      ['property', 1107, 150],
+      ['property', 1108, 1200],
+      ['project', 2103, 3],
+      ['project', 2102, 40],
+      ['requirement', 3002, 0],
+      ['requirement', 3107, 2],
+      ['requirement', 3103, 45],
+      ['requirement', 3105, 900],
+    ] as const
+  ).map(([kind, refId, days]) => purchase(kind, refId, days)),
 ]);

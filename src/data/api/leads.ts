@@ -1,11 +1,9 @@
-import { sendCall, tokenGet, tokenPost } from './request';
+import { tokenGet, tokenPost } from './request';
 
 type Id = string | number;
 
 const LEAD_USE = 'lead utilization';
 const INVENTORY_LEAD = 'Open Inventory Lead';
-
-const dateRange = (fromDate: string, toDate: string) => ({ datefrom: fromDate, dateto: toDate });
 
 /** A call on one of the member's leads, with the line the wallet history shows for it. */
 const leadCall = (path: string, leadId: Id, remarks: string) =>
@@ -25,18 +23,6 @@ export function getUserLeadsData(): Promise<Response> {
 
 export function getUserEventLeadsData(): Promise<Response> {
   return tokenGet('propertyTransactions/listUserLeadsEvent');
-}
-
-export function getInvUserLeadsData_filter(fromDate: string, toDate: string): Promise<Response> {
-  return tokenPost('propertyTransactions/listInvUserLeads_filter', dateRange(fromDate, toDate));
-}
-
-export function getInvUserLeadsDataProjects(): Promise<Response> {
-  return tokenGet('propertyTransactions/listInvUserLeadsProject');
-}
-
-export function getPurchasedRequirements_filter(fromDate: string, toDate: string): Promise<Response> {
-  return tokenPost('propertyTransactions/getPurchasedRequirements_filter', dateRange(fromDate, toDate));
 }
 
 /** "data" is the list of agents who opened the listing. */
@@ -61,14 +47,6 @@ export function checkInventoryLead(listingId: Id): Promise<Response> {
   });
 }
 
-export function checkShowInterest1(listingId: Id, mobile: string): Promise<Response> {
-  return tokenPost('propertyTransactions/checkShowInterest1', {
-    propertyid: String(listingId),
-    remarks: INVENTORY_LEAD,
-    contactno: mobile,
-  });
-}
-
 export function openRequirementLead(requirementId: Id): Promise<Response> {
   return tokenPost('propertyTransactions/openRequirementLead', {
     requirementid: String(requirementId),
@@ -90,90 +68,4 @@ export function callUserLead(leadId: Id): Promise<Response> {
 
 export function unlockUserEventLead(leadId: Id): Promise<Response> {
   return leadCall('propertyTransactions/openUserEventLead', leadId, 'Event lead utilization');
-}
-
-/** What a member fills in on an enquiry form. */
-export interface Enquiry {
-  name: string;
-  email: string;
-  mobile: string;
-  message: string;
-  /** The call time slot the member chose. */
-  timeSlot: string;
-}
-
-/** An enquiry about a listing. */
-export interface ListingEnquiry extends Enquiry {
-  listingId: Id;
-  /** The requirement the listing was matched to. */
-  requirementId: Id;
-}
-
-export interface EventEnquiry extends Enquiry {
-  eventId: Id;
-}
-
-/** The one-time code that confirms an enquiry, and the key it was sent with. */
-export interface EnquiryCode {
-  verificationKey: string;
-  code: string;
-}
-
-/** The code check a confirmed enquiry carries: the key, the typed code and the number it went to. */
-const codeCheck = (enquiry: Enquiry & EnquiryCode) => ({
-  verification_key: enquiry.verificationKey,
-  otp: enquiry.code,
-  check: enquiry.mobile,
-});
-
-// The server spells its contact key "conactno"; listing enquiries send the mobile under both spellings.
-const listingEnquiry = (enquiry: ListingEnquiry) => ({
-  propertyid: String(enquiry.listingId),
-  name: enquiry.name,
-  emailid: enquiry.email,
-  conactno: enquiry.mobile,
-  contactno: enquiry.mobile,
-  message: enquiry.message,
-  timeslot: enquiry.timeSlot,
-});
-
-// Event enquiries send the e-mail under "conactno" and have no "emailid".
-const eventEnquiry = (enquiry: EventEnquiry) => ({
-  eventid: String(enquiry.eventId),
-  name: enquiry.name,
-  conactno: enquiry.email,
-  contactno: enquiry.mobile,
-  message: enquiry.message,
-  timeslot: enquiry.timeSlot,
-});
-
-export function addUserLeadsMatch(enquiry: ListingEnquiry): Promise<Response> {
-  return sendCall('POST', 'propertyListings/addUserLeads', {
-    token: false,
-    body: { ...listingEnquiry(enquiry), rId: String(enquiry.requirementId) },
-  });
-}
-
-export function addUserLeadsWithVerificationMatchAuth(
-  enquiry: ListingEnquiry & EnquiryCode,
-): Promise<Response> {
-  return tokenPost('propertyTransactions/addUserLeadsV2', {
-    ...listingEnquiry(enquiry),
-    ...codeCheck(enquiry),
-    rId: String(enquiry.requirementId),
-  });
-}
-
-export function addUserEventLeads(enquiry: EventEnquiry): Promise<Response> {
-  return sendCall('POST', 'propertyListings/addUserEventLeads', {
-    token: false,
-    body: eventEnquiry(enquiry),
-  });
-}
-
-export function addUserEventLeadsWithVerification(enquiry: EventEnquiry & EnquiryCode): Promise<Response> {
-  return sendCall('POST', 'propertyListings/addUserEventLeads', {
-    token: false,
-    body: { ...eventEnquiry(enquiry), ...codeCheck(enquiry) },
-  });
 }

@@ -1,17 +1,19 @@
 import type { propertyJson } from '../../data/models/propertyJson';
 import { defineScreen } from '../../nav';
 import type { EventArgs } from '../events/eventRecord';
+import type { CodeEnquiry } from './enquiryRules';
 
-const placeholders = () => import('../placeholders');
+const enquiryScreens = () => import('./enquiryScreens');
+const leadListScreens = () => import('./leadListScreens');
 
 /** The enquiry form of an event; it reads only the event's "id". */
 export const ContactUsScreenEvent = defineScreen<EventArgs>(
   'ContactUsScreenEvent',
-  async () => (await placeholders()).ContactUsScreenEvent,
+  async () => (await enquiryScreens()).ContactUsScreenEvent,
 );
 export const ContactUsEventScreenV2 = defineScreen<EventArgs>(
   'ContactUsEventScreenV2',
-  async () => (await placeholders()).ContactUsEventScreenV2,
+  async () => (await enquiryScreens()).ContactUsEventScreenV2,
 );
 
 /** The enquiry form: a listing record from the property pages, the listing's map from the project page. */
@@ -28,25 +30,40 @@ export interface ContactUsMatchingArgs {
 
 export const ContactUsScreen = defineScreen<ContactUsArgs>(
   'ContactUsScreen',
-  async () => (await placeholders()).ContactUsScreen,
+  async () => (await enquiryScreens()).ContactUsScreen,
 );
 export const ContactUsScreenMatching = defineScreen<ContactUsMatchingArgs>(
   'ContactUsScreenMatching',
-  async () => (await placeholders()).ContactUsScreenMatching,
+  async () => (await enquiryScreens()).ContactUsScreenMatching,
 );
+
+/** The code screens get the enquiry in memory only: it never reaches the address or history. */
+export interface VerifyOTPLeadArgs {
+  enquiry: CodeEnquiry;
+}
+
+export const VerifyOTPLead = defineScreen<VerifyOTPLeadArgs>(
+  'VerifyOTPLead',
+  async () => (await enquiryScreens()).VerifyOTPLead,
+);
+export const VerifyOTPLeadEvent = defineScreen<VerifyOTPLeadArgs>(
+  'VerifyOTPLeadEvent',
+  async () => (await enquiryScreens()).VerifyOTPLeadEvent,
+);
+
 export const LeadDataScreen = defineScreen(
   'LeadDataScreen',
-  async () => (await placeholders()).LeadDataScreen,
+  async () => (await leadListScreens()).LeadDataScreen,
 );
 export const InvLeadDataScreen = defineScreen(
   'InvLeadDataScreen',
-  async () => (await placeholders()).InvLeadDataScreen,
+  async () => (await leadListScreens()).InvLeadDataScreen,
 );
 export const ProjectLeadDataScreen = defineScreen(
   'ProjectLeadDataScreen',
-  async () => (await placeholders()).ProjectLeadDataScreen,
+  async () => (await leadListScreens()).ProjectLeadDataScreen,
 );
 export const ReqLeadDataScreen = defineScreen(
   'ReqLeadDataScreen',
-  async () => (await placeholders()).ReqLeadDataScreen,
+  async () => (await leadListScreens()).ReqLeadDataScreen,
 );

@@ -20,6 +20,14 @@ export const ProjectUserBannerScreen = defineScreen<ListingArgs>(
   'ProjectUserBannerScreen',
   async () => (await placeholders()).ProjectUserBannerScreen,
 );
+/** The owner's page of a project, given the listing as the server keys it; it loads the leads itself. */
+export interface ProjectDetailUserArgs {
+  listingMap: Readonly<Record<string, unknown>>;
+}
+export const ProjectDetailUserScreen = defineScreen<ProjectDetailUserArgs>(
+  'ProjectDetailUserScreen',
+  async () => (await placeholders()).ProjectDetailUserScreen,
+);
 /** The agent's listed properties. */
 export const HistoryView = defineScreen('HistoryView', async () => (await placeholders()).HistoryView);
 /** The individual's listed properties. */

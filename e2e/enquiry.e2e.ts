@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+import { demoMenu, settleHome, snap, switchTheme } from './support';
+
+const PAST_SPLASH = { timeout: 15_000 };
+
+async function openEnquiry(page: Page, session = '9000000003'): Promise<void> {
+  await page.goto(`/property?id=1001&demoSession=${session}`);
+  await page.getByRole('button', { name: 'Show Interest' }).click(PAST_SPLASH);
+  await expect(page.getByRole('heading', { name: 'CONTACT US' })).toBeVisible();
+}
+
+async function fillForm(page: Page, mobile: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'NAME' }).fill('Ravi Kumar');
+  await page.getByRole('textbox', { name: 'EMAIL' }).fill('ravi@example.in');
+  await page.getByRole('textbox', { name: 'MOBILE' }).fill(mobile);
+  await page.getByRole('textbox', { name: 'Select Message' }).click();
+  await page.getByRole('option', { name: 'Is this cost negotiable?' }).click();
+  await page.getByRole('button', { name: /PREFERABLE TIME SLOT FOR CALL/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'SELECT TIME SLOT' });
+  await sheet.getByRole('checkbox', { name: '03:00 PM to 06:00 PM' }).check();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+const codeBox = (page: Page) => page.getByRole('textbox', { name: 'One-time code' });
+
+test('a member enquires for another number, confirms with the code and is back on the listing', async ({
+  page,
+}) => {
+  await openEnquiry(page);
+  await fillForm(page, '9812399911');
+  await snap(page, 'enquiry-form-dark');
+  await switchTheme(page, 'light');
+  await snap(page, 'enquiry-form-light');
+  await switchTheme(page, 'dark');
+
+  await page.getByRole('button', { name: 'SHOW INTEREST' }).click();
+  await expect(page.getByRole('button', { name: 'VERIFY' })).toBeVisible();
+  // The enquiry and its key live in memory only.
+  const trail = await page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+  expect(trail).not.toMatch(/9812399911|demo-|ravi/i);
+  await codeBox(page).click();
+  await page.keyboard.type('1111');
+  await expect(page.getByRole('status').filter({ hasText: 'Invalid OTP' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'VERIFY' })).toBeVisible();
+  await snap(page, 'enquiry-code-dark');
+  await switchTheme(page, 'light');
+  await snap(page, 'enquiry-code-light');
+
+  await codeBox(page).fill('');
+  await page.keyboard.type('1234');
+  await expect(page.getByText('Success')).toBeVisible();
+  // The tick draws itself in the first second.
+  await page.waitForTimeout(1000);
+  await snap(page, 'enquiry-success-light');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: 'Show Interest' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CONTACT US' })).toHaveCount(0);
+});
+
+test('an earlier enquiry with the number is told about, not sent again', async ({ page }) => {
+  await openEnquiry(page);
+  await fillForm(page, '9812300002');
+  await page.getByRole('button', { name: 'SHOW INTEREST' }).click();
+  const alert = page.getByRole('dialog', { name: 'Alert!!' });
+  await expect(alert).toContainText('has been assigned to this project');
+  await snap(page, 'enquiry-earlier-dark');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('textbox', { name: 'MOBILE' })).toHaveValue('9812300002');
+});
+
+test('a slow server and a device gone offline keep what was typed', async ({ page }) => {
+  await openEnquiry(page);
+  await fillForm(page, '9812399912');
+  await demoMenu(page, 'Device offline');
+  await page.getByRole('button', { name: 'SHOW INTEREST' }).click();
+  await expect(page.getByRole('status').filter({ hasText: /not connected to internet/ })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'NAME' })).toHaveValue('Ravi Kumar');
+  await demoMenu(page, 'Device offline');
+
+  await demoMenu(page, 'Replies slow (5 s)');
+  await page.getByRole('button', { name: 'SHOW INTEREST' }).click();
+  await expect(page.getByTestId('progress-hud')).toBeVisible();
+  await snap(page, 'enquiry-slow-dark');
+  await expect(page.getByRole('button', { name: 'VERIFY' })).toBeVisible({ timeout: 20_000 });
+  await page.goBack();
+  await expect(page.getByRole('textbox', { name: 'MOBILE' })).toHaveValue('9812399912');
+  await expect(page.getByRole('textbox', { name: 'NAME' })).toHaveValue('Ravi Kumar');
+});
+
+test('a member enquires about an upcoming event with the code, and both screens close', async ({ page }) => {
+  // A developer, on an event someone else organises.
+  await page.goto('/?demoSession=9000000002');
+  await settleHome(page);
+  await page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('button', { name: 'EVENTS' })
+    .click(PAST_SPLASH);
+  await page.getByRole('button', { name: /First Home Buyers Meet/ }).click();
+  await page.getByRole('button', { name: 'Show Interest' }).click();
+  await expect(page.getByRole('heading', { name: 'CONTACT US' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'MOBILE' }).fill('9812399913');
+  await page.getByRole('button', { name: /PREFERABLE TIME SLOT FOR CALL/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'SELECT TIME SLOT' });
+  await sheet.getByRole('checkbox', { name: '12:00 PM to 03:00 PM' }).check();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toBeHidden();
+  await snap(page, 'enquiry-event-dark');
+  await switchTheme(page, 'light');
+  await snap(page, 'enquiry-event-light');
+  await page.getByRole('button', { name: 'SHOW INTEREST' }).click();
+  await codeBox(page).click();
+  await page.keyboard.type('1234');
+  await expect(page.getByRole('status').filter({ hasText: 'organiser will contact you' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show Interest' })).toBeVisible();
+});

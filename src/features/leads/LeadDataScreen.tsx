@@ -1,0 +1,34 @@
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { useNavigator } from '../../nav';
+import { LeadListFrame, useLeadList } from './LeadListFrame';
+import { LeadListingCard, type ListingEntry, titleOf } from './LeadListingCard';
+import { listingKey } from './leadListFetch';
+import { openLeadListing } from './openLeadListing';
+
+const isEntry = (value: unknown): value is ListingEntry =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The member's own listings that have had enquiries. */
+export function LeadDataScreen() {
+  const nav = useNavigator();
+  const provider = useDataProvider({ listen: false });
+  const list = useLeadList(async () => {
+    await provider.getAllUserLeads();
+    return provider.leadList.filter(isEntry);
+  }, titleOf);
+  return (
+    <LeadListFrame
+      title="PROPERTY LEADS"
+      list={list}
+      tools="none"
+      itemKey={listingKey}
+      estimate={222}
+      renderItem={(listing) => (
+        <LeadListingCard
+          listing={listing}
+          onTap={() => void openLeadListing(nav, provider, listing, 'map')}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,129 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
+import { FakeDialer, setDialer } from '../../platform/dialer';
+import { renderAuthScreen, resetDevice, sentBodies, signedInDevice } from '../../test/authTestKit';
+import { preloadScreens, screen, waitFor, within } from '../../test/render';
+import { ProjectDetailUserScreen, ProperUserScreen } from '../owner/screens';
+import { dayText } from './dateMenu';
+import { InvLeadDataScreen, ProjectLeadDataScreen, ReqLeadDataScreen } from './screens';
+
+// Under a full parallel run a form's round trips take longer than the default second.
+const SLOW = { timeout: 8000 };
+beforeAll(() => preloadScreens(InvLeadDataScreen, ProjectLeadDataScreen, ReqLeadDataScreen));
+afterEach(() => {
+  setDialer(null);
+  resetDevice();
+});
+
+const listing = (id: number, title: string, more: Record<string, unknown> = {}) => ({
+  id,
+  propertytitle: title,
+  type: 'Sell',
+  no_of_leads: 2,
+  location: 'Baner',
+  cityid: 'Pune',
+  areacarpet: 900,
+  propertyimages: [],
+  isproject: false,
+  ...more,
+});
+
+function serveListings(rows: unknown[]) {
+  const bodies: unknown[] = [];
+  demoServer.use(
+    http.post('*/listInvUserLeads_filter', async ({ request }) => {
+      bodies.push(await request.json());
+      return HttpResponse.json({ data: rows, message: 'ok' });
+    }),
+    http.get('*/listInvUserLeadsProject', () => HttpResponse.json({ data: rows, message: 'ok' })),
+  );
+  return bodies;
+}
+
+async function open(screenOf: typeof InvLeadDataScreen) {
+  await signedInDevice('demo-token-101');
+  const view = renderAuthScreen(screenOf);
+  return view;
+}
+
+describe('PURCHASED INVENTORY', () => {
+  it('loads with open dates, then the chosen range; searches titles only', async () => {
+    const bodies = serveListings([
+      listing(1, 'Sunny 2 BHK in Baner Hills Road'),
+      listing(2, 'Villa', { type: 'Rent', location: '' }),
+    ]);
+    const { user } = await open(InvLeadDataScreen);
+    expect(await screen.findByText('Sunny 2 BHK in Baner...')).toBeInTheDocument();
+    expect(screen.getByText('FOR RENT')).toBeInTheDocument();
+    expect(screen.getByText('Pune')).toBeInTheDocument();
+    expect(bodies).toEqual([{ datefrom: '', dateto: '' }]);
+
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'VIL');
+    expect(screen.queryByText('Sunny 2 BHK in Baner...')).toBeNull();
+    expect(screen.getByText('Villa')).toBeInTheDocument();
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'x');
+    expect(await screen.findByRole('img', { name: 'Nothing here yet' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Date range' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Lifetime' }));
+    // A new load shows everything, whatever the box holds.
+    expect(await screen.findByText('Villa')).toBeInTheDocument();
+    expect(screen.getByText('Sunny 2 BHK in Baner...')).toBeInTheDocument();
+    expect(bodies.at(-1)).toEqual({
+      datefrom: '2000-01-01',
+      dateto: dayText(new Date()),
+    });
+  });
+
+  it.each([
+    ['a project, by its map', true, ProjectDetailUserScreen],
+    ['a property, by its record', false, ProperUserScreen],
+  ])('loads the leads, then opens %s', async (_case, isproject, page) => {
+    serveListings([listing(1005, 'Corner Shop', { isproject })]);
+    const { user, navigator } = await open(InvLeadDataScreen);
+    await user.click(await screen.findByText('Corner Shop'));
+    await waitFor(() => expect(navigator.top?.screen).toBe(page), SLOW);
+    expect(sentBodies('propertyTransactions/listNewLeadsOnProperty')).toEqual([{ propertyid: '1005' }]);
+  });
+
+  it('shows the empty state when the load fails', async () => {
+    demoServer.use(http.post('*/listInvUserLeads_filter', () => new HttpResponse('oops', { status: 500 })));
+    await open(InvLeadDataScreen);
+    expect(await screen.findByRole('img', { name: 'Nothing here yet' })).toBeInTheDocument();
+  });
+});
+
+describe('PURCHASED REQUIREMENTS', () => {
+  it('searches by location and calls the requirement contact', async () => {
+    const dialer = new FakeDialer();
+    setDialer(dialer);
+    const requirement = (id: number, location: string, contact: string) => ({
+      id,
+      location,
+      contact,
+      cityid: 'Mumbai',
+      localityid: 'Worli',
+      type: 'B',
+      propertytype: { title: 'Flat' },
+      user: { usertype: 'I', contactno: '9999999999' },
+    });
+    demoServer.use(
+      http.post('*/getPurchasedRequirements_filter', () =>
+        HttpResponse.json({
+          data: [requirement(1, 'Baner, Pune', '98123 00001'), requirement(2, 'Andheri', '9812300002')],
+        }),
+      ),
+    );
+    const { user } = await signedInDevice('demo-token-101').then(() => renderAuthScreen(ReqLeadDataScreen));
+    const cards = await screen.findAllByRole('article');
+    expect(cards).toHaveLength(2);
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'mumbai');
+    await waitFor(() => expect(screen.queryAllByRole('article')).toHaveLength(0), SLOW);
+    await user.clear(screen.getByRole('textbox', { name: 'Search' }));
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'baner');
+    const [card] = screen.getAllByRole('article');
+    await user.click(within(card!).getByRole('button', { name: /call|9999999999/i }));
+    expect(dialer.launched).toEqual(['tel:9812300001']);
+  });
+});
