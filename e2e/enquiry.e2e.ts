@@ -50,8 +50,8 @@ test('a member enquires for another number, confirms with the code and is back o
   await codeBox(page).fill('');
   await page.keyboard.type('1234');
   await expect(page.getByText('Success')).toBeVisible();
-  // The tick draws itself in the first second.
-  await page.waitForTimeout(1000);
+  // The tick is drawn by its animation.
+  await expect(page.locator('[data-animation] svg').first()).toBeVisible();
   await snap(page, 'enquiry-success-light');
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('button', { name: 'Show Interest' })).toBeVisible();

@@ -76,7 +76,7 @@ test('a member saves, shares and looks through a property, then opens a similar 
   await expect(page.getByTestId('progress-hud')).toBeHidden();
   await snap(page, 'listing-property-light');
   await page.getByRole('button', { name: 'Show Interest' }).click();
-  await expect(page.locator('[data-placeholder="ContactUsScreen"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
 });
 
 test('the demo agent buys a project’s rights, and SHOW INTEREST goes', async ({ page }) => {
@@ -120,5 +120,5 @@ test('with every call failing the page stays usable and the heart honest', async
   await expect(page.getByText('Gallery')).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Show Interest' }).click();
-  await expect(page.locator('[data-placeholder="ContactUsScreen"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
 });

@@ -31,12 +31,18 @@ async function openHome(page: Page, faults = '') {
 
 /** Waits until the pictures in view have loaded, so a snapshot shows them. */
 async function picturesShown(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((i) => i.getBoundingClientRect().top < window.innerHeight)
-      .every((i) => i.complete),
-  );
-  await page.waitForTimeout(300);
+  // A picture the browser has put off (lazy, or still decoding on a busy machine) must not stall
+  // the journey: the snapshot is taken a little later then.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.images]
+          .filter((i) => i.getBoundingClientRect().top < window.innerHeight)
+          .every((i) => i.complete),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
 }
 
 const pictureCards = (page: Page) => page.locator('.hm-pic-card:visible');
@@ -89,23 +95,22 @@ for (const theme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: 'POPULAR DEVELOPERS SEE ALL' }).click();
     await expect(page.getByRole('heading', { name: 'POPULAR DEVELOPERS' })).toBeVisible();
     await expect(page.locator('.hm-dev-card').first()).toBeVisible();
-    await page.waitForTimeout(300);
     await snap(page, `developers-${theme}`);
     await page.getByRole('textbox', { name: 'Search developers' }).fill('CONSTR');
     await expect(page.locator('.hm-dev-card')).toHaveCount(1);
+    const cities = page.waitForResponse((r) => r.url().includes('developer/getCities'));
     await page.getByRole('button', { name: 'Dev Constructions' }).click();
 
     await expect(page.getByRole('heading', { name: 'Dev Constructions' })).toBeVisible();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Select Location').first()).toBeVisible();
     // The cities may land after the dialog opened; the chip opens it again with them.
-    await page.waitForTimeout(500);
+    await cities;
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await page.getByRole('button', { name: /All Locations/ }).click();
     await dialog.getByRole('textbox', { name: 'Select Location' }).click();
     await page.getByRole('option', { name: /^Pune - / }).click();
-    await page.waitForTimeout(300);
     await snap(page, `developer-${theme}-cities`);
     await dialog.getByRole('button', { name: 'Search' }).click();
     await expect(dialog).toHaveCount(0);
