@@ -9,9 +9,7 @@ import { type CheckoutOutcome, paymentCheckout } from '../../platform/paymentChe
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
-import { CustomTextField, digitsOnly } from '../../ui/form/CustomTextField';
 import { APP_ASSETS } from '../../ui/image/assets';
-import { IconImage } from '../../ui/image/iconImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { TabScreen } from '../shell/screens';
 import { mdiClose, mdiWallet } from './icons';
@@ -19,6 +17,7 @@ import { MoneyRow } from './MoneyCard';
 import { resendKeptReport, sendReport } from './pendingReport';
 import { AllCouponScreen, type CreditsArgs, FreeWalletHistory, WalletHistory } from './screens';
 import { TransferCard } from './TransferCard';
+import { AmountField, WalletField } from './WalletField';
 import { WalletFrame } from './WalletFrame';
 import { checkoutOptions, couponChoice, ENTER_VALID_AMOUNT, readOrder, rechargeCheck } from './walletRules';
 
@@ -227,28 +226,15 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
           <h2 className="hm-wallet-heading">{language.lblAddMoneyToWallet}</h2>
           <hr className="hm-wallet-divider" />
           <MoneyRow label="Recharge amounts" onPick={setAmountText} />
-          <span className="hm-wallet-field-icon">
-            <IconImage path={APP_ASSETS.rupee} size={16} tint="var(--hm-fg)" />
-            <CustomTextField
-              hintText={language.lblEnterAmount}
-              value={amountText}
-              onChange={setAmountText}
-              maxLength={7}
-              keyboardType="numeric"
-              inputFormatters={[digitsOnly]}
-              name="rechargeAmount"
-            />
-          </span>
-          <span className="hm-wallet-field-icon">
-            <IconImage path={APP_ASSETS.person} size={16} tint="var(--hm-fg)" />
-            <CustomTextField
-              hintText={language.lblEnterCouponCode}
-              value={couponText}
-              onChange={setCouponText}
-              name="couponCode"
-              suffix={couponControl}
-            />
-          </span>
+          <AmountField value={amountText} onChange={setAmountText} name="rechargeAmount" />
+          <WalletField
+            icon={APP_ASSETS.person}
+            hintText={language.lblEnterCouponCode}
+            value={couponText}
+            onChange={setCouponText}
+            name="couponCode"
+            suffix={couponControl}
+          />
           <CustomButton label={language.lblProceed} onTap={proceed} />
         </section>
         <TransferCard onBalancesChanged={reload} />

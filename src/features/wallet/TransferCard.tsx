@@ -8,10 +8,10 @@ import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
-import { CustomTextField, digitsOnly } from '../../ui/form/CustomTextField';
+import { digitsOnly } from '../../ui/form/CustomTextField';
 import { APP_ASSETS } from '../../ui/image/assets';
-import { IconImage } from '../../ui/image/iconImage';
 import { MoneyRow } from './MoneyCard';
+import { AmountField, WalletField } from './WalletField';
 import { transferCheck } from './walletRules';
 
 function readKey(data: unknown): string {
@@ -95,30 +95,17 @@ export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void 
         <h2 className="hm-wallet-heading">{language.lblTransferMoney}</h2>
         <hr className="hm-wallet-divider" />
         <MoneyRow label="Transfer amounts" onPick={setAmountText} />
-        <span className="hm-wallet-field-icon">
-          <IconImage path={APP_ASSETS.rupee} size={16} tint="var(--hm-fg)" />
-          <CustomTextField
-            hintText={language.lblEnterAmount}
-            value={amountText}
-            onChange={setAmountText}
-            maxLength={7}
-            keyboardType="numeric"
-            inputFormatters={[digitsOnly]}
-            name="transferAmount"
-          />
-        </span>
-        <span className="hm-wallet-field-icon">
-          <IconImage path={APP_ASSETS.person} size={16} tint="var(--hm-fg)" />
-          <CustomTextField
-            hintText={language.lblEnterMobileNumber}
-            value={receiverText}
-            onChange={setReceiverText}
-            maxLength={10}
-            keyboardType="numeric"
-            inputFormatters={[digitsOnly]}
-            name="receiverMobile"
-          />
-        </span>
+        <AmountField value={amountText} onChange={setAmountText} name="transferAmount" />
+        <WalletField
+          icon={APP_ASSETS.person}
+          hintText={language.lblEnterMobileNumber}
+          value={receiverText}
+          onChange={setReceiverText}
+          maxLength={10}
+          keyboardType="numeric"
+          inputFormatters={[digitsOnly]}
+          name="receiverMobile"
+        />
         <CustomButton label={language.lblProceed} onTap={() => void askForCode()} />
       </section>
       <Drawer
