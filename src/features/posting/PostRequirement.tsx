@@ -5,14 +5,11 @@ import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { amountInWords } from '../../ui/price/amountInWords';
-import { PropertyFormPage } from './propertyFormParts';
 import { firstFailure, readAmount, requirementBody } from './requirementForm';
-import { RequirementContact, RequirementDetails, type RequirementLook } from './requirementParts';
+import { RequirementFormPage, type RequirementLook } from './requirementParts';
 import { VerifyOTPReq } from './screens';
 import { REQUIREMENT_TIME_SLOTS } from './timeSlots';
 import { CREATE_START, posterOf, useRequirementForm, valuesOf } from './useRequirementForm';
-
-const TABS = ['Requirement Details', 'Contact Details'];
 
 /** The words of a price field: empty while the field is, else its amount in Indian words. */
 function wordsOf(text: string): string {
@@ -33,7 +30,6 @@ export function PostRequirement() {
   const { v } = form;
   const action = useMemberAction();
   const [words, setWords] = useState({ from: '', to: '' });
-  const agent = v.userType === 'A';
 
   useEffect(() => setWords((w) => ({ ...w, from: wordsOf(v.priceFrom) })), [v.priceFrom]);
   useEffect(() => setWords((w) => ({ ...w, to: wordsOf(v.priceTo) })), [v.priceTo]);
@@ -74,26 +70,12 @@ export function PostRequirement() {
     });
   };
 
-  const details = (
-    <RequirementDetails
-      key="details"
+  return (
+    <RequirementFormPage
       form={form}
       look={look}
-      submitLabel={agent ? 'Confirm & Submit' : 'Continue'}
-      onSubmit={agent ? saveData : () => form.setTab(1)}
-    />
-  );
-  return (
-    <PropertyFormPage
-      title="LIST REQUIREMENT"
-      tabs={agent ? [] : TABS}
-      tab={agent ? 0 : form.tab}
-      onTab={form.setTab}
       busy={action.busy || form.typesLoading}
-    >
-      {agent
-        ? [details]
-        : [details, <RequirementContact key="contact" form={form} bordered onSubmit={saveData} />]}
-    </PropertyFormPage>
+      onSubmit={saveData}
+    />
   );
 }

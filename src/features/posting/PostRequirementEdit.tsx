@@ -8,10 +8,9 @@ import { hasNetwork } from '../../platform/connectivity';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { requirementIdOf, showMatches } from './matchingHandOff';
-import { PropertyFormPage } from './propertyFormParts';
 import { storedRequirementValues } from './requirementEditLoad';
 import { firstFailure, requirementBody } from './requirementForm';
-import { RequirementContact, RequirementDetails, type RequirementLook } from './requirementParts';
+import { RequirementFormPage, type RequirementLook } from './requirementParts';
 import type { PostRequirementEditArgs } from './screens';
 import { EDIT_TIME_SLOTS } from './timeSlots';
 import {
@@ -21,8 +20,6 @@ import {
   useRequirementForm,
   valuesOf,
 } from './useRequirementForm';
-
-const TABS = ['Requirement Details', 'Contact Details'];
 
 const EDIT_START: RequirementState = {
   ...CREATE_START,
@@ -52,12 +49,10 @@ function loadFailureText(error: unknown): string {
 export function PostRequirementEdit({ id }: PostRequirementEditArgs) {
   const nav = useNavigator();
   const form = useRequirementForm(EDIT_START);
-  const { v } = form;
   const action = useMemberAction();
   const [loading, setLoading] = useState(true);
   // Until the stored requirement is in the form, a save would overwrite it with blanks.
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
-  const agent = v.userType === 'A';
 
   const getPropertyDetails = async () => {
     setLoading(true);
@@ -113,26 +108,12 @@ export function PostRequirementEdit({ id }: PostRequirementEditArgs) {
     });
   };
 
-  const details = (
-    <RequirementDetails
-      key="details"
+  return (
+    <RequirementFormPage
       form={{ ...form, onMainType }}
       look={LOOK}
-      submitLabel={agent ? 'Confirm & Submit' : 'Continue'}
-      onSubmit={agent ? saveData : () => form.setTab(1)}
-    />
-  );
-  return (
-    <PropertyFormPage
-      title="LIST REQUIREMENT"
-      tabs={agent ? [] : TABS}
-      tab={agent ? 0 : form.tab}
-      onTab={form.setTab}
       busy={loading || action.busy || form.typesLoading}
-    >
-      {agent
-        ? [details]
-        : [details, <RequirementContact key="contact" form={form} bordered={false} onSubmit={saveData} />]}
-    </PropertyFormPage>
+      onSubmit={saveData}
+    />
   );
 }

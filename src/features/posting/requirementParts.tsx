@@ -7,7 +7,7 @@ import { CustomTextField } from '../../ui/form/CustomTextField';
 import { inputDecoration } from '../../ui/form/inputDecoration';
 import { MultiSelectSheet } from '../../ui/form/MultiSelectSheet';
 import { MdiIcon } from '../../ui/MdiIcon';
-import { ChipRow } from './propertyFormParts';
+import { ChipRow, PropertyFormPage } from './propertyFormParts';
 import type { TimeSlot } from './timeSlots';
 import type { RequirementForm } from './useRequirementForm';
 import './posting.css';
@@ -229,5 +229,55 @@ export function RequirementContact({
       {field('Email', v.email, (email) => set({ email }), 'email')}
       <CustomButton label="Confirm & Submit" onTap={onSubmit} />
     </div>
+  );
+}
+
+const TABS = ['Requirement Details', 'Contact Details'];
+
+/**
+ * A requirement form's page: an agent's single page with "Confirm & Submit", everyone else's two
+ * tabs, the second holding the contact fields.
+ */
+export function RequirementFormPage({
+  form,
+  look,
+  busy,
+  onSubmit,
+}: {
+  form: RequirementForm;
+  look: RequirementLook;
+  busy: boolean;
+  onSubmit(): void;
+}) {
+  const agent = form.v.userType === 'A';
+  const details = (
+    <RequirementDetails
+      key="details"
+      form={form}
+      look={look}
+      submitLabel={agent ? 'Confirm & Submit' : 'Continue'}
+      onSubmit={agent ? onSubmit : () => form.setTab(1)}
+    />
+  );
+  return (
+    <PropertyFormPage
+      title="LIST REQUIREMENT"
+      tabs={agent ? [] : TABS}
+      tab={agent ? 0 : form.tab}
+      onTab={form.setTab}
+      busy={busy}
+    >
+      {agent
+        ? [details]
+        : [
+            details,
+            <RequirementContact
+              key="contact"
+              form={form}
+              bordered={look.borderedContact}
+              onSubmit={onSubmit}
+            />,
+          ]}
+    </PropertyFormPage>
   );
 }
