@@ -20,17 +20,28 @@ export const ProjectUserBannerScreen = defineScreen<ListingArgs>(
   'ProjectUserBannerScreen',
   async () => (await placeholders()).ProjectUserBannerScreen,
 );
+/** The owner's page of a project, given the listing as the server keys it; it loads the leads itself. */
+export interface ProjectDetailUserArgs {
+  listingMap: Readonly<Record<string, unknown>>;
+}
+export const ProjectDetailUserScreen = defineScreen<ProjectDetailUserArgs>(
+  'ProjectDetailUserScreen',
+  async () => (await placeholders()).ProjectDetailUserScreen,
+);
 /** The agent's listed properties. */
-export const HistoryView = defineScreen('HistoryView', async () => (await placeholders()).HistoryView);
+export const HistoryView = defineScreen(
+  'HistoryView',
+  async () => (await import('./MyListingsScreen')).HistoryView,
+);
 /** The individual's listed properties. */
 export const HistoryViewInd = defineScreen(
   'HistoryViewInd',
-  async () => (await placeholders()).HistoryViewInd,
+  async () => (await import('./MyListingsScreen')).HistoryViewInd,
 );
 /** The developer's listed projects. */
 export const HistoryViewDev = defineScreen(
   'HistoryViewDev',
-  async () => (await placeholders()).HistoryViewDev,
+  async () => (await import('./MyListingsScreen')).HistoryViewDev,
 );
 /** The member's own requirements. */
 export const RequirementList = defineScreen(
