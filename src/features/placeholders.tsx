@@ -50,4 +50,3 @@ export const DeveloperDataScreen = placeholder('DeveloperDataScreen');
 export const BookmarkView = placeholder('BookmarkView');
 export const BookmarkViewDev = placeholder('BookmarkViewDev');
 export const ProjectDetailUserScreen = placeholder('ProjectDetailUserScreen');
-export const RequirementList = placeholder('RequirementList');

@@ -46,5 +46,5 @@ export const HistoryViewDev = defineScreen(
 /** The member's own requirements. */
 export const RequirementList = defineScreen(
   'RequirementList',
-  async () => (await placeholders()).RequirementList,
+  async () => (await import('./RequirementList')).RequirementList,
 );
