@@ -1,7 +1,7 @@
 import { Modal, Select, Stack, Text, TextInput } from '@mantine/core';
 import { mdiCalendar } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { showAppDialog } from '../../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../../ui/feedback/confirmDialog';
 import { snackBar } from '../../../ui/feedback/snackBar';
@@ -39,9 +39,11 @@ function Picture({ file }: { file: File }) {
 const BookingForm = observer(function BookingForm({
   store,
   onProceed,
+  onPick,
 }: {
   store: BannerBookingStore;
   onProceed(): void;
+  onPick(): void;
 }) {
   const periods = store.periodList;
   const periodIndex = store.selectedPeriod ? periods.indexOf(store.selectedPeriod) : -1;
@@ -111,7 +113,7 @@ const BookingForm = observer(function BookingForm({
         type="button"
         className="hm-banner-picture"
         aria-label={store.bannerImage ? 'Change banner image' : 'Add Banner Image'}
-        onClick={() => void _pickImage((file) => store.setBannerImage(file))}
+        onClick={onPick}
       >
         {store.bannerImage ? <Picture file={store.bannerImage} /> : <span>Add Banner Image</span>}
       </button>
@@ -153,16 +155,40 @@ export function openAddToBanner(store: BannerBookingStore, mainBalance: () => nu
     close(true);
   };
   return showAppDialog<boolean>((close) => (
+    <BookingDialog store={store} onClose={close} onProceed={() => void proceed(close)} />
+  )).then((booked) => booked === true);
+}
+
+function BookingDialog({
+  store,
+  onClose,
+  onProceed,
+}: {
+  store: BannerBookingStore;
+  onClose(booked: boolean): void;
+  onProceed(): void;
+}) {
+  // The gallery and the crop page come up over the app, so the dialog steps aside meanwhile.
+  const [picking, setPicking] = useState(false);
+  const pick = async () => {
+    setPicking(true);
+    try {
+      await _pickImage((file) => store.setBannerImage(file));
+    } finally {
+      setPicking(false);
+    }
+  };
+  return (
     <Modal
-      opened
-      onClose={() => close(false)}
+      opened={!picking}
+      onClose={() => onClose(false)}
       title={<Text fw={700}>Add to Banner</Text>}
       centered
       withCloseButton={false}
       zIndex={3400}
       styles={{ content: { background: 'var(--hm-page)' }, header: { background: 'var(--hm-page)' } }}
     >
-      <BookingForm store={store} onProceed={() => void proceed(close)} />
+      <BookingForm store={store} onProceed={onProceed} onPick={() => void pick()} />
     </Modal>
-  )).then((booked) => booked === true);
+  );
 }
