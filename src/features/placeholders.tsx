@@ -36,7 +36,3 @@ function placeholder(name: string): (props: object) => ReactElement {
 
 export const ProjectUserBannerScreen = placeholder('ProjectUserBannerScreen');
 export const ProjectDetailUserScreen = placeholder('ProjectDetailUserScreen');
-export const HistoryView = placeholder('HistoryView');
-export const HistoryViewInd = placeholder('HistoryViewInd');
-export const HistoryViewDev = placeholder('HistoryViewDev');
-export const RequirementList = placeholder('RequirementList');

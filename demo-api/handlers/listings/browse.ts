@@ -2,6 +2,7 @@ import { apiPath, demoHttp, envelope, failure } from '../../http';
 import type { Json } from '../../seed/listings/catalog';
 import { listings, liveRow, requirements, SECTION_NAMES, SECTIONS } from '../../seed/listings/listings';
 import type { Table } from '../../state';
+import { withEditFacts } from './editLimits';
 import {
   bool,
   guarded,
@@ -120,7 +121,8 @@ export const browseHandlers = [
         .get()
         .filter(
           (l) => l.postedby === member.id && l.isdeleted !== true && (l.isproject === true) === isProject,
-        );
+        )
+        .map(withEditFacts);
       const pending = own.filter((l) => l.isapproved !== true);
       if (!approved) return envelope(pending);
       const live = own.filter((l) => l.isapproved === true);

@@ -12,6 +12,7 @@ import {
 import type { DemoMember } from '../../seed/members';
 import { demoPlaceById } from '../../seed/places';
 import { codeFault } from '../auth';
+import { editsLeftOf } from './editLimits';
 import {
   type Body,
   bool,
@@ -195,6 +196,9 @@ function updateListing(isProject: boolean) {
       createdAt: old.createdAt,
       no_of_leads: old.no_of_leads,
       boostdate: old.boostdate,
+      // Changing a live listing uses one of its edits; a pending one is still the first draft.
+      limit_to_edit: old.isapproved === true ? Math.max(0, editsLeftOf(old) - 1) : editsLeftOf(old),
+      ...(old.activatepropertydate === undefined ? {} : { activatepropertydate: old.activatepropertydate }),
     };
     replaceListing(next);
     return envelope(next, `${isProject ? 'Project' : 'Property'} updated successfully.`);

@@ -140,7 +140,12 @@ export const bannerSpaces: Json[] = [
     spaceprice: 699,
     isdeleted: false,
     ...stamps,
-    spacedetails: [period(3, 2, 7, 699, 899), period(4, 2, 30, 2499, 3299)],
+    spacedetails: [
+      period(3, 2, 7, 699, 899),
+      period(4, 2, 30, 2499, 3299),
+      { ...period(6, 2, 45, 3569, 4199), spacedetailname: '45 Days (15% Off)' },
+      { ...period(7, 2, 0, 5999, 6999), spacedetailname: '3 Months' },
+    ],
   },
   {
     id: 3,

@@ -210,8 +210,9 @@ export class DataProvider extends withFields() {
     return this.loadList('livePropertiesBanner', listUserPropertiesBanner, true);
   }
 
-  async getAllPropertyReqForUser(): Promise<void> {
-    await this.loadList('filterallReq', getReqs, true);
+  /** True when the member's requirements arrived. */
+  getAllPropertyReqForUser(): Promise<boolean> {
+    return this.loadList('filterallReq', getReqs, true);
   }
 
   async getAllPropertyLeads(propertyid: Id): Promise<void> {

@@ -4,22 +4,17 @@ import { dataOf, readEnvelope } from '../../data/api/envelope';
 import { getBannerList } from '../../data/api/lookups';
 import type { bannerlists } from '../../data/models/bannerlists';
 import { spacedetail } from '../../data/models/bannerlists';
+import { localDayText } from '../../ui/pickers/calendarDays';
+import {
+  calculateDays1,
+  calculateTotalAmount,
+  extractNumberBeforeDays,
+  parseDayText,
+} from './banner/bookingPrices';
 
-/** The date text of a booking: the first ten characters of the local date's ISO form. */
-export function bookingDateText(date: Date): string {
-  const y = String(date.getFullYear()).padStart(4, '0');
-  const m = String(date.getMonth() + 1).padStart(2, '0');
-  const d = String(date.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
-}
-
-/** The number of days a period's name gives ("45 Days (15% Off)" is 45); none gives 0. */
-export function extractNumberBeforeDays(name: string | null | undefined): number {
-  const match = /(\d+)\s*Days/.exec(name ?? '');
-  return match ? Number.parseInt(match[1]!, 10) : 0;
-}
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+/** The date text of a booking: the local calendar day as YYYY-MM-DD. */
+export const bookingDateText = localDayText;
+export { extractNumberBeforeDays };
 
 /** A space's day price and periods, or null when the reply gives no usable ones. */
 function readSpace(data: unknown): { dayPrice: number; periods: spacedetail[] } {
@@ -44,6 +39,8 @@ function readSpace(data: unknown): { dayPrice: number; periods: spacedetail[] } 
 export class BannerBookingStore {
   bannerList: bannerlists[] = [];
   selectedBanner: bannerlists | null = null;
+  /** The period chosen for the current space, if any. */
+  selectedPeriod: spacedetail | null = null;
   periodList: spacedetail[] = [];
   dayPrice = 0;
   startDate = new Date();
@@ -61,6 +58,7 @@ export class BannerBookingStore {
     makeObservable(this, {
       bannerList: observable.ref,
       selectedBanner: observable.ref,
+      selectedPeriod: observable.ref,
       periodList: observable.ref,
       dayPrice: observable,
       startDate: observable.ref,
@@ -74,6 +72,11 @@ export class BannerBookingStore {
       calculateDays1: action,
       calculateTotalAmount: action,
       setStartDate: action,
+      chooseBanner: action,
+      choosePeriod: action,
+      typeStartDate: action,
+      setBannerImage: action,
+      resetAfterBooking: action,
     });
   }
 
@@ -118,22 +121,62 @@ export class BannerBookingStore {
 
   /** A period's choice: the end date follows from it, and the period's price is the total. */
   calculateDays1(period: spacedetail): void {
-    const days = extractNumberBeforeDays(period.spacedetailname);
-    this.endDate = new Date(this.startDate.getTime() + days * DAY_MS);
-    this.endDateText = bookingDateText(this.endDate);
-    this.numberOfDays = Math.trunc((this.endDate.getTime() - this.startDate.getTime()) / DAY_MS);
-    this.totalAmount = period.spaceprice ?? 0;
+    const next = calculateDays1(this.startDate, period.spacedetailname, period.spaceprice ?? 0);
+    this.endDate = next.endDate;
+    this.endDateText = next.endDateText;
+    this.numberOfDays = next.numberOfDays;
+    this.totalAmount = next.totalAmount;
   }
 
   /** A start date's change: whole days up to the end date, at the day price. */
   calculateTotalAmount(): void {
-    this.numberOfDays = Math.trunc((this.endDate.getTime() - this.startDate.getTime()) / DAY_MS);
-    this.totalAmount = this.numberOfDays * this.dayPrice;
+    const next = calculateTotalAmount(this.startDate, this.endDate, this.dayPrice);
+    this.numberOfDays = next.numberOfDays;
+    this.totalAmount = next.totalAmount;
   }
 
   setStartDate(date: Date): void {
     this.startDate = date;
     this.startDateText = bookingDateText(date);
     this.calculateTotalAmount();
+  }
+
+  /** Typed text is kept as typed; a real day in it also moves the start and reprices by the day. */
+  typeStartDate(text: string): void {
+    this.startDateText = text;
+    const day = parseDayText(text);
+    if (!day) return;
+    this.startDate = day;
+    this.calculateTotalAmount();
+  }
+
+  /** Another space has its own periods and prices: the old period and its sums no longer apply. */
+  async chooseBanner(banner: bannerlists): Promise<void> {
+    this.selectedBanner = banner;
+    this.selectedPeriod = null;
+    this.endDate = new Date(this.startDate);
+    this.endDateText = '';
+    this.numberOfDays = 0;
+    this.totalAmount = 0;
+    await this.getSpaceDataAmountNew(String(banner.id));
+  }
+
+  choosePeriod(period: spacedetail): void {
+    this.selectedPeriod = period;
+    this.calculateDays1(period);
+  }
+
+  setBannerImage(file: File | null): void {
+    this.bannerImage = file;
+  }
+
+  /** After a booking went through, so a second tap cannot book the same choices again by mistake. */
+  resetAfterBooking(): void {
+    this.selectedPeriod = null;
+    this.bannerImage = null;
+    this.endDate = new Date(this.startDate);
+    this.endDateText = '';
+    this.numberOfDays = 0;
+    this.totalAmount = 0;
   }
 }

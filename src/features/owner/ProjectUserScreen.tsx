@@ -19,6 +19,8 @@ import { ZoomImageScreen } from '../../ui/viewers/ZoomImageScreen';
 import { PostProjectEdit } from '../projects/screens';
 import { MultiBoost } from '../wallet/screens';
 import { BannerBookingStore } from './BannerBookingStore';
+import { openAddToBanner } from './banner/AddToBannerDialog';
+import { adtoBannerProperty } from './banner/adtoBannerProperty';
 import { LeadList, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
 import { ProjectGallery, SpecSections } from './projectSections';
 import {
@@ -113,10 +115,12 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
       snackBar(NOT_ACTIVATED);
       return;
     }
-    void showConfirmDialog({
-      title: 'Add to Banner',
-      text: 'Booking a banner space for this project opens here soon.',
-      confirmLabel: 'Ok',
+    void openAddToBanner(store, () => provider.creditScore).then((book) => {
+      if (book)
+        void adtoBannerProperty(page.action, store, provider, {
+          id: page.listingId,
+          pictureCount: page.pictures.length,
+        });
     });
   };
 

@@ -29,19 +29,22 @@ export const ProjectDetailUserScreen = defineScreen<ProjectDetailUserArgs>(
   async () => (await placeholders()).ProjectDetailUserScreen,
 );
 /** The agent's listed properties. */
-export const HistoryView = defineScreen('HistoryView', async () => (await placeholders()).HistoryView);
+export const HistoryView = defineScreen(
+  'HistoryView',
+  async () => (await import('./MyListingsScreen')).HistoryView,
+);
 /** The individual's listed properties. */
 export const HistoryViewInd = defineScreen(
   'HistoryViewInd',
-  async () => (await placeholders()).HistoryViewInd,
+  async () => (await import('./MyListingsScreen')).HistoryViewInd,
 );
 /** The developer's listed projects. */
 export const HistoryViewDev = defineScreen(
   'HistoryViewDev',
-  async () => (await placeholders()).HistoryViewDev,
+  async () => (await import('./MyListingsScreen')).HistoryViewDev,
 );
 /** The member's own requirements. */
 export const RequirementList = defineScreen(
   'RequirementList',
-  async () => (await placeholders()).RequirementList,
+  async () => (await import('./RequirementList')).RequirementList,
 );

@@ -1,0 +1,105 @@
+import { expect, type Page, test } from '@playwright/test';
+import { demoMenu, settleHome, snap, switchTheme } from './support';
+
+/*
+ * A developer books a banner space for a live project from its page: a space, a start date on the
+ * wheel, a period, a cropped picture, Proceed and Confirm; with a failing server the message shows
+ * and nothing is booked.
+ */
+
+const PAST_SPLASH = { timeout: 30_000 };
+const DEVELOPER = '9000000002';
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PIXEL });
+
+test.describe.configure({ timeout: 120_000 });
+
+let errors: string[] = [];
+test.beforeEach(async ({ page }) => {
+  errors = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+});
+test.afterEach(async ({ page }) => {
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+async function openBookingDialog(page: Page, theme: 'dark' | 'light') {
+  await page.goto(`/?demoSession=${DEVELOPER}`);
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible(PAST_SPLASH);
+  await settleHome(page);
+  await switchTheme(page, theme);
+  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'SETTINGS' }).click();
+  await page.getByTestId('settings-menu').getByRole('button', { name: 'PERSONAL PROFILE' }).click();
+  await page.getByText('LISTED PROJECTS', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Live Projects' }).click();
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+  await snap(page, `my-projects-live-${theme}`);
+  await page.getByRole('tabpanel').getByText('Harbour View').click();
+  await page.getByRole('button', { name: 'Add To Banner' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add to Banner' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+async function fill(page: Page, dialog: ReturnType<Page['getByRole']>) {
+  await dialog.getByRole('textbox', { name: 'Select Banner' }).click();
+  await page.getByRole('option', { name: 'Spotlight' }).click();
+  await dialog.getByRole('button', { name: 'Open calendar' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await dialog.getByRole('textbox', { name: 'Select Period' }).click();
+  await page.getByRole('option', { name: /^7 Days/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'Add Banner Image' }).click();
+  await (await chooser).setFiles(photo('banner.png'));
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog.getByRole('button', { name: 'Change banner image' })).toBeVisible();
+  await expect(dialog).toContainText('Number of Days: 7');
+  await expect(dialog).toContainText('Total Amount: ₹499');
+}
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`a developer books a banner space (${theme})`, async ({ page }) => {
+    const dialog = await openBookingDialog(page, theme);
+    await snap(page, `banner-booking-empty-${theme}`);
+    await fill(page, dialog);
+    await snap(page, `banner-booking-filled-${theme}`);
+    const bookings: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/transactions/addspaceproperty')) bookings.push(r.url());
+    });
+    await dialog.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByRole('dialog', { name: 'Confirmation!!' })).toContainText(
+      'You will be charged ₹499',
+    );
+    await snap(page, `banner-booking-confirm-${theme}`);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+    expect(bookings).toHaveLength(1);
+  });
+}
+
+test('with a failing server the message shows and nothing is booked', async ({ page }) => {
+  const dialog = await openBookingDialog(page, 'dark');
+  await fill(page, dialog);
+  // Closing the dialog keeps every choice; the server then fails.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await demoMenu(page, 'Replies fail (500)');
+  const bookings: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/transactions/addspaceproperty')) bookings.push(r.url());
+  });
+  await page.getByRole('button', { name: 'Add To Banner' }).click();
+  await expect(dialog).toContainText('Total Amount: ₹499');
+  await dialog.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText(/Hey, Looks like you are not connected|Sorry!/).first()).toBeVisible();
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+  expect(bookings.length).toBeLessThanOrEqual(1);
+  await snap(page, 'banner-booking-failed-dark');
+});

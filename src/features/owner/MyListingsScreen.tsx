@@ -1,0 +1,243 @@
+import { Tabs } from '@mantine/core';
+import { useRef, useState } from 'react';
+import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { deleteProperty } from '../../data/api/posting';
+import type { JsonMap } from '../../data/models/json';
+import { readRecordTolerantly } from '../../data/models/jsonRecord';
+import { propertyJson } from '../../data/models/propertyJson';
+import type { DataProvider } from '../../data/provider/DataProvider';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { TopBar } from '../../ui/display/TopBar';
+import { showAlertDialog } from '../../ui/feedback/appDialog';
+import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { PostPropertyEdit } from '../posting/screens';
+import { PostProjectEdit } from '../projects/screens';
+import { DELETE_TEXT, noRecordsFoundWidget } from './HistoryViewBanner';
+import { OwnerListingCard } from './OwnerListingCard';
+import { openOwnerPage } from './openOwnerPage';
+import { ProjectDetailUserScreen } from './screens';
+import { VirtualColumn } from './VirtualColumn';
+import './owner.css';
+
+type ListField = 'unliveProperties' | 'liveProperties' | 'livePropertiesBoosted';
+
+/** How the three account types' lists differ; everything else is shared. */
+export interface MyListingsKind {
+  screen: string;
+  title: string;
+  tabs: readonly { label: string; field: ListField }[];
+  renewalLabel: boolean;
+  /** Edit attempts a listing gets in all. */
+  editTotal: number;
+  /** A developer edits projects; the others edit properties. */
+  editsProjects: boolean;
+  /** An individual's project opens the compact owner's page, whatever its approval. */
+  compactProjectPage: boolean;
+}
+
+export const MY_LISTINGS: Record<'A' | 'D' | 'I', MyListingsKind> = {
+  A: {
+    screen: 'HistoryView',
+    title: 'LISTED PROPERTIES',
+    tabs: [
+      { label: 'PENDING PROPERTIES', field: 'unliveProperties' },
+      { label: 'LIVE PROPERTIES', field: 'liveProperties' },
+      { label: 'BOOSTED PROPERTIES', field: 'livePropertiesBoosted' },
+    ],
+    renewalLabel: true,
+    editTotal: 2,
+    editsProjects: false,
+    compactProjectPage: false,
+  },
+  D: {
+    screen: 'HistoryViewDev',
+    title: 'LISTED PROJECTS',
+    tabs: [
+      { label: 'Pending Projects', field: 'unliveProperties' },
+      { label: 'Live Projects', field: 'liveProperties' },
+      { label: 'Boosted Projects', field: 'livePropertiesBoosted' },
+    ],
+    renewalLabel: true,
+    editTotal: 3,
+    editsProjects: true,
+    compactProjectPage: false,
+  },
+  I: {
+    screen: 'HistoryViewInd',
+    title: 'LISTED PROPERTIES',
+    tabs: [
+      { label: 'PENDING PROPERTIES', field: 'unliveProperties' },
+      { label: 'LIVE PROPERTIES', field: 'liveProperties' },
+    ],
+    renewalLabel: false,
+    editTotal: 2,
+    editsProjects: false,
+    compactProjectPage: true,
+  },
+};
+
+export const EXHAUSTED_TEXT =
+  'You have exhausted the attempts to modify this listing. Kindly contact customer care for further assistance.';
+
+export function editQuestion(total: number, left: number): string {
+  return `YOU HAVE USED ${total - left} OUT OF ${total} ATTEMPS TO MODIFY THIS LISTING.DO YOU STILL WANT TO EDIT?`;
+}
+
+/** Attempts left; a value that is not a whole number counts as none, so nothing is edited on a guess. */
+export function editsLeft(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+const idOf = (row: JsonMap): number | null =>
+  typeof row.id === 'number' && Number.isInteger(row.id) && row.id > 0 ? row.id : null;
+
+const asksProjects = (provider: DataProvider) => provider.user?.address === 'D';
+
+/** The member's own listings by state, in tabs, for one account type. */
+export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
+  const nav = useNavigator();
+  const provider = useDataProvider({ listen: false });
+  const action = useMemberAction();
+  const [loading, setLoading] = useState(false);
+  const [, redraw] = useState(0);
+  const opening = useRef(false);
+
+  const loadData = async () => {
+    setLoading(true);
+    const good = await provider.getUserProperties(asksProjects(provider));
+    setLoading(false);
+    // The lists were emptied before the load: a failure shows empty tabs and says so.
+    if (!good) snackBar(SORRY_UNEXPECTED);
+    redraw((n) => n + 1);
+  };
+
+  useAfterFirstFrame(() => void loadData());
+
+  const openEditForm = async (id: number, project: boolean) => {
+    if (project) await nav.open(PostProjectEdit, { id: String(id) });
+    else await nav.open(PostPropertyEdit, { id: String(id) });
+    await loadData();
+  };
+
+  const open = async (row: JsonMap) => {
+    const id = idOf(row);
+    if (id === null || opening.current) return;
+    opening.current = true;
+    try {
+      const project = row.isproject === true;
+      if (project && kind.compactProjectPage) {
+        void nav.open(ProjectDetailUserScreen, { listingMap: row }, { transition: 'slideFromRight' });
+        return;
+      }
+      const live = row.isapproved === true;
+      if (!live && (!project || kind.editsProjects)) {
+        opening.current = false;
+        await openEditForm(id, project);
+        return;
+      }
+      await openOwnerPage(nav, provider, readRecordTolerantly(propertyJson, row));
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const edit = async (row: JsonMap) => {
+    const id = idOf(row);
+    if (id === null) return;
+    const left = editsLeft(row.limit_to_edit);
+    if (left < 1) {
+      await showAlertDialog('Confirmation!!', EXHAUSTED_TEXT, 'Confirm');
+      return;
+    }
+    if (row.isapproved === true) {
+      const go = await showConfirmDialog({
+        title: 'Confirmation!!',
+        text: editQuestion(kind.editTotal, left),
+      });
+      if (!go) return;
+    }
+    await openEditForm(id, kind.editsProjects);
+  };
+
+  const remove = async (row: JsonMap) => {
+    const id = idOf(row);
+    if (id === null) return;
+    if (!(await showConfirmDialog({ title: 'Confirmation!!', text: DELETE_TEXT }))) return;
+    await action.send(() => deleteProperty(id), {
+      fallback: NOT_CONNECTED,
+      onSuccess: async (reply) => {
+        if (reply.message) snackBar(reply.message);
+        const projects = asksProjects(provider);
+        await provider.getUserProperties(projects);
+        await provider.getUserPropertiesPending(projects);
+        redraw((n) => n + 1);
+      },
+    });
+  };
+
+  const now = Date.now();
+  return (
+    <ProgressHUD inAsyncCall={loading || action.busy}>
+      <div
+        className="hm-owner-page"
+        data-screen={kind.screen}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <TopBar title={kind.title} />
+        <Tabs
+          defaultValue={kind.tabs[0]!.field}
+          keepMounted={false}
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          styles={{ panel: { flex: 1, minHeight: 0 } }}
+        >
+          <Tabs.List className="hm-banner-tabs" style={{ flexWrap: 'nowrap' }}>
+            {kind.tabs.map((tab) => (
+              <Tabs.Tab key={tab.field} value={tab.field} fw={600} style={{ flex: 'none' }}>
+                {tab.label}
+              </Tabs.Tab>
+            ))}
+          </Tabs.List>
+          {kind.tabs.map((tab) => {
+            const rows = provider[tab.field].filter(
+              (row): row is JsonMap => typeof row === 'object' && row !== null && !Array.isArray(row),
+            );
+            return (
+              <Tabs.Panel key={tab.field} value={tab.field}>
+                {rows.length === 0 ? (
+                  <div style={{ paddingTop: 50 }}>{!loading && noRecordsFoundWidget()}</div>
+                ) : (
+                  <VirtualColumn
+                    items={rows}
+                    estimate={104}
+                    gap={20}
+                    style={{ height: '100%', overflowY: 'auto', padding: '16px 12px 24px 17px' }}
+                    render={(row) => (
+                      <OwnerListingCard
+                        record={row}
+                        now={now}
+                        onOpen={() => void open(row)}
+                        options={{
+                          renewalLabel: kind.renewalLabel,
+                          onEdit: () => void edit(row),
+                          onDelete: () => void remove(row),
+                        }}
+                      />
+                    )}
+                  />
+                )}
+              </Tabs.Panel>
+            );
+          })}
+        </Tabs>
+      </div>
+    </ProgressHUD>
+  );
+}
+
+export const HistoryView = () => <MyListingsScreen kind={MY_LISTINGS.A} />;
+export const HistoryViewDev = () => <MyListingsScreen kind={MY_LISTINGS.D} />;
+export const HistoryViewInd = () => <MyListingsScreen kind={MY_LISTINGS.I} />;

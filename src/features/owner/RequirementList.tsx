@@ -1,0 +1,235 @@
+import { mdiCheckDecagram, mdiDelete, mdiPencil } from '@mdi/js';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { getMatchingProperty } from '../../data/api/listings';
+import { deleteRequirement } from '../../data/api/posting';
+import type { JsonMap } from '../../data/models/json';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { PullToRefresh } from '../../ui/display/PullToRefresh';
+import { TopBar } from '../../ui/display/TopBar';
+import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { CachedImage } from '../../ui/image/cachedImage';
+import { MdiIcon } from '../../ui/MdiIcon';
+import { MatchingPropertyScreen } from '../listings/screens';
+import { PostRequirementEdit } from '../posting/screens';
+import { shown } from './useOwnerListing';
+import './owner.css';
+
+export const DELETE_REQUIREMENT_TEXT =
+  'All references to this requirement will be removed and this requirement permanently deleted. Are you sure want to delete this requirement?';
+export const NO_MATCH = 'No Matching Property Found';
+
+/** A value as the card writes it; an absent one reads "null", as members of this list know it. */
+export function asText(value: unknown): string {
+  return value === null || value === undefined ? 'null' : shown(value);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "dd MMM yyyy" of the day the server wrote, never moved into the device's zone. */
+export function requirementDate(value: unknown): string {
+  const parts = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
+  const month = parts ? MONTHS[Number(parts[2]) - 1] : undefined;
+  if (!parts || !month || Number(parts[3]) < 1 || Number(parts[3]) > 31) return '';
+  return `${parts[3]} ${month} ${parts[1]}`;
+}
+
+export const requirementTitle = (type: unknown) =>
+  asText(type).startsWith('B') ? 'Type : Buy Apartment' : 'Type : Rent Apartment';
+
+/** A requirement id fit for a path: a whole number above 0. */
+const idOf = (row: JsonMap): string | null => {
+  const id = shown(row.id);
+  return /^\d+$/.test(id) && Number(id) > 0 ? id : null;
+};
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function RequirementCard({ row, onOpen, onDelete }: { row: JsonMap; onOpen(): void; onDelete(): void }) {
+  const approved = row.isapproved === true;
+  return (
+    <div className="hm-req-card" data-testid="requirement-card">
+      <button type="button" className="hm-req-open" onClick={onOpen}>
+        <span className="hm-req-sign" role="img" aria-label={approved ? 'Approved' : 'Awaiting approval'}>
+          <MdiIcon
+            path={approved ? mdiCheckDecagram : mdiPencil}
+            size={22}
+            color={approved ? '#4caf50' : '#E2B93B'}
+          />
+        </span>
+        <span className="hm-req-head">
+          <strong>{requirementTitle(row.type)}</strong>
+          <span className="hm-req-place">
+            <CachedImage path={APP_ASSETS.location} width={14} height={14} fit="contain" />
+            {` ${asText(row.location)}`}
+          </span>
+        </span>
+      </button>
+      <button type="button" className="hm-req-delete" aria-label="Delete requirement" onClick={onDelete}>
+        <MdiIcon path={mdiDelete} size={20} color="#f44336" />
+      </button>
+      <div className="hm-req-facts">
+        <span>
+          <small>Budget</small>
+          {`${asText(row.budgetfrom)} to ${asText(row.budgetto)}`}
+        </span>
+        <span>
+          <small>Area</small>
+          {`${asText(row.areafrom)} to ${asText(row.areato)}`}
+        </span>
+        <span>
+          <small>Date</small>
+          {requirementDate(row.createdAt)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Up to this many cards are drawn plainly; a longer list draws only the cards in view. */
+const PLAIN_LIMIT = 20;
+
+interface RowsProps {
+  rows: JsonMap[];
+  column: RefObject<HTMLDivElement | null>;
+  render(row: JsonMap): ReactNode;
+}
+
+function RequirementRows(props: RowsProps) {
+  if (props.rows.length > PLAIN_LIMIT) return <VirtualRequirementRows {...props} />;
+  return props.rows.map((row, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: rows are redrawn from their place in the list
+    <div key={i} style={{ paddingBottom: 12 }}>
+      {props.render(row)}
+    </div>
+  ));
+}
+
+function VirtualRequirementRows({ rows, column, render }: RowsProps) {
+  const virtual = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => column.current,
+    estimateSize: () => 150,
+    overscan: 4,
+    initialRect: { width: 390, height: 700 },
+  });
+  return (
+    <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
+      {virtual.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtual.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            paddingBottom: 12,
+            transform: `translateY(${item.start}px)`,
+          }}
+        >
+          {render(rows[item.index]!)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The requirements the member posted, with their matches, edits and deletes. */
+export function RequirementList() {
+  const nav = useNavigator();
+  const provider = useDataProvider({ listen: true });
+  const action = useMemberAction();
+  const [loading, setLoading] = useState(true);
+  // Other screens load into the same shared list; this one shows only what its own load brought.
+  const [rows, setRows] = useState<JsonMap[]>([]);
+  const column = useRef<HTMLDivElement | null>(null);
+
+  const loadAllData = async () => {
+    setLoading(true);
+    const good = await provider.getAllPropertyReqForUser();
+    setRows(provider.filterallReq.filter(isMap));
+    setLoading(false);
+    if (!good) snackBar(SORRY_UNEXPECTED);
+  };
+
+  useAfterFirstFrame(() => void loadAllData());
+
+  const loadData = (id: string) =>
+    action.send(() => getMatchingProperty(id), {
+      fallback: SORRY_UNEXPECTED,
+      onSuccess: async (reply, { stopLoading }) => {
+        const found = reply.data;
+        if (found === null || found === undefined) return snackBar(NO_MATCH);
+        if (!Array.isArray(found)) return snackBar(SORRY_UNEXPECTED);
+        if (found.length === 0) return snackBar(NO_MATCH);
+        stopLoading();
+        void nav.open(
+          MatchingPropertyScreen,
+          { pagetitle: 'New Properties', properties: found, requirementId: id },
+          { transition: 'slideFromRight' },
+        );
+      },
+      onRefusal: () => snackBar(SORRY_UNEXPECTED),
+    });
+
+  const open = (row: JsonMap) => {
+    const id = idOf(row);
+    if (id === null) return snackBar(SORRY_UNEXPECTED);
+    if (row.isapproved === true) return void loadData(id);
+    void nav.open(PostRequirementEdit, { id }, { transition: 'slideFromRight' });
+  };
+
+  const remove = async (row: JsonMap) => {
+    const id = idOf(row);
+    if (id === null) return;
+    if (!(await showConfirmDialog({ title: 'Confirmation!!', text: DELETE_REQUIREMENT_TEXT }))) return;
+    await action.send(() => deleteRequirement(id), {
+      fallback: NOT_CONNECTED,
+      onSuccess: async (reply) => {
+        if (reply.message) snackBar(reply.message);
+        await loadAllData();
+      },
+    });
+  };
+
+  return (
+    <ProgressHUD inAsyncCall={loading || action.busy}>
+      <div
+        className="hm-owner-page"
+        data-screen="RequirementList"
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <TopBar title="REQUIREMENT LIST" />
+        {loading ? null : rows.length === 0 ? (
+          <div className="hm-req-empty">
+            <CachedImage path={APP_ASSETS.noData} width={300} fit="contain" />
+            <strong>No Data Present</strong>
+          </div>
+        ) : (
+          <PullToRefresh
+            ref={column}
+            onRefresh={() => void loadAllData()}
+            style={{ flex: 1, minHeight: 0, padding: '8px 12px 24px' }}
+          >
+            <RequirementRows
+              rows={rows}
+              column={column}
+              render={(row) => (
+                <RequirementCard row={row} onOpen={() => open(row)} onDelete={() => void remove(row)} />
+              )}
+            />
+          </PullToRefresh>
+        )}
+      </div>
+    </ProgressHUD>
+  );
+}

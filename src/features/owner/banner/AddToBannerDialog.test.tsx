@@ -1,0 +1,171 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../../demo-api/node';
+import { FakeImageCropper, setImageCropper } from '../../../platform/imageCropper';
+import { FakeImagePicker, setImagePicker } from '../../../platform/imagePicker';
+import { resetDevice, sentBodies, shownMessages } from '../../../test/authTestKit';
+import { whenRepliesHandled } from '../../../test/network';
+import { screen, waitFor, within } from '../../../test/render';
+import { addCalendarDays, localDayText } from '../../../ui/pickers/calendarDays';
+import { openOwnerScreen, resetOwnerPlatform } from '../ownerPageTest';
+import { ProjectUserScreen } from '../screens';
+import { NO_FUNDS } from './AddToBannerDialog';
+import { BANNER_CROP } from './bannerPicture';
+
+afterEach(() => {
+  resetDevice();
+  resetOwnerPlatform();
+  setImagePicker(null);
+  setImageCropper(null);
+});
+
+const picture = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
+
+async function openDialog(balance = 100000) {
+  const picker = new FakeImagePicker();
+  const cropper = new FakeImageCropper();
+  setImagePicker(picker);
+  setImageCropper(cropper);
+  const page = await openOwnerScreen(ProjectUserScreen, 2001, 'D');
+  page.provider.creditScore = balance;
+  await whenRepliesHandled();
+  await page.user.click(await screen.findByRole('button', { name: 'Add To Banner' }));
+  const dialog = await screen.findByRole('dialog');
+  return { ...page, picker, cropper, dialog };
+}
+
+type Page = Awaited<ReturnType<typeof openDialog>>;
+
+async function choose(page: Page, label: string, option: string) {
+  await page.user.click(within(page.dialog).getByRole('textbox', { name: label }));
+  // The list is drawn while its opening transition runs, which hides it from the accessibility tree.
+  await page.user.click(await screen.findByRole('option', { name: option, hidden: true }));
+}
+
+async function fill(page: Page, options: { start?: string; period?: string; picture?: boolean } = {}) {
+  await choose(page, 'Select Banner', 'Smart Suggestions');
+  await waitFor(() =>
+    expect(within(page.dialog).getByRole('textbox', { name: 'Select Period' })).toBeEnabled(),
+  );
+  const start = within(page.dialog).getByRole('textbox', { name: 'Enter Start Date e.g 2022-12-12' });
+  await page.user.clear(start);
+  await page.user.type(start, options.start ?? localDayText(addCalendarDays(new Date(), 3)));
+  if (options.period !== '') await choose(page, 'Select Period', options.period ?? '7 Days(899) - 699');
+  if (options.picture !== false) {
+    page.picker.answers.push(picture('banner.jpg'));
+    await page.user.click(within(page.dialog).getByRole('button', { name: 'Add Banner Image' }));
+    await within(page.dialog).findByRole('button', { name: 'Change banner image' });
+  }
+}
+
+const proceed = (page: Page) => page.user.click(within(page.dialog).getByRole('button', { name: 'Proceed' }));
+const confirm = async (page: Page) => {
+  const question = await waitFor(() => {
+    const all = screen.getAllByRole('dialog');
+    expect(all.length).toBe(2);
+    return all[1]!;
+  });
+  await page.user.click(within(question).getByRole('button', { name: 'Confirm' }));
+};
+
+describe('booking a banner space', () => {
+  it('books the chosen space, crops 16:9 unlocked, and starts afresh after', async () => {
+    const uploads: (string | null)[] = [];
+    demoServer.use(
+      http.post('*/api/api/v1/s3Upload/upload', ({ request }) => {
+        uploads.push(request.headers.get('authuser'));
+        return HttpResponse.json({ data: { url: 'https://cdn.example/banner.jpg' } });
+      }),
+    );
+    const page = await openDialog();
+    await fill(page);
+    expect(page.dialog).toHaveTextContent('Number of Days: 7');
+    expect(page.dialog).toHaveTextContent('Total Amount: ₹699');
+    expect(page.cropper.requests[0]?.options).toMatchObject({
+      ...BANNER_CROP,
+      ratios: [...BANNER_CROP.ratios],
+    });
+    await proceed(page);
+    await confirm(page);
+    await whenRepliesHandled();
+    await waitFor(() => expect(sentBodies('transactions/addspaceproperty')).toHaveLength(1));
+    const start = addCalendarDays(new Date(), 3);
+    expect(sentBodies('transactions/addspaceproperty')[0]).toMatchObject({
+      propertyid: '2001',
+      dateFrom: localDayText(start),
+      dateTo: localDayText(addCalendarDays(start, 7)),
+      amount: '699',
+      spaceid: '2',
+      banner_image: 'https://cdn.example/banner.jpg',
+    });
+    expect(uploads).toEqual([null]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await page.user.click(screen.getByRole('button', { name: 'Add To Banner' }));
+    const again = await screen.findByRole('dialog');
+    expect(again).toHaveTextContent('Number of Days: 0');
+    expect(within(again).getByRole('button', { name: 'Add Banner Image' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no period', { period: '' }, 'Please select a period.'],
+    [
+      'a start in the past',
+      { start: localDayText(addCalendarDays(new Date(), -1)) },
+      'The start date cannot be in the past.',
+    ],
+    ['a start that is no day', { start: '2027-02-30' }, 'Please enter the start date as YYYY-MM-DD.'],
+  ])('with %s Proceed says so and nothing is uploaded', async (_name, options, message) => {
+    let uploads = 0;
+    demoServer.use(
+      http.post('*/api/api/v1/s3Upload/upload', () => {
+        uploads += 1;
+        return HttpResponse.json({ data: { url: 'https://x/y.jpg' } });
+      }),
+    );
+    const page = await openDialog();
+    await fill(page, options);
+    await proceed(page);
+    expect(shownMessages()).toEqual([message]);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(uploads).toBe(0);
+  });
+
+  it('a main balance below the total books nothing', async () => {
+    const page = await openDialog(698);
+    await fill(page);
+    await proceed(page);
+    await confirm(page);
+    await waitFor(() => expect(shownMessages()).toEqual([NO_FUNDS]));
+    expect(sentBodies('transactions/addspaceproperty')).toHaveLength(0);
+  });
+
+  it('a new space clears the period and its sums', async () => {
+    const page = await openDialog();
+    await fill(page, { picture: false });
+    expect(page.dialog).toHaveTextContent('Total Amount: ₹699');
+    await choose(page, 'Select Banner', 'Spotlight');
+    await waitFor(() => expect(page.dialog).toHaveTextContent('Total Amount: ₹0'));
+    expect(page.dialog).toHaveTextContent('Number of Days: 0');
+    expect(within(page.dialog).getByRole('textbox', { name: 'Select Period' })).toHaveValue('');
+  });
+
+  it.each([
+    ['a cancelled pick drops the earlier picture', [null], [], 'Add Banner Image'],
+    ['a cancelled crop keeps the picked picture', [picture('b.jpg')], [null], 'Change banner image'],
+    [
+      'a file that is no picture is not taken',
+      [new File(['x'], 'a.pdf', { type: 'application/pdf' })],
+      [],
+      'Add Banner Image',
+    ],
+  ])('%s', async (_name, picks, crops, shown) => {
+    const page = await openDialog();
+    page.picker.answers.push(picture('first.jpg'));
+    await page.user.click(within(page.dialog).getByRole('button', { name: 'Add Banner Image' }));
+    await within(page.dialog).findByRole('button', { name: 'Change banner image' });
+    page.picker.answers.push(...picks);
+    page.cropper.answers.push(...crops);
+    await page.user.click(within(page.dialog).getByRole('button', { name: 'Change banner image' }));
+    await within(page.dialog).findByRole('button', { name: shown });
+  });
+});

@@ -1,0 +1,194 @@
+import { Modal, Select, Stack, Text, TextInput } from '@mantine/core';
+import { mdiCalendar } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { showAppDialog } from '../../../ui/feedback/appDialog';
+import { showConfirmDialog } from '../../../ui/feedback/confirmDialog';
+import { snackBar } from '../../../ui/feedback/snackBar';
+import { CustomButton } from '../../../ui/form/CustomButton';
+import { MdiIcon } from '../../../ui/MdiIcon';
+import { openDateWheel } from '../../../ui/pickers/wheels';
+import type { BannerBookingStore } from '../BannerBookingStore';
+import { _pickImage } from './bannerPicture';
+import { proceedProblem } from './bookingPrices';
+
+export const NO_FUNDS = 'Please add funds to wallet to proceed.';
+
+export const chargeText = (total: number) =>
+  `You will be charged ₹${total} from your wallet, to add this property in Banner. Are you sure you want to continue?\n\nNote : 50% of the amount will be deducted from free wallet & balance 50% from Main Wallet.`;
+
+/** The wheel starts where the field does and offers the years 2022 to 2030. */
+export async function showDatePicker(store: BannerBookingStore): Promise<void> {
+  if (store.startDateText.trim() === '') store.setStartDate(new Date());
+  const picked = await openDateWheel({
+    initial: store.startDate,
+    first: new Date(2022, 0, 1),
+    last: new Date(2030, 11, 31),
+    title: 'Select Start Date',
+  });
+  // "No" leaves the date and the sums as the wheel found them.
+  if (picked) store.setStartDate(picked);
+}
+
+function Picture({ file }: { file: File }) {
+  const url = useMemo(() => URL.createObjectURL(file), [file]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return <img src={url} alt="Banner" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+}
+
+const BookingForm = observer(function BookingForm({
+  store,
+  onProceed,
+  onPick,
+}: {
+  store: BannerBookingStore;
+  onProceed(): void;
+  onPick(): void;
+}) {
+  const periods = store.periodList;
+  const periodIndex = store.selectedPeriod ? periods.indexOf(store.selectedPeriod) : -1;
+  return (
+    <Stack gap="sm">
+      {store.bannerList.length > 0 && (
+        <Select
+          label="Select Banner"
+          placeholder="Select Banner"
+          data={store.bannerList.map((b, i) => ({
+            value: String(i),
+            label: String(b.spacemastername ?? ''),
+          }))}
+          value={store.selectedBanner ? String(store.bannerList.indexOf(store.selectedBanner)) : null}
+          onChange={(value) => {
+            const banner = value === null ? undefined : store.bannerList[Number(value)];
+            if (banner) void store.chooseBanner(banner);
+          }}
+          allowDeselect={false}
+          comboboxProps={{ zIndex: 3600 }}
+        />
+      )}
+      <TextInput
+        label="Enter Start Date e.g 2022-12-12"
+        value={store.startDateText}
+        onChange={(event) => store.typeStartDate(event.currentTarget.value)}
+        rightSection={
+          <button
+            type="button"
+            aria-label="Open calendar"
+            className="hm-owner-round"
+            onClick={(event) => {
+              event.currentTarget.focus();
+              void showDatePicker(store);
+            }}
+          >
+            <MdiIcon path={mdiCalendar} size={18} color="var(--hm-primary)" />
+          </button>
+        }
+      />
+      <Select
+        label="Select Period"
+        placeholder="Select Period"
+        data={periods.map((p, i) => ({
+          value: String(i),
+          label: `${p.spacedetailname ?? ''}(${p.actualprice ?? ''}) - ${p.spaceprice ?? ''}`,
+        }))}
+        renderOption={({ option }) => {
+          const p = periods[Number(option.value)];
+          return (
+            <span>
+              {p?.spacedetailname ?? ''}
+              <s>({p?.actualprice ?? ''})</s>
+              {` - ${p?.spaceprice ?? ''}`}
+            </span>
+          );
+        }}
+        value={periodIndex >= 0 ? String(periodIndex) : null}
+        onChange={(value) => {
+          const period = value === null ? undefined : periods[Number(value)];
+          if (period) store.choosePeriod(period);
+        }}
+        allowDeselect={false}
+        comboboxProps={{ zIndex: 3600 }}
+      />
+      <button
+        type="button"
+        className="hm-banner-picture"
+        aria-label={store.bannerImage ? 'Change banner image' : 'Add Banner Image'}
+        onClick={onPick}
+      >
+        {store.bannerImage ? <Picture file={store.bannerImage} /> : <span>Add Banner Image</span>}
+      </button>
+      <Text fw={600}>{`Number of Days: ${store.numberOfDays}`}</Text>
+      <Text fw={600}>{`Total Amount: ₹${store.totalAmount}`}</Text>
+      <CustomButton label="Proceed" onTap={onProceed} />
+    </Stack>
+  );
+});
+
+/**
+ * The booking dialog over the page's booking state. Resolves to true when the member confirmed a
+ * booking the main balance covers; the page then books.
+ */
+export function openAddToBanner(store: BannerBookingStore, mainBalance: () => number): Promise<boolean> {
+  const proceed = async (close: (booked: boolean) => void) => {
+    const problem = proceedProblem({
+      spaceChosen: store.selectedBanner !== null,
+      periodChosen: store.selectedPeriod !== null,
+      startDateText: store.startDateText,
+      numberOfDays: store.numberOfDays,
+      totalAmount: store.totalAmount,
+      today: new Date(),
+    });
+    if (problem) {
+      snackBar(problem);
+      return;
+    }
+    const total = store.totalAmount;
+    if (!(await showConfirmDialog({ title: 'Confirmation!!', text: chargeText(total) }))) {
+      close(false);
+      return;
+    }
+    if (mainBalance() < total) {
+      snackBar(NO_FUNDS);
+      close(false);
+      return;
+    }
+    close(true);
+  };
+  return showAppDialog<boolean>((close) => (
+    <BookingDialog store={store} onClose={close} onProceed={() => void proceed(close)} />
+  )).then((booked) => booked === true);
+}
+
+function BookingDialog({
+  store,
+  onClose,
+  onProceed,
+}: {
+  store: BannerBookingStore;
+  onClose(booked: boolean): void;
+  onProceed(): void;
+}) {
+  // The gallery and the crop page come up over the app, so the dialog steps aside meanwhile.
+  const [picking, setPicking] = useState(false);
+  const pick = async () => {
+    setPicking(true);
+    try {
+      await _pickImage((file) => store.setBannerImage(file));
+    } finally {
+      setPicking(false);
+    }
+  };
+  return (
+    <Modal
+      opened={!picking}
+      onClose={() => onClose(false)}
+      title={<Text fw={700}>Add to Banner</Text>}
+      centered
+      withCloseButton={false}
+      zIndex={3400}
+      styles={{ content: { background: 'var(--hm-page)' }, header: { background: 'var(--hm-page)' } }}
+    >
+      <BookingForm store={store} onProceed={onProceed} onPick={() => void pick()} />
+    </Modal>
+  );
+}
