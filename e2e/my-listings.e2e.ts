@@ -73,8 +73,6 @@ for (const theme of ['dark', 'light'] as const) {
       .first()
       .getByText(/^Type : /)
       .click();
-    await expect(
-      page.locator('[data-placeholder="MatchingPropertyScreen"], [data-screen="MatchingPropertyScreen"]'),
-    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Matching Properties' })).toBeVisible();
   });
 }
