@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './journey';
 import { demoMenu, settleHome, snap, switchTheme } from './support';
 
 /*
