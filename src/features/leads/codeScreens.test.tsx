@@ -2,7 +2,8 @@ import { act } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
-import { SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { sendOTP } from '../../data/api/account';
+import { dataOf, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { User } from '../../data/session/User';
 import { UserModel } from '../../data/session/UserModel';
 import {
@@ -29,12 +30,9 @@ afterEach(() => {
 });
 
 async function sentKey(mobile: string): Promise<string> {
-  const reply = await fetch('http://demo.test/api/api/v1/user/sendOtp', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone_number: mobile }),
-  });
-  return ((await reply.json()) as { data: { encoded: string } }).data.encoded;
+  const reply = await readEnvelope(await sendOTP(mobile), (data) => dataOf.text(dataOf.map(data).encoded));
+  if (reply.data === null) throw new Error('No code was sent.');
+  return reply.data;
 }
 
 const enquiry = (verificationKey: string, propertyId = '1001'): CodeEnquiry => ({
@@ -85,7 +83,7 @@ describe('VerifyOTPLead', () => {
       body: JSON.stringify(sent[1]),
     });
     expect(again.status).toBe(400);
-    expect(await again.json()).toMatchObject({ message: 'The OTP has expired. Please request a new one.' });
+    expect((await readEnvelope(again)).message).toBe('The OTP has expired. Please request a new one.');
   });
 
   it('closes the alert alone after ten seconds; the code screen stays', async () => {

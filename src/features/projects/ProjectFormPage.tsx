@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { PropertyFormPage } from '../posting/propertyFormParts';
 import { addressDetails as AddressDetails } from './addressDetails';
 import { basicDetails as BasicDetails } from './basicDetails';
+import { projectSpecification as ProjectSpecification } from './finishesStep';
 import type { ProjectFormState } from './ProjectFormState';
-import { projectSpecification as ProjectSpecification } from './projectSpecification';
 import { selectImagesData as SelectImagesData } from './selectImagesData';
 import './projects.css';
 
