@@ -35,4 +35,3 @@ function placeholder(name: string): (props: object) => ReactElement {
 }
 
 export const ProjectUserBannerScreen = placeholder('ProjectUserBannerScreen');
-export const ProjectDetailUserScreen = placeholder('ProjectDetailUserScreen');

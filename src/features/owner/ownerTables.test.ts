@@ -100,14 +100,15 @@ describe('the bookmark check', () => {
   it.each([
     [
       { bookmarked: true, boosted: false, nextBoostTime: '14:30' },
-      { bookmarked: true, nextBoost: '14:30' },
+      { bookmarked: true, boosted: false, nextBoost: '14:30' },
     ],
     [
       { bookmarked: false, boosted: true, nextBoostTime: '00:00' },
-      { bookmarked: false, nextBoost: '00:00' },
+      { bookmarked: false, boosted: true, nextBoost: '00:00' },
     ],
     [{ bookmarked: true }, { bookmarked: true }],
     [{ bookmarked: true, boosted: 'yes', nextBoostTime: '14:30' }, { bookmarked: true }],
+    [{ bookmarked: true, boosted: true, nextBoostTime: 5 }, { bookmarked: true, boosted: true }],
     [{ bookmarked: 1, boosted: true, nextBoostTime: '14:30' }, {}],
   ])('%j', (data, state) => {
     expect(bookmarkState(data)).toEqual(state);

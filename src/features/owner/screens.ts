@@ -26,7 +26,7 @@ export interface ProjectDetailUserArgs {
 }
 export const ProjectDetailUserScreen = defineScreen<ProjectDetailUserArgs>(
   'ProjectDetailUserScreen',
-  async () => (await placeholders()).ProjectDetailUserScreen,
+  async () => (await import('./ProjectDetailUserScreen')).ProjectDetailUserScreen,
 );
 /** The agent's listed properties. */
 export const HistoryView = defineScreen(

@@ -44,11 +44,16 @@ export const PROJECT_NO_PICTURE = 'Project Without Image can not be boosted.';
 export const NOT_ACTIVATED = 'This Project is not yet activated';
 
 /** What the bookmark check answered: each value taken in order until one is missing or odd. */
-export function bookmarkState(data: Record<string, unknown>): { bookmarked?: boolean; nextBoost?: string } {
-  const out: { bookmarked?: boolean; nextBoost?: string } = {};
+export function bookmarkState(data: Record<string, unknown>): {
+  bookmarked?: boolean;
+  boosted?: boolean;
+  nextBoost?: string;
+} {
+  const out: { bookmarked?: boolean; boosted?: boolean; nextBoost?: string } = {};
   if (typeof data.bookmarked !== 'boolean') return out;
   out.bookmarked = data.bookmarked;
   if (typeof data.boosted !== 'boolean') return out;
+  out.boosted = data.boosted;
   if (typeof data.nextBoostTime !== 'string') return out;
   out.nextBoost = data.nextBoostTime;
   return out;
