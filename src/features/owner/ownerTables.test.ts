@@ -108,7 +108,10 @@ describe('the bookmark check', () => {
     ],
     [{ bookmarked: true }, { bookmarked: true }],
     [{ bookmarked: true, boosted: 'yes', nextBoostTime: '14:30' }, { bookmarked: true }],
-    [{ bookmarked: true, boosted: true, nextBoostTime: 5 }, { bookmarked: true, boosted: true }],
+    [
+      { bookmarked: true, boosted: true, nextBoostTime: 5 },
+      { bookmarked: true, boosted: true },
+    ],
     [{ bookmarked: 1, boosted: true, nextBoostTime: '14:30' }, {}],
   ])('%j', (data, state) => {
     expect(bookmarkState(data)).toEqual(state);
