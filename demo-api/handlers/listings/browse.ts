@@ -2,6 +2,7 @@ import { apiPath, demoHttp, envelope, failure } from '../../http';
 import type { Json } from '../../seed/listings/catalog';
 import { listings, liveRow, requirements, SECTION_NAMES, SECTIONS } from '../../seed/listings/listings';
 import type { Table } from '../../state';
+import { runningBookings } from '../services/banners';
 import { withEditFacts } from './editLimits';
 import {
   bool,
@@ -138,11 +139,8 @@ export const browseHandlers = [
     memberBodyCall((member, body) => {
       bool(body, 'status');
       bool(body, 'isproject');
-      const inSpace = new Set([
-        ...SECTIONS.spaceprojects!,
-        ...SECTIONS.spaceprojects1!,
-        ...SECTIONS.spaceprojects2!,
-      ]);
+      // A project with a running booking already holds a space.
+      const inSpace = new Set(runningBookings(member.id).map((b) => b.propertyid));
       return envelope({
         approved: visibleListings().filter(
           (l) => l.postedby === member.id && l.isproject === true && !inSpace.has(l.id as number),

@@ -9,7 +9,6 @@ import {
   handle,
   idOf,
   type Json,
-  listingRowsCall,
   memberBodyCall,
   memberCall,
   needMember,
@@ -57,19 +56,21 @@ function bookedListing(b: BannerBooking): Json[] {
   ];
 }
 
-/** The member's booking of a space that is running or still to come, latest first. */
-function currentBooking(member: DemoMember, spaceid: number, propertyid?: number): BannerBooking {
-  const today = new Date().toISOString().slice(0, 10);
-  const found = bannerBookings
+const today = () => new Date().toISOString().slice(0, 10);
+
+/** The member's bookings that are running or still to come, latest first. */
+export function runningBookings(memberId: number): BannerBooking[] {
+  return bannerBookings
     .get()
-    .filter(
-      (b) =>
-        b.userid === member.id &&
-        b.spaceid === spaceid &&
-        b.dateTo >= today &&
-        (propertyid === undefined || b.propertyid === propertyid),
-    )
-    .sort((a, b) => b.id - a.id)[0];
+    .filter((b) => b.userid === memberId && b.dateTo >= today())
+    .sort((a, b) => b.id - a.id);
+}
+
+/** One of the member's running bookings by its own id; a listing, when given, must hold it. */
+function runningBooking(member: DemoMember, bookingId: number, propertyid?: number): BannerBooking {
+  const found = runningBookings(member.id).find(
+    (b) => b.id === bookingId && (propertyid === undefined || b.propertyid === propertyid),
+  );
   if (!found) refuse('You have no running booking of this banner space.', 404);
   return found;
 }
@@ -87,19 +88,23 @@ export const bannerHandlers = [
     }),
   ),
 
+  // The listing's current booking: the one its page changes or hands on.
   demoHttp.post(
     apiPath('transactions/listspacebanner_pwise'),
-    listingRowsCall(bannerBookings, (b, member) => b.userid === member.id, entry),
+    memberBodyCall((member, body) => {
+      const listing = ownListing(member, idOf(body, 'propertyid'));
+      const booking = runningBookings(member.id).find((b) => b.propertyid === listing.id);
+      if (!booking) refuse('This listing holds no banner space.', 404);
+      return envelope(entry(booking));
+    }),
   ),
 
   demoHttp.get(
     apiPath('transactions/listspacebanner'),
     memberCall((member) => {
-      const today = new Date().toISOString().slice(0, 10);
       return envelope(
-        bannerBookings
-          .get()
-          .filter((b) => b.userid === member.id && b.dateTo >= today)
+        runningBookings(member.id)
+          .sort((a, b) => a.id - b.id)
           .flatMap(bookedListing),
       );
     }),
@@ -149,7 +154,7 @@ export const bannerHandlers = [
     apiPath('transactions/updatespacebanner'),
     memberBodyCall((member, body) => {
       const listing = ownListing(member, idOf(body, 'propertyid'));
-      const booking = currentBooking(member, idOf(body, 'spaceid'), listing.id);
+      const booking = runningBooking(member, idOf(body, 'spaceid'), listing.id);
       const changed = changeBooking(booking.id, { banner_image: text(body, 'banner_image') });
       return envelope(entry(changed), 'Banner updated successfully.');
     }),
@@ -159,8 +164,10 @@ export const bannerHandlers = [
     apiPath('transactions/updatespaceproperty'),
     memberBodyCall((member, body) => {
       const target = ownListing(member, idOf(body, 'propertyid'));
-      const booking = currentBooking(member, idOf(body, 'spaceid'));
+      const booking = runningBooking(member, idOf(body, 'spaceid'));
       if (booking.propertyid === target.id) refuse('The banner already shows this listing.');
+      if (runningBookings(member.id).some((b) => b.propertyid === target.id))
+        refuse('This listing already holds a banner space.');
       const changed = changeBooking(booking.id, {
         propertyid: target.id,
         banner_image: text(body, 'banner_image'),

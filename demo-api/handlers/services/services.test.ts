@@ -3,6 +3,7 @@ import { settings } from '../../../src/config/settings';
 import { accountStatus, updateVisual, verifyReranumber } from '../../../src/data/api/account';
 import {
   addToBannerSpace,
+  getSpaceDetailsData,
   listUserPropertiesBanner,
   transferBannerForSpace,
   updateBannerForSpace,
@@ -24,7 +25,7 @@ import {
   openInventoryLead,
   unlockUserLead,
 } from '../../../src/data/api/leads';
-import { getAllHomeDataV2 } from '../../../src/data/api/listings';
+import { getAllHomeDataV2, listUserPropertiesNotInSpace } from '../../../src/data/api/listings';
 import { getUserProfileData } from '../../../src/data/api/lookups';
 import {
   deleteReadNotification,
@@ -44,6 +45,7 @@ import {
 import { FakeConnectivity, setConnectivity } from '../../../src/platform/connectivity';
 import { setPreferences } from '../../../src/platform/preferences';
 import { listings } from '../../seed/listings/listings';
+import { bannerBookings } from '../../seed/services/banners';
 import { useStoredToken } from './testing';
 
 type Row = Record<string, unknown>;
@@ -260,30 +262,46 @@ describe('demo events', () => {
 });
 
 describe('demo banner spaces', () => {
-  it('books a space, changes its picture and moves it to another listing', async () => {
+  const projectsNotInSpace = async () =>
+    ((await read(listUserPropertiesNotInSpace())).data as { approved: Row[] }).approved.map((l) => l.id);
+
+  it('books a space, changes its picture by booking and moves the booking to a free project', async () => {
     await as(102);
+    const free = await projectsNotInSpace();
+    expect(free).toContain(2002);
+    for (const booked of [2001, 2003, 2004]) expect(free).not.toContain(booked);
     const booked = await read(addToBannerSpace(2002, '2027-01-01', '2027-01-07', 499, 2, '/demo/garden.svg'));
     expect(booked.status).toBe(200);
     expect((await read(addToBannerSpace(2002, '2027-01-05', '2027-01-09', 499, 2, 'x'))).status).toBe(400);
-    expect(row(await read(updateBannerForSpace(2002, 2, '/demo/tower.svg'))).banner_image).toMatch(
+    expect(await projectsNotInSpace()).not.toContain(2002);
+
+    const current = (await read(getSpaceDetailsData(2002))).data as Record<string, unknown>;
+    expect(current).toMatchObject({ id: 4, spaceid: 2, banner_image: expect.stringMatching(/garden\.svg$/) });
+    // The space id of these calls is the booking's own id.
+    expect(row(await read(updateBannerForSpace(2002, 4, '/demo/tower.svg'))).banner_image).toMatch(
       /\/demo\/tower\.svg$/,
     );
-    const moved = await read(transferBannerForSpace(2003, 2, '/demo/harbour.svg'));
-    expect(moved.data).toMatchObject({
-      propertyid: 2003,
-      spaceid: 2,
-      banner_image: expect.stringMatching(/\/demo\/harbour\.svg$/),
-    });
+    expect((await read(updateBannerForSpace(2002, 1, 'x'))).status).toBe(404);
+    expect((await read(transferBannerForSpace(2003, 4, 'x'))).status).toBe(400);
+
+    expect((await read(transferBannerForSpace(2002, 1, '/demo/harbour.svg'))).status).toBe(400);
+    bannerBookings.update((all) => all.filter((b) => b.id !== 4));
+    const moved = await read(transferBannerForSpace(2002, 1, '/demo/harbour.svg'));
+    expect(moved.data).toMatchObject({ id: 1, propertyid: 2002, spaceid: 1 });
+    expect((await read(getSpaceDetailsData(2001))).status).toBe(404);
+    const afterMove = await projectsNotInSpace();
+    expect(afterMove).toContain(2001);
+    expect(afterMove).not.toContain(2002);
     const mine = rows(await read(listUserPropertiesBanner()));
     expect(mine.map((l) => [l.id, l.connectivity])).toEqual([
-      [2001, 'Top Banner (Premium)'],
+      [2002, 'Top Banner (Premium)'],
       [2003, 'Smart Suggestions'],
       [2004, 'Spotlight'],
-      [2003, 'Smart Suggestions'],
     ]);
     expect(mine.every((l) => typeof l.activatepropertydate === 'string')).toBe(true);
     await as(101);
     expect((await read(addToBannerSpace(2002, '2027-02-01', '2027-02-07', 999, 2, 'x'))).status).toBe(404);
+    expect((await read(getSpaceDetailsData(2003))).status).toBe(404);
   });
 });
 

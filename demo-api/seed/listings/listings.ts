@@ -459,6 +459,8 @@ export function seedListings(): Json[] {
         highlight: 'Twelve acres of open space.',
         rerano: 'P52100054321',
         propertydesc: 'Low-rise homes in a park.',
+        // Older records carry no activation flag at all.
+        isopened: undefined,
       },
       [],
     ),

@@ -19,7 +19,8 @@ interface HeaderProps {
   nextBoost: string;
   bookmarked: boolean;
   onHeart(): void;
-  onShare(): void;
+  /** The share button, on the pages that offer it. */
+  onShare?(): void;
   onTapPicture?(index: number): void;
   /** Shown beside the heart when no boost is due (the project page's edit button). */
   extra?: ReactNode;
@@ -44,14 +45,16 @@ export function OwnerHeader({
             <BackWidget />
           </span>
           <span className="hm-owner-spacer" />
-          <button
-            type="button"
-            className="hm-owner-round hm-owner-share"
-            aria-label="Share"
-            onClick={onShare}
-          >
-            <IconImage path={APP_ASSETS.share} tint="#ffffff" size={14} />
-          </button>
+          {onShare && (
+            <button
+              type="button"
+              className="hm-owner-round hm-owner-share"
+              aria-label="Share"
+              onClick={onShare}
+            >
+              <IconImage path={APP_ASSETS.share} tint="#ffffff" size={14} />
+            </button>
+          )}
           {badge && <MarqueeText className="hm-owner-chip" text={`Next Boost : ${nextBoost}`} />}
           {nextBoost === '00:00' && (
             <>

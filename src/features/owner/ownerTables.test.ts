@@ -7,7 +7,7 @@ import { BANNER_TABS, bookingsOf } from './HistoryViewBanner';
 import { cardTitle, renewalDays } from './OwnerListingCard';
 import { getSpecDetails, specsOf } from './projectSections';
 import { bookmarkState } from './useOwnerListing';
-import { type PageFacts, projectVisibility, propertyVisibility } from './visibility';
+import { bannerProjectVisibility, type PageFacts, projectVisibility, propertyVisibility } from './visibility';
 
 const facts = (over: Partial<PageFacts>): PageFacts => ({
   isapproved: true,
@@ -68,6 +68,28 @@ describe('who sees which block of the project page', () => {
     ['a pending project', { ...dev, isapproved: false }, { pending: true, agents: false, bottomBar: false }],
   ])('%s', (_, over, blocks) => {
     expect(projectVisibility(facts(over))).toMatchObject(blocks);
+  });
+});
+
+describe('who sees which block of a booked project’s page', () => {
+  const dev = { memberType: 'D', signedInType: 'D', posterType: 'D' };
+  it.each([
+    ['an agent', {}, { leadHeading: true, leadList: true, bannerBar: false }],
+    ['an agent without leads', { leadCount: 0 }, { leadHeading: true, leadList: false }],
+    ['a developer', dev, { leadHeading: true, leadList: false, bannerBar: true }],
+    ['a developer on an agent’s project', { ...dev, posterType: 'A' }, { bannerBar: false }],
+    [
+      'a pending project',
+      { ...dev, isapproved: false },
+      { pending: true, leadHeading: false, bannerBar: false },
+    ],
+    [
+      'a project of no approval',
+      { ...dev, isapproved: null },
+      { pending: false, leadHeading: false, bannerBar: false },
+    ],
+  ])('%s', (_, over, blocks) => {
+    expect(bannerProjectVisibility(facts(over))).toMatchObject(blocks);
   });
 });
 

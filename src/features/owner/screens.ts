@@ -1,8 +1,6 @@
 import { defineScreen } from '../../nav';
 import type { ListingArgs } from '../listings/screens';
 
-const placeholders = () => import('../placeholders');
-
 export const ProperUserScreen = defineScreen<ListingArgs>(
   'ProperUserScreen',
   async () => (await import('./ProperUserScreen')).ProperUserScreen,
@@ -18,7 +16,15 @@ export const HistoryViewBanner = defineScreen(
 );
 export const ProjectUserBannerScreen = defineScreen<ListingArgs>(
   'ProjectUserBannerScreen',
-  async () => (await placeholders()).ProjectUserBannerScreen,
+  async () => (await import('./ProjectUserBannerScreen')).ProjectUserBannerScreen,
+);
+/** The member's free approved projects, to move the booked space `spaceid` to one of them. */
+export interface SelectBannerArgs {
+  spaceid: string;
+}
+export const HistoryViewSelectBanner = defineScreen<SelectBannerArgs>(
+  'HistoryViewSelectBanner',
+  async () => (await import('./HistoryViewSelectBanner')).HistoryViewSelectBanner,
 );
 /** The owner's page of a project, given the listing as the server keys it; it loads the leads itself. */
 export interface ProjectDetailUserArgs {

@@ -48,3 +48,21 @@ export function projectVisibility(f: PageFacts): ProjectBlocks {
     bottomBar: approved && f.signedInType === 'D' && f.posterType !== 'A',
   };
 }
+
+export interface BannerProjectBlocks {
+  pending: boolean;
+  leadHeading: boolean;
+  leadList: boolean;
+  bannerBar: boolean;
+}
+
+/** The page of a booked project: the heading for all, leads for agents, the banner bar for developers. */
+export function bannerProjectVisibility(f: PageFacts): BannerProjectBlocks {
+  const approved = f.isapproved === true;
+  return {
+    pending: f.isapproved === false,
+    leadHeading: approved,
+    leadList: approved && f.memberType === 'A' && f.leadCount > 0,
+    bannerBar: approved && f.signedInType === 'D' && f.posterType !== 'A',
+  };
+}

@@ -8,12 +8,14 @@ interface Props {
   /** Fill colour; the gold of the theme when absent. White or transparent make an outlined button. */
   color?: ColorInput;
   type?: 'button' | 'submit';
+  /** Greyed and deaf to taps, for an action whose inputs have not come yet. */
+  disabled?: boolean;
 }
 
 const PRIMARY = 'var(--hm-primary)';
 
 /** The app's standard full-width button. */
-export function CustomButton({ label, onTap, color, type = 'button' }: Props) {
+export function CustomButton({ label, onTap, color, type = 'button', disabled = false }: Props) {
   const c = color === undefined ? undefined : toColor(color);
   const transparent = c !== undefined && c !== null && c.alpha === 0;
   const white = c !== undefined && c !== null && c.value === 0xffffffff;
@@ -23,7 +25,7 @@ export function CustomButton({ label, onTap, color, type = 'button' }: Props) {
   const text = white || transparent ? PRIMARY : '#ffffff';
   const style: CSSProperties = { background, borderColor: border, color: text };
   return (
-    <button type={type} className="hm-button" style={style} onClick={onTap}>
+    <button type={type} className="hm-button" style={style} onClick={onTap} disabled={disabled}>
       {label}
     </button>
   );

@@ -1,7 +1,6 @@
 import { Modal, Select, Stack, Text, TextInput } from '@mantine/core';
 import { mdiCalendar } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
 import { showAppDialog } from '../../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../../ui/feedback/confirmDialog';
 import { snackBar } from '../../../ui/feedback/snackBar';
@@ -9,7 +8,7 @@ import { CustomButton } from '../../../ui/form/CustomButton';
 import { MdiIcon } from '../../../ui/MdiIcon';
 import { openDateWheel } from '../../../ui/pickers/wheels';
 import type { BannerBookingStore } from '../BannerBookingStore';
-import { _pickImage } from './bannerPicture';
+import { BannerPictureBox, useBannerPick } from './BannerPictureBox';
 import { proceedProblem } from './bookingPrices';
 
 export const NO_FUNDS = 'Please add funds to wallet to proceed.';
@@ -28,12 +27,6 @@ export async function showDatePicker(store: BannerBookingStore): Promise<void> {
   });
   // "No" leaves the date and the sums as the wheel found them.
   if (picked) store.setStartDate(picked);
-}
-
-function Picture({ file }: { file: File }) {
-  const url = useMemo(() => URL.createObjectURL(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <img src={url} alt="Banner" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
 }
 
 const BookingForm = observer(function BookingForm({
@@ -109,14 +102,7 @@ const BookingForm = observer(function BookingForm({
         allowDeselect={false}
         comboboxProps={{ zIndex: 3600 }}
       />
-      <button
-        type="button"
-        className="hm-banner-picture"
-        aria-label={store.bannerImage ? 'Change banner image' : 'Add Banner Image'}
-        onClick={onPick}
-      >
-        {store.bannerImage ? <Picture file={store.bannerImage} /> : <span>Add Banner Image</span>}
-      </button>
+      <BannerPictureBox file={store.bannerImage} onPick={onPick} />
       <Text fw={600}>{`Number of Days: ${store.numberOfDays}`}</Text>
       <Text fw={600}>{`Total Amount: ₹${store.totalAmount}`}</Text>
       <CustomButton label="Proceed" onTap={onProceed} />
@@ -168,16 +154,7 @@ function BookingDialog({
   onClose(booked: boolean): void;
   onProceed(): void;
 }) {
-  // The gallery and the crop page come up over the app, so the dialog steps aside meanwhile.
-  const [picking, setPicking] = useState(false);
-  const pick = async () => {
-    setPicking(true);
-    try {
-      await _pickImage((file) => store.setBannerImage(file));
-    } finally {
-      setPicking(false);
-    }
-  };
+  const { picking, pick } = useBannerPick((file) => store.setBannerImage(file));
   return (
     <Modal
       opened={!picking}
@@ -188,7 +165,7 @@ function BookingDialog({
       zIndex={3400}
       styles={{ content: { background: 'var(--hm-page)' }, header: { background: 'var(--hm-page)' } }}
     >
-      <BookingForm store={store} onProceed={onProceed} onPick={() => void pick()} />
+      <BookingForm store={store} onProceed={onProceed} onPick={pick} />
     </Modal>
   );
 }

@@ -43,3 +43,35 @@ export function adtoBannerProperty(
     { fallback: NOT_CONNECTED },
   );
 }
+
+/**
+ * Uploads the picked picture and sends a change of a booked space (its picture, or the project it
+ * shows); true when the server took it. Nothing is charged, so no balance is checked or reloaded.
+ */
+export async function sendBannerChange(
+  action: MemberAction,
+  image: File | null,
+  call: (bannerUrl: string) => Promise<Response>,
+): Promise<boolean> {
+  let done = false;
+  await action.run(
+    async (context) => {
+      if (!image) {
+        context.stopLoading();
+        snackBar(NO_BANNER_IMAGE);
+        return;
+      }
+      const url = await uploadBannerImage(image);
+      const reply = await readEnvelope(await call(url));
+      if (reply.kind === 'unreadable') throw new Error('unreadable reply');
+      if (reply.ok) {
+        if (reply.message) snackBar(messageOr(reply, ''));
+        done = true;
+        return;
+      }
+      snackBar(messageOr(reply, SORRY_UNEXPECTED));
+    },
+    { fallback: NOT_CONNECTED },
+  );
+  return done;
+}

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { getSpaceAmount, getSpaceDetailsData, updateBannerForSpace } from '../../data/api/bannerSpaces';
+import { dataOf, readEnvelope } from '../../data/api/envelope';
+import type { propertyJson } from '../../data/models/propertyJson';
+import { useNavigator } from '../../nav';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { ZoomImageScreen } from '../../ui/viewers/ZoomImageScreen';
+import { TabScreen } from '../shell/screens';
+import { sendBannerChange } from './banner/adtoBannerProperty';
+import { type BannerPictureHolder, openBannerChange } from './banner/BannerChangeDialog';
+import { CompactLeadList } from './leads/CompactLeadCard';
+import { ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
+import { ProjectGallery, SpecSections } from './projectSections';
+import { HistoryViewSelectBanner } from './screens';
+import { NOT_ACTIVATED, shown, useOwnerListing } from './useOwnerListing';
+import { bannerProjectVisibility } from './visibility';
+
+/** The booking a listing holds, as the bookings call answers it: its own id and its picture. */
+export interface SpaceBooking {
+  bookingId: string;
+  bannerImage: string;
+}
+
+/** A booking's id and picture; null when the reply names no whole-number booking. */
+export function readSpaceBooking(data: unknown): SpaceBooking | null {
+  const map = dataOf.map(data);
+  const id = map.id;
+  const digits = typeof id === 'number' && Number.isInteger(id) && id > 0 ? String(id) : null;
+  if (digits === null) return null;
+  return { bookingId: digits, bannerImage: typeof map.banner_image === 'string' ? map.banner_image : '' };
+}
+
+export const CHANGE_QUESTION = 'Are you sure want to change banner for this project?';
+
+/** The owner's page of a project that holds a booked banner space: change its picture or move it. */
+export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) {
+  const nav = useNavigator();
+  const [booking, setBooking] = useState<SpaceBooking | null>(null);
+  // Nothing on the page shows the day price; it is kept for the booking's later steps.
+  const spacePrice = useRef(0);
+  const bannerImage = useRef<File | null>(null);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const getSpaceDataAmount = async () => {
+    try {
+      const reply = await readEnvelope(await getSpaceAmount('1'), dataOf.map);
+      const price = reply.ok ? reply.data?.spaceprice : undefined;
+      if (typeof price === 'number' && Number.isInteger(price)) spacePrice.current = price;
+    } catch {
+      // The price stays as it was.
+    }
+  };
+
+  const getSpaceDetails = async (id: string) => {
+    try {
+      const reply = await readEnvelope(await getSpaceDetailsData(id), readSpaceBooking);
+      if (reply.ok && reply.data && alive.current) setBooking(reply.data);
+    } catch {
+      // Without a booking the banner buttons stay disabled.
+    }
+  };
+
+  const page = useOwnerListing(listing, (id, bookmarkChecked) => {
+    void bookmarkChecked.then(() => {
+      void getSpaceDataAmount();
+      if (id !== '0') void getSpaceDetails(id);
+    });
+  });
+  const { provider, map } = page;
+  const seen = bannerProjectVisibility({
+    isapproved: listing.isapproved,
+    memberType: page.memberType,
+    signedInType: provider.user.address ?? null,
+    posterType: listing.usertype,
+    leadCount: provider.filterallPropReq.length,
+  });
+  const unlockPrice = provider.stObj.unblockLead_devp;
+  const picture: BannerPictureHolder = {
+    get: () => bannerImage.current,
+    set: (file) => {
+      bannerImage.current = file;
+    },
+  };
+
+  const zoom = (index: number) =>
+    void nav.push(<ZoomImageScreen index={index} images={page.pictures} />, {
+      transition: { type: 'fade', durationMs: 200 },
+    });
+
+  const changeBanner = async () => {
+    if (listing.isopened === false) {
+      snackBar(NOT_ACTIVATED);
+      return;
+    }
+    if (!booking) return;
+    const done = await openBannerChange({
+      title: 'Change Banner',
+      question: CHANGE_QUESTION,
+      currentImage: booking.bannerImage,
+      picture,
+      send: () =>
+        sendBannerChange(page.action, bannerImage.current, (url) =>
+          updateBannerForSpace(page.listingId, booking.bookingId, url),
+        ),
+    });
+    if (done) void nav.open(TabScreen, {}, { transition: 'zoom' });
+  };
+
+  const transferBanner = () => {
+    if (!booking) return;
+    void nav.open(HistoryViewSelectBanner, { spaceid: booking.bookingId }, { transition: 'slideFromRight' });
+  };
+
+  return (
+    <ProgressHUD inAsyncCall={page.action.busy}>
+      <div className="hm-owner-page" data-screen="ProjectUserBannerScreen">
+        <div className="hm-owner-scroll">
+          <OwnerHeader
+            pictures={page.pictures}
+            nextBoost={page.nextBoost}
+            bookmarked={page.bookmarked}
+            onHeart={page.toggleHeart}
+          />
+          <ListingCard map={map} areaText={map ? `${shown(map.areacarpet)}ft²` : ''} />
+          {map && <ProjectGallery pictures={page.pictures} onOpen={zoom} />}
+          {map && <SpecSections map={map} />}
+          {map && seen.pending && <PendingBlock map={map} />}
+          {map && seen.leadHeading && (
+            <section className="hm-owner-section">
+              <h2>Lead Details</h2>
+              {seen.leadList && (
+                <CompactLeadList
+                  entries={provider.filterallPropReq}
+                  page={page.leadPage(typeof unlockPrice === 'number' ? unlockPrice : null)}
+                  variant="banner"
+                />
+              )}
+            </section>
+          )}
+        </div>
+        {seen.bannerBar && (
+          <div className="hm-owner-bar">
+            <CustomButton label="Change Banner" onTap={() => void changeBanner()} disabled={!booking} />
+            <CustomButton label="Transfer Banner" onTap={transferBanner} disabled={!booking} />
+          </div>
+        )}
+      </div>
+    </ProgressHUD>
+  );
+}
