@@ -142,9 +142,9 @@ export const browseHandlers = [
       // A project with a running booking already holds a space.
       const inSpace = new Set(runningBookings(member.id).map((b) => b.propertyid));
       return envelope({
-        approved: visibleListings().filter(
-          (l) => l.postedby === member.id && l.isproject === true && !inSpace.has(l.id as number),
-        ),
+        approved: visibleListings()
+          .filter((l) => l.postedby === member.id && l.isproject === true && !inSpace.has(l.id as number))
+          .map(withEditFacts),
       });
     }),
   ),

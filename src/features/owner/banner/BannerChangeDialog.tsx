@@ -64,7 +64,8 @@ function ChangeDialog({ options, onClose }: { options: BannerChangeOptions; onCl
       </Modal>
       <Modal
         opened={asking && !picking}
-        onClose={cancel}
+        // A tap beside the question goes back to the picture; "Cancel" drops both.
+        onClose={() => !sending && setAsking(false)}
         title={
           <Text fz={14} fw={700}>
             Confirmation!!
