@@ -1,17 +1,12 @@
-import { Tabs } from '@mantine/core';
 import { useRef, useState } from 'react';
 import { transferBannerForSpace } from '../../data/api/bannerSpaces';
-import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
-import { deleteProperty } from '../../data/api/posting';
+import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import type { JsonMap } from '../../data/models/json';
 import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import { propertyJson } from '../../data/models/propertyJson';
 import { NoDataAnimation } from '../../data/places/NoDataAnimation';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
-import { TopBar } from '../../ui/display/TopBar';
-import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
-import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -19,12 +14,10 @@ import { PostPropertyEdit } from '../posting/screens';
 import { TabScreen } from '../shell/screens';
 import { sendBannerChange } from './banner/adtoBannerProperty';
 import { openBannerChange } from './banner/BannerChangeDialog';
-import { DELETE_TEXT } from './HistoryViewBanner';
-import { OwnerListingCard } from './OwnerListingCard';
+import { deleteListing, listingIdOf, listingRows, OwnerListingTabs } from './OwnerListingTabs';
 import { openOwnerPage } from './openOwnerPage';
 import type { SelectBannerArgs } from './screens';
 import { NOT_ACTIVATED } from './useOwnerListing';
-import { VirtualColumn } from './VirtualColumn';
 import './owner.css';
 
 export const TRANSFER_QUESTION = 'Are you sure want to transfer banner to this project?';
@@ -34,9 +27,6 @@ export const NO_BOOKING = 'This banner booking could not be found. Please go bac
 export function bookedSpaceId(spaceid: unknown): string | null {
   return typeof spaceid === 'string' && /^\d{1,15}$/.test(spaceid) && Number(spaceid) > 0 ? spaceid : null;
 }
-
-const idOf = (row: JsonMap): number | null =>
-  typeof row.id === 'number' && Number.isInteger(row.id) && row.id > 0 ? row.id : null;
 
 /** The member's approved projects that hold no banner space; a tap moves the booked space there. */
 export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) {
@@ -86,7 +76,7 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
   };
 
   const open = async (row: JsonMap) => {
-    const id = idOf(row);
+    const id = listingIdOf(row);
     if (id === null || opening.current) return;
     if (row.isproject === true) {
       if (row.isopened === false) snackBar(NOT_ACTIVATED);
@@ -107,65 +97,18 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
     }
   };
 
-  const remove = async (row: JsonMap) => {
-    const id = idOf(row);
-    if (id === null) return;
-    if (!(await showConfirmDialog({ title: 'Confirmation!!', text: DELETE_TEXT }))) return;
-    await action.send(() => deleteProperty(id), {
-      fallback: NOT_CONNECTED,
-      onSuccess: async (reply) => {
-        if (reply.message) snackBar(reply.message);
-        await loadData();
-      },
-    });
-  };
-
-  const rows = provider.livePropertiesNotInSpace.filter(
-    (row): row is JsonMap => typeof row === 'object' && row !== null && !Array.isArray(row),
-  );
-  const now = Date.now();
   return (
-    <ProgressHUD inAsyncCall={loading || action.busy}>
-      <div
-        className="hm-owner-page"
-        data-screen="HistoryViewSelectBanner"
-        style={{ display: 'flex', flexDirection: 'column' }}
-      >
-        <TopBar title="LISTED PROPERTIES" />
-        <Tabs
-          defaultValue="transfer"
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-          styles={{ panel: { flex: 1, minHeight: 0 } }}
-        >
-          <Tabs.List className="hm-banner-tabs">
-            <Tabs.Tab value="transfer" fw={600}>
-              Transfer Banner
-            </Tabs.Tab>
-          </Tabs.List>
-          <Tabs.Panel value="transfer">
-            {rows.length === 0 ? (
-              <div style={{ paddingTop: 50 }}>
-                {!loading && <NoDataAnimation path={APP_ASSETS.noDataAnimation} />}
-              </div>
-            ) : (
-              <VirtualColumn
-                items={rows}
-                estimate={104}
-                gap={20}
-                style={{ height: '100%', overflowY: 'auto', padding: '16px 12px 24px 5px' }}
-                render={(row) => (
-                  <OwnerListingCard
-                    record={row}
-                    now={now}
-                    onOpen={() => void open(row)}
-                    options={{ renewalLabel: true, onDelete: () => void remove(row) }}
-                  />
-                )}
-              />
-            )}
-          </Tabs.Panel>
-        </Tabs>
-      </div>
-    </ProgressHUD>
+    <OwnerListingTabs
+      screen="HistoryViewSelectBanner"
+      title="LISTED PROPERTIES"
+      tabs={[
+        { value: 'transfer', label: 'Transfer Banner', rows: listingRows(provider.livePropertiesNotInSpace) },
+      ]}
+      busy={loading || action.busy}
+      loading={loading}
+      empty={<NoDataAnimation path={APP_ASSETS.noDataAnimation} />}
+      onOpen={(row) => void open(row)}
+      options={(row) => ({ renewalLabel: true, onDelete: () => void deleteListing(action, row, loadData) })}
+    />
   );
 }

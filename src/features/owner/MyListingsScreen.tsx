@@ -1,26 +1,20 @@
-import { Tabs } from '@mantine/core';
 import { useRef, useState } from 'react';
-import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
-import { deleteProperty } from '../../data/api/posting';
+import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import type { JsonMap } from '../../data/models/json';
 import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import { propertyJson } from '../../data/models/propertyJson';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
-import { TopBar } from '../../ui/display/TopBar';
 import { showAlertDialog } from '../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
-import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { PostPropertyEdit } from '../posting/screens';
 import { PostProjectEdit } from '../projects/screens';
-import { DELETE_TEXT, noRecordsFoundWidget } from './HistoryViewBanner';
-import { OwnerListingCard } from './OwnerListingCard';
+import { deleteListing, listingIdOf, listingRows, OwnerListingTabs } from './OwnerListingTabs';
 import { openOwnerPage } from './openOwnerPage';
 import { ProjectDetailUserScreen } from './screens';
-import { VirtualColumn } from './VirtualColumn';
 import './owner.css';
 
 type ListField = 'unliveProperties' | 'liveProperties' | 'livePropertiesBoosted';
@@ -92,9 +86,6 @@ export function editsLeft(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }
 
-const idOf = (row: JsonMap): number | null =>
-  typeof row.id === 'number' && Number.isInteger(row.id) && row.id > 0 ? row.id : null;
-
 const asksProjects = (provider: DataProvider) => provider.user?.address === 'D';
 
 /** The member's own listings by state, in tabs, for one account type. */
@@ -124,7 +115,7 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
   };
 
   const open = async (row: JsonMap) => {
-    const id = idOf(row);
+    const id = listingIdOf(row);
     if (id === null || opening.current) return;
     opening.current = true;
     try {
@@ -146,7 +137,7 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
   };
 
   const edit = async (row: JsonMap) => {
-    const id = idOf(row);
+    const id = listingIdOf(row);
     if (id === null) return;
     const left = editsLeft(row.limit_to_edit);
     if (left < 1) {
@@ -163,78 +154,31 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
     await openEditForm(id, kind.editsProjects);
   };
 
-  const remove = async (row: JsonMap) => {
-    const id = idOf(row);
-    if (id === null) return;
-    if (!(await showConfirmDialog({ title: 'Confirmation!!', text: DELETE_TEXT }))) return;
-    await action.send(() => deleteProperty(id), {
-      fallback: NOT_CONNECTED,
-      onSuccess: async (reply) => {
-        if (reply.message) snackBar(reply.message);
-        const projects = asksProjects(provider);
-        await provider.getUserProperties(projects);
-        await provider.getUserPropertiesPending(projects);
-        redraw((n) => n + 1);
-      },
-    });
+  const afterDelete = async () => {
+    const projects = asksProjects(provider);
+    await provider.getUserProperties(projects);
+    await provider.getUserPropertiesPending(projects);
+    redraw((n) => n + 1);
   };
 
-  const now = Date.now();
   return (
-    <ProgressHUD inAsyncCall={loading || action.busy}>
-      <div
-        className="hm-owner-page"
-        data-screen={kind.screen}
-        style={{ display: 'flex', flexDirection: 'column' }}
-      >
-        <TopBar title={kind.title} />
-        <Tabs
-          defaultValue={kind.tabs[0]!.field}
-          keepMounted={false}
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-          styles={{ panel: { flex: 1, minHeight: 0 } }}
-        >
-          <Tabs.List className="hm-banner-tabs" style={{ flexWrap: 'nowrap' }}>
-            {kind.tabs.map((tab) => (
-              <Tabs.Tab key={tab.field} value={tab.field} fw={600} style={{ flex: 'none' }}>
-                {tab.label}
-              </Tabs.Tab>
-            ))}
-          </Tabs.List>
-          {kind.tabs.map((tab) => {
-            const rows = provider[tab.field].filter(
-              (row): row is JsonMap => typeof row === 'object' && row !== null && !Array.isArray(row),
-            );
-            return (
-              <Tabs.Panel key={tab.field} value={tab.field}>
-                {rows.length === 0 ? (
-                  <div style={{ paddingTop: 50 }}>{!loading && noRecordsFoundWidget()}</div>
-                ) : (
-                  <VirtualColumn
-                    items={rows}
-                    estimate={104}
-                    gap={20}
-                    style={{ height: '100%', overflowY: 'auto', padding: '16px 12px 24px 17px' }}
-                    render={(row) => (
-                      <OwnerListingCard
-                        record={row}
-                        now={now}
-                        onOpen={() => void open(row)}
-                        options={{
-                          renewalLabel: kind.renewalLabel,
-                          onEdit: () => void edit(row),
-                          onDelete: () => void remove(row),
-                        }}
-                      />
-                    )}
-                  />
-                )}
-              </Tabs.Panel>
-            );
-          })}
-        </Tabs>
-      </div>
-    </ProgressHUD>
+    <OwnerListingTabs
+      screen={kind.screen}
+      title={kind.title}
+      tabs={kind.tabs.map((tab) => ({
+        value: tab.field,
+        label: tab.label,
+        rows: listingRows(provider[tab.field]),
+      }))}
+      busy={loading || action.busy}
+      loading={loading}
+      onOpen={(row) => void open(row)}
+      options={(row) => ({
+        renewalLabel: kind.renewalLabel,
+        onEdit: () => void edit(row),
+        onDelete: () => void deleteListing(action, row, afterDelete),
+      })}
+    />
   );
 }
 

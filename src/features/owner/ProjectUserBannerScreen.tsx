@@ -75,13 +75,7 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
     });
   });
   const { provider, map } = page;
-  const seen = bannerProjectVisibility({
-    isapproved: listing.isapproved,
-    memberType: page.memberType,
-    signedInType: provider.user.address ?? null,
-    posterType: listing.usertype,
-    leadCount: provider.filterallPropReq.length,
-  });
+  const seen = bannerProjectVisibility(page.facts);
   const unlockPrice = provider.stObj.unblockLead_devp;
   const picture: BannerPictureHolder = {
     get: () => bannerImage.current,

@@ -94,13 +94,7 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
     });
   });
   const { provider, map } = page;
-  const seen = projectVisibility({
-    isapproved: listing.isapproved,
-    memberType: page.memberType,
-    signedInType: provider.user.address ?? null,
-    posterType: listing.usertype,
-    leadCount: provider.filterallPropReq.length,
-  });
+  const seen = projectVisibility(page.facts);
   const unlockPrice = provider.stObj.unblockLead_devp;
   const boostPrice = provider.stObj.boost_property_dev;
   const notActivated = listing.isopened === false;

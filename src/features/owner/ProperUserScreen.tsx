@@ -13,13 +13,7 @@ export function ProperUserScreen({ listing }: { listing: propertyJson }) {
   const nav = useNavigator();
   const page = useOwnerListing(listing);
   const { provider, map } = page;
-  const seen = propertyVisibility({
-    isapproved: listing.isapproved,
-    memberType: page.memberType,
-    signedInType: provider.user.address ?? null,
-    posterType: listing.usertype,
-    leadCount: provider.filterallPropReq.length,
-  });
+  const seen = propertyVisibility(page.facts);
   const price = provider.stObj.unblockLead_agent;
   const boostPrice = provider.stObj.boost_property;
 

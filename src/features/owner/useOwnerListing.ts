@@ -14,6 +14,7 @@ import { snackBar } from '../../ui/feedback/snackBar';
 import { type MemberAction, useMemberAction } from '../../ui/feedback/useMemberAction';
 import { shareWithSubject } from '../../ui/helpers';
 import { type LeadPage, NOTE_50_50 } from './leads/leadActions';
+import type { PageFacts } from './visibility';
 
 /** A map value as the page shows it: texts and numbers as written, anything absent or odd as empty. */
 export function shown(value: unknown): string {
@@ -70,6 +71,8 @@ export interface OwnerListing {
   bookmarked: boolean;
   nextBoost: string;
   callSupport: boolean;
+  /** What decides the page's lower blocks, as it stands at this redraw. */
+  facts: PageFacts;
   toggleHeart(): void;
   share(): Promise<void>;
   checkBookMarked(): Promise<void>;
@@ -200,6 +203,13 @@ export function useOwnerListing(
     bookmarked,
     nextBoost,
     callSupport,
+    facts: {
+      isapproved: listing.isapproved,
+      memberType,
+      signedInType: user.address ?? null,
+      posterType: listing.usertype,
+      leadCount: provider.filterallPropReq.length,
+    },
     toggleHeart,
     share,
     checkBookMarked,

@@ -1,0 +1,135 @@
+import { Tabs } from '@mantine/core';
+import { mdiMagnifyRemoveOutline } from '@mdi/js';
+import type { ReactNode } from 'react';
+import { NOT_CONNECTED } from '../../data/api/envelope';
+import { deleteProperty } from '../../data/api/posting';
+import type { JsonMap } from '../../data/models/json';
+import { TopBar } from '../../ui/display/TopBar';
+import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { snackBar } from '../../ui/feedback/snackBar';
+import type { MemberAction } from '../../ui/feedback/useMemberAction';
+import { MdiIcon } from '../../ui/MdiIcon';
+import { OwnerListingCard, type OwnerListingOptions } from './OwnerListingCard';
+import { VirtualColumn } from './VirtualColumn';
+import './owner.css';
+
+export const DELETE_TEXT =
+  'All references to this property will be removed and this property permanently deleted. Are you sure want to delete this property?';
+
+export const isListingMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rows of a shared list that are listing maps, in order. */
+export const listingRows = (list: readonly unknown[]): JsonMap[] => list.filter(isListingMap);
+
+/** A row's id when it is a whole number above 0; nothing is opened or deleted on a guess. */
+export const listingIdOf = (row: JsonMap): number | null =>
+  typeof row.id === 'number' && Number.isInteger(row.id) && row.id > 0 ? row.id : null;
+
+/** The empty state of a tab. */
+export function noRecordsFoundWidget() {
+  return (
+    <div className="hm-empty">
+      <MdiIcon path={mdiMagnifyRemoveOutline} size={50} color="#9e9e9e" />
+      <strong>No Records Found</strong>
+      <span>Try adjusting your search or filter to find what you're looking for.</span>
+    </div>
+  );
+}
+
+/** Asks, then deletes the member's listing; `onDeleted` reloads what the screen shows. */
+export async function deleteListing(
+  action: MemberAction,
+  row: JsonMap,
+  onDeleted: () => Promise<void>,
+): Promise<void> {
+  const id = listingIdOf(row);
+  if (id === null) return;
+  if (!(await showConfirmDialog({ title: 'Confirmation!!', text: DELETE_TEXT }))) return;
+  await action.send(() => deleteProperty(id), {
+    fallback: NOT_CONNECTED,
+    onSuccess: async (reply) => {
+      if (reply.message) snackBar(reply.message);
+      await onDeleted();
+    },
+  });
+}
+
+export interface ListingTab {
+  value: string;
+  label: string;
+  rows: JsonMap[];
+}
+
+/** The frame of the owner's lists: a title bar, one tab per list, and the cards of each, virtualised. */
+export function OwnerListingTabs({
+  screen,
+  title,
+  tabs,
+  busy,
+  loading,
+  empty = noRecordsFoundWidget(),
+  onOpen,
+  options,
+}: {
+  screen: string;
+  title: string;
+  tabs: readonly ListingTab[];
+  /** The overlay: a load or an action on its way. */
+  busy: boolean;
+  /** The empty state waits for the load to end. */
+  loading: boolean;
+  empty?: ReactNode;
+  onOpen(row: JsonMap): void;
+  options(row: JsonMap): OwnerListingOptions;
+}) {
+  const now = Date.now();
+  return (
+    <ProgressHUD inAsyncCall={busy}>
+      <div
+        className="hm-owner-page"
+        data-screen={screen}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <TopBar title={title} />
+        <Tabs
+          defaultValue={tabs[0]?.value}
+          keepMounted={false}
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          styles={{ panel: { flex: 1, minHeight: 0 } }}
+        >
+          <Tabs.List className="hm-banner-tabs" style={{ flexWrap: 'nowrap' }}>
+            {tabs.map((tab) => (
+              <Tabs.Tab key={tab.value} value={tab.value} fw={600} style={{ flex: 'none' }}>
+                {tab.label}
+              </Tabs.Tab>
+            ))}
+          </Tabs.List>
+          {tabs.map((tab) => (
+            <Tabs.Panel key={tab.value} value={tab.value}>
+              {tab.rows.length === 0 ? (
+                <div style={{ paddingTop: 50 }}>{!loading && empty}</div>
+              ) : (
+                <VirtualColumn
+                  items={tab.rows}
+                  estimate={104}
+                  gap={20}
+                  style={{ height: '100%', overflowY: 'auto', padding: '16px 12px 24px 17px' }}
+                  render={(row) => (
+                    <OwnerListingCard
+                      record={row}
+                      now={now}
+                      onOpen={() => onOpen(row)}
+                      options={options(row)}
+                    />
+                  )}
+                />
+              )}
+            </Tabs.Panel>
+          ))}
+        </Tabs>
+      </div>
+    </ProgressHUD>
+  );
+}
