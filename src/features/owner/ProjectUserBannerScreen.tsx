@@ -117,12 +117,7 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
     <ProgressHUD inAsyncCall={page.action.busy}>
       <div className="hm-owner-page" data-screen="ProjectUserBannerScreen">
         <div className="hm-owner-scroll">
-          <OwnerHeader
-            pictures={page.pictures}
-            nextBoost={page.nextBoost}
-            bookmarked={page.bookmarked}
-            onHeart={page.toggleHeart}
-          />
+          <OwnerHeader page={page} />
           <ListingCard map={map} areaText={map ? `${shown(map.areacarpet)}ft²` : ''} />
           {map && <ProjectGallery pictures={page.pictures} onOpen={zoom} />}
           {map && <SpecSections map={map} />}

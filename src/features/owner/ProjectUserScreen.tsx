@@ -155,10 +155,7 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
       <div className="hm-owner-page" data-screen="ProjectUserScreen">
         <div className="hm-owner-scroll">
           <OwnerHeader
-            pictures={page.pictures}
-            nextBoost={page.nextBoost}
-            bookmarked={page.bookmarked}
-            onHeart={page.toggleHeart}
+            page={page}
             onShare={() => void page.share()}
             extra={
               <button type="button" className="hm-owner-round" aria-label="Edit project" onClick={edit}>

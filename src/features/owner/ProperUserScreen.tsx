@@ -29,13 +29,7 @@ export function ProperUserScreen({ listing }: { listing: propertyJson }) {
     <ProgressHUD inAsyncCall={page.action.busy}>
       <div className="hm-owner-page" data-screen="ProperUserScreen">
         <div className="hm-owner-scroll">
-          <OwnerHeader
-            pictures={page.pictures}
-            nextBoost={page.nextBoost}
-            bookmarked={page.bookmarked}
-            onHeart={page.toggleHeart}
-            onShare={() => void page.share()}
-          />
+          <OwnerHeader page={page} onShare={() => void page.share()} />
           <ListingCard map={map} areaText={map ? `${shown(map.areacarpet)}ft²` : ''} />
           {map && seen.pending && <PendingBlock map={map} />}
           {map && seen.leadHeading && (

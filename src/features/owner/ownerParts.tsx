@@ -9,16 +9,14 @@ import { IconImage } from '../../ui/image/iconImage';
 import { PriceWidget } from '../../ui/price/PriceWidget';
 import type { LeadPage } from './leads/leadActions';
 import { OwnerLeadCard } from './leads/OwnerLeadCard';
-import { shown } from './useOwnerListing';
+import { type OwnerListing, shown } from './useOwnerListing';
 import { VirtualColumn } from './VirtualColumn';
 import '../../ui/display/display.css';
 import './owner.css';
 
 interface HeaderProps {
-  pictures: string[];
-  nextBoost: string;
-  bookmarked: boolean;
-  onHeart(): void;
+  /** The pictures, the next boost and the bookmark of the page's listing. */
+  page: Pick<OwnerListing, 'pictures' | 'nextBoost' | 'bookmarked' | 'toggleHeart'>;
   /** The share button, on the pages that offer it. */
   onShare?(): void;
   onTapPicture?(index: number): void;
@@ -28,10 +26,7 @@ interface HeaderProps {
 
 /** The pictures with back, next-boost badge or heart, and share on top (`imageAndNameWidget`). */
 export function OwnerHeader({
-  pictures,
-  nextBoost,
-  bookmarked,
-  onHeart,
+  page: { pictures, nextBoost, bookmarked, toggleHeart: onHeart },
   onShare,
   onTapPicture,
   extra,
