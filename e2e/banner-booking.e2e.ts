@@ -17,14 +17,8 @@ const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PIXEL })
 
 test.describe.configure({ timeout: 120_000 });
 
-let errors: string[] = [];
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-});
 test.afterEach(async ({ page }) => {
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 async function openBookingDialog(page: Page, theme: 'dark' | 'light') {

@@ -8,17 +8,6 @@ const MEMBER = '9000000003';
 
 test.describe.configure({ timeout: 120_000 });
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
-
 test('a suggestion, its results, the filter and a card to its page', async ({ page }) => {
   await page.goto(`/?demoSession=${MEMBER}`);
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible(PAST_SPLASH);

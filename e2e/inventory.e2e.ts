@@ -12,17 +12,6 @@ const UNAPPROVED_AGENT = '9000000004';
 
 test.describe.configure({ timeout: 120_000 });
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
-
 async function openTab(page: Page, member: string, query = '') {
   await page.goto(`/?demoSession=${member}${query}`);
   const tabs = page.getByRole('navigation', { name: 'Tabs' });

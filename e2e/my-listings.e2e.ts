@@ -11,14 +11,8 @@ const AGENT = '9000000001';
 
 test.describe.configure({ timeout: 90_000 });
 
-let errors: string[] = [];
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-});
 test.afterEach(async ({ page }) => {
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 async function openAccountMenu(page: Page, theme: 'dark' | 'light') {

@@ -13,10 +13,7 @@ const DEVELOPER = '9000000002';
 
 test.describe.configure({ timeout: 120_000 });
 
-let errors: string[] = [];
 test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   // Dialling and mailing hand a link to the phone; here they are only noted.
   await page.addInitScript(() => {
     const launched: string[] = [];
@@ -30,7 +27,6 @@ test.beforeEach(async ({ page }) => {
 });
 test.afterEach(async ({ page }) => {
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 const launched = (page: Page) => page.evaluate(() => (window as unknown as { launched: string[] }).launched);

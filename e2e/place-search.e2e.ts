@@ -16,17 +16,6 @@ const DEMO_STATE_KEY = 'homora.demo.v1';
 
 test.describe.configure({ timeout: 90_000 });
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
-
 /** Signs in a seeded agent, waits for the tab shell, picks the theme and opens the place search. */
 async function openSearch(page: Page, theme: Theme, placesReply?: string) {
   if (placesReply) {

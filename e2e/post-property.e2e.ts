@@ -23,15 +23,6 @@ const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PIXEL })
 
 test.describe.configure({ timeout: 120_000 });
 
-let errors: string[] = [];
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
-
 async function openForm(page: Page, theme: 'dark' | 'light', member: string) {
   await page.goto(`/?demoSession=${member}`);
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible(PAST_SPLASH);

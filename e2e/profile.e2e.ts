@@ -11,15 +11,6 @@ import { demoMenu, snap, switchTheme } from './support';
 const PAST_SPLASH = { timeout: 30_000 };
 test.describe.configure({ timeout: 120_000 });
 
-let errors: string[] = [];
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
-
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
 

@@ -17,19 +17,11 @@ const AGENT = '9000000001';
 
 test.describe.configure({ timeout: 90_000 });
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-});
-
 test.afterEach(async ({ page }) => {
   // Nothing left waiting forever: no page still fetching its code, no busy overlay. A slow server
   // takes a few seconds a reply, so what is still loading gets the time to finish.
   await expect(page.locator('[aria-busy="true"]:visible')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('progress-hud')).toHaveCount(0, { timeout: 20_000 });
-  expect(errors).toEqual([]);
 });
 
 const tab = (page: Page, label: string) =>

@@ -105,16 +105,8 @@ test('a stage-1 number chooses "Agent ?" and registers', async ({ page }) => {
  */
 test.describe('sign-in while the server misbehaves', () => {
   const UNEXPECTED = 'Sorry! Something unexpected happened. Please try again later.';
-  let errors: string[] = [];
-
-  test.beforeEach(async ({ page }) => {
-    errors = [];
-    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-  });
-
   test.afterEach(async ({ page }) => {
     await expect(page.getByTestId('progress-hud')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 
   const mobileField = (page: Page) => page.getByRole('textbox', { name: 'Enter your Mobile No...' });

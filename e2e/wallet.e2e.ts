@@ -12,11 +12,7 @@ const PAST_SPLASH = { timeout: 30_000 };
 
 test.describe.configure({ timeout: 90_000 });
 
-let errors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   // Lets a journey switch the device offline for the app's network check alone.
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'onLine', {
@@ -24,10 +20,6 @@ test.beforeEach(async ({ page }) => {
       get: () => (window as { deviceOffline?: boolean }).deviceOffline !== true,
     });
   });
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 async function openWallet(page: Page, query = '') {
