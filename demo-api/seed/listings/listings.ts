@@ -602,6 +602,41 @@ export function seedListings(): Json[] {
     ),
     ...inventoryExtras(),
     ...ownerExtras(),
+    ...compactPageExtras(),
+  ];
+}
+
+/**
+ * A project that agent 9000000001 listed: its row in the agent's lead list opens the compact
+ * owner's page, with one lead opened and others still masked.
+ */
+function compactPageExtras(): Json[] {
+  return [
+    {
+      ...project(
+        2301,
+        2,
+        'nashik',
+        {
+          propertytitle: 'Riverside Towers at Nashik Road',
+          buildingname: 'Riverside Towers',
+          bhk: 1,
+          bhkto: 3,
+          demandprice: 4200000,
+          priceto: 9800000,
+          posession: 'Under construction',
+          posession_date: '2029-06-30',
+          areabuildup: 780,
+          areacarpet: 640,
+          highlight: 'Riverfront walk and a kids’ play area.',
+          rerano: 'P51800023010',
+          propertydesc: 'Three towers by the river.',
+          no_of_leads: 3,
+        },
+        ['tower', 'garden'],
+      ),
+      ...posterFields(101),
+    },
   ];
 }
 

@@ -90,6 +90,15 @@ export const leads = table<DemoLead[]>('services.leads', () => [
     unlockDate: SERVICE_SEED_TIME,
     iscontacted: true,
   }),
+  // The agent's own project: one lead opened, two still masked.
+  lead(5301, 2301, 101, 'Anil Kapoor', '9812353001', {
+    openedBy: 101,
+    unlockDate: openedRecently(),
+    message: 'We are a family of four looking for a three-bedroom flat facing the river, ready by 2029.',
+    timeslot: '9:00 AM to 12:00 NOON,03:00 PM to 06:00 PM',
+  }),
+  lead(5302, 2301, 101, 'Divya Shetty', '9812353002', { message: 'Is there a show flat to visit?' }),
+  lead(5303, 2301, 101, 'Manoj Pillai', '9812353003'),
 ]);
 
 export interface DemoEventLead {

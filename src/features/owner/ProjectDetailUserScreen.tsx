@@ -1,6 +1,175 @@
+import { useEffect, useRef, useState } from 'react';
+import { addBookmarked, checkBookmarked } from '../../data/api/bookmarks';
+import { boostPropertyData } from '../../data/api/boosts';
+import { dataOf, messageOr, NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
+import type { JsonMap } from '../../data/models/json';
+import { useDataProvider } from '../../data/provider/useDataProvider';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { dialer } from '../../platform/dialer';
+import { BackWidget } from '../../ui/BackWidget';
+import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { CustomButton } from '../../ui/form/CustomButton';
+import { showToast } from '../../ui/helpers';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { tabCard, tabCardIconnoText } from '../shell/tabCards';
+import { MultiBoost } from '../wallet/screens';
+import { CommonProjectScreen, PictureStrip } from './CommonProjectScreen';
+import { CompactLeadList } from './leads/CompactLeadCard';
+import type { LeadPage } from './leads/leadActions';
+import { PendingBlock } from './ownerParts';
 import type { ProjectDetailUserArgs } from './screens';
+import { bookmarkState, picturesOf, shown } from './useOwnerListing';
+import './owner.css';
 
-/** The compact owner's page of a project, given its map. */
+/** The single boost's question; a price the settings lack reads "null". */
+export function singleBoostText(price: number | null): string {
+  return `This boost will be available for 24 hrs & You will be charged ₹${price ?? 'null'} to boost this property?`;
+}
+
+const priceOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** The listing id as sent with every call: digits only, "0" for a map without one. */
+function idOf(map: JsonMap): string {
+  const id = shown(map.id).trim();
+  return /^\d{1,15}$/.test(id) ? id : '0';
+}
+
+const TILE = 'var(--hm-page)';
+
+/** The compact owner's page of a project, opened with the listing's map as the server sent it. */
 export function ProjectDetailUserScreen({ listingMap }: ProjectDetailUserArgs) {
-  return <div data-screen="ProjectDetailUserScreen">{String(listingMap.propertytitle ?? '')}</div>;
+  const nav = useNavigator();
+  const provider = useDataProvider({ listen: false });
+  const action = useMemberAction();
+  const [map, setMap] = useState<JsonMap | null>(null);
+  const [listingId, setListingId] = useState('0');
+  const [loading, setLoading] = useState(false);
+  const [bookmarked, setBookmarked] = useState(false);
+  const [boosted, setBoosted] = useState(false);
+  const [nextBoost, setNextBoost] = useState('');
+  const [callSupport, setCallSupport] = useState(false);
+  const alive = useRef(true);
+  const idRef = useRef('0');
+
+  useEffect(() => {
+    alive.current = true;
+    void dialer()
+      .canLaunch('tel:123')
+      .then((can) => alive.current && setCallSupport(can))
+      .catch(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const checkBookMarked = async () => {
+    try {
+      const reply = await readEnvelope(await checkBookmarked(idRef.current), dataOf.map);
+      if (!reply.ok || reply.data === null || !alive.current) return;
+      const next = bookmarkState(reply.data);
+      if (next.bookmarked !== undefined) setBookmarked(next.bookmarked);
+      if (next.boosted !== undefined) setBoosted(next.boosted);
+      if (next.nextBoost !== undefined) setNextBoost(next.nextBoost);
+    } catch {
+      // The tiles and the next-boost box keep what they show.
+    }
+  };
+
+  const loadAllData = async () => {
+    setLoading(true);
+    try {
+      await provider.getAllPropertyLeads(idRef.current);
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  useAfterFirstFrame(() => {
+    if (listingMap && typeof listingMap === 'object' && !Array.isArray(listingMap)) {
+      const json = listingMap as JsonMap;
+      idRef.current = idOf(json);
+      setMap(json);
+      setListingId(idRef.current);
+    }
+    void checkBookMarked();
+    void loadAllData();
+  });
+
+  const bookmarkProperty = () =>
+    action.send(() => addBookmarked(idRef.current), {
+      fallback: NOT_CONNECTED,
+      onSuccess: async (reply) => {
+        if (reply.message) snackBar(reply.message);
+        await checkBookMarked();
+      },
+    });
+
+  const boostProperty = () =>
+    action.send(() => boostPropertyData(idRef.current), {
+      fallback: NOT_CONNECTED,
+      onSuccess: async (reply) => {
+        snackBar(messageOr(reply, 'Project Boosted'));
+        await provider.fetchCreditScore();
+      },
+    });
+
+  const singleBoost = async () => {
+    const text = singleBoostText(priceOf(provider.stObj.boost_property_dev));
+    if (await showConfirmDialog({ title: 'Confirmation!!', text })) await boostProperty();
+  };
+
+  const multiBoost = () => {
+    if (map) void nav.open(MultiBoost, { listing: map }, { transition: 'slideFromRight' });
+  };
+
+  const leadPage: LeadPage = {
+    provider,
+    action,
+    listingId,
+    price: priceOf(provider.stObj.unblockLead_devp),
+    callSupport,
+  };
+  const approved = map?.isapproved;
+  const leads = provider.filterallPropReq;
+
+  return (
+    <ProgressHUD inAsyncCall={loading || action.busy}>
+      <div className="hm-owner-page hm-detail-page" data-screen="ProjectDetailUserScreen">
+        <header className="hm-detail-appbar">
+          <BackWidget />
+          <h1>Property Details</h1>
+          {tabCard(
+            TILE,
+            bookmarked ? APP_ASSETS.selectBookmark : APP_ASSETS.bookmark,
+            () => void bookmarkProperty(),
+            bookmarked ? 'Remove bookmark' : 'Bookmark',
+          )}
+          {boosted && tabCardIconnoText(TILE, () => void showToast('Boosted Property'), 'Boosted')}
+        </header>
+        <div className="hm-owner-scroll hm-detail-scroll">
+          <div className="hm-detail-head">
+            <h2>Project Details</h2>
+            {nextBoost !== '00:00' && <div className="hm-detail-next">Next Boost : {nextBoost}</div>}
+          </div>
+          {map && <CommonProjectScreen strip={<PictureStrip pictures={picturesOf(map)} />} map={map} />}
+          {approved === false && <PendingBlock map={map} />}
+          {approved === true && (
+            <section className="hm-owner-section">
+              <h2>Lead Details</h2>
+              {leads.length > 0 && <CompactLeadList entries={leads} page={leadPage} variant="compact" />}
+            </section>
+          )}
+        </div>
+        {approved === true && (
+          <div className="hm-owner-bar">
+            <CustomButton label="Single Boost" onTap={() => void singleBoost()} />
+            <CustomButton label="Multi Boost" onTap={multiBoost} />
+          </div>
+        )}
+      </div>
+    </ProgressHUD>
+  );
 }
