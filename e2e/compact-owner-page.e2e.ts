@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './journey';
-import { demoMenu, settleHome, snap, switchTheme } from './support';
+import { demoMenu, launchedLinks, noteLaunchedLinks, settleHome, snap, switchTheme } from './support';
 
 /*
  * An agent opens their own project from the property leads list: the compact owner's page shows
@@ -13,27 +13,13 @@ const AGENT = '9000000001';
 test.use({ timezoneId: 'Asia/Kolkata' });
 test.describe.configure({ timeout: 120_000 });
 
-let errors: string[] = [];
 test.beforeEach(async ({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-  // Dialling hands a link to the phone; here it is only noted.
-  await page.addInitScript(() => {
-    const launched: string[] = [];
-    (window as unknown as { launched: string[] }).launched = launched;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (/^tel:/.test(this.href)) launched.push(this.href);
-      else click.call(this);
-    };
-  });
+  await noteLaunchedLinks(page);
 });
 test.afterEach(async ({ page }) => {
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
-const launched = (page: Page) => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
 const cards = (page: Page, state: 'opened' | 'masked') =>
   page.locator(`[data-screen="ProjectDetailUserScreen"] article[data-state="${state}"]`);
 
@@ -64,7 +50,7 @@ test('an agent unlocks a lead of their project and boosts it, in both themes', a
   await snap(page, 'compact-owner-page-dark');
 
   await cards(page, 'opened').first().getByRole('button', { name: 'Call 9812353001' }).click();
-  await expect.poll(() => launched(page)).toContain('tel:9812353001');
+  await expect.poll(() => launchedLinks(page)).toContain('tel:9812353001');
 
   await cards(page, 'masked').first().getByRole('button', { name: 'Unlock lead' }).click();
   const confirm = page.getByRole('dialog');

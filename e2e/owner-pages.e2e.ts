@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './journey';
-import { demoMenu, snap, switchTheme } from './support';
+import { demoMenu, launchedLinks, noteLaunchedLinks, snap, switchTheme } from './support';
 
 /*
  * Owners open their pages from lead links: the agent unlocks a lead, calls and mails it; the
@@ -14,22 +14,12 @@ const DEVELOPER = '9000000002';
 test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async ({ page }) => {
-  // Dialling and mailing hand a link to the phone; here they are only noted.
-  await page.addInitScript(() => {
-    const launched: string[] = [];
-    (window as unknown as { launched: string[] }).launched = launched;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (/^(tel|mailto):/.test(this.href)) launched.push(this.href);
-      else click.call(this);
-    };
-  });
+  await noteLaunchedLinks(page);
 });
 test.afterEach(async ({ page }) => {
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);
 });
 
-const launched = (page: Page) => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
 const card = (page: Page, state: string) => page.locator(`article[data-state="${state}"]`);
 
 async function openLink(page: Page, pid: number, member: string, theme: 'dark' | 'light') {
@@ -62,10 +52,10 @@ for (const theme of ['dark', 'light'] as const) {
     const opened = page.locator('article').filter({ hasText: 'Rohan Mehta' });
 
     await opened.getByRole('button', { name: 'Call Now' }).click();
-    await expect.poll(() => launched(page)).toContain('tel:9812300001');
+    await expect.poll(() => launchedLinks(page)).toContain('tel:9812300001');
     await opened.getByRole('button', { name: 'rohan@example.in' }).click();
     await expect
-      .poll(() => launched(page))
+      .poll(() => launchedLinks(page))
       .toContain('mailto:rohan@example.in?subject=Lead%20Response&body=');
     await snap(page, `owner-property-opened-${theme}`);
 

@@ -45,3 +45,20 @@ export async function settleHome(page: Page): Promise<void> {
   await close.click({ timeout: 5_000 }).catch(() => undefined);
   await expect(page.getByRole('dialog', { name: 'Offers' })).toHaveCount(0);
 }
+
+/** Dialling and mailing hand a link to the phone; from here on such links are only noted. */
+export async function noteLaunchedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const launched: string[] = [];
+    (window as unknown as { launched: string[] }).launched = launched;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (/^(tel|mailto):/.test(this.href)) launched.push(this.href);
+      else click.call(this);
+    };
+  });
+}
+
+/** The tel: and mailto: links the page handed on since `noteLaunchedLinks`. */
+export const launchedLinks = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { launched: string[] }).launched);
