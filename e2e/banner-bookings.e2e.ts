@@ -140,7 +140,7 @@ test('a failing banner change keeps both dialogs up and says so', async ({ page 
   await pickBanner(page, change);
   await change.getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('dialog', { name: 'Confirmation!!' }).getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText(/Hey, Looks like you are not connected/)).toBeVisible();
+  await expect(page.getByText('Sorry! Something unexpected happened. Please try again later.')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(2);
   expect(changes).toEqual([]);
   await snap(page, 'banner-change-failed-dark');

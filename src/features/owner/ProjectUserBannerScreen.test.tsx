@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
-import { NOT_CONNECTED } from '../../data/api/envelope';
+import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { FakeImageCropper, setImageCropper } from '../../platform/imageCropper';
 import { FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
 import { resetDevice, sentBodies, shownMessages, topScreen } from '../../test/authTestKit';
@@ -23,12 +23,11 @@ afterEach(() => {
 
 const BOOKING = '*/api/api/v1/transactions/listspacebanner_pwise';
 const CHANGE = '*/api/api/v1/transactions/updatespacebanner';
+const UPLOAD = '*/api/api/v1/s3Upload/upload';
 
 async function openPage(options: { change?: (json: Record<string, unknown>) => void } = {}) {
   demoServer.use(
-    http.post('*/api/api/v1/s3Upload/upload', () =>
-      HttpResponse.json({ data: { url: 'https://cdn.example/new.jpg' } }),
-    ),
+    http.post(UPLOAD, () => HttpResponse.json({ data: { url: 'https://cdn.example/new.jpg' } })),
   );
   const picker = new FakeImagePicker();
   setImagePicker(picker);
@@ -89,6 +88,15 @@ describe('ProjectUserBannerScreen', () => {
     expect(bar('Transfer Banner')).toBeEnabled();
   });
 
+  it('shows an agent the leads on compact cards and no banner bar', async () => {
+    const page = await openOwnerScreen(ProjectUserBannerScreen, 2301, 'A');
+    await whenRepliesHandled();
+    const leads = await screen.findAllByRole('article');
+    expect(leads.length).toBe(page.provider.filterallPropReq.length);
+    expect(leads.every((card) => card.dataset.variant === 'banner')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Change Banner' })).not.toBeInTheDocument();
+  });
+
   it.each([
     ['refused', 'refused'],
     ['unreadable', 'not JSON'],
@@ -136,14 +144,16 @@ describe('ProjectUserBannerScreen', () => {
   });
 
   it.each([
-    ['refused', ['Refused by the server.']],
-    ['not JSON', [NOT_CONNECTED]],
-    ['none', [NOT_CONNECTED]],
-  ] as [Reply, string[]][])(
-    'a change answered %s says so and leaves both dialogs up',
-    async (reply, shown) => {
-      demoServer.use(http.post(CHANGE, () => answer(reply)));
+    ['a change refused', CHANGE, 'refused', ['Refused by the server.']],
+    ['a change not JSON', CHANGE, 'not JSON', [SORRY_UNEXPECTED]],
+    ['a change unanswered', CHANGE, 'none', [NOT_CONNECTED]],
+    ['an upload refused', UPLOAD, 'refused', [SORRY_UNEXPECTED]],
+    ['an upload unanswered', UPLOAD, 'none', [NOT_CONNECTED]],
+  ] as [string, string, Reply, string[]][])(
+    '%s says so and leaves both dialogs up',
+    async (_, call, reply, shown) => {
       const page = await openPage();
+      demoServer.use(http.post(call, () => answer(reply)));
       const dialog = await openChange(page);
       await pickPicture(page, dialog);
       const question = await askToConfirm(page, dialog);

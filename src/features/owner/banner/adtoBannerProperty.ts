@@ -1,6 +1,7 @@
 import { addToBannerSpace } from '../../../data/api/bannerSpaces';
 import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../../data/api/envelope';
 import type { DataProvider } from '../../../data/provider/DataProvider';
+import { UploadFailedError } from '../../../data/upload/uploadPicture';
 import { snackBar } from '../../../ui/feedback/snackBar';
 import type { MemberAction } from '../../../ui/feedback/useMemberAction';
 import type { BannerBookingStore } from '../BannerBookingStore';
@@ -8,6 +9,16 @@ import { uploadBannerImage } from './bannerPicture';
 
 export const NO_BANNER_IMAGE = 'Please upload Banner Image.';
 export const NO_PROJECT_PICTURE = 'Property Without Image can not be added to  Banner.';
+
+/** Thrown for a reply that came but could not be read. */
+class UnreadableReply extends Error {}
+
+/** The no-internet text only when no reply came; a reply that went wrong is the Sorry text. */
+export function bannerFailure(error: unknown): string {
+  return error instanceof UploadFailedError || error instanceof UnreadableReply
+    ? SORRY_UNEXPECTED
+    : NOT_CONNECTED;
+}
 
 /** Uploads the banner picture and books the chosen space for the project, once per tap. */
 export function adtoBannerProperty(
@@ -34,13 +45,13 @@ export function adtoBannerProperty(
           url,
         ),
       );
-      if (reply.kind === 'unreadable') throw new Error('unreadable');
+      if (reply.kind === 'unreadable') throw new UnreadableReply();
       if (!reply.ok) return snackBar(messageOr(reply, SORRY_UNEXPECTED));
       if (reply.message) snackBar(reply.message);
       store.resetAfterBooking();
       await provider.fetchCreditScore();
     },
-    { fallback: NOT_CONNECTED },
+    { fallback: bannerFailure },
   );
 }
 
@@ -63,7 +74,7 @@ export async function sendBannerChange(
       }
       const url = await uploadBannerImage(image);
       const reply = await readEnvelope(await call(url));
-      if (reply.kind === 'unreadable') throw new Error('unreadable reply');
+      if (reply.kind === 'unreadable') throw new UnreadableReply();
       if (reply.ok) {
         if (reply.message) snackBar(messageOr(reply, ''));
         done = true;
@@ -71,7 +82,7 @@ export async function sendBannerChange(
       }
       snackBar(messageOr(reply, SORRY_UNEXPECTED));
     },
-    { fallback: NOT_CONNECTED },
+    { fallback: bannerFailure },
   );
   return done;
 }
