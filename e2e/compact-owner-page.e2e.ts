@@ -83,6 +83,10 @@ test('with a failing server the page says so and nothing breaks', async ({ page 
   await demoMenu(page, 'Replies fail (500)');
 
   await cards(page, 'masked').first().getByRole('button', { name: 'Unlock lead' }).click();
+  await expect(page.getByRole('dialog')).toContainText(
+    /^Confirmation!!You will be charged ₹ \d+ to open this lead\?/,
+  );
+  await snap(page, 'compact-owner-unlock-light');
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('The demo server is switched to fail.').first()).toBeVisible();
   await expect(cards(page, 'masked')).toHaveCount(2);

@@ -7,6 +7,8 @@ export interface ConfirmOptions {
   text: string;
   confirmLabel?: string;
   cancelLabel?: string;
+  /** A fixed ground with light text in both themes; the page's own ground by default. */
+  dark?: boolean;
 }
 
 function ConfirmDialog({
@@ -14,8 +16,10 @@ function ConfirmDialog({
   text,
   confirmLabel = 'Confirm',
   cancelLabel = 'Cancel',
+  dark = false,
   onClose,
 }: ConfirmOptions & { onClose(result: boolean): void }) {
+  const ground = dark ? '#000000' : 'var(--hm-page)';
   return (
     <Modal
       opened
@@ -28,7 +32,10 @@ function ConfirmDialog({
       centered
       withCloseButton={false}
       zIndex={3500}
-      styles={{ content: { background: 'var(--hm-page)' }, header: { background: 'var(--hm-page)' } }}
+      styles={{
+        content: { background: ground, color: dark ? '#ffffff' : undefined },
+        header: { background: ground, color: dark ? '#ffffff' : undefined },
+      }}
     >
       <Text fz={12} style={{ whiteSpace: 'pre-line' }}>
         {text}

@@ -88,6 +88,8 @@ async function unlock(page: LeadPage, variant: CompactVariant, leadId: string | 
   const go = await showConfirmDialog({
     title: 'Confirmation!!',
     text: compactUnlockText(variant, page.price),
+    // The compact page's question stands on black in both themes.
+    dark: variant === 'compact',
   });
   if (go) await unlockLead(page, leadId);
 }
