@@ -1,4 +1,5 @@
 import { implementation } from './implementation';
+import { FakeLinkLauncher, type LinkLauncher, SchemeLinkLauncher } from './linkLauncher';
 
 /**
  * The "tel:" link for a contact number, or null when the number is not one: separators are
@@ -12,36 +13,17 @@ export function telUri(contactNumber: string | null | undefined): string | null 
   return `tel:${reduced}`;
 }
 
-export interface Dialer {
-  /** Whether this device can place a call through a "tel:" link. */
-  canLaunch(uri: string): Promise<boolean>;
-  launch(uri: string): Promise<void>;
-}
+export type Dialer = LinkLauncher;
 
 /** Hands the "tel:" link to the browser, which passes it to the phone app. */
-export class TelLinkDialer implements Dialer {
-  async canLaunch(uri: string): Promise<boolean> {
-    return uri.startsWith('tel:') && typeof document !== 'undefined';
-  }
-  async launch(uri: string): Promise<void> {
-    const link = document.createElement('a');
-    link.href = uri;
-    link.rel = 'noopener';
-    link.click();
+export class TelLinkDialer extends SchemeLinkLauncher {
+  constructor() {
+    super('tel:');
   }
 }
 
 /** Stand-in that records the calls it was asked to place. */
-export class FakeDialer implements Dialer {
-  readonly launched: string[] = [];
-  available = true;
-  async canLaunch(): Promise<boolean> {
-    return this.available;
-  }
-  async launch(uri: string): Promise<void> {
-    this.launched.push(uri);
-  }
-}
+export class FakeDialer extends FakeLinkLauncher {}
 
 const chosen = /* @__PURE__ */ implementation<Dialer>(() => new TelLinkDialer());
 

@@ -1,4 +1,5 @@
 import { implementation } from './implementation';
+import { FakeLinkLauncher, type LinkLauncher, SchemeLinkLauncher } from './linkLauncher';
 
 // Plain address shape: no spaces, no second "@", a dotted domain. Enough to keep any other text out.
 const ADDRESS = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
@@ -14,36 +15,17 @@ export function mailtoUri(address: string | null | undefined, subject = 'Lead Re
   return `mailto:${encodeURIComponent(trimmed).replace(/%40/g, '@')}?subject=${encodeURIComponent(subject)}&body=`;
 }
 
-export interface Mailer {
-  /** Whether this device can hand a "mailto:" link to a mail app. */
-  canLaunch(uri: string): Promise<boolean>;
-  launch(uri: string): Promise<void>;
-}
+export type Mailer = LinkLauncher;
 
 /** Hands the "mailto:" link to the browser, which passes it to the mail app. */
-export class MailtoMailer implements Mailer {
-  async canLaunch(uri: string): Promise<boolean> {
-    return uri.startsWith('mailto:') && typeof document !== 'undefined';
-  }
-  async launch(uri: string): Promise<void> {
-    const link = document.createElement('a');
-    link.href = uri;
-    link.rel = 'noopener';
-    link.click();
+export class MailtoMailer extends SchemeLinkLauncher {
+  constructor() {
+    super('mailto:');
   }
 }
 
 /** Stand-in that records the mails it was asked to start. */
-export class FakeMailer implements Mailer {
-  readonly launched: string[] = [];
-  available = true;
-  async canLaunch(): Promise<boolean> {
-    return this.available;
-  }
-  async launch(uri: string): Promise<void> {
-    this.launched.push(uri);
-  }
-}
+export class FakeMailer extends FakeLinkLauncher {}
 
 const chosen = /* @__PURE__ */ implementation<Mailer>(() => new MailtoMailer());
 
