@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './journey';
-import { demoMenu, settleHome, snap, switchTheme } from './support';
+import { demoMenu, photo, settleHome, snap, switchTheme } from './support';
 
 /*
  * A developer books a banner space for a live project from its page: a space, a start date on the
@@ -9,12 +9,6 @@ import { demoMenu, settleHome, snap, switchTheme } from './support';
 
 const PAST_SPLASH = { timeout: 30_000 };
 const DEVELOPER = '9000000002';
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PIXEL });
-
 test.describe.configure({ timeout: 120_000 });
 
 test.afterEach(async ({ page }) => {

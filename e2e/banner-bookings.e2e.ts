@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, type Page, test } from './journey';
-import { demoMenu, snap, switchTheme } from './support';
+import { demoMenu, photo, snap, switchTheme } from './support';
 
 /*
  * A developer lists their banner bookings by space, opens one, and deletes a listing from a space;
@@ -52,16 +52,11 @@ for (const theme of ['dark', 'light'] as const) {
   });
 }
 
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /** Picks and crops a banner picture in the open dialog. */
 async function pickBanner(page: Page, dialog: Locator) {
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByRole('button', { name: /Add Banner Image|Change banner image/ }).click();
-  await (await chooser).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: PIXEL });
+  await (await chooser).setFiles(photo('banner.png'));
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(dialog.getByRole('img', { name: 'Banner' })).toBeVisible();
 }

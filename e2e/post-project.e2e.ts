@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './journey';
-import { demoMenu, snap, switchTheme } from './support';
+import { demoMenu, pickListingPhotos, snap, switchTheme } from './support';
 
 /*
  * A developer lists a project from the quick-post menu: property type, prices with their words, a
@@ -10,12 +10,6 @@ import { demoMenu, snap, switchTheme } from './support';
 const DEVELOPER = '9000000002';
 const PAST_SPLASH = { timeout: 30_000 };
 // A 1x1 PNG, enough for the file chooser and the upload.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PIXEL });
-
 test.describe.configure({ timeout: 120_000 });
 
 async function openForm(page: Page, theme: 'dark' | 'light') {
@@ -90,13 +84,7 @@ for (const theme of ['dark', 'light'] as const) {
     await fillDetails(page, theme);
     await fillSpecs(page, theme);
 
-    let chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: /Main Image/ }).click();
-    await (await chooser).setFiles(photo('main.png'));
-    chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'PICK IMAGES FROM GALLERY' }).click();
-    await (await chooser).setFiles([photo('one.png'), photo('two.png')]);
-    await expect(page.getByRole('button', { name: /^Remove image/ })).toHaveCount(2);
+    await pickListingPhotos(page);
     await page.getByRole('checkbox').check();
     await snap(page, `post-project-${theme}-photos`);
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './journey';
-import { demoMenu, snap, switchTheme } from './support';
+import { demoMenu, pickListingPhotos, snap, switchTheme } from './support';
 
 /*
  * A member lists a property: finds the address on the demo map by search, pick and drag, completes
@@ -15,12 +15,6 @@ const RUNS = [
 ] as const;
 const PAST_SPLASH = { timeout: 30_000 };
 // A 1x1 PNG, enough for the file chooser and the upload.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PIXEL });
-
 test.describe.configure({ timeout: 120_000 });
 
 async function openForm(page: Page, theme: 'dark' | 'light', member: string) {
@@ -91,13 +85,7 @@ for (const [theme, member] of RUNS) {
     await snap(page, `post-property-${theme}-address`);
     await page.getByRole('button', { name: 'CONTINUE' }).click();
 
-    let chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: /Main Image/ }).click();
-    await (await chooser).setFiles(photo('main.png'));
-    chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'PICK IMAGES FROM GALLERY' }).click();
-    await (await chooser).setFiles([photo('one.png'), photo('two.png')]);
-    await expect(page.getByRole('button', { name: /^Remove image/ })).toHaveCount(2);
+    await pickListingPhotos(page);
     await page.getByRole('checkbox').check();
     await snap(page, `post-property-${theme}-images`);
 

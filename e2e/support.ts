@@ -62,3 +62,22 @@ export async function noteLaunchedLinks(page: Page): Promise<void> {
 /** The tel: and mailto: links the page handed on since `noteLaunchedLinks`. */
 export const launchedLinks = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { launched: string[] }).launched);
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A one-pixel PNG picture for a file chooser. */
+export const photo = (name: string) => ({ name, mimeType: 'image/png', buffer: PIXEL });
+
+/** A listing form's photos: the main image, then two from the gallery. */
+export async function pickListingPhotos(page: Page): Promise<void> {
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /Main Image/ }).click();
+  await (await chooser).setFiles(photo('main.png'));
+  chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'PICK IMAGES FROM GALLERY' }).click();
+  await (await chooser).setFiles([photo('one.png'), photo('two.png')]);
+  await expect(page.getByRole('button', { name: /^Remove image/ })).toHaveCount(2);
+}
