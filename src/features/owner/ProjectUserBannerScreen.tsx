@@ -11,7 +11,7 @@ import { TabScreen } from '../shell/screens';
 import { sendBannerChange } from './banner/adtoBannerProperty';
 import { type BannerPictureHolder, openBannerChange } from './banner/BannerChangeDialog';
 import { CompactLeadList } from './leads/CompactLeadCard';
-import { ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
+import { LeadSection, ListingCard, OwnerHeader, PendingBlock, settingPrice } from './ownerParts';
 import { ProjectGallery, SpecSections } from './projectSections';
 import { HistoryViewSelectBanner } from './screens';
 import { NOT_ACTIVATED, shown, useOwnerListing } from './useOwnerListing';
@@ -76,7 +76,6 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
   });
   const { provider, map } = page;
   const seen = bannerProjectVisibility(page.facts);
-  const unlockPrice = provider.stObj.unblockLead_devp;
   const picture: BannerPictureHolder = {
     get: () => bannerImage.current,
     set: (file) => {
@@ -123,16 +122,15 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
           {map && <SpecSections map={map} />}
           {map && seen.pending && <PendingBlock map={map} />}
           {map && seen.leadHeading && (
-            <section className="hm-owner-section">
-              <h2>Lead Details</h2>
+            <LeadSection>
               {seen.leadList && (
                 <CompactLeadList
                   entries={provider.filterallPropReq}
-                  page={page.leadPage(typeof unlockPrice === 'number' ? unlockPrice : null)}
+                  page={page.leadPage(settingPrice(provider.stObj.unblockLead_devp))}
                   variant="banner"
                 />
               )}
-            </section>
+            </LeadSection>
           )}
         </div>
         {seen.bannerBar && (

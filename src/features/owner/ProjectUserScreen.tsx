@@ -21,7 +21,7 @@ import { MultiBoost } from '../wallet/screens';
 import { BannerBookingStore } from './BannerBookingStore';
 import { openAddToBanner } from './banner/AddToBannerDialog';
 import { adtoBannerProperty } from './banner/adtoBannerProperty';
-import { LeadList, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
+import { LeadList, LeadSection, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
 import { ProjectGallery, SpecSections } from './projectSections';
 import {
   boostConfirmText,
@@ -95,7 +95,6 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
   });
   const { provider, map } = page;
   const seen = projectVisibility(page.facts);
-  const unlockPrice = provider.stObj.unblockLead_devp;
   const boostPrice = provider.stObj.boost_property_dev;
   const notActivated = listing.isopened === false;
 
@@ -168,17 +167,11 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
           {map && <SpecSections map={map} />}
           {map && seen.pending && <PendingBlock map={map} />}
           {map && seen.leadHeading && (
-            <section className="hm-owner-section">
-              <h2>Lead Details</h2>
+            <LeadSection>
               {seen.leadList && (
-                <LeadList
-                  entries={provider.filterallPropReq}
-                  me={page.me}
-                  page={page.leadPage(typeof unlockPrice === 'number' ? unlockPrice : null)}
-                  soldOutWidth={100}
-                />
+                <LeadList page={page} price={provider.stObj.unblockLead_devp} soldOutWidth={100} />
               )}
-            </section>
+            </LeadSection>
           )}
           {map && seen.agents && (
             <section className="hm-owner-section">

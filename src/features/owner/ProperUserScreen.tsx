@@ -4,7 +4,7 @@ import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MultiBoost } from '../wallet/screens';
-import { LeadList, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
+import { LeadList, LeadSection, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
 import { PROPERTY_NO_PICTURE, shown, useOwnerListing } from './useOwnerListing';
 import { propertyVisibility } from './visibility';
 
@@ -14,7 +14,6 @@ export function ProperUserScreen({ listing }: { listing: propertyJson }) {
   const page = useOwnerListing(listing);
   const { provider, map } = page;
   const seen = propertyVisibility(page.facts);
-  const price = provider.stObj.unblockLead_agent;
   const boostPrice = provider.stObj.boost_property;
 
   const multiBoost = () => {
@@ -33,17 +32,11 @@ export function ProperUserScreen({ listing }: { listing: propertyJson }) {
           <ListingCard map={map} areaText={map ? `${shown(map.areacarpet)}ft²` : ''} />
           {map && seen.pending && <PendingBlock map={map} />}
           {map && seen.leadHeading && (
-            <section className="hm-owner-section">
-              <h2>Lead Details</h2>
+            <LeadSection>
               {seen.leadList && (
-                <LeadList
-                  entries={provider.filterallPropReq}
-                  me={page.me}
-                  page={page.leadPage(typeof price === 'number' ? price : null)}
-                  soldOutWidth={150}
-                />
+                <LeadList page={page} price={provider.stObj.unblockLead_agent} soldOutWidth={150} />
               )}
-            </section>
+            </LeadSection>
           )}
         </div>
         {seen.boostBar && (

@@ -7,7 +7,6 @@ import { PicturePager } from '../../ui/display/PicturePager';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
 import { PriceWidget } from '../../ui/price/PriceWidget';
-import type { LeadPage } from './leads/leadActions';
 import { OwnerLeadCard } from './leads/OwnerLeadCard';
 import { type OwnerListing, shown } from './useOwnerListing';
 import { VirtualColumn } from './VirtualColumn';
@@ -130,26 +129,41 @@ export function PendingBlock({ map }: { map: JsonMap | null }) {
   );
 }
 
-/** The leads of the listing in a box of their own that scrolls by itself. */
+/** The "Lead Details" section of an owner's page, with its list when the page shows one. */
+export function LeadSection({ children }: { children?: ReactNode }) {
+  return (
+    <section className="hm-owner-section">
+      <h2>Lead Details</h2>
+      {children}
+    </section>
+  );
+}
+
+/** A price of the settings as the dialogs name it, or null when the settings have none. */
+export const settingPrice = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+/** The leads of the page's listing on owner's lead cards, in a box of their own that scrolls by itself. */
 export function LeadList({
-  entries,
-  me,
   page,
+  price,
   soldOutWidth,
 }: {
-  entries: readonly unknown[];
-  me: number | null;
-  page: LeadPage;
+  page: Pick<OwnerListing, 'provider' | 'me' | 'leadPage'>;
+  /** The unlock price from the settings. */
+  price: unknown;
   soldOutWidth: number;
 }) {
+  const leadPage = page.leadPage(settingPrice(price));
   return (
     <VirtualColumn
-      items={entries}
+      items={page.provider.filterallPropReq}
       estimate={220}
       gap={0}
       className="hm-owner-leads"
       testId="lead-list"
-      render={(entry) => <OwnerLeadCard entry={entry} me={me} page={page} soldOutWidth={soldOutWidth} />}
+      render={(entry) => (
+        <OwnerLeadCard entry={entry} me={page.me} page={leadPage} soldOutWidth={soldOutWidth} />
+      )}
     />
   );
 }
