@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
+
+// The whole suite runs its files side by side; a page's reply can take longer than a second then.
+configure({ asyncUtilTimeout: 4000 });
 
 // jsdom lacks these; Mantine reads them.
 if (!window.matchMedia) {

@@ -35,6 +35,15 @@ function hideKeyboard() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
+/** The icon at the end of a field that opens its picker. */
+function pickerButton(label: string, icon: string, onPick: () => void) {
+  return (
+    <button type="button" className="ev-icon-button" aria-label={label} onClick={onPick}>
+      <MdiIcon path={icon} />
+    </button>
+  );
+}
+
 /** The developer's event form: details, place and picture; it closes once the server takes the event. */
 export function EventDevScreen() {
   const nav = useNavigator();
@@ -176,31 +185,13 @@ export function EventDevScreen() {
           hintText="EVENT DATE E.G 2022-11-26"
           value={form.date}
           onChange={set('date')}
-          suffix={
-            <button
-              type="button"
-              className="ev-icon-button"
-              aria-label="Choose the date"
-              onClick={() => void showDatePicker()}
-            >
-              <MdiIcon path={mdiCalendarMonth} />
-            </button>
-          }
+          suffix={pickerButton('Choose the date', mdiCalendarMonth, () => void showDatePicker())}
         />
         <CustomTextField
           hintText="EVENT TIME E.G. 12:00"
           value={form.time}
           onChange={set('time')}
-          suffix={
-            <button
-              type="button"
-              className="ev-icon-button"
-              aria-label="Choose the time"
-              onClick={() => void showTimePicker1()}
-            >
-              <MdiIcon path={mdiClockOutline} />
-            </button>
-          }
+          suffix={pickerButton('Choose the time', mdiClockOutline, () => void showTimePicker1())}
         />
         <textarea
           className="evf-area"
