@@ -151,6 +151,30 @@ describe('ProjectDetailUserScreen', () => {
     expect(screen.queryByRole('button', { name: 'Single Boost' }) !== null).toBe(boosts);
   });
 
+  it('a listing and leads of the wrong kinds still draw the page, every lead masked', async () => {
+    demoServer.use(
+      http.post('*/api/api/v1/propertyTransactions/listNewLeadsOnProperty', () =>
+        HttpResponse.json({ data: [null, 7, 'lead', { id: 'x', leadopened: 'true', name: 5, timeslot: 3 }] }),
+      ),
+    );
+    await openPage({
+      change: (map) =>
+        Object.assign(map, {
+          propertyimages: 'none',
+          propertytitle: 42,
+          location: null,
+          cityid: {},
+          demandprice: 'a lot',
+          priceto: [],
+          remarks: 5,
+        }),
+    });
+    expect(screen.getByRole('heading', { name: 'Lead Details' })).toBeInTheDocument();
+    expect(cards('opened')).toEqual([]);
+    expect(cards('masked').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Single Boost' })).toBeInTheDocument();
+  });
+
   it('an approved project without leads shows the heading alone', async () => {
     demoServer.use(
       http.post('*/api/api/v1/propertyTransactions/listNewLeadsOnProperty', () =>
