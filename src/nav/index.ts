@@ -11,4 +11,4 @@ export type { BackHandler, PageEntry, PushOptions, Transition, TransitionType } 
 export { appNavigator, Navigator } from './Navigator';
 export { NavigatorView } from './NavigatorView';
 export { ControllerRegistry, controllers } from './registry';
-export { defineScreen, type NoArgs, type OpenOptions, type Screen } from './screen';
+export { defineScreen, type NoArgs, type OpenOptions, preloadWhenIdle, type Screen } from './screen';

@@ -66,3 +66,19 @@ export function screenElement<A extends object, R>(screen: Screen<A, R>, args: A
   const { Page } = screen;
   return <Page {...args} />;
 }
+
+/**
+ * Fetches the code of screens a member is likely to open next once the page has nothing else to
+ * do, so their first opening does not wait for it. Returns a cancel for a page that goes first.
+ */
+export function preloadWhenIdle(...screens: readonly Pick<Screen<never, unknown>, 'preload'>[]): () => void {
+  const run = () => {
+    for (const screen of screens) void screen.preload().catch(() => undefined);
+  };
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, { timeout: 3000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 1500);
+  return () => clearTimeout(timer);
+}

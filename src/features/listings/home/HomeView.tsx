@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { propertyJson } from '../../../data/models/propertyJson';
 import { openSearchSuggestCommon } from '../../../data/places/openPlaceSearch';
 import { useDataProvider } from '../../../data/provider/useDataProvider';
-import { useAfterFirstFrame, useNavigator } from '../../../nav';
+import { preloadWhenIdle, useAfterFirstFrame, useNavigator } from '../../../nav';
 import { PullToRefresh } from '../../../ui/display/PullToRefresh';
 import { LoaderWidget } from '../../../ui/feedback/LoaderWidget';
 import { snackBar } from '../../../ui/feedback/snackBar';
@@ -54,6 +54,9 @@ export const HomeView = observer(function HomeView() {
     state.attach();
     return () => state.dispose();
   }, [state]);
+  // A card is the likeliest next tap: its page's code is fetched while the member looks around.
+  const drawn = !state.isLoading;
+  useEffect(() => (drawn ? preloadWhenIdle(ProperDetailScreen, ProjectDetailScreen) : undefined), [drawn]);
 
   const handlers: SectionHandlers = {
     projectTapClick: (listing: propertyJson) =>
