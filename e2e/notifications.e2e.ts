@@ -44,3 +44,25 @@ test('the tray tap opens the centre; search, swipe delete and a message tap', as
   ).toBeVisible();
   await snap(page, 'notifications-details-light');
 });
+
+test('a long list of notifications opens and scrolls, its hidden tab included', async ({ page }) => {
+  // The benchmark's sizes: 5,000 notifications, of which a few are unread.
+  await page.goto('/?demoSession=9000000001&demoBench=1');
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: 15_000 });
+  await demoMenu(page, 'Tap a push message in the tray');
+  await expect(
+    page.getByRole('list', { name: 'Unread notifications' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'All Notifications' }).click();
+  const all = page.getByRole('list', { name: 'All notifications' });
+  await expect(all.getByRole('listitem').first()).toBeVisible();
+  await all.evaluate((list) => {
+    list.scrollTop = list.scrollHeight / 2;
+  });
+  // The rows halfway down are drawn in place of the first ones, and only they.
+  await expect
+    .poll(() => all.getByRole('listitem').first().getAttribute('data-index'))
+    .toMatch(/^2[45]\d\d$/);
+  expect(await all.getByRole('listitem').count()).toBeLessThan(60);
+  await snap(page, 'notifications-long-dark');
+});

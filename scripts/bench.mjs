@@ -157,8 +157,13 @@ async function screenFigures(url) {
     const heap = () => page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
     const heapBefore = await heap();
     await page.getByRole('button', { name: 'Notifications' }).click();
-    await page.getByRole('tab', { name: /All Notifications/ }).waitFor({ timeout: 15_000 });
-    await page.locator('[role="list"] [role="listitem"]').first().waitFor({ timeout: 30_000 });
+    // The page opens on the unread ones; the 5,000 are under "All Notifications".
+    await page.getByRole('tab', { name: /All Notifications/ }).click({ timeout: 15_000 });
+    await page
+      .getByRole('list', { name: 'All notifications' })
+      .getByRole('listitem')
+      .first()
+      .waitFor({ timeout: 30_000 });
     const frames = await page.evaluate(async () => {
       // The tallest list on the page is the notifications'.
       const lists = [...document.querySelectorAll('[role="list"]')].filter((el) => el.offsetParent !== null);

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { measureShown } from '../../ui/display/measureShown';
 
 /** Up to this many cards are drawn plainly; longer lists draw only the cards in view. */
 const PLAIN_LIMIT = 24;
@@ -55,6 +56,7 @@ function VirtualCards<T>({ items, estimate, keyOf, render }: Props<T>) {
     estimateSize: () => estimate + GAP,
     getItemKey: (index) => keyOf(items[index] as T, index),
     overscan: 4,
+    measureElement: measureShown,
     scrollMargin: margin,
     initialRect: { width: 390, height: 800 },
   });

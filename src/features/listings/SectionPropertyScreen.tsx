@@ -11,6 +11,7 @@ import { CommonPropertyScreen } from './CommonPropertyScreen';
 import { firstPicture, type ListingMap, openListingPage, readableListings } from './listingView';
 import type { SectionArgs } from './screens';
 import './listings.css';
+import { measureShown } from '../../ui/display/measureShown';
 
 export const ROW_PICTURE_HEIGHT = 182;
 /** How long a pulled list stays hidden before it shows again. */
@@ -57,6 +58,7 @@ function SectionRows({ rows }: { rows: { record: propertyJson; map: ListingMap }
     getScrollElement: () => list.current?.parentElement ?? null,
     estimateSize: () => ROW_ESTIMATE,
     overscan: 3,
+    measureElement: measureShown,
     initialRect: { width: 390, height: 800 },
   });
   return (

@@ -20,6 +20,7 @@ import { MatchingPropertyScreen } from '../listings/screens';
 import { PostRequirementEdit } from '../posting/screens';
 import { shown } from './useOwnerListing';
 import './owner.css';
+import { measureShown } from '../../ui/display/measureShown';
 
 export const DELETE_REQUIREMENT_TEXT =
   'All references to this requirement will be removed and this requirement permanently deleted. Are you sure want to delete this requirement?';
@@ -118,6 +119,7 @@ function VirtualRequirementRows({ rows, column, render }: RowsProps) {
     getScrollElement: () => column.current,
     estimateSize: () => 150,
     overscan: 4,
+    measureElement: measureShown,
     initialRect: { width: 390, height: 700 },
   });
   return (

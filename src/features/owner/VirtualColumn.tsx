@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { measureShown } from '../../ui/display/measureShown';
 
 /** Up to this many rows are drawn plainly; longer lists draw only the rows in view. */
 const PLAIN_LIMIT = 20;
@@ -42,6 +43,7 @@ function VirtualRows<T>({ items, estimate, gap, render, className, style, testId
     getScrollElement: () => box.current,
     estimateSize: () => estimate + gap,
     overscan: 4,
+    measureElement: measureShown,
     // Before the box is measured a phone-sized window is assumed.
     initialRect: { width: 390, height: 700 },
   });

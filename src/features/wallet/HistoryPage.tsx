@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { measureShown } from '../../ui/display/measureShown';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -87,6 +88,7 @@ function Rows({ rows, onRowTap }: { rows: readonly unknown[]; onRowTap?(row: Wal
     observeElementRect: observeBox,
     estimateSize: () => ROW_ESTIMATE,
     overscan: 6,
+    measureElement: measureShown,
     initialRect: { width: 390, height: 8 * ROW_ESTIMATE },
   });
   return (

@@ -5,6 +5,7 @@ import { dialer, telUri } from '../../platform/dialer';
 import { showAlertDialog } from '../feedback/appDialog';
 import { CachedImage } from '../image/cachedImage';
 import './display.css';
+import { measureShown } from './measureShown';
 
 /** The parts of an agent entry the list shows. */
 export interface AgentRow {
@@ -77,6 +78,7 @@ function VirtualAgentList({ agents }: { agents: readonly AgentRow[] }) {
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: 6,
+    measureElement: measureShown,
     initialRect: { width: 390, height: 10 * ROW_HEIGHT },
   });
   return (

@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { measureShown } from './measureShown';
 
 interface Props<T> {
   items: readonly T[];
@@ -39,6 +40,7 @@ export function VirtualRows<T>({
       return item === undefined ? index : itemKey(item, index);
     },
     overscan: 6,
+    measureElement: measureShown,
     // A first drawing before the box is measured, and for a box without a size yet (hidden, or in
     // a test page): a screenful of rows rather than none.
     initialRect,
