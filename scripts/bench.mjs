@@ -154,7 +154,12 @@ async function screenFigures(url) {
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     // The notification centre with 5,000 rows: long frames while scrolling, and the heap it costs.
-    const heap = () => page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    // What the page keeps, not what it has yet to collect: the garbage goes first.
+    const gc = await page.context().newCDPSession(page);
+    const heap = async () => {
+      await gc.send('HeapProfiler.collectGarbage');
+      return page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    };
     const heapBefore = await heap();
     await page.getByRole('button', { name: 'Notifications' }).click();
     // The page opens on the unread ones; the 5,000 are under "All Notifications".
