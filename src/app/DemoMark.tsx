@@ -120,7 +120,6 @@ export default function DemoMark() {
         <Menu.Item onClick={() => void tryPlaceSearch()}>Open the place search</Menu.Item>
         <Menu.Item onClick={() => void tryNewestPropertyEdit()}>Edit my newest property</Menu.Item>
         <Menu.Item onClick={() => void tryNewestRequirementEdit()}>Edit my newest requirement</Menu.Item>
-        {/* The home screen that opens it is still a placeholder. */}
         <Menu.Item onClick={() => void appNavigator.open(Searchv2)}>Open the home search</Menu.Item>
         <Menu.Item onClick={() => void walletEntries().then((m) => m.openDemoWallet())}>
           Open the wallet
