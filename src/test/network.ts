@@ -1,5 +1,7 @@
+import { http } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { act } from 'react';
+import { demoServer } from '../../demo-api/node';
 
 let inFlight = 0;
 const idleWaiters = new Set<() => void>();
@@ -38,4 +40,19 @@ export async function whenRepliesHandled(): Promise<void> {
     await turn();
   }
   await turn();
+}
+
+/**
+ * Answers the POST requests to `path` with `reply` in place of the demo server and keeps the JSON
+ * body of each, in order (the demo server's request log does not see answers put in its place).
+ */
+export function answerKeepingBodies(path: string, reply: () => Response | Promise<Response>): unknown[] {
+  const bodies: unknown[] = [];
+  demoServer.use(
+    http.post(path, async ({ request }) => {
+      bodies.push(await request.json());
+      return reply();
+    }),
+  );
+  return bodies;
 }

@@ -1,6 +1,5 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { demoServer } from '../../../demo-api/node';
 import { User } from '../../data/session/User';
 import { preferences } from '../../platform/preferences';
 import {
@@ -11,6 +10,7 @@ import {
   shownMessages,
   topScreen,
 } from '../../test/authTestKit';
+import { answerKeepingBodies } from '../../test/network';
 import { preloadScreens, screen, waitFor } from '../../test/render';
 import { TabScreen } from '../../test/tabShellStub';
 import { NOT_CONNECTED, SOMETHING_UNEXPECTED } from './memberReply';
@@ -37,14 +37,7 @@ const member = (extra: Record<string, unknown> = {}) => ({
 
 /** Answers the sign-in with `reply` and keeps what was sent. */
 function signInReplies(reply: () => Response | Promise<Response>) {
-  const sent: unknown[] = [];
-  demoServer.use(
-    http.post(LOGIN, async ({ request }) => {
-      sent.push(await request.json());
-      return reply();
-    }),
-  );
-  return sent;
+  return answerKeepingBodies(LOGIN, reply);
 }
 
 async function openAndType(code: string) {

@@ -16,6 +16,7 @@ import {
   sentBodies,
   shownMessages,
 } from '../../test/authTestKit';
+import { answerKeepingBodies } from '../../test/network';
 import {
   act,
   fireEvent,
@@ -159,12 +160,8 @@ describe('the inventory tab', () => {
 
   it('opens a requirement and reloads even when the server sends no message', async () => {
     const { user } = await openTab();
-    const sent: unknown[] = [];
-    demoServer.use(
-      http.post('*/propertyTransactions/openRequirementLead', async ({ request }) => {
-        sent.push(await request.json());
-        return HttpResponse.json({ data: {} });
-      }),
+    const sent = answerKeepingBodies('*/propertyTransactions/openRequirementLead', () =>
+      HttpResponse.json({ data: {} }),
     );
     await user.click(screen.getByRole('tab', { name: 'REQUIREMENT LIST' }));
     const first = (await screen.findAllByRole('article'))[3]!;

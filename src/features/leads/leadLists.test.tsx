@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { FakeDialer, setDialer } from '../../platform/dialer';
 import { renderAuthScreen, resetDevice, sentBodies, signedInDevice } from '../../test/authTestKit';
+import { answerKeepingBodies } from '../../test/network';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { ProjectDetailUserScreen, ProperUserScreen } from '../owner/screens';
 import { dayText } from './dateMenu';
@@ -30,15 +31,12 @@ const listing = (id: number, title: string, more: Record<string, unknown> = {}) 
 });
 
 function serveListings(rows: unknown[]) {
-  const bodies: unknown[] = [];
   demoServer.use(
-    http.post('*/listInvUserLeads_filter', async ({ request }) => {
-      bodies.push(await request.json());
-      return HttpResponse.json({ data: rows, message: 'ok' });
-    }),
     http.get('*/listInvUserLeadsProject', () => HttpResponse.json({ data: rows, message: 'ok' })),
   );
-  return bodies;
+  return answerKeepingBodies('*/listInvUserLeads_filter', () =>
+    HttpResponse.json({ data: rows, message: 'ok' }),
+  );
 }
 
 async function open(screenOf: typeof InvLeadDataScreen) {

@@ -7,7 +7,7 @@ import { UserProfileDao } from '../../data/models/UserProfileDao';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { resetDevice, sentBodies, shownMessages, signedInDevice } from '../../test/authTestKit';
 import { listingCalls, type Member, openListingPage, seeded } from '../../test/listingTestKit';
-import { whenRepliesHandled } from '../../test/network';
+import { answerKeepingBodies, whenRepliesHandled } from '../../test/network';
 import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
 import { ContactUsScreen } from '../leads/screens';
 import { type ProjectArgs, ProjectDetailScreen } from './screens';
@@ -202,14 +202,13 @@ describe('SHOW INTEREST', () => {
   it('stands by the success when the reloads fail, reloading with the profile’s place', async () => {
     const { user, dataProvider } = await openProject(AGENT, { listing: seeded(2001) });
     dataProvider.uData = UserProfileDao.fromJson({ cityname: 'Pune', statename: 'Maharashtra' });
-    const homeBodies: unknown[] = [];
     demoServer.use(
       http.post(PURCHASE, () => HttpResponse.json({ data: null })),
       http.get('*/api/api/v1/propertyTransactions/checkBalance', () => HttpResponse.error()),
-      http.post('*/api/api/v1/propertyTransactions/getHomeDataV2', async ({ request }) => {
-        homeBodies.push(await request.json());
-        return new HttpResponse('not json', { status: 200 });
-      }),
+    );
+    const homeBodies = answerKeepingBodies(
+      '*/api/api/v1/propertyTransactions/getHomeDataV2',
+      () => new HttpResponse('not json', { status: 200 }),
     );
     await user.click(showInterest());
     await user.click(await screen.findByRole('button', { name: 'Yes' }));

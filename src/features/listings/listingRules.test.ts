@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
 import { FakeShareSheet, setShareSheet } from '../../platform/share';
+import { answerKeepingBodies } from '../../test/network';
 import { cardTitle, imageListOf } from './listingMap';
 import { projectArea, projectRows, propertyRows, similarRooms } from './listingRows';
 import { isOwnListing, offersInterest } from './listingRules';
@@ -195,13 +196,7 @@ describe('sharing a listing', () => {
     setConnectivity(new FakeConnectivity());
     const sheet = new FakeShareSheet();
     setShareSheet(sheet);
-    const sent: unknown[] = [];
-    demoServer.use(
-      http.post('*/api/api/v1/url/shorten', async ({ request }) => {
-        sent.push(await request.json());
-        return reply();
-      }),
-    );
+    const sent = answerKeepingBodies('*/api/api/v1/url/shorten', reply);
     await shareListing('https://www.homora.in/property?id=', 1409, 'Sky Gardens');
     expect(sent).toEqual([{ long_url: 'https://www.homora.in/property?id=1409' }]);
     expect(sheet.requests.map((r) => r.text)).toEqual([`Sky Gardens\n${link}`]);
