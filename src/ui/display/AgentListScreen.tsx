@@ -1,11 +1,9 @@
 import { mdiCheckDecagram } from '@mdi/js';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
 import { dialer, telUri } from '../../platform/dialer';
 import { showAlertDialog } from '../feedback/appDialog';
 import { CachedImage } from '../image/cachedImage';
 import './display.css';
-import { measureShown } from './measureShown';
+import { VirtualRows } from './VirtualRows';
 
 /** The parts of an agent entry the list shows. */
 export interface AgentRow {
@@ -72,41 +70,18 @@ export function AgentListScreen({ agents }: { agents: readonly AgentRow[] }) {
 }
 
 function VirtualAgentList({ agents }: { agents: readonly AgentRow[] }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: agents.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 6,
-    measureElement: measureShown,
-    initialRect: { width: 390, height: 10 * ROW_HEIGHT },
-  });
   return (
-    <div ref={scroller} style={{ maxHeight: '70vh', overflowY: 'auto' }}>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const agent = agents[item.index];
-          if (!agent) return null;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              <div style={{ padding: '4px 0' }}>
-                <AgentCard agent={agent} />
-              </div>
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <VirtualRows
+      items={agents}
+      // Entries carry no id the list can rely on.
+      itemKey={(_agent, index) => index}
+      estimateSize={ROW_HEIGHT}
+      style={{ maxHeight: '70vh' }}
+      renderItem={(agent) => (
+        <div style={{ padding: '4px 0' }}>
+          <AgentCard agent={agent} />
+        </div>
+      )}
+    />
   );
 }

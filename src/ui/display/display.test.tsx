@@ -96,6 +96,17 @@ describe('AgentListScreen', () => {
     expect(dialer.launched).toHaveLength(1);
   });
 
+  it('draws only the first rows of a long list, which still call', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => ({
+      firstname: `Agent ${i}`,
+      contactno: '9000000001',
+    }));
+    const { user } = renderWithApp(<AgentListScreen agents={many} />);
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
+    await user.click(screen.getByText('Agent 0'));
+    await waitFor(() => expect(dialer.launched).toEqual(['tel:9000000001']));
+  });
+
   it('gives the error dialog when the device cannot call', async () => {
     dialer.available = false;
     const { user } = renderWithApp(<AgentListScreen agents={agents} />);
