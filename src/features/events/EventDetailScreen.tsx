@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
 import { addUserEvent } from '../../data/api/events';
 import { useDataProvider } from '../../data/provider/useDataProvider';
@@ -15,7 +15,6 @@ import { EventAboutLayout } from './EventAboutLayout';
 import { EventPicture } from './EventPicture';
 import { type EventArgs, eventId, eventText, interestRoute, showsInterest } from './eventRecord';
 import { showRefusal } from './eventReplies';
-import { useShown } from './useShown';
 
 export const JOINED = 'You have registered for this event.';
 
@@ -24,15 +23,14 @@ export function EventDetailScreen({ event }: EventArgs) {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: false });
   const action = useMemberAction();
-  const [signedIn, setSignedIn] = useState(false);
-  const shown = useShown();
+  // A tap before the stored session has been read waits for it, rather than taking a guest's road.
+  const signedIn = useRef<Promise<boolean>>(Promise.resolve(false));
 
   useAfterFirstFrame(() => {
-    void (async () => {
+    signedIn.current = (async () => {
       const session = new SessionManager();
-      const both = (await session.isLoggedIn()) && (await User.hasUser());
-      if (shown.current) setSignedIn(both);
-    })();
+      return (await session.isLoggedIn()) && (await User.hasUser());
+    })().catch(() => false);
   });
 
   const subscribeEvent = (id: string, amount: string) =>
@@ -42,8 +40,8 @@ export function EventDetailScreen({ event }: EventArgs) {
       onRefusal: showRefusal,
     });
 
-  const showInterest = () => {
-    if (interestRoute(event, signedIn) === 'join') {
+  const showInterest = async () => {
+    if (interestRoute(event, await signedIn.current) === 'join') {
       // Without a price the amount goes as an empty text.
       void subscribeEvent(eventId(event), eventText(event, 'eventprice'));
     } else {
@@ -58,7 +56,7 @@ export function EventDetailScreen({ event }: EventArgs) {
       card={<CommonEventScreen picture={<EventPicture event={event} />} event={event} />}
       button={
         showsInterest(event, provider.user.userId) && (
-          <CustomButton label={language.lblShowInterest} onTap={showInterest} />
+          <CustomButton label={language.lblShowInterest} onTap={() => void showInterest()} />
         )
       }
     />
