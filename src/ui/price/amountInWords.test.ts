@@ -4,6 +4,13 @@ import { amountInWords } from './amountInWords';
 describe('amountInWords', () => {
   it.each([
     [0, 'Zero Rupees'],
+    [1, 'One Rupees'],
+    [19, 'Nineteen Rupees'],
+    [99, 'Ninety Nine Rupees'],
+    [110, 'One Hundred and Ten Rupees'],
+    [123456789, 'Twelve Crores Thirty Four Lakhs Fifty Six Thousands Seven Hundred and Eighty Nine Rupees'],
+    [0.5, 'Zero Rupees and Fifty Paise'],
+    [0.01, 'Zero Rupees and One Paise'],
     ['1500', 'One Thousand Five Hundred Rupees'],
     [1500.5, 'One Thousand Five Hundred Rupees and Fifty Paise'],
     ['0.25', 'Zero Rupees and Twenty Five Paise'],

@@ -1,6 +1,33 @@
-import { ToWords } from 'to-words';
+// Every group of the Indian grouping is below a hundred, so these two lists are all the words needed.
+const UNITS = [
+  'Zero',
+  'One',
+  'Two',
+  'Three',
+  'Four',
+  'Five',
+  'Six',
+  'Seven',
+  'Eight',
+  'Nine',
+  'Ten',
+  'Eleven',
+  'Twelve',
+  'Thirteen',
+  'Fourteen',
+  'Fifteen',
+  'Sixteen',
+  'Seventeen',
+  'Eighteen',
+  'Nineteen',
+];
+const TENS = ['', '', 'Twenty', 'Thirty', 'Forty', 'Fifty', 'Sixty', 'Seventy', 'Eighty', 'Ninety'];
 
-const words = new ToWords({ localeCode: 'en-IN', converterOptions: { currency: false } });
+function belowHundred(n: number): string {
+  if (n < 20) return UNITS[n];
+  const unit = n % 10;
+  return unit === 0 ? TENS[n / 10] : `${TENS[Math.floor(n / 10)]} ${UNITS[unit]}`;
+}
 
 /** The largest amount the words cover: 99 crore and change. */
 const LARGEST = 999_999_999;
@@ -18,16 +45,16 @@ const GROUPS: readonly [divisor: number, size: number, word: string][] = [
  * Five Thousands"), and "and" joins the hundreds to the last two digits.
  */
 function wholeRupees(rupees: number): string {
-  if (rupees === 0) return words.convert(0);
+  if (rupees === 0) return belowHundred(0);
   const parts: string[] = [];
   for (const [divisor, size, word] of GROUPS) {
     const count = Math.floor(rupees / divisor) % size;
-    if (count > 0) parts.push(`${words.convert(count)} ${word}${count >= 10 ? 's' : ''}`);
+    if (count > 0) parts.push(`${belowHundred(count)} ${word}${count >= 10 ? 's' : ''}`);
   }
   const rest = rupees % 100;
   if (rest > 0) {
     if (Math.floor(rupees / 100) % 10 > 0) parts.push('and');
-    parts.push(words.convert(rest));
+    parts.push(belowHundred(rest));
   }
   return parts.join(' ');
 }
@@ -45,5 +72,5 @@ export function amountInWords(amount: string | number): string {
   const rupees = Math.floor(totalPaise / 100);
   const paise = totalPaise % 100;
   const text = `${wholeRupees(rupees)} Rupees`;
-  return paise > 0 ? `${text} and ${words.convert(paise)} Paise` : text;
+  return paise > 0 ? `${text} and ${belowHundred(paise)} Paise` : text;
 }
