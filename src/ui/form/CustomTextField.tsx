@@ -26,6 +26,19 @@ interface Props {
 /** Digits only, for amount and number fields. */
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D+/g, '');
 
+/**
+ * The length limit over a cleaned text: a longer text is cut to the limit, except that a key typed
+ * into a full field changes nothing, as the browser's own limit behaves.
+ */
+function limitLength(next: string, previous: string, maxLength: number | undefined, typed: boolean): string {
+  if (maxLength === undefined || next.length <= maxLength) return next;
+  return typed && previous.length >= maxLength ? previous : next.slice(0, maxLength);
+}
+
+function isTyping(event: Event): boolean {
+  return 'inputType' in event && event.inputType === 'insertText';
+}
+
 /** The app's compact labelled text field. */
 export function CustomTextField({
   hintText,
@@ -42,10 +55,12 @@ export function CustomTextField({
   type = 'text',
   ref,
 }: Props) {
+  const formatted = (inputFormatters?.length ?? 0) > 0;
   const handle = (e: ChangeEvent<HTMLInputElement>) => {
     let next = e.target.value;
     const previous = value ?? '';
     for (const format of inputFormatters ?? []) next = format(next, previous);
+    if (formatted) next = limitLength(next, previous, maxLength, isTyping(e.nativeEvent));
     if (next !== e.target.value) e.target.value = next;
     onChange?.(next);
   };
@@ -60,7 +75,9 @@ export function CustomTextField({
           value={value}
           defaultValue={defaultValue}
           onChange={handle}
-          maxLength={maxLength}
+          // The browser would cut a paste before the input rules clean it: "12a34567890" would
+          // keep only "123456". With rules, the length is held after them instead.
+          maxLength={formatted ? undefined : maxLength}
           readOnly={readOnly}
           inputMode={keyboardType}
           name={name}
