@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { settings } from '../../config/settings';
@@ -23,6 +23,7 @@ import {
 } from '../../test/authTestKit';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { TabScreen } from '../shell/screens';
+import { KEPT_FAILED, KEPT_OFFLINE } from './pendingReport';
 import { AllCouponScreen, Credits } from './screens';
 
 vi.mock('../shell/screens', () => import('../../test/tabShellStub'));
@@ -157,7 +158,7 @@ describe('Credits recharge', () => {
     const options = await recharge(user, '1000');
     network.online = false;
     checkout.finish(await paid(options.order_id));
-    await waitFor(() => expect(shownMessages()).toContain(NOT_CONNECTED));
+    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED, KEPT_OFFLINE]));
     expect(sentBodies(REPORT)).toEqual([]);
     expect(JSON.parse((await preferences().getString(PENDING)) ?? '{}')).toMatchObject({
       order_id: options.order_id,
@@ -171,18 +172,55 @@ describe('Credits recharge', () => {
     expect(navigator.pages).toHaveLength(1);
   });
 
+  it('sends a payment kept offline when back online, also after the member left the wallet', async () => {
+    const { user, network, unmount, dataProvider } = await openWallet();
+    const options = await recharge(user, '1000');
+    network.online = false;
+    checkout.finish(await paid(options.order_id));
+    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED, KEPT_OFFLINE]));
+    unmount();
+    network.online = true;
+    window.dispatchEvent(new Event('online'));
+    await waitFor(() => expect(sentBodies(REPORT)).toHaveLength(1));
+    await waitFor(() => expect(dataProvider.creditScore).toBe(1500));
+  });
+
   it.each([
-    [503, true],
-    [400, false],
-  ])('a report answered %i is kept: %s', async (status, kept) => {
+    [503, true, ['No', KEPT_FAILED]],
+    [400, false, ['No']],
+  ])('a report answered %i is kept: %s', async (status, kept, messages) => {
     const { user } = await openWallet();
     demoServer.use(
       http.post(`*/api/api/v1/${REPORT}`, () => HttpResponse.json({ data: null, message: 'No' }, { status })),
     );
     const options = await recharge(user, '1000');
     checkout.finish(await paid(options.order_id));
-    await waitFor(() => expect(shownMessages()).toEqual(['No']));
+    await waitFor(() => expect(shownMessages()).toEqual(messages));
     expect((await preferences().getString(PENDING)) !== null).toBe(kept);
+  });
+
+  it('lifts the overlay once the report is sent, before the server answers it', async () => {
+    const { user } = await openWallet();
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // A report left hanging would hold this member's later reports behind it.
+    onTestFinished(() => answer());
+    let arrived = false;
+    demoServer.use(
+      http.post(`*/api/api/v1/${REPORT}`, async () => {
+        arrived = true;
+        await answered;
+        return HttpResponse.json({ data: null, message: 'Your wallet has been recharged.' });
+      }),
+    );
+    const options = await recharge(user, '1000');
+    checkout.finish(await paid(options.order_id));
+    await waitFor(() => expect(arrived).toBe(true));
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    answer();
+    await waitFor(() => expect(shownMessages()).toEqual(['Your wallet has been recharged.']));
   });
 });
 

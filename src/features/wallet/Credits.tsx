@@ -14,7 +14,7 @@ import { MdiIcon } from '../../ui/MdiIcon';
 import { TabScreen } from '../shell/screens';
 import { mdiClose, mdiWallet } from './icons';
 import { MoneyRow } from './MoneyCard';
-import { resendKeptReport, sendReport } from './pendingReport';
+import { keptNotice, resendKeptReport, sendReport } from './pendingReport';
 import { AllCouponScreen, type CreditsArgs, FreeWalletHistory, WalletHistory } from './screens';
 import { TransferCard } from './TransferCard';
 import { AmountField, WalletField } from './WalletField';
@@ -66,20 +66,25 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
     if (typeof startAmount === 'number' && Number.isFinite(startAmount)) setAmountText(String(startAmount));
   });
 
-  // A payment whose report did not reach the server goes again, for this member only.
-  useEffect(() => {
-    if (!member) return;
-    const resend = async () => {
-      const result = await resendKeptReport(member);
+  /** Sends again a payment whose report did not reach the server, while it is still this member's. */
+  const resendFor = useCallback(
+    async (owner: string) => {
+      if (memberKey(dataProvider.user) !== owner) return;
+      const result = await resendKeptReport(owner);
       if (!result) return;
       if (result.message) snackBar(result.message);
       if (result.credited) void dataProvider.fetchCreditScore();
-    };
-    void resend();
-    const online = () => void resend();
+    },
+    [dataProvider],
+  );
+
+  useEffect(() => {
+    if (!member) return;
+    void resendFor(member);
+    const online = () => void resendFor(member);
     window.addEventListener('online', online);
     return () => window.removeEventListener('online', online);
-  }, [member, dataProvider]);
+  }, [member, resendFor]);
 
   /** Reports one checkout outcome to the server and acts on the answer. */
   const handleRequest = async (
@@ -88,21 +93,30 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
     signature: string,
     amountText: string,
     kind: 'payment' | 'placeholder',
-    stopLoading: () => void,
   ) => {
-    const result = await sendReport(
-      member,
-      {
-        order_id: orderId,
-        razorpay_payment_id: paymentId,
-        razorpay_signature: signature,
-        amount: amountText,
-      },
-      kind,
-    );
-    stopLoading();
+    const report = {
+      order_id: orderId,
+      razorpay_payment_id: paymentId,
+      razorpay_signature: signature,
+      amount: amountText,
+    };
+    let result: Awaited<ReturnType<typeof sendReport>>;
+    try {
+      result = await sendReport(member, report, kind);
+    } catch (error) {
+      console.warn('The payment report could not be handled:', error);
+      snackBar(SORRY_UNEXPECTED);
+      return;
+    }
     if (result.message) snackBar(result.message);
     else if (!result.credited) snackBar(SORRY_UNEXPECTED);
+    // The payment is not lost: the member must not think it is.
+    const notice = keptNotice(result);
+    if (notice) snackBar(notice);
+    if (result.kept === 'offline' && member) {
+      // Also after the member has left this page.
+      window.addEventListener('online', () => void resendFor(member), { once: true });
+    }
     if (result.credited) {
       void dataProvider.fetchCreditScore();
       void nav.open(TabScreen);
@@ -110,41 +124,29 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
   };
 
   // The report names the order this screen opened, whatever the checkout echoes back.
-  const _handlePaymentSuccess = (
-    order: string,
-    amount: number,
-    paymentId: string,
-    signature: string,
-    stop: () => void,
-  ) => handleRequest(order, paymentId, signature, String(amount), 'payment', stop);
+  const _handlePaymentSuccess = (order: string, amount: number, paymentId: string, signature: string) =>
+    handleRequest(order, paymentId, signature, String(amount), 'payment');
 
-  const _handlePaymentError = (order: string, amount: number, stop: () => void) =>
+  const _handlePaymentError = (order: string, amount: number) =>
     handleRequest(
       order,
       UNPAID.razorpay_payment_id,
       UNPAID.razorpay_signature,
       String(amount),
       'placeholder',
-      stop,
     );
 
-  const _handleExternalWallet = (stop: () => void) => stop();
+  const _handleExternalWallet = async () => {};
 
-  const afterCheckout = async (order: string, amount: number, outcome: CheckoutOutcome, stop: () => void) => {
+  const afterCheckout = async (order: string, amount: number, outcome: CheckoutOutcome) => {
     // Each order's outcome is acted on once, whatever the checkout reports after it.
     if (settled.current.has(order)) return;
     settled.current.add(order);
-    if (outcome.kind === 'externalWallet') return _handleExternalWallet(stop);
+    if (outcome.kind === 'externalWallet') return _handleExternalWallet();
     if (outcome.kind === 'success') {
-      return _handlePaymentSuccess(
-        order,
-        amount,
-        outcome.razorpay_payment_id,
-        outcome.razorpay_signature,
-        stop,
-      );
+      return _handlePaymentSuccess(order, amount, outcome.razorpay_payment_id, outcome.razorpay_signature);
     }
-    return _handlePaymentError(order, amount, stop);
+    return _handlePaymentError(order, amount);
   };
 
   const proceed = () => {
@@ -170,7 +172,8 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
       const outcome = await paymentCheckout().open(
         checkoutOptions(order, check.amount, dataProvider.user, settings.productLogoUrl),
       );
-      await afterCheckout(order.id, check.amount, outcome, stopLoading);
+      // The overlay ends with the checkout: the report goes on while the screen is usable again.
+      void afterCheckout(order.id, check.amount, outcome);
     });
   };
 

@@ -51,8 +51,20 @@ async function dropReport(member: string, orderId: string): Promise<void> {
 export interface ReportResult {
   message: string | null;
   credited: boolean;
-  /** Still kept, to send again later. */
-  kept: boolean;
+  /** Still kept, to send again later: the device was offline, or the sending failed. */
+  kept: 'offline' | 'failed' | false;
+}
+
+export const KEPT_OFFLINE =
+  'Your payment is saved. It will be credited to your wallet once the app is back online.';
+export const KEPT_FAILED =
+  'Your payment is saved. It will be credited to your wallet the next time you open it.';
+
+/** What tells the member that a payment is safe though its report did not get through. */
+export function keptNotice(result: ReportResult): string | null {
+  if (result.kept === 'offline') return KEPT_OFFLINE;
+  if (result.kept === 'failed') return KEPT_FAILED;
+  return null;
 }
 
 /**
@@ -86,7 +98,7 @@ function inTurn<T>(member: string, task: () => Promise<T>): Promise<T> {
 async function sendNow(member: string | null, report: PaymentReport, paid: boolean): Promise<ReportResult> {
   const keep = paid && member !== null;
   if (keep) await keepReport(member, report);
-  if (!(await hasNetwork())) return { message: NOT_CONNECTED, credited: false, kept: keep };
+  if (!(await hasNetwork())) return { message: NOT_CONNECTED, credited: false, kept: keep && 'offline' };
   let outcome: Awaited<ReturnType<typeof readEnvelope>>;
   try {
     outcome = await readEnvelope(
@@ -98,11 +110,11 @@ async function sendNow(member: string | null, report: PaymentReport, paid: boole
       ),
     );
   } catch {
-    return { message: SORRY_UNEXPECTED, credited: false, kept: keep };
+    return { message: SORRY_UNEXPECTED, credited: false, kept: keep && 'failed' };
   }
   const text = outcome.message?.trim() || null;
   if (outcome.kind === 'unreadable' || outcome.status >= 500) {
-    return { message: text ?? SORRY_UNEXPECTED, credited: false, kept: keep };
+    return { message: text ?? SORRY_UNEXPECTED, credited: false, kept: keep && 'failed' };
   }
   if (keep) await dropReport(member, report.order_id);
   if (outcome.ok) return { message: text, credited: paid, kept: false };
