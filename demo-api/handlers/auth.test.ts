@@ -98,6 +98,20 @@ describe('demo type choice and registration', () => {
     });
   });
 
+  // The form's e-mail check needs only a match at the start, and the form asks no first name.
+  it.each<[string, { emailid?: string; firstname?: string }]>([
+    ['an e-mail with text behind it', { emailid: 'a@b.c and more' }],
+    ['no first name', { firstname: '' }],
+  ])('registers a form with %s', async (_case, change) => {
+    const form = { emailid: 'neha@example.in', password: 'secret1', firstname: 'Neha', middlename: 'Rao' };
+    const registered = await post('userprofile/updateProfile2', { ...form, ...change }, 'demo-token-106');
+    expect([registered.status, registered.json.message]).toEqual([200, 'Registration successful.']);
+    expect(registered.json.data).toMatchObject({
+      registration_stage: 3,
+      userEmail: change.emailid ?? form.emailid,
+    });
+  });
+
   it.each([
     ['updateAccountType', { usertype: 'X' }, 400],
     [

@@ -250,11 +250,11 @@ export const authHandlers: RequestHandler[] = [
     profileCall(async (member, body) => {
       const missing = body ? missingText(body, ['emailid', 'password', 'firstname', 'middlename']) : 'body';
       if (!body || missing) return failure(`${missing} is required`);
+      // The form's own e-mail check passes an address with text behind it, and it asks no first
+      // name: the server takes what the form sends.
       const email = (body.emailid as string).trim();
-      if (!EMAIL.test(email)) return failure('Please enter a valid email id.');
       if ((body.password as string).trim().length < 6)
         return failure('Password must be at least 6 characters.');
-      if ((body.firstname as string).trim() === '') return failure('First name is required.');
       const taken = members
         .get()
         .some((m) => m.id !== member.id && m.email.toLowerCase() === email.toLowerCase());

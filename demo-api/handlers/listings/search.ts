@@ -36,15 +36,22 @@ function openRequirements(): Json[] {
   return requirements.get().filter((r) => r.isdeleted !== true && r.isapproved === true);
 }
 
+/** The inventory tab shows what others posted: a member's own listings and requirements stay out. */
+const notOwnedBy = (memberId: number | null) => (row: Json) => memberId === null || row.postedby !== memberId;
+
 function inventoryFor(memberId: number | null, city: string): Json {
-  const listed = visibleListings().filter((l) => inCity(l, city));
+  const others = notOwnedBy(memberId);
+  const listed = visibleListings().filter((l) => inCity(l, city) && others(l));
   return inventory(
     memberId,
     listed.filter((l) => l.isproject !== true),
     listed.filter((l) => l.isproject === true),
-    openRequirements().filter((r) => inCity(r, city)),
+    openRequirements().filter((r) => inCity(r, city) && others(r)),
   );
 }
+
+/** The search types of the inventory tab's three lists, whose results replace those lists. */
+const INVENTORY_SEARCHES = new Set(['IN', 'PR', 'RE']);
 
 /** Whether `name` names a listing's city, locality, title or developer. */
 function mentions(listing: Json, name: string): boolean {
@@ -119,6 +126,7 @@ function filtered(memberId: number, body: Body): Json {
   const postedBy = text(body, 'postedBy', true);
   const searchType = text(body, 'searchType');
   const poster = postedBy === 'AGENT' ? 'A' : postedBy === 'INDIVIDUAL' ? 'I' : '';
+  const others = notOwnedBy(INVENTORY_SEARCHES.has(searchType) ? memberId : null);
   const placeOk = (row: Json) =>
     place === '' || mentions(row, place) || lower(row.cityid) === place.toLowerCase();
   // The requirement list's filter starts on "BUY" before a tenant or buyer is chosen: it means buyers.
@@ -132,6 +140,7 @@ function filtered(memberId: number, body: Body): Json {
       openRequirements().filter(
         (r) =>
           r.type === wanted &&
+          others(r) &&
           placeOk(r) &&
           within(r.budgetto, budgetFrom, budgetTo) &&
           (poster === '' || r.usertype === poster),
@@ -143,6 +152,7 @@ function filtered(memberId: number, body: Body): Json {
     const price = listingType === 'Rent' ? Number(l.flootplan) : l.demandprice;
     return (
       l.type === listingType &&
+      others(l) &&
       placeOk(l) &&
       within(price, budgetFrom, budgetTo) &&
       within(l.areabuildup, areaFrom, areaTo) &&

@@ -65,6 +65,11 @@ async function openTab({ member = AGENT, prices = true, withProfile = true, appr
 }
 
 const card = (title: RegExp) => screen.getAllByRole('article').find((a) => title.test(a.textContent ?? ''))!;
+/** The first card of the shown list that the member has not opened yet. */
+const firstLocked = async () =>
+  (await screen.findAllByRole('article')).find((a) =>
+    within(a).queryByRole('button', { name: 'Open lead' }),
+  )!;
 const calls = (path: string) => requestLog().filter((r) => r.path.endsWith(path)).length;
 
 async function confirmAll(user: ReturnType<typeof renderAuthScreen>['user'], texts: (string | RegExp)[]) {
@@ -164,7 +169,7 @@ describe('the inventory tab', () => {
       HttpResponse.json({ data: {} }),
     );
     await user.click(screen.getByRole('tab', { name: 'REQUIREMENT LIST' }));
-    const first = (await screen.findAllByRole('article'))[3]!;
+    const first = await firstLocked();
     const loads = calls('searchInventoriesByAgent');
     await user.click(within(first).getByRole('button', { name: 'Open lead' }));
     await confirmAll(user, [
@@ -189,7 +194,7 @@ describe('the inventory tab', () => {
   ])('refuses %s before any dialog', async (_name, setup, message) => {
     const { user } = await openTab(setup);
     await user.click(screen.getByRole('tab', { name: 'REQUIREMENT LIST' }));
-    const first = (await screen.findAllByRole('article'))[0]!;
+    const first = await firstLocked();
     await user.click(within(first).getByRole('button', { name: 'Open lead' }));
     expect(shownMessages()).toEqual([message]);
     expect(screen.queryByText('Confirmation!!')).toBeNull();
@@ -218,7 +223,7 @@ describe('the inventory tab', () => {
 
   it('filters one page through a picked place and hands the filters to the next filter', async () => {
     const { user } = await openTab();
-    placeSearch.pick = new Suggestion('demo-place-worli', 'Worli');
+    placeSearch.pick = new Suggestion('demo-place-andheri', 'Andheri West');
     await user.click(screen.getByRole('tab', { name: 'REQUIREMENT LIST' }));
     const before = (await screen.findAllByRole('article')).length;
     await user.click(screen.getByRole('textbox', { name: 'Search..' }));
@@ -228,9 +233,9 @@ describe('the inventory tab', () => {
     await waitFor(() => expect(screen.queryByText('SEARCH FILTER')).toBeNull());
     const after = await screen.findAllByRole('article');
     expect(after.length).toBeLessThan(before);
-    expect(after.every((a) => /for Rent in Worli/.test(a.textContent ?? ''))).toBe(true);
+    expect(after.every((a) => /for Rent in Andheri West/.test(a.textContent ?? ''))).toBe(true);
     expect(sentBodies('developer_auth/getSearchDataV3').at(-1)).toMatchObject({
-      projectname: 'Worli',
+      projectname: 'Andheri West',
       type: 'TENANT',
       searchType: 'RE',
     });
@@ -238,7 +243,7 @@ describe('the inventory tab', () => {
     // The filter button shows on every page and reopens the filter with the last choices.
     await user.click(screen.getByRole('tab', { name: 'PROPERTY LIST' }));
     await user.click(await screen.findByRole('button', { name: 'Filter' }));
-    expect(await screen.findByRole('button', { name: 'Remove Worli' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Remove Andheri West' })).toBeTruthy();
     expect(screen.getByText('2.00 Lac')).toBeTruthy();
     placeSearch.pick = null;
   });
