@@ -4,7 +4,8 @@ import { AppStore } from '../store/AppStore';
 import { AppLocalizations } from './AppLocalizations';
 import type { BaseLanguage } from './BaseLanguage';
 import { language } from './language';
-import { SELECTED_LANGUAGE_CODE } from './languageList';
+import { languageList, SELECTED_LANGUAGE_CODE } from './languageList';
+import { LanguageEn } from './languages/LanguageEn';
 
 afterEach(() => setPreferences(null));
 
@@ -52,6 +53,28 @@ describe('interface language', () => {
     for (const [a, b] of pairs) expect(en[a]).toBe(en[b]);
     expect(hi.lblPersonalProfile).not.toBe(hi.lblPersonalProfileSettings);
     expect(hi.lblMyWalletMenu).not.toBe(hi.lblMyWallet);
+  });
+
+  it('has every key a screen reads in all four tables, each with a text', async () => {
+    const sources = import.meta.glob(['../**/*.{ts,tsx}', '!../**/*.test.{ts,tsx}', '!./**'], {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    }) as Record<string, string>;
+    const used = new Set(Object.values(sources).flatMap((text) => text.match(/\blbl[A-Z]\w*/g) ?? []));
+    const tables = await Promise.all(
+      languageList().map((l) => AppLocalizations.load({ languageCode: l.languageCode })),
+    );
+    const english = Object.keys(new LanguageEn()).sort();
+    expect(english.filter((k) => k.startsWith('lbl'))).toHaveLength(50);
+    expect(used.size).toBeGreaterThan(40);
+    for (const table of tables) {
+      expect(Object.keys(table).sort(), table.languageCode).toEqual(english);
+      for (const key of used) {
+        const text = (table as unknown as Record<string, unknown>)[key];
+        expect(typeof text === 'string' && text.trim() !== '', `${table.languageCode} ${key}`).toBe(true);
+      }
+    }
   });
 
   it('supports exactly the four codes, Punjabi as "pu"', () => {

@@ -9,6 +9,7 @@ import { openSearchSuggestCommon } from '../../data/places/openPlaceSearch';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
+import { language } from '../../locale/language';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { hasNetwork } from '../../platform/connectivity';
 import { dialer, telUri } from '../../platform/dialer';
@@ -26,10 +27,11 @@ import './inventory.css';
 
 type PageType = 'IN' | 'PR' | 'RE';
 
-const TABS: { type: PageType; label: string }[] = [
-  { type: 'IN', label: 'PROPERTY LIST' },
-  { type: 'PR', label: 'PROJECT LIST' },
-  { type: 'RE', label: 'REQUIREMENT LIST' },
+// Read when drawn: the active language is set at start-up, after this module loads.
+const TABS: { type: PageType; label: () => string }[] = [
+  { type: 'IN', label: () => language.lblPropertyList },
+  { type: 'PR', label: () => 'PROJECT LIST' },
+  { type: 'RE', label: () => language.lblRequirementList },
 ];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -315,7 +317,7 @@ export function InventorySearch() {
                 aria-selected={tab === i}
                 onClick={() => setTab(i)}
               >
-                {t.label}
+                {t.label()}
               </button>
             ))}
           </div>

@@ -6,6 +6,7 @@ import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import { propertyJson } from '../../data/models/propertyJson';
 import { NoDataAnimation } from '../../data/places/NoDataAnimation';
 import { useDataProvider } from '../../data/provider/useDataProvider';
+import { language } from '../../locale/language';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
@@ -100,7 +101,7 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
   return (
     <OwnerListingTabs
       screen="HistoryViewSelectBanner"
-      title="LISTED PROPERTIES"
+      title={language.lblListedProperties}
       tabs={[
         { value: 'transfer', label: 'Transfer Banner', rows: listingRows(provider.livePropertiesNotInSpace) },
       ]}

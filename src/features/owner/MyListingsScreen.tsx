@@ -5,6 +5,7 @@ import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import { propertyJson } from '../../data/models/propertyJson';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
+import { language } from '../../locale/language';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { showAlertDialog } from '../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
@@ -36,11 +37,29 @@ export interface MyListingsKind {
 export const MY_LISTINGS: Record<'A' | 'D' | 'I', MyListingsKind> = {
   A: {
     screen: 'HistoryView',
-    title: 'LISTED PROPERTIES',
+    // Getters: the active language is set at start-up, after this module loads.
+    get title() {
+      return language.lblListedProperties;
+    },
     tabs: [
-      { label: 'PENDING PROPERTIES', field: 'unliveProperties' },
-      { label: 'LIVE PROPERTIES', field: 'liveProperties' },
-      { label: 'BOOSTED PROPERTIES', field: 'livePropertiesBoosted' },
+      {
+        get label() {
+          return language.lblPendingProperties;
+        },
+        field: 'unliveProperties',
+      },
+      {
+        get label() {
+          return language.lblLiveProperties;
+        },
+        field: 'liveProperties',
+      },
+      {
+        get label() {
+          return language.lblBoostedProperties;
+        },
+        field: 'livePropertiesBoosted',
+      },
     ],
     renewalLabel: true,
     editTotal: 2,
@@ -62,10 +81,22 @@ export const MY_LISTINGS: Record<'A' | 'D' | 'I', MyListingsKind> = {
   },
   I: {
     screen: 'HistoryViewInd',
-    title: 'LISTED PROPERTIES',
+    get title() {
+      return language.lblListedProperties;
+    },
     tabs: [
-      { label: 'PENDING PROPERTIES', field: 'unliveProperties' },
-      { label: 'LIVE PROPERTIES', field: 'liveProperties' },
+      {
+        get label() {
+          return language.lblPendingProperties;
+        },
+        field: 'unliveProperties',
+      },
+      {
+        get label() {
+          return language.lblLiveProperties;
+        },
+        field: 'liveProperties',
+      },
     ],
     renewalLabel: false,
     editTotal: 2,
