@@ -225,7 +225,7 @@ describe('drawing a property', () => {
       'the matching page',
       ProperDetailScreenMatching,
       { listing: seeded(1004), requirementId: '3' },
-      ['  Zone : IT Park', 'Hub : Phase 1', 'Ownership : '],
+      ['  Zone : IT Park', 'Hub : Phase 1', 'Ownership : -'],
       false,
     ],
   ] as const)('a non-residential listing on %s', async (_name, page, args, facts, counters) => {

@@ -1,3 +1,5 @@
+import { factText } from '../../ui/display/factText';
+
 /** A listing as its key-value map: the record's JSON, or the map a list hands over. */
 export type ListingMap = Readonly<Record<string, unknown>>;
 
@@ -5,11 +7,9 @@ function isMap(value: unknown): value is ListingMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A value shown as it stands: an absent or null key reads "null", as the server's other clients show it. */
+/** A fact of the listing as its page writes it; one the listing lacks reads "-", as on the cards. */
 export function valueText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  return factText(value);
 }
 
 /** A text that is simply left out when absent (titles, descriptions, highlights). */

@@ -1,3 +1,4 @@
+import { rangeText } from '../../ui/display/factText';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { type ListingMap, valueText } from './listingMap';
 
@@ -60,7 +61,7 @@ export function projectRows(map: ListingMap): RowItem[][] {
   const rows: RowItem[][] = [
     isResidential(map)
       ? [
-          item(`  ${v('bhk')}-${v('bhkto')}`, APP_ASSETS.s1),
+          item(`  ${rangeText(map.bhk, map.bhkto)}`, APP_ASSETS.s1),
           item(`  ${v('bathroom')} Bath`, APP_ASSETS.s2),
           item(`  ${v('balcony')} Balcony`, APP_ASSETS.s4),
         ]
@@ -85,9 +86,7 @@ export function similarRooms(map: ListingMap, style: RowStyle): RowItem[] {
   ];
 }
 
-/** The place and area line of the project card. */
+/** The area of the project card: built-up and carpet area, or whichever of the two there is. */
 export function projectArea(map: ListingMap): string {
-  const carpet = valueText(map.areacarpet);
-  const built = map.areabuildup;
-  return built !== undefined && built !== null ? `${valueText(built)}-${carpet}(ft²)` : `${carpet}(ft²)`;
+  return `${rangeText(map.areabuildup, map.areacarpet)}(ft²)`;
 }

@@ -42,7 +42,21 @@ describe('the facts of a property page', () => {
       ],
     ],
     ['detail', office, [['  Zone : IT Park', 'Hub : Phase 1'], [' 4 floor']]],
-    ['detail', { bhk: 3 }, [['  Zone : null', 'Hub : null'], [' null floor']]],
+    ['detail', { bhk: 3 }, [['  Zone : -', 'Hub : -'], [' - floor']]],
+    [
+      'detail',
+      { main_property_type: 'Residential', bhk: null, bathroom: '', balcony: {}, suitable_for: ' ' },
+      [['  - Bed', '  - Bath', '  - Balcony', '  - Parking'], [' - floor']],
+    ],
+    [
+      'matching',
+      { main_property_type: 'Residential' },
+      [
+        ['  - Bed', '  - Bath', '  - Balcony'],
+        ['  - Parking', ' - floor'],
+      ],
+    ],
+    ['matching', { main_property_type: 'Office' }, [['  Zone : -', 'Hub : -', 'Ownership : -']]],
     [
       'matching',
       residential,
@@ -55,7 +69,7 @@ describe('the facts of a property page', () => {
     [
       'detail',
       { ...residential, bathroom: undefined, suitable_for: undefined },
-      [['  2 Bed', '  null Bath', '  1 Balcony', '  1 Parking'], [' 7 floor']],
+      [['  2 Bed', '  - Bath', '  1 Balcony', '  1 Parking'], [' 7 floor']],
     ],
   ] as const)('%s page, %o', (style, map, expected) => {
     expect(texts(propertyRows(map, style))).toEqual(expected);
@@ -78,6 +92,13 @@ describe('the facts of a property page', () => {
     ['matching', ['  3', '  2', '  1 Balcony']],
   ] as const)('a similar card on the %s page shows its rooms', (style, expected) => {
     expect(similarRooms({ bhk: 3, bathroom: 2, balcony: 1 }, style).map((i) => i.text)).toEqual(expected);
+  });
+
+  it.each([
+    ['detail', ['  - Bhk', '  - Bath', '  - Balcony']],
+    ['matching', ['  -', '  -', '  - Balcony']],
+  ] as const)('a similar card on the %s page marks missing rooms with "-"', (style, expected) => {
+    expect(similarRooms({ bhk: null }, style).map((i) => i.text)).toEqual(expected);
   });
 
   it.each([
@@ -104,6 +125,16 @@ describe('the facts of a project page', () => {
       [['  2-4', '  2 Bath', '  1 Balcony']],
     ],
     [office, [['  Zone : IT Park', 'Hub : Phase 1', 'Ownership : Freehold']]],
+    [{ main_property_type: 'Residential', bhk: 2, bathroom: null }, [['  2', '  - Bath', '  - Balcony']]],
+    [{ main_property_type: 'Residential', bhkto: 4 }, [['  4', '  - Bath', '  - Balcony']]],
+    [{ main_property_type: 'Residential' }, [['  -', '  - Bath', '  - Balcony']]],
+    [
+      { isplot: true },
+      [
+        ['  Zone : -', 'Hub : -', 'Ownership : -'],
+        [' Length :  -', ' Width : -'],
+      ],
+    ],
     [
       { ...office, isplot: true, p_length: '50', p_width: '40' },
       [
@@ -118,6 +149,9 @@ describe('the facts of a project page', () => {
   it.each([
     [{ areabuildup: 1100, areacarpet: 900 }, '1100-900(ft²)'],
     [{ areacarpet: 900 }, '900(ft²)'],
+    [{ areabuildup: 1100, areacarpet: null }, '1100(ft²)'],
+    [{ areabuildup: '', areacarpet: '' }, '-(ft²)'],
+    [{}, '-(ft²)'],
   ])('shows the area of %o as %s', (map, text) => {
     expect(projectArea(map)).toBe(text);
   });

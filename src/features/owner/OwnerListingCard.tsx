@@ -1,6 +1,7 @@
 import { mdiDelete, mdiPencil } from '@mdi/js';
 import type { JsonMap } from '../../data/models/json';
 import { CustomRow } from '../../ui/display/CustomRow';
+import { factText } from '../../ui/display/factText';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -74,14 +75,14 @@ export function OwnerListingCard({
           <div className="hm-owner-listing-facts">
             {residential ? (
               <>
-                <CustomRow svgPath={APP_ASSETS.s1} text={`  ${shown(record.bhk)}`} />
-                <CustomRow svgPath={APP_ASSETS.s2} text={`  ${shown(record.bathroom)}`} />
-                <CustomRow svgPath={APP_ASSETS.s4} text={`  ${shown(record.balcony)} Balcony`} />
+                <CustomRow svgPath={APP_ASSETS.s1} text={`  ${factText(record.bhk)}`} />
+                <CustomRow svgPath={APP_ASSETS.s2} text={`  ${factText(record.bathroom)}`} />
+                <CustomRow svgPath={APP_ASSETS.s4} text={`  ${factText(record.balcony)} Balcony`} />
               </>
             ) : (
               <>
-                <CustomRow text={` Zone :  ${shown(record.zone_type)}`} />
-                <CustomRow text={`Hub :  ${shown(record.location_hub)}`} />
+                <CustomRow text={` Zone :  ${factText(record.zone_type)}`} />
+                <CustomRow text={`Hub :  ${factText(record.location_hub)}`} />
               </>
             )}
           </div>

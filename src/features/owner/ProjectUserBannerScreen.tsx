@@ -3,6 +3,7 @@ import { getSpaceAmount, getSpaceDetailsData, updateBannerForSpace } from '../..
 import { dataOf, readEnvelope } from '../../data/api/envelope';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { useNavigator } from '../../nav';
+import { factText } from '../../ui/display/factText';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
@@ -14,7 +15,7 @@ import { CompactLeadList } from './leads/CompactLeadCard';
 import { LeadSection, ListingCard, OwnerHeader, PendingBlock, settingPrice } from './ownerParts';
 import { ProjectGallery, SpecSections } from './projectSections';
 import { HistoryViewSelectBanner } from './screens';
-import { NOT_ACTIVATED, shown, useOwnerListing } from './useOwnerListing';
+import { NOT_ACTIVATED, useOwnerListing } from './useOwnerListing';
 import { bannerProjectVisibility } from './visibility';
 
 /** The booking a listing holds, as the bookings call answers it: its own id and its picture. */
@@ -117,7 +118,7 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
       <div className="hm-owner-page" data-screen="ProjectUserBannerScreen">
         <div className="hm-owner-scroll">
           <OwnerHeader page={page} />
-          <ListingCard map={map} areaText={map ? `${shown(map.areacarpet)}ft²` : ''} />
+          <ListingCard map={map} areaText={map ? `${factText(map.areacarpet)}ft²` : ''} />
           {map && <ProjectGallery pictures={page.pictures} onOpen={zoom} />}
           {map && <SpecSections map={map} />}
           {map && seen.pending && <PendingBlock map={map} />}

@@ -8,6 +8,7 @@ import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { useNavigator } from '../../nav';
 import { AgentListScreen } from '../../ui/display/AgentListScreen';
+import { rangeText } from '../../ui/display/factText';
 import { showAppDialog } from '../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
@@ -27,16 +28,13 @@ import {
   boostConfirmText,
   NOT_ACTIVATED,
   PROPERTY_NO_PICTURE,
-  shown,
   useOwnerListing,
 } from './useOwnerListing';
 import { projectVisibility } from './visibility';
 
-/** "built-up - carpet(ft²)", or the carpet area alone. */
+/** "built-up-carpet(ft²)", or whichever of the two areas there is. */
 export function projectAreaText(map: Record<string, unknown>): string {
-  const built = shown(map.areabuildup);
-  const carpet = shown(map.areacarpet);
-  return built ? `${built}-${carpet}(ft²)` : `${carpet}(ft²)`;
+  return `${rangeText(map.areabuildup, map.areacarpet)}(ft²)`;
 }
 
 type Choice = 'single' | 'multi' | undefined;

@@ -1,11 +1,12 @@
 import type { propertyJson } from '../../data/models/propertyJson';
 import { useNavigator } from '../../nav';
+import { factText } from '../../ui/display/factText';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MultiBoost } from '../wallet/screens';
 import { LeadList, LeadSection, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
-import { PROPERTY_NO_PICTURE, shown, useOwnerListing } from './useOwnerListing';
+import { PROPERTY_NO_PICTURE, useOwnerListing } from './useOwnerListing';
 import { propertyVisibility } from './visibility';
 
 /** The owner's page of one of their properties: pictures, facts, approval, leads and boosts. */
@@ -29,7 +30,7 @@ export function ProperUserScreen({ listing }: { listing: propertyJson }) {
       <div className="hm-owner-page" data-screen="ProperUserScreen">
         <div className="hm-owner-scroll">
           <OwnerHeader page={page} onShare={() => void page.share()} />
-          <ListingCard map={map} areaText={map ? `${shown(map.areacarpet)}ft²` : ''} />
+          <ListingCard map={map} areaText={map ? `${factText(map.areacarpet)}ft²` : ''} />
           {map && seen.pending && <PendingBlock map={map} />}
           {map && seen.leadHeading && (
             <LeadSection>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { JsonMap } from '../../data/models/json';
 import { BackWidget } from '../../ui/BackWidget';
 import { CustomRow } from '../../ui/display/CustomRow';
+import { factText } from '../../ui/display/factText';
 import { MarqueeText } from '../../ui/display/MarqueeText';
 import { PicturePager } from '../../ui/display/PicturePager';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -91,21 +92,21 @@ export function ListingCard({ map, areaText }: { map: JsonMap | null; areaText: 
           isBoldText={false}
         />
         <div className="hm-owner-place">
-          <span className="hm-owner-place-city">{shown(map.cityid)}</span>
+          <span className="hm-owner-place-city">{factText(map.cityid)}</span>
           <span className="hm-owner-place-area">{areaText}</span>
         </div>
         <div className="hm-owner-facts">
           {residential ? (
             <>
-              <CustomRow svgPath={APP_ASSETS.s1} text={`  ${shown(map.bhk)} Bed`} />
-              <CustomRow svgPath={APP_ASSETS.s2} text={`  ${shown(map.bathroom)} Bath`} />
-              <CustomRow svgPath={APP_ASSETS.s4} text={`  ${shown(map.balcony)} Balcony`} />
-              <CustomRow svgPath={APP_ASSETS.s4} text={`  ${shown(map.parking)} Parking`} />
+              <CustomRow svgPath={APP_ASSETS.s1} text={`  ${factText(map.bhk)} Bed`} />
+              <CustomRow svgPath={APP_ASSETS.s2} text={`  ${factText(map.bathroom)} Bath`} />
+              <CustomRow svgPath={APP_ASSETS.s4} text={`  ${factText(map.balcony)} Balcony`} />
+              <CustomRow svgPath={APP_ASSETS.s4} text={`  ${factText(map.parking)} Parking`} />
             </>
           ) : (
             <>
-              <CustomRow text={`  Zone : ${shown(map.zone_type)}`} />
-              <CustomRow text={`Hub : ${shown(map.location_hub)}`} />
+              <CustomRow text={`  Zone : ${factText(map.zone_type)}`} />
+              <CustomRow text={`Hub : ${factText(map.location_hub)}`} />
             </>
           )}
         </div>
