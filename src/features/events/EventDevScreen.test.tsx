@@ -232,4 +232,57 @@ describe('EventDevScreen', () => {
     await view.user.click(within(sheet).getByRole('button', { name: 'No' }));
     expect(field('EVENT DATE E.G 2022-11-26')).toHaveValue(text);
   });
+  it.each([
+    {
+      icon: 'Choose the time',
+      field: 'EVENT TIME E.G. 12:00',
+      typed: '',
+      turns: [],
+      answer: 'Yes',
+      shows: '',
+    },
+    {
+      icon: 'Choose the time',
+      field: 'EVENT TIME E.G. 12:00',
+      typed: '',
+      turns: [
+        ['Hour', '18'],
+        ['Minute', '45'],
+      ],
+      answer: 'Yes',
+      shows: '18:45',
+    },
+    {
+      icon: 'Choose the time',
+      field: 'EVENT TIME E.G. 12:00',
+      typed: '17:30',
+      turns: [['Hour', '09']],
+      answer: 'No',
+      shows: '17:30',
+    },
+    {
+      icon: 'Choose the date',
+      field: 'EVENT DATE E.G 2022-11-26',
+      typed: '2027-05-02',
+      turns: [],
+      answer: 'Yes',
+      shows: '2027-05-02',
+    },
+  ])(
+    '$icon on $typed, turned $turns, then $answer: the field shows $shows',
+    async ({ icon, field: name, typed, turns, answer, shows }) => {
+      const view = await openForm();
+      if (typed) await view.user.type(field(name), typed);
+      await view.user.click(screen.getAllByRole('button', { name: icon }).at(-1) as HTMLElement);
+      const sheet = within(await screen.findByRole('dialog'));
+      for (const [column, row] of turns) {
+        await view.user.click(
+          within(sheet.getByRole('listbox', { name: column })).getByRole('option', { name: row }),
+        );
+      }
+      await view.user.click(sheet.getByRole('button', { name: answer }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(field(name)).toHaveValue(shows);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { renderAuthScreen, resetDevice, shownMessages, signedInDevice } from '../../test/authTestKit';
-import { preloadScreens, screen, waitFor } from '../../test/render';
+import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { PICTURES_FAILED } from './projectEditLoad';
 import { PostProjectEdit } from './screens';
 
@@ -95,6 +95,23 @@ describe('PostProjectEdit', () => {
       'Amenitied/Indoor',
     ]);
     expect(shownMessages()).toEqual(['Project updated successfully.']);
+  });
+
+  it('keeps the stored date when the wheel is confirmed without turning, and takes a turned one', async () => {
+    const { user } = await openEdit();
+    await user.click(await screen.findByRole('button', { name: 'UNDER CONSTRUCTION' }));
+    const [date] = screen.getAllByRole('textbox', { name: 'POSESSION DATE' });
+    expect(date).toHaveValue('2028-12-31');
+    await user.click(screen.getAllByRole('button', { name: 'Choose date' })[0]!);
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
+    expect(date).toHaveValue('2028-12-31');
+    await user.click(screen.getAllByRole('button', { name: 'Choose date' })[0]!);
+    await user.click(
+      within(await screen.findByRole('listbox', { name: 'Year' })).getByRole('option', { name: '2029' }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect((date as HTMLInputElement).value).toMatch(/^2029-/));
   });
 
   it('shows the stored choices: commission row, developer, ticked specification chips', async () => {

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { demoHttp, envelope } from '../../../demo-api/http';
 import { demoServer } from '../../../demo-api/node';
 import type { Navigator } from '../../nav';
 import {
@@ -9,7 +10,7 @@ import {
   shownMessages,
   signedInDevice,
 } from '../../test/authTestKit';
-import { preloadScreens, screen, waitFor } from '../../test/render';
+import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { localDayText } from '../../ui/pickers/calendarDays';
 import { HelpCenterSupport, SupportList } from './screens';
 
@@ -140,6 +141,44 @@ describe('HelpCenterSupport', () => {
     );
     expect(sentBodies('helpcenter')).toEqual([]);
     expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('Not credited');
+  });
+});
+
+describe('the call-back date wheel', () => {
+  it.each([
+    { turns: [], answer: 'Yes', slotKept: true },
+    { turns: [['Year', '2027']], answer: 'No', slotKept: true },
+    { turns: [['Year', '2027']], answer: 'Yes', slotKept: false },
+  ])('turned $turns, then $answer: the chosen slot kept: $slotKept', async ({ turns, answer, slotKept }) => {
+    // Every day has the same slot here, whichever day the test runs on.
+    demoServer.use(
+      demoHttp.post(SLOTS, () => envelope([{ id: 4, title: '10 AM to 11 AM', to_time: '23:59' }])),
+    );
+    const { user } = await openForm();
+    await user.click(screen.getByRole('button', { name: 'Call' }));
+    const date = screen.getByRole('textbox', { name: 'Enter Date e.g 2023-12-12' });
+    const before = (date as HTMLInputElement).value;
+    await user.click(await screen.findByRole('textbox', { name: 'Select Call back Slot' }));
+    await user.click(await screen.findByRole('option', { name: '10 AM to 11 AM', hidden: true }));
+    await user.click(screen.getByRole('button', { name: 'Pick a date' }));
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    const sheet = within(yes.closest('[role="dialog"]') as HTMLElement);
+    for (const [column, row] of turns) {
+      await user.click(
+        within(sheet.getByRole('listbox', { name: column })).getByRole('option', { name: row }),
+      );
+    }
+    await user.click(sheet.getByRole('button', { name: answer }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
+    if (slotKept) {
+      expect(date).toHaveValue(before);
+      expect(screen.getByRole('textbox', { name: 'Select Call back Slot' })).toHaveValue('10 AM to 11 AM');
+      expect(sentBodies('callbackslot/datewise')).toHaveLength(1);
+    } else {
+      expect((date as HTMLInputElement).value).toMatch(/^2027-/);
+      await waitFor(() => expect(sentBodies('callbackslot/datewise')).toHaveLength(2));
+      expect(await screen.findByRole('textbox', { name: 'Select Call back Slot' })).toHaveValue('');
+    }
   });
 });
 

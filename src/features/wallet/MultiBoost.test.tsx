@@ -7,6 +7,7 @@ import {
   signedInDevice,
 } from '../../test/authTestKit';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
+import { localDayText } from '../../ui/pickers/calendarDays';
 import { MultiBoost, MultiBoostEvent } from './screens';
 
 beforeAll(() => preloadScreens(MultiBoost, MultiBoostEvent));
@@ -98,5 +99,87 @@ describe('MultiBoostEvent', () => {
     await user.click(screen.getByRole('button', { name: 'Calculate Boost' }));
     expect(shownMessages()).toEqual(['End time can not be less than start time in a day.']);
     expect(sentBodies('propertyTransactions/calculateBoostEvent')).toEqual([]);
+  });
+});
+
+describe('the wheels of the multi-boost form', () => {
+  const START_DATE = 'Enter Start Date e.g 2022-12-12';
+  const START_TIME = 'Enter Start Time for a Day e.g 12:00';
+  const END_TIME = 'Enter End Time for a Day e.g 12:00';
+  const today = () => localDayText(new Date());
+
+  it.each([
+    { field: START_TIME, icon: 'Pick the start time', typed: '', turns: [], answer: 'Yes', shows: '' },
+    { field: END_TIME, icon: 'Pick the end time', typed: '', turns: [], answer: 'Yes', shows: '' },
+    {
+      field: START_TIME,
+      icon: 'Pick the start time',
+      typed: '',
+      turns: [
+        ['Hour', '14'],
+        ['Minute', '30'],
+      ],
+      answer: 'Yes',
+      shows: '14:30',
+    },
+    {
+      field: END_TIME,
+      icon: 'Pick the end time',
+      typed: '09:00',
+      turns: [['Hour', '14']],
+      answer: 'No',
+      shows: '09:00',
+    },
+    // Opening on an empty date field writes today at once.
+    { field: START_DATE, icon: 'Pick the start date', typed: '', turns: [], answer: 'Yes', shows: 'today' },
+    {
+      field: START_DATE,
+      icon: 'Pick the start date',
+      typed: '2030-01-01',
+      turns: [],
+      answer: 'Yes',
+      shows: '2030-01-01',
+    },
+    {
+      field: START_DATE,
+      icon: 'Pick the start date',
+      typed: '',
+      turns: [['Year', '2027']],
+      answer: 'Yes',
+      shows: /^2027-\d\d-\d\d$/,
+    },
+  ])(
+    '$icon on $typed, turned $turns, then $answer: the field shows $shows',
+    async ({ field, icon, typed, turns, answer, shows }) => {
+      await signedInDevice('demo-token-101');
+      const { user } = renderAuthScreen(MultiBoost, { args: { listing } });
+      const box = await screen.findByRole('textbox', { name: field });
+      if (typed) await user.type(box, typed);
+      await user.click(screen.getByRole('button', { name: icon }));
+      const sheet = within(await screen.findByRole('dialog'));
+      for (const [column, row] of turns) {
+        await user.click(
+          within(sheet.getByRole('listbox', { name: column })).getByRole('option', { name: row }),
+        );
+      }
+      await user.click(sheet.getByRole('button', { name: answer }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      if (shows instanceof RegExp) expect((box as HTMLInputElement).value).toMatch(shows);
+      else expect(box).toHaveValue(shows === 'today' ? today() : shows);
+    },
+  );
+
+  it('asks for the start time after a wheel that was opened and confirmed without turning', async () => {
+    await signedInDevice('demo-token-101');
+    const { user } = renderAuthScreen(MultiBoost, { args: { listing } });
+    await user.type(await screen.findByRole('textbox', { name: START_DATE }), '2027-01-01');
+    await user.type(screen.getByRole('textbox', { name: 'Enter End Date e.g 2022-12-12' }), '2027-01-02');
+    await user.type(screen.getByRole('textbox', { name: END_TIME }), '11:00');
+    await user.click(screen.getByRole('button', { name: 'Pick the start time' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await user.click(screen.getByRole('button', { name: '1 Hour' }));
+    await user.click(screen.getByRole('button', { name: 'Calculate Boost' }));
+    expect(shownMessages()).toEqual(['Please Enter Start Time.']);
+    expect(sentBodies('propertyTransactions/calculateBoost')).toEqual([]);
   });
 });

@@ -39,8 +39,13 @@ describe('date wheel', () => {
   it('keeps to the range: an initial day outside starts at its edge', async () => {
     const { user } = renderWithApp(<p>page</p>);
     const picked = openDateWheel({ initial: new Date(2040, 0, 1), first, last });
-    await user.click(await screen.findByRole('button', { name: 'Yes' }));
-    expect(localDayText((await picked) as Date)).toBe('2030-12-31');
+    const selected = (name: string) => column(name).getByRole('option', { selected: true });
+    expect((await opened('Year')).getByRole('option', { selected: true })).toHaveTextContent('2030');
+    expect(selected('Month')).toHaveTextContent('Dec');
+    expect(selected('Day')).toHaveTextContent('31');
+    await user.click(column('Day').getByRole('option', { name: '30' }));
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(localDayText((await picked) as Date)).toBe('2030-12-30');
   });
 
   it.each([
@@ -91,4 +96,36 @@ describe('time wheel', () => {
     await user.click(await screen.findByRole('button', { name: 'No' }));
     expect(await picked).toBeUndefined();
   });
+});
+
+describe('what a wheel gives', () => {
+  const date = {
+    open: () => openDateWheel({ initial: new Date(2026, 4, 31, 9, 15), first, last }),
+    turn: () => column('Year').getByRole('option', { name: '2027' }),
+  };
+  const time = {
+    open: () => openTimeWheel({ initial: { hour: 9, minute: 5 } }),
+    turn: () => column('Hour').getByRole('option', { name: '14' }),
+  };
+
+  it.each([
+    { wheel: 'date', turned: false, button: 'Yes', gives: undefined },
+    { wheel: 'date', turned: true, button: 'Yes', gives: '2027-05-31' },
+    { wheel: 'date', turned: true, button: 'No', gives: undefined },
+    { wheel: 'time', turned: false, button: 'Yes', gives: undefined },
+    { wheel: 'time', turned: true, button: 'Yes', gives: { hour: 14, minute: 5 } },
+    { wheel: 'time', turned: true, button: 'No', gives: undefined },
+  ] as const)(
+    '$wheel wheel, turned: $turned, then "$button" gives $gives',
+    async ({ wheel, turned, button, gives }) => {
+      const { user } = renderWithApp(<p>page</p>);
+      const { open, turn } = wheel === 'date' ? date : time;
+      const picked: Promise<Date | { hour: number; minute: number } | undefined> = open();
+      await screen.findByRole('dialog');
+      if (turned) await user.click(turn());
+      await user.click(screen.getByRole('button', { name: button }));
+      const value = await picked;
+      expect(value instanceof Date ? localDayText(value) : value).toEqual(gives);
+    },
+  );
 });

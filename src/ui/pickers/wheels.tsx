@@ -107,18 +107,24 @@ function WheelSheet({
 function DateWheelSheet({ options, close }: { options: DateWheelOptions; close(result?: Date): void }) {
   const { initial, first, last, title } = options;
   const [chosen, setChosen] = useState<Day>(() => clampDay(dayOf(initial), first, last));
+  const [turned, setTurned] = useState(false);
   const columns = dateColumns(chosen, first, last);
-  const change = (part: Partial<Day>) => setChosen((now) => clampDay({ ...now, ...part }, first, last));
+  const change = (part: Partial<Day>) => {
+    setTurned(true);
+    setChosen((now) => clampDay({ ...now, ...part }, first, last));
+  };
   const yes = () =>
     close(
-      new Date(
-        chosen.year,
-        chosen.month,
-        chosen.day,
-        initial.getHours(),
-        initial.getMinutes(),
-        initial.getSeconds(),
-      ),
+      turned
+        ? new Date(
+            chosen.year,
+            chosen.month,
+            chosen.day,
+            initial.getHours(),
+            initial.getMinutes(),
+            initial.getSeconds(),
+          )
+        : undefined,
     );
   return (
     <WheelSheet title={title} onNo={() => close(undefined)} onYes={yes}>
@@ -148,19 +154,23 @@ function TimeWheelSheet({ options, close }: { options: TimeWheelOptions; close(r
     hour: within(options.initial.hour, 23),
     minute: within(options.initial.minute, 59),
   });
+  const [turned, setTurned] = useState(false);
+  const change = (part: Partial<TimeOfDay>) => {
+    setTurned(true);
+    setTime((t) => ({ ...t, ...part }));
+  };
   return (
-    <WheelSheet title={options.title} onNo={() => close(undefined)} onYes={() => close(time)}>
-      <WheelColumn
-        label="Hour"
-        items={HOURS}
-        value={time.hour}
-        onChange={(hour) => setTime((t) => ({ ...t, hour }))}
-      />
+    <WheelSheet
+      title={options.title}
+      onNo={() => close(undefined)}
+      onYes={() => close(turned ? time : undefined)}
+    >
+      <WheelColumn label="Hour" items={HOURS} value={time.hour} onChange={(hour) => change({ hour })} />
       <WheelColumn
         label="Minute"
         items={MINUTES}
         value={time.minute}
-        onChange={(minute) => setTime((t) => ({ ...t, minute }))}
+        onChange={(minute) => change({ minute })}
       />
     </WheelSheet>
   );
@@ -168,14 +178,18 @@ function TimeWheelSheet({ options, close }: { options: TimeWheelOptions; close(r
 
 /**
  * A date wheel rising from the bottom, limited to the days from `first` to `last`. "Yes" gives the
- * chosen day (at the clock time of `initial`); "No", the back gesture or a tap beside the sheet give
- * nothing.
+ * day turned to (at the clock time of `initial`). "Yes" on a wheel the member never turned, "No",
+ * the back gesture or a tap beside the sheet give nothing: where the wheel merely started is no
+ * choice, so the field keeps what it held.
  */
 export function openDateWheel(options: DateWheelOptions): Promise<Date | undefined> {
   return showAppDialog<Date>((close) => <DateWheelSheet options={options} close={close} />);
 }
 
-/** An hour and minute wheel (24-hour clock) rising from the bottom; "No" gives nothing. */
+/**
+ * An hour and minute wheel (24-hour clock) rising from the bottom. Like the date wheel, it gives a
+ * time only when turned and then confirmed with "Yes".
+ */
 export function openTimeWheel(options: TimeWheelOptions): Promise<TimeOfDay | undefined> {
   return showAppDialog<TimeOfDay>((close) => <TimeWheelSheet options={options} close={close} />);
 }
