@@ -71,6 +71,67 @@ for (const theme of ['dark', 'light'] as const) {
   });
 }
 
+/** Notes the bodies of the bookings and the balance loads the page sends, in order. */
+function noteBookings(page: Page) {
+  const sent: { call: 'booking' | 'balance'; body: Record<string, unknown> | null }[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/transactions/addspaceproperty'))
+      sent.push({ call: 'booking', body: r.postDataJSON() as Record<string, unknown> });
+    if (r.url().endsWith('/propertyTransactions/checkBalance')) sent.push({ call: 'balance', body: null });
+  });
+  return sent;
+}
+
+test('opening and closing the start wheel keeps the period and the total the confirmation charges', async ({
+  page,
+}) => {
+  const dialog = await openBookingDialog(page, 'dark');
+  await dialog.getByRole('textbox', { name: 'Select Banner' }).click();
+  await page.getByRole('option', { name: 'Smart Suggestions' }).click();
+  await dialog.getByRole('textbox', { name: 'Select Period' }).click();
+  await page.getByRole('option', { name: /^45 Days \(15% Off\)/ }).click();
+  await expect(dialog).toContainText('Total Amount: ₹3569');
+  await dialog.getByRole('button', { name: 'Open calendar' }).click();
+  await page.getByRole('button', { name: 'No' }).click();
+  const start = dialog.getByRole('textbox', { name: 'Enter Start Date e.g 2022-12-12' });
+  await expect(start).not.toHaveValue('');
+  await expect(dialog).toContainText('Number of Days: 45');
+  const shown = (await dialog.getByText(/^Total Amount: ₹/).textContent())?.replace('Total Amount: ', '');
+  expect(shown).toBe('₹3569');
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'Add Banner Image' }).click();
+  await (await chooser).setFiles(photo('banner.png'));
+  await page.getByRole('button', { name: 'Done' }).click();
+  await snap(page, 'banner-booking-wheel-closed-dark');
+  const sent = noteBookings(page);
+  await dialog.getByRole('button', { name: 'Proceed' }).click();
+  const confirmation = page.getByRole('dialog', { name: 'Confirmation!!' });
+  await expect(confirmation).toContainText(`You will be charged ${shown} from your wallet`);
+  await snap(page, 'banner-booking-wheel-confirm-dark');
+  // The member's ₹500 main balance does not cover it: the server is asked, then the member told.
+  await confirmation.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Please add funds to wallet to proceed.')).toBeVisible();
+  expect(sent.filter((s) => s.call === 'booking')).toEqual([]);
+});
+
+test('a booking from the lead link is judged by the balance the server reports', async ({ page }) => {
+  await page.goto(`/lead?pid=2001&demoSession=${DEVELOPER}`);
+  await expect(page.locator('[data-screen="ProjectUserScreen"]')).toBeVisible(PAST_SPLASH);
+  await page.getByRole('button', { name: 'Add To Banner' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add to Banner' });
+  await fill(page, dialog);
+  const sent = noteBookings(page);
+  await dialog.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Your banner has been booked.')).toBeVisible();
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+  await snap(page, 'banner-booking-from-link');
+  const bookings = sent.filter((s) => s.call === 'booking');
+  expect(bookings).toHaveLength(1);
+  expect(bookings[0]?.body).toMatchObject({ propertyid: '2001', amount: '499', spaceid: '3' });
+  expect(sent[0]?.call).toBe('balance');
+});
+
 test('with a failing server the message shows and nothing is booked', async ({ page }) => {
   const dialog = await openBookingDialog(page, 'dark');
   await fill(page, dialog);

@@ -55,4 +55,33 @@ describe('BannerBookingStore', () => {
     store.calculateDays1(spacedetail.fromJson({ spacedetailname: '3 Months', spaceprice: 9000 }));
     expect([store.numberOfDays, store.totalAmount, store.endDateText]).toEqual([0, 9000, '2027-01-11']);
   });
+
+  it.each([
+    ['the same day as the field holds', (s: BannerBookingStore) => s.setStartDate(new Date(2027, 0, 1, 18))],
+    [
+      'today into an empty field, on the day the page opened',
+      (s: BannerBookingStore) => s.startToday(new Date(2027, 0, 1, 9)),
+    ],
+  ])('a start of %s keeps the period, its days and its price', (_name, start) => {
+    const store = new BannerBookingStore();
+    store.dayPrice = 699;
+    store.startDate = new Date(2027, 0, 1, 8);
+    store.choosePeriod(spacedetail.fromJson({ spacedetailname: '45 Days (15% Off)', spaceprice: 3569 }));
+    start(store);
+    expect([store.numberOfDays, store.totalAmount, store.endDateText]).toEqual([45, 3569, '2027-02-15']);
+  });
+
+  it('today put into an empty field after midnight moves the period along with it', () => {
+    const store = new BannerBookingStore();
+    store.dayPrice = 699;
+    store.startDate = new Date(2027, 0, 1, 23);
+    store.choosePeriod(spacedetail.fromJson({ spacedetailname: '45 Days (15% Off)', spaceprice: 3569 }));
+    store.startToday(new Date(2027, 0, 2, 0, 30));
+    expect([store.startDateText, store.numberOfDays, store.totalAmount, store.endDateText]).toEqual([
+      '2027-01-02',
+      45,
+      3569,
+      '2027-02-16',
+    ]);
+  });
 });

@@ -4,10 +4,11 @@ import { dataOf, readEnvelope } from '../../data/api/envelope';
 import { getBannerList } from '../../data/api/lookups';
 import type { bannerlists } from '../../data/models/bannerlists';
 import { spacedetail } from '../../data/models/bannerlists';
-import { localDayText } from '../../ui/pickers/calendarDays';
+import { addCalendarDays, localDayText } from '../../ui/pickers/calendarDays';
 import {
   calculateDays1,
   calculateTotalAmount,
+  calendarDaysBetween,
   extractNumberBeforeDays,
   parseDayText,
 } from './banner/bookingPrices';
@@ -72,6 +73,7 @@ export class BannerBookingStore {
       calculateDays1: action,
       calculateTotalAmount: action,
       setStartDate: action,
+      startToday: action,
       chooseBanner: action,
       choosePeriod: action,
       typeStartDate: action,
@@ -135,10 +137,27 @@ export class BannerBookingStore {
     this.totalAmount = next.totalAmount;
   }
 
+  /** A start on another day reprices by the day; the same day again leaves the sums alone. */
   setStartDate(date: Date): void {
+    const moved = calendarDaysBetween(this.startDate, date) !== 0;
     this.startDate = date;
     this.startDateText = bookingDateText(date);
-    this.calculateTotalAmount();
+    if (moved) this.calculateTotalAmount();
+  }
+
+  /**
+   * An empty start field takes today when the wheel opens. That is no choice of the member's, so
+   * the day count and the total stay; a chosen period's end moves along, keeping its length.
+   */
+  startToday(now: Date = new Date()): void {
+    if (this.startDateText.trim() !== '') return;
+    const shift = calendarDaysBetween(this.startDate, now);
+    this.startDate = now;
+    this.startDateText = bookingDateText(now);
+    if (this.endDateText !== '' && shift !== 0) {
+      this.endDate = addCalendarDays(this.endDate, shift);
+      this.endDateText = bookingDateText(this.endDate);
+    }
   }
 
   /** Typed text is kept as typed; a real day in it also moves the start and reprices by the day. */
@@ -146,8 +165,9 @@ export class BannerBookingStore {
     this.startDateText = text;
     const day = parseDayText(text);
     if (!day) return;
+    const moved = calendarDaysBetween(this.startDate, day) !== 0;
     this.startDate = day;
-    this.calculateTotalAmount();
+    if (moved) this.calculateTotalAmount();
   }
 
   /** Another space has its own periods and prices: the old period and its sums no longer apply. */

@@ -24,12 +24,7 @@ import { openAddToBanner } from './banner/AddToBannerDialog';
 import { adtoBannerProperty } from './banner/adtoBannerProperty';
 import { LeadList, LeadSection, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
 import { ProjectGallery, SpecSections } from './projectSections';
-import {
-  boostConfirmText,
-  NOT_ACTIVATED,
-  PROPERTY_NO_PICTURE,
-  useOwnerListing,
-} from './useOwnerListing';
+import { boostConfirmText, NOT_ACTIVATED, PROPERTY_NO_PICTURE, useOwnerListing } from './useOwnerListing';
 import { projectVisibility } from './visibility';
 
 /** "built-up-carpet(ft²)", or whichever of the two areas there is. */
@@ -106,12 +101,15 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
       snackBar(NOT_ACTIVATED);
       return;
     }
-    void openAddToBanner(store, () => provider.creditScore).then((book) => {
-      if (book)
-        void adtoBannerProperty(page.action, store, provider, {
-          id: page.listingId,
-          pictureCount: page.pictures.length,
-        });
+    void openAddToBanner(store).then((total) => {
+      if (total !== null)
+        void adtoBannerProperty(
+          page.action,
+          store,
+          provider,
+          { id: page.listingId, pictureCount: page.pictures.length },
+          total,
+        );
     });
   };
 

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../../demo-api/node';
+import { requestLog } from '../../../../demo-api/state';
 import { FakeImageCropper, setImageCropper } from '../../../platform/imageCropper';
 import { FakeImagePicker, setImagePicker } from '../../../platform/imagePicker';
 import { resetDevice, sentBodies, shownMessages } from '../../../test/authTestKit';
@@ -9,7 +10,7 @@ import { screen, waitFor, within } from '../../../test/render';
 import { addCalendarDays, localDayText } from '../../../ui/pickers/calendarDays';
 import { openOwnerScreen, resetOwnerPlatform } from '../ownerPageTest';
 import { ProjectUserScreen } from '../screens';
-import { NO_FUNDS } from './AddToBannerDialog';
+import { NO_FUNDS } from './adtoBannerProperty';
 import { BANNER_CROP } from './bannerPicture';
 
 afterEach(() => {
@@ -21,13 +22,14 @@ afterEach(() => {
 
 const picture = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
 
-async function openDialog(balance = 100000) {
+/** `balance` null leaves the main balance as this run has it: never loaded, as from a link. */
+async function openDialog(balance: number | null = 100000) {
   const picker = new FakeImagePicker();
   const cropper = new FakeImageCropper();
   setImagePicker(picker);
   setImageCropper(cropper);
   const page = await openOwnerScreen(ProjectUserScreen, 2001, 'D');
-  page.provider.creditScore = balance;
+  if (balance !== null) page.provider.creditScore = balance;
   await whenRepliesHandled();
   await page.user.click(await screen.findByRole('button', { name: 'Add To Banner' }));
   const dialog = await screen.findByRole('dialog');
@@ -42,8 +44,11 @@ async function choose(page: Page, label: string, option: string) {
   await page.user.click(await screen.findByRole('option', { name: option, hidden: true }));
 }
 
-async function fill(page: Page, options: { start?: string; period?: string; picture?: boolean } = {}) {
-  await choose(page, 'Select Banner', 'Smart Suggestions');
+async function fill(
+  page: Page,
+  options: { space?: string; start?: string; period?: string; picture?: boolean } = {},
+) {
+  await choose(page, 'Select Banner', options.space ?? 'Smart Suggestions');
   await waitFor(() =>
     expect(within(page.dialog).getByRole('textbox', { name: 'Select Period' })).toBeEnabled(),
   );
@@ -51,21 +56,32 @@ async function fill(page: Page, options: { start?: string; period?: string; pict
   await page.user.clear(start);
   await page.user.type(start, options.start ?? localDayText(addCalendarDays(new Date(), 3)));
   if (options.period !== '') await choose(page, 'Select Period', options.period ?? '7 Days(899) - 699');
-  if (options.picture !== false) {
-    page.picker.answers.push(picture('banner.jpg'));
-    await page.user.click(within(page.dialog).getByRole('button', { name: 'Add Banner Image' }));
-    await within(page.dialog).findByRole('button', { name: 'Change banner image' });
-  }
+  if (options.picture !== false) await addPicture(page);
 }
 
+async function addPicture(page: Page) {
+  page.picker.answers.push(picture('banner.jpg'));
+  await page.user.click(within(page.dialog).getByRole('button', { name: 'Add Banner Image' }));
+  await within(page.dialog).findByRole('button', { name: 'Change banner image' });
+}
+
+/** The demo's upload takes only real pictures; the test's stand-in file is answered here. */
+const acceptUploads = () =>
+  demoServer.use(
+    http.post('*/api/api/v1/s3Upload/upload', () =>
+      HttpResponse.json({ data: { url: 'https://cdn.example/banner.jpg' } }),
+    ),
+  );
+
 const proceed = (page: Page) => page.user.click(within(page.dialog).getByRole('button', { name: 'Proceed' }));
-const confirm = async (page: Page) => {
-  const question = await waitFor(() => {
+const question = () =>
+  waitFor(() => {
     const all = screen.getAllByRole('dialog');
     expect(all.length).toBe(2);
     return all[1]!;
   });
-  await page.user.click(within(question).getByRole('button', { name: 'Confirm' }));
+const confirm = async (page: Page) => {
+  await page.user.click(within(await question()).getByRole('button', { name: 'Confirm' }));
 };
 
 describe('booking a banner space', () => {
@@ -128,6 +144,51 @@ describe('booking a banner space', () => {
     expect(shownMessages()).toEqual([message]);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(uploads).toBe(0);
+  });
+
+  it.each(['No', 'Yes'])(
+    'the wheel opened on an empty start and closed with %s keeps the period and charges its total',
+    async (button) => {
+      acceptUploads();
+      const page = await openDialog();
+      await choose(page, 'Select Banner', 'Smart Suggestions');
+      await choose(page, 'Select Period', '45 Days (15% Off)(4199) - 3569');
+      expect(page.dialog).toHaveTextContent('Number of Days: 45');
+      expect(page.dialog).toHaveTextContent('Total Amount: ₹3569');
+      await page.user.click(within(page.dialog).getByRole('button', { name: 'Open calendar' }));
+      await page.user.click(await screen.findByRole('button', { name: button }));
+      const today = new Date();
+      const start = within(page.dialog).getByRole('textbox', { name: 'Enter Start Date e.g 2022-12-12' });
+      await waitFor(() => expect(start).toHaveValue(localDayText(today)));
+      expect(page.dialog).toHaveTextContent('Number of Days: 45');
+      expect(page.dialog).toHaveTextContent('Total Amount: ₹3569');
+      await addPicture(page);
+      await proceed(page);
+      expect(await question()).toHaveTextContent('You will be charged ₹3569 from your wallet');
+      await confirm(page);
+      await waitFor(() => expect(sentBodies('transactions/addspaceproperty')).toHaveLength(1));
+      expect(sentBodies('transactions/addspaceproperty')[0]).toMatchObject({
+        amount: '3569',
+        dateFrom: localDayText(today),
+        dateTo: localDayText(addCalendarDays(today, 45)),
+      });
+    },
+  );
+
+  it('a main balance this run never loaded is asked for before the booking, which a covering one lets through', async () => {
+    acceptUploads();
+    const page = await openDialog(null);
+    await fill(page, { space: 'Spotlight', period: '7 Days(699) - 499' });
+    expect(page.dialog).toHaveTextContent('Total Amount: ₹499');
+    await proceed(page);
+    await confirm(page);
+    await waitFor(() => expect(sentBodies('transactions/addspaceproperty')).toHaveLength(1));
+    expect(sentBodies('transactions/addspaceproperty')[0]).toMatchObject({ amount: '499', spaceid: '3' });
+    const calls = requestLog().map((r) => r.path);
+    const asked = calls.findIndex((path) => path.endsWith('/propertyTransactions/checkBalance'));
+    expect(asked).toBeGreaterThanOrEqual(0);
+    expect(asked).toBeLessThan(calls.findIndex((path) => path.endsWith('/transactions/addspaceproperty')));
+    expect(shownMessages()).not.toContain(NO_FUNDS);
   });
 
   it('a main balance below the total books nothing', async () => {

@@ -11,14 +11,12 @@ import type { BannerBookingStore } from '../BannerBookingStore';
 import { BannerPictureBox, useBannerPick } from './BannerPictureBox';
 import { proceedProblem } from './bookingPrices';
 
-export const NO_FUNDS = 'Please add funds to wallet to proceed.';
-
 export const chargeText = (total: number) =>
   `You will be charged ₹${total} from your wallet, to add this property in Banner. Are you sure you want to continue?\n\nNote : 50% of the amount will be deducted from free wallet & balance 50% from Main Wallet.`;
 
 /** The wheel starts where the field does and offers the years 2022 to 2030. */
 export async function showDatePicker(store: BannerBookingStore): Promise<void> {
-  if (store.startDateText.trim() === '') store.setStartDate(new Date());
+  store.startToday();
   const picked = await openDateWheel({
     initial: store.startDate,
     first: new Date(2022, 0, 1),
@@ -111,11 +109,11 @@ const BookingForm = observer(function BookingForm({
 });
 
 /**
- * The booking dialog over the page's booking state. Resolves to true when the member confirmed a
- * booking the main balance covers; the page then books.
+ * The booking dialog over the page's booking state. Resolves to the total the member confirmed, the
+ * amount the page then books and charges, or null when nothing was confirmed.
  */
-export function openAddToBanner(store: BannerBookingStore, mainBalance: () => number): Promise<boolean> {
-  const proceed = async (close: (booked: boolean) => void) => {
+export function openAddToBanner(store: BannerBookingStore): Promise<number | null> {
+  const proceed = async (close: (total: number | null) => void) => {
     const problem = proceedProblem({
       spaceChosen: store.selectedBanner !== null,
       periodChosen: store.selectedPeriod !== null,
@@ -129,20 +127,12 @@ export function openAddToBanner(store: BannerBookingStore, mainBalance: () => nu
       return;
     }
     const total = store.totalAmount;
-    if (!(await showConfirmDialog({ title: 'Confirmation!!', text: chargeText(total) }))) {
-      close(false);
-      return;
-    }
-    if (mainBalance() < total) {
-      snackBar(NO_FUNDS);
-      close(false);
-      return;
-    }
-    close(true);
+    const confirmed = await showConfirmDialog({ title: 'Confirmation!!', text: chargeText(total) });
+    close(confirmed ? total : null);
   };
-  return showAppDialog<boolean>((close) => (
-    <BookingDialog store={store} onClose={close} onProceed={() => void proceed(close)} />
-  )).then((booked) => booked === true);
+  return showAppDialog<number | null>((close) => (
+    <BookingDialog store={store} onClose={() => close(null)} onProceed={() => void proceed(close)} />
+  )).then((total) => (typeof total === 'number' ? total : null));
 }
 
 function BookingDialog({
@@ -151,14 +141,14 @@ function BookingDialog({
   onProceed,
 }: {
   store: BannerBookingStore;
-  onClose(booked: boolean): void;
+  onClose(): void;
   onProceed(): void;
 }) {
   const { picking, pick } = useBannerPick((file) => store.setBannerImage(file));
   return (
     <Modal
       opened={!picking}
-      onClose={() => onClose(false)}
+      onClose={onClose}
       title={<Text fw={700}>Add to Banner</Text>}
       centered
       withCloseButton={false}

@@ -9,6 +9,38 @@ import { uploadBannerImage } from './bannerPicture';
 
 export const NO_BANNER_IMAGE = 'Please upload Banner Image.';
 export const NO_PROJECT_PICTURE = 'Property Without Image can not be added to  Banner.';
+export const NO_FUNDS = 'Please add funds to wallet to proceed.';
+
+/** Where the main wallet balance is read and loaded. */
+export interface BalanceSource {
+  readonly creditScore: unknown;
+  fetchCreditScore(): Promise<unknown>;
+}
+
+const knownBalance = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** The failure text of a load that says it failed. */
+function failureText(outcome: unknown): string | null {
+  if (typeof outcome !== 'object' || outcome === null) return null;
+  const { ok, text } = outcome as { ok?: unknown; text?: unknown };
+  return ok === false ? (typeof text === 'string' && text ? text : SORRY_UNEXPECTED) : null;
+}
+
+/**
+ * Null when the main balance covers the amount, else what the member is told. A balance that does
+ * not cover it may be one this run never loaded (a page opened straight from a link) or one from
+ * before a recharge, so the server is asked before the member is refused.
+ */
+export async function mainBalanceProblem(source: BalanceSource, amount: number): Promise<string | null> {
+  const held = knownBalance(source.creditScore);
+  if (held !== null && held >= amount) return null;
+  const failed = failureText(await source.fetchCreditScore());
+  if (failed) return failed;
+  const reported = knownBalance(source.creditScore);
+  if (reported === null) return SORRY_UNEXPECTED;
+  return reported >= amount ? null : NO_FUNDS;
+}
 
 /** Thrown for a reply that came but could not be read. */
 class UnreadableReply extends Error {}
@@ -20,15 +52,21 @@ export function bannerFailure(error: unknown): string {
     : NOT_CONNECTED;
 }
 
-/** Uploads the banner picture and books the chosen space for the project, once per tap. */
+/**
+ * Books the chosen space for the project at the amount the member confirmed, once per tap: the main
+ * balance must cover it, then the picture is uploaded and the booking sent.
+ */
 export function adtoBannerProperty(
   action: MemberAction,
   store: BannerBookingStore,
   provider: DataProvider,
   listing: { id: string; pictureCount: number },
+  amount: number,
 ): Promise<void> {
   return action.run(
     async () => {
+      const funds = await mainBalanceProblem(provider, amount);
+      if (funds) return snackBar(funds);
       const image = store.bannerImage;
       if (!image) return snackBar(NO_BANNER_IMAGE);
       if (listing.pictureCount === 0) return snackBar(NO_PROJECT_PICTURE);
@@ -36,14 +74,7 @@ export function adtoBannerProperty(
       if (!space || typeof space.id !== 'number') throw new Error('no space');
       const url = await uploadBannerImage(image);
       const reply = await readEnvelope(
-        await addToBannerSpace(
-          listing.id,
-          store.startDateText,
-          store.endDateText,
-          store.totalAmount,
-          space.id,
-          url,
-        ),
+        await addToBannerSpace(listing.id, store.startDateText, store.endDateText, amount, space.id, url),
       );
       if (reply.kind === 'unreadable') throw new UnreadableReply();
       if (!reply.ok) return snackBar(messageOr(reply, SORRY_UNEXPECTED));
