@@ -1,7 +1,16 @@
-/** A document from the device, limited to the given extensions. */
+/** The kinds of document a chooser offers: by ending (without dots) and by content type. */
+export interface DocumentKinds {
+  extensions: readonly string[];
+  types: readonly string[];
+}
+
+/** A document from the device. */
 export interface DocumentPicker {
-  /** One file whose extension is one of `extensions` (without dots), or null when cancelled. */
-  pickDocument(extensions: readonly string[]): Promise<File | null>;
+  /**
+   * One file, or null when cancelled. The chooser offers the given kinds, but a file of another
+   * kind can still be chosen, so the caller checks what it gets and tells the member.
+   */
+  pickDocument(kinds: DocumentKinds): Promise<File | null>;
 }
 
 /** The extension of a file name, lower case, without the dot. */
@@ -10,13 +19,22 @@ export function extensionOf(name: string): string {
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 }
 
-/** A hidden file input filtered to the extensions; a file of another kind counts as a cancel. */
+/**
+ * Whether a file is of one of the kinds: its ending is one of them, and so is its type where the
+ * browser knows it (some systems know no type for a ".doc").
+ */
+export function isOfKind(file: File, kinds: DocumentKinds): boolean {
+  if (!kinds.extensions.includes(extensionOf(file.name))) return false;
+  return file.type === '' || kinds.types.includes(file.type.toLowerCase());
+}
+
+/** A hidden file input that offers the kinds by ending and by type. */
 export class FileInputDocumentPicker implements DocumentPicker {
-  pickDocument(extensions: readonly string[]): Promise<File | null> {
+  pickDocument(kinds: DocumentKinds): Promise<File | null> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = extensions.map((e) => `.${e}`).join(',');
+      input.accept = [...kinds.extensions.map((e) => `.${e}`), ...kinds.types].join(',');
       input.style.display = 'none';
       let settled = false;
       const finish = () => {
@@ -25,8 +43,7 @@ export class FileInputDocumentPicker implements DocumentPicker {
         window.removeEventListener('focus', onFocus);
         const file = input.files?.[0] ?? null;
         input.remove();
-        // The chooser's filter is only a hint: a file of another kind can still be chosen.
-        resolve(file && extensions.includes(extensionOf(file.name)) ? file : null);
+        resolve(file);
       };
       input.addEventListener('change', finish);
       input.addEventListener('cancel', finish);
@@ -41,9 +58,9 @@ export class FileInputDocumentPicker implements DocumentPicker {
 /** Stand-in that answers with the files queued on it, then with a cancel; it notes what was asked. */
 export class FakeDocumentPicker implements DocumentPicker {
   readonly answers: (File | null)[] = [];
-  readonly asked: (readonly string[])[] = [];
-  async pickDocument(extensions: readonly string[]): Promise<File | null> {
-    this.asked.push(extensions);
+  readonly asked: DocumentKinds[] = [];
+  async pickDocument(kinds: DocumentKinds): Promise<File | null> {
+    this.asked.push(kinds);
     return this.answers.shift() ?? null;
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cropImageSettings, pickGalleryImage, pickGalleryImages } from '../ui/helpers';
 import { outputSize } from '../ui/image/CropImageScreen';
 import { FakeBadge, WebBadge } from './badge';
-import { extensionOf, FileInputDocumentPicker } from './documentPicker';
+import { extensionOf, FileInputDocumentPicker, isOfKind } from './documentPicker';
 import { FakeDocumentsFolder } from './documents';
 import { FakeImageCropper, ratioValue } from './imageCropper';
 import { encodeJpeg, FakeImagePicker, jpegName, setImagePicker } from './imagePicker';
@@ -51,13 +51,29 @@ describe('documents', () => {
     expect(extensionOf(name)).toBe(ext);
   });
 
-  it('treats a chosen file of another kind as a cancel', async () => {
-    const picking = new FileInputDocumentPicker().pickDocument(['pdf', 'doc']);
+  const PAPERS = { extensions: ['pdf', 'doc'], types: ['application/pdf', 'application/msword'] };
+
+  it('offers the kinds by ending and by type, and hands over what was chosen for the caller to judge', async () => {
+    const picking = new FileInputDocumentPicker().pickDocument(PAPERS);
     const input = document.querySelector('input[type="file"]') as HTMLInputElement;
-    expect(input.accept).toBe('.pdf,.doc');
-    Object.defineProperty(input, 'files', { value: [file('photo.png')] });
+    expect(input.accept).toBe('.pdf,.doc,application/pdf,application/msword');
+    const chosen = file('photo.png');
+    Object.defineProperty(input, 'files', { value: [chosen] });
     input.dispatchEvent(new Event('change'));
-    expect(await picking).toBeNull();
+    expect(await picking).toBe(chosen);
+  });
+
+  it.each([
+    ['consent.pdf', 'application/pdf', true],
+    ['CONSENT.PDF', 'application/pdf', true],
+    ['letter.doc', 'application/msword', true],
+    ['letter.doc', '', true],
+    ['photo.pdf', 'image/png', false],
+    ['photo.png', 'image/png', false],
+    ['letter.docx', 'application/msword', false],
+    ['consent', 'application/pdf', false],
+  ])('%j of type %j is of the kinds: %s', (name, type, fits) => {
+    expect(isOfKind(new File(['x'], name, { type }), PAPERS)).toBe(fits);
   });
 
   it('keeps what the folder stand-in was given under its name, replacing an earlier one', async () => {

@@ -71,7 +71,7 @@ describe('uploadToBucket', () => {
     expect(address).toBe('https://homora.blr1.digitaloceanspaces.com/images/abc-logo.png');
     const read = await fetch(address);
     expect(read.status).toBe(200);
-    expect(read.headers.get('content-type')).toBe('text/plain');
+    expect(read.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await read.arrayBuffer())).toEqual(bytes);
   });
 
@@ -81,12 +81,13 @@ describe('uploadToBucket', () => {
       sent.push(request.clone());
       return fetch(request);
     });
+    // A blob without a type of its own goes by its key's ending.
     await uploadToBucket(bucket, 'images/k.jpg', new Blob(['hello']));
     const request = sent[0]!;
     expect(request.method).toBe('PUT');
     expect(request.url).toBe('https://homora.blr1.digitaloceanspaces.com/images/k.jpg');
     expect(request.headers.get('x-amz-acl')).toBe('public-read');
-    expect(request.headers.get('content-type')).toBe('text/plain');
+    expect(request.headers.get('content-type')).toBe('image/jpeg');
     expect(request.headers.get('content-length')).toBe('5');
     expect(request.headers.get('x-amz-content-sha256')).toBe(
       '2cf24dba5fb0a30e26e83b2ac5b9e29e1b161e5c1fa7425e73043362938b9824',

@@ -1,6 +1,6 @@
 import { AwsClient } from 'aws4fetch';
 import { type Settings, settings } from '../../config/settings';
-import { fileNameOf } from './uploadFile';
+import { contentTypeOf, fileNameOf } from './uploadFile';
 
 export type StorageConfig = Pick<
   Settings,
@@ -102,7 +102,7 @@ async function sha256Hex(file: Blob): Promise<string> {
   return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The direct upload: a signed, public-read PUT. Returns the store's entity tag. */
+/** The direct upload: a signed, public-read PUT of the file as what it is. Returns the store's entity tag. */
 export async function uploadToBucket(bucket: StorageBucket, key: string, file: Blob): Promise<string> {
   const payloadHash = await sha256Hex(file);
   const signed = await bucket.signer.sign(`${bucket.endpoint}/${encodeKey(key)}`, {
@@ -110,7 +110,7 @@ export async function uploadToBucket(bucket: StorageBucket, key: string, file: B
     headers: {
       'x-amz-acl': 'public-read',
       'Content-Length': String(file.size),
-      'Content-Type': 'text/plain',
+      'Content-Type': contentTypeOf(file.type, key),
       'x-amz-content-sha256': payloadHash,
     },
     body: file,

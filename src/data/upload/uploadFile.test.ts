@@ -26,10 +26,14 @@ function receive(): Received[] {
 
 describe('uploadFile', () => {
   it.each([
-    ['docs/2026/deed.pdf', 'deed.pdf', 'application/pdf'],
-    ['photo one.png', 'photo one.png', 'image/png'],
-    ['/storage/emulated/0/DCIM/IMG_1.heic', 'IMG_1.heic', ''],
-  ])('sends %j as one "file" part named %j, labelled image/jpeg', async (path, name, type) => {
+    ['docs/2026/deed.pdf', 'deed.pdf', 'application/pdf', 'application/pdf'],
+    ['photo one.png', 'photo one.png', 'image/png', 'image/png'],
+    ['cropped.jpg', 'cropped.jpg', 'image/jpeg', 'image/jpeg'],
+    // Where the browser could not tell the type, the name's ending does.
+    ['/storage/emulated/0/DCIM/IMG_1.HEIC', 'IMG_1.HEIC', '', 'image/heic'],
+    ['consent letter.doc', 'consent letter.doc', '', 'application/msword'],
+    ['notes', 'notes', '', 'application/octet-stream'],
+  ])('sends %j as one "file" part named %j, of its own type %j (%j)', async (path, name, type, sentType) => {
     const seen = receive();
     const bytes = new Uint8Array([1, 2, 3, 250]);
     const response = await uploadFile(new File([bytes], path, { type }));
@@ -42,7 +46,7 @@ describe('uploadFile', () => {
     expect(key).toBe('file');
     expect(part).toBeInstanceOf(File);
     const file = part as File;
-    expect({ name: file.name, type: file.type }).toEqual({ name, type: 'image/jpeg' });
+    expect({ name: file.name, type: file.type }).toEqual({ name, type: sentType });
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
   });
 
@@ -57,15 +61,22 @@ describe('uploadFile', () => {
     expect(await response.json()).toEqual({ data: null, message: 'Too large' });
   });
 
-  it('is stored by the demo server and served back at the address it gives', async () => {
-    const bytes = new Uint8Array([9, 8, 7, 6, 5]);
-    const response = await uploadFile(new File([bytes], 'shots/front door.jpg'));
-    const { data } = (await response.json()) as { data: { url: string } };
-    expect(data.url).toMatch(/\/demo-uploads\/[0-9a-f-]{36}\/front%20door\.jpg$/);
-    const served = await fetch(data.url);
-    expect(served.headers.get('content-type')).toBe('image/jpeg');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
-  });
+  it.each([
+    ['shots/front door.jpg', '', /\/front%20door\.jpg$/, 'image/jpeg'],
+    ['consent.pdf', 'application/pdf', /\/consent\.pdf$/, 'application/pdf'],
+  ])(
+    '%j is stored by the demo server and served back, as what it is, at the address it gives',
+    async (path, type, address, servedType) => {
+      const bytes = new Uint8Array([9, 8, 7, 6, 5]);
+      const response = await uploadFile(new File([bytes], path, { type }));
+      const { data } = (await response.json()) as { data: { url: string } };
+      expect(data.url).toMatch(/\/demo-uploads\/[0-9a-f-]{36}\//);
+      expect(data.url).toMatch(address);
+      const served = await fetch(data.url);
+      expect(served.headers.get('content-type')).toBe(servedType);
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+    },
+  );
 
   it('refuses an empty upload on the demo server', async () => {
     const response = await uploadFile(new File([], 'empty.jpg'));

@@ -13,6 +13,7 @@ import {
   shownMessages,
   signedInDevice,
 } from '../../test/authTestKit';
+import { whenRepliesHandled } from '../../test/network';
 import { preloadScreens, screen, waitFor } from '../../test/render';
 import { NOT_CONNECTED } from './memberReply';
 import { UserProfile, VerifyOTPProfile } from './screens';
@@ -180,11 +181,15 @@ describe('the number’s certificate, the e-mail check and the phone field', () 
     expect(tab.opened).toEqual(['https://cdn.example/r.pdf']);
   });
 
-  it('neither keeps nor opens a certificate whose address is not http(s)', async () => {
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['plain http', 'http://cdn.example/r.pdf'],
+  ])('neither keeps nor opens a certificate whose address is %s', async (_, address) => {
     const folder = new FakeDocumentsFolder();
     const tab = new FakeBrowserTab();
     setDocumentsFolder(folder);
     setBrowserTab(tab);
+    let fetched = false;
     demoServer.use(
       http.post(CHECK, () =>
         HttpResponse.json({
@@ -192,13 +197,19 @@ describe('the number’s certificate, the e-mail check and the phone field', () 
             success_code: 200,
             isused: true,
             reradataname: 'A',
-            rera_certficate: 'javascript:alert(1)',
+            rera_certficate: address,
           },
         }),
       ),
+      http.get(address, () => {
+        fetched = true;
+        return new HttpResponse('%PDF-1.4');
+      }),
     );
     const { user } = await openProfile();
     await user.click(await screen.findByRole('button', { name: 'Download Rera Certificate' }));
+    await whenRepliesHandled();
+    expect(fetched).toBe(false);
     expect(folder.saved.size).toBe(0);
     expect(tab.opened).toEqual([]);
     expect(shownMessages()).not.toContain('Rera Certificate Downloaded');
@@ -443,7 +454,9 @@ describe('the pictures and documents', () => {
     if (!works) demoServer.use(http.post(UPLOAD, () => new HttpResponse('Bad Gateway', { status: 502 })));
     shownMessages();
     await pick(user, 'Tap to Upload Consent Format');
-    expect(documents.asked).toEqual([['pdf', 'doc']]);
+    expect(documents.asked).toEqual([
+      { extensions: ['pdf', 'doc'], types: ['application/pdf', 'application/msword'] },
+    ]);
     if (works) {
       await screen.findByRole('button', { name: 'Open consent document' });
       await user.click(screen.getByRole('button', { name: 'Remove consent document' }));
@@ -453,6 +466,48 @@ describe('the pictures and documents', () => {
       expect(screen.getByRole('button', { name: 'Tap to Upload Consent Format' })).toBeInTheDocument();
     }
     expect(screen.queryByTestId('progress-hud')).toBeNull();
+  });
+
+  it.each([
+    ['a picture', new File(['x'], 'consent.png', { type: 'image/png' })],
+    ['a picture named as a PDF', new File(['x'], 'consent.pdf', { type: 'image/png' })],
+    ['a Word file of the newer kind', new File(['x'], 'consent.docx', { type: '' })],
+    [
+      'a PDF over 10 MB',
+      new File([new Uint8Array(10 * 1024 * 1024 + 1)], 'consent.pdf', { type: 'application/pdf' }),
+    ],
+  ])('refuses %s as the consent document, naming what it takes, and uploads nothing', async (_, chosen) => {
+    const documents = new FakeDocumentPicker();
+    documents.answers.push(chosen);
+    setDocumentPicker(documents);
+    const { user } = await openProfile('demo-token-102');
+    const uploads = countUploads();
+    shownMessages();
+    await pick(user, 'Tap to Upload Consent Format');
+    await waitFor(() =>
+      expect(shownMessages()).toEqual(['Please choose a PDF or DOC file of at most 10 MB.']),
+    );
+    await whenRepliesHandled();
+    expect(uploads).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Tap to Upload Consent Format' })).toBeInTheDocument();
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a PDF of exactly 10 MB',
+      new File([new Uint8Array(10 * 1024 * 1024)], 'c.pdf', { type: 'application/pdf' }),
+    ],
+    ['a .doc the browser knows no type of', new File(['x'], 'Consent.DOC', { type: '' })],
+  ])('takes %s as the consent document', async (_, chosen) => {
+    const documents = new FakeDocumentPicker();
+    documents.answers.push(chosen);
+    setDocumentPicker(documents);
+    const { user } = await openProfile('demo-token-102');
+    const uploads = countUploads();
+    await pick(user, 'Tap to Upload Consent Format');
+    await screen.findByRole('button', { name: 'Open consent document' });
+    expect(uploads).toHaveLength(1);
   });
 
   it('shows the consent format link to every type, and the document box only to developers', async () => {

@@ -1,15 +1,16 @@
 import { documentsFolder } from '../../platform/documents';
 import { launchUrlCustomTab } from '../../ui/helpers';
-import { webAddress } from '../../ui/image/assets';
+import { documentAddress } from '../../ui/image/assets';
 
 export const CERTIFICATE_FILE = 'file.pdf';
 
 /**
  * Keeps the registration certificate as "file.pdf" and opens it outside the app. Resolves false,
- * with nothing saved or opened, when the address is not http(s) or the download fails.
+ * with nothing saved or opened, when the address is not https (nor the app's own) or the download
+ * fails.
  */
 export async function downloadFile(url: string): Promise<boolean> {
-  const address = webAddress(url);
+  const address = documentAddress(url);
   if (!address) return false;
   try {
     const response = await fetch(address, { method: 'GET' });

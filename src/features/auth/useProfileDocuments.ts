@@ -1,14 +1,28 @@
 import { useCallback, useState } from 'react';
 import { NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
 import { uploadFile } from '../../data/upload/uploadFile';
-import { documentPicker } from '../../platform/documentPicker';
+import { type DocumentKinds, documentPicker, isOfKind } from '../../platform/documentPicker';
 import { imageCropper } from '../../platform/imageCropper';
+import { snackBar } from '../../ui/feedback/snackBar';
 import { cropImageSettings, pickGalleryImage } from '../../ui/helpers';
 
 /** Which document a pick is for: the profile picture, the visiting card or the consent document. */
 export type DocumentKind = 'ADHAAR' | 'PAN' | 'CONSENT';
 
-export const CONSENT_EXTENSIONS = ['pdf', 'doc'] as const;
+/** The consent document is a PDF or a Word (.doc) letter. */
+export const CONSENT_KINDS: DocumentKinds = {
+  extensions: ['pdf', 'doc'],
+  types: ['application/pdf', 'application/msword'],
+};
+/** The largest consent document taken; a scanned letter of a few pages stays well under it. */
+export const CONSENT_MAX_MB = 10;
+export const CONSENT_REFUSED = `Please choose a PDF or DOC file of at most ${CONSENT_MAX_MB} MB.`;
+
+/** Why a chosen file cannot be the consent document, or null when it can. */
+export function consentRefusal(file: File): string | null {
+  const fits = isOfKind(file, CONSENT_KINDS) && file.size <= CONSENT_MAX_MB * 1024 * 1024;
+  return fits ? null : CONSENT_REFUSED;
+}
 const PICK_QUALITY = 50;
 
 export interface DocumentUrls {
@@ -98,8 +112,13 @@ export function useProfileDocuments(
   );
 
   const loadFileFromGallary = useCallback(async () => {
-    const file = await documentPicker().pickDocument(CONSENT_EXTENSIONS);
+    const file = await documentPicker().pickDocument(CONSENT_KINDS);
     if (!file) return;
+    const refusal = consentRefusal(file);
+    if (refusal) {
+      snackBar(refusal);
+      return;
+    }
     setHasConsent(true);
     await runUnderOverlay(async () => {
       await uploadFile1(file, 'CONSENT');

@@ -56,3 +56,17 @@ export function webAddress(text: string | null | undefined): string | null {
     return null;
   }
 }
+
+/**
+ * An address a document may be fetched or opened from: https, or the app's own origin (where the
+ * demo keeps its files, and which is as trusted as the app itself); null for anything else, plain
+ * http from elsewhere included, so a certificate or document never travels where it can be altered.
+ */
+export function documentAddress(text: string | null | undefined): string | null {
+  const address = webAddress(text);
+  if (!address) return null;
+  const url = new URL(address);
+  if (url.protocol === 'https:') return address;
+  const own = typeof location === 'undefined' ? null : location.origin;
+  return own !== null && url.origin === own ? address : null;
+}

@@ -2,19 +2,19 @@ import { Button, Loader, Stack, Text } from '@mantine/core';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { TopBar } from '../display/TopBar';
 import { launchUrlCustomTab } from '../helpers';
-import { webAddress } from '../image/assets';
+import { documentAddress } from '../image/assets';
 
 // The PDF renderer is only fetched when a document is opened.
 const PdfPages = lazy(() => import('./PdfPages'));
 
 type State = { kind: 'loading' } | { kind: 'shown'; data: ArrayBuffer } | { kind: 'failed' };
 
-/** Fetches a document; a refusal, a failure or an address that is not http(s) ends in `failed`. */
+/** Fetches a document; a refusal, a failure or an address that is not https ends in `failed`. */
 export async function downloadPdf(
   url: string | null | undefined,
   signal?: AbortSignal,
 ): Promise<ArrayBuffer> {
-  const address = webAddress(url);
+  const address = documentAddress(url);
   if (!address) throw new Error('Not a web address.');
   const response = await fetch(address, { method: 'GET', signal });
   if (!response.ok) throw new Error(`Status ${response.status}`);
@@ -50,7 +50,7 @@ export function PdfViewerScreen({ url }: { url: string | null | undefined }) {
   const failed = (
     <Stack align="center" justify="center" gap="md" p="lg" style={{ flex: 1 }}>
       <Text ta="center">This document could not be loaded.</Text>
-      {webAddress(url) && (
+      {documentAddress(url) && (
         <Button variant="light" onClick={() => launchUrlCustomTab(url)}>
           Open in the browser
         </Button>

@@ -27,10 +27,35 @@ describe('PdfViewerScreen', () => {
     );
   });
 
-  it('does not fetch an address that is not a web address', async () => {
-    renderScreen(<PdfViewerScreen url="file:///etc/passwd" />);
+  it.each([
+    ['a file on the device', 'file:///etc/passwd'],
+    ['a plain http address of another site', 'http://files.example.com/consent.pdf'],
+  ])('neither fetches nor offers to open %s', async (_, url) => {
+    let fetched = false;
+    demoServer.use(
+      http.get('http://files.example.com/consent.pdf', () => {
+        fetched = true;
+        return new HttpResponse('%PDF-1.4');
+      }),
+    );
+    renderScreen(<PdfViewerScreen url={url} />);
     expect(await screen.findByText('This document could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Open in the browser' })).toBeNull();
+    expect(fetched).toBe(false);
+  });
+
+  it('fetches a document the app serves itself', async () => {
+    const own = `${location.origin}/assets/own.pdf`;
+    let fetched = false;
+    demoServer.use(
+      http.get(own, () => {
+        fetched = true;
+        return new HttpResponse('gone', { status: 404 });
+      }),
+    );
+    renderScreen(<PdfViewerScreen url={own} />);
+    expect(await screen.findByText('This document could not be loaded.')).toBeInTheDocument();
+    expect(fetched).toBe(true);
   });
 });
 
