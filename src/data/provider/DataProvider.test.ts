@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { MemoryPreferences, preferences, setPreferences } from '../../platform/preferences';
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
+import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../api/envelope';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
 import { AUTH_TOKEN_KEY } from '../session/authToken';
@@ -749,5 +750,42 @@ describe('against the demo server', () => {
     expect(dp.uData).toBeInstanceOf(UserProfileDao);
     expect(dp.sectionPopularDevAll.length).toBeGreaterThan(0);
     expect(dp.sectionPopularDevAll).toBe(dp.sectionPopularDev);
+  });
+});
+
+describe('what a list screen learns of its load', () => {
+  const history = api('propertyTransactions/listUserWalletHistory');
+
+  it.each([
+    ['a good reply', () => HttpResponse.json({ data: A }), { ok: true }],
+    [
+      'a refusal with the server’s words',
+      () => HttpResponse.json({ message: 'Not now' }, { status: 500 }),
+      { ok: false, text: 'Not now' },
+    ],
+    [
+      'a refusal without words',
+      () => HttpResponse.json({}, { status: 500 }),
+      { ok: false, text: SORRY_UNEXPECTED },
+    ],
+    [
+      'a good status without "data"',
+      () => HttpResponse.json({ message: 'Success' }),
+      { ok: false, text: SORRY_UNEXPECTED },
+    ],
+    [
+      '"data" of the wrong kind',
+      () => HttpResponse.json({ data: { rows: A } }),
+      { ok: false, text: SORRY_UNEXPECTED },
+    ],
+    [
+      'a reply that is not JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      { ok: false, text: SORRY_UNEXPECTED },
+    ],
+    ['no answer', () => HttpResponse.error(), { ok: false, text: NOT_CONNECTED }],
+  ])('%s', async (_name, answer, outcome) => {
+    demoServer.use(http.get(history, answer));
+    expect(await new DataProvider().getWalletHistory()).toEqual(outcome);
   });
 });

@@ -1,7 +1,7 @@
 import { listUserPropertiesBanner } from '../api/bannerSpaces';
 import { checkBookmarked, getBookmarked, getBookmarkedProjects } from '../api/bookmarks';
 import { addUserEngagement, ENGAGEMENT_VIEW } from '../api/engagement';
-import { readEnvelope } from '../api/envelope';
+import { readEnvelope, SORRY_UNEXPECTED } from '../api/envelope';
 import { getAllUpcomingEvents, getAllUserEvents, listUserEvents } from '../api/events';
 import { getHelps } from '../api/help';
 import { getEventLeads, getPropertyLeads, getUserEventLeadsData, getUserLeadsData } from '../api/leads';
@@ -15,6 +15,7 @@ import {
   listUserPropertiesNotInSpace,
   searchProps,
 } from '../api/listings';
+import { LOADED, type LoadOutcome, loadFailed, NO_ANSWER, replyFailure } from '../api/loadOutcome';
 import { getUserNotificationData, unreadNotificationsData } from '../api/notifications';
 import {
   creditPoints,
@@ -63,29 +64,41 @@ export class DataProvider extends withFields() {
 
   /**
    * One fetch: empties `emptyFirst`, awaits the call and, on status 200 with a "data" that is
-   * present and not null, hands "data" to `apply`. Any failure ends it quietly, and fields stored
-   * before the failure keep their new values. Resolves to whether the reply was good.
+   * present and not null, hands "data" to `apply`. A failure never raises, and fields stored
+   * before the failure keep their new values. Resolves to how it ended (an object, never a bare
+   * truth value: test `.ok`), with the text a screen shows in place of rows that did not come.
    */
   private async load(
     fields: readonly Field[],
     call: () => Promise<Response>,
     apply: (data: unknown, put: Put) => void,
     emptyFirst: readonly ListField[] = [],
-  ): Promise<boolean> {
+  ): Promise<LoadOutcome> {
     const put = this.claim([...fields, ...emptyFirst]);
     for (const field of emptyFirst) put(field, []);
+    let response: Response;
     try {
-      const reply = await readEnvelope(await call());
-      if (!reply.ok || reply.data === null) return false;
-      apply(reply.data, put);
-      return true;
+      response = await call();
     } catch {
-      return false;
+      return NO_ANSWER;
     }
+    const reply = await readEnvelope(response);
+    if (!reply.ok || reply.data === null) return replyFailure(reply);
+    try {
+      apply(reply.data, put);
+    } catch {
+      // A member of the wrong kind: the reply cannot be read.
+      return loadFailed(SORRY_UNEXPECTED);
+    }
+    return LOADED;
   }
 
   /** A fetch whose whole "data" is one list for `field`. */
-  private loadList(field: ListField, call: () => Promise<Response>, emptyFirst = false): Promise<boolean> {
+  private loadList(
+    field: ListField,
+    call: () => Promise<Response>,
+    emptyFirst = false,
+  ): Promise<LoadOutcome> {
     return this.load([field], call, (data, put) => put(field, list(data)), emptyFirst ? [field] : []);
   }
 
@@ -113,8 +126,8 @@ export class DataProvider extends withFields() {
   }
 
   /** True when the list of states arrived. */
-  fetchCreditTypes(): Promise<boolean> {
-    return this.loadList('creditTypes', getCreditTypes);
+  async fetchCreditTypes(): Promise<boolean> {
+    return (await this.loadList('creditTypes', getCreditTypes)).ok;
   }
 
   async getPropertyType(): Promise<void> {
@@ -137,8 +150,8 @@ export class DataProvider extends withFields() {
    * Empties the list first, so a page never shows another listing's similar listings; resolves to
    * whether this listing's list arrived.
    */
-  getSimilarPropertiesData(propertyid: Id): Promise<boolean> {
-    return this.loadList('sectionOneSimilarList', () => getSimilarProperty(propertyid), true);
+  async getSimilarPropertiesData(propertyid: Id): Promise<boolean> {
+    return (await this.loadList('sectionOneSimilarList', () => getSimilarProperty(propertyid), true)).ok;
   }
 
   /** Stores nothing; listeners are told when the search answered. */
@@ -176,8 +189,8 @@ export class DataProvider extends withFields() {
     await this.loadList('bookmarkProperties', getBookmarkedProjects, true);
   }
 
-  /** The member's approved, pending and boosted listings, set in that order; true when the reply was good. */
-  getUserProperties(isproject: boolean): Promise<boolean> {
+  /** The member's approved, pending and boosted listings, set in that order. */
+  getUserProperties(isproject: boolean): Promise<LoadOutcome> {
     return this.load(
       [],
       () => listUserProperties(true, isproject),
@@ -191,27 +204,27 @@ export class DataProvider extends withFields() {
     );
   }
 
-  getUserPropertiesPending(isproject: boolean): Promise<boolean> {
+  getUserPropertiesPending(isproject: boolean): Promise<LoadOutcome> {
     return this.loadList('unliveProperties', () => listUserProperties(false, isproject), true);
   }
 
   /** Its own list, so a my-listings screen and a banner chooser never show each other's rows. */
-  getUserPropertiesnotspaces(): Promise<boolean> {
-    return this.load(
+  async getUserPropertiesnotspaces(): Promise<boolean> {
+    const outcome = await this.load(
       [],
       listUserPropertiesNotInSpace,
       (data, put) => put('livePropertiesNotInSpace', list(object(data).approved)),
       ['livePropertiesNotInSpace'],
     );
+    return outcome.ok;
   }
 
   /** Its own list, so the boosted tab of my listings and the banner bookings never mix. */
-  getUserPropertiesBanner(): Promise<boolean> {
-    return this.loadList('livePropertiesBanner', listUserPropertiesBanner, true);
+  async getUserPropertiesBanner(): Promise<boolean> {
+    return (await this.loadList('livePropertiesBanner', listUserPropertiesBanner, true)).ok;
   }
 
-  /** True when the member's requirements arrived. */
-  getAllPropertyReqForUser(): Promise<boolean> {
+  getAllPropertyReqForUser(): Promise<LoadOutcome> {
     return this.loadList('filterallReq', getReqs, true);
   }
 
@@ -232,12 +245,12 @@ export class DataProvider extends withFields() {
     await this.loadList('leadeventList', getUserEventLeadsData);
   }
 
-  async getAllEventList(): Promise<void> {
-    await this.loadList('eventList', getAllUpcomingEvents);
+  getAllEventList(): Promise<LoadOutcome> {
+    return this.loadList('eventList', getAllUpcomingEvents);
   }
 
-  async getAllEventUserList(): Promise<void> {
-    await this.loadList('eventUserList', getAllUserEvents);
+  getAllEventUserList(): Promise<LoadOutcome> {
+    return this.loadList('eventUserList', getAllUserEvents);
   }
 
   async getUserEvents(isproject: boolean): Promise<void> {
@@ -248,12 +261,12 @@ export class DataProvider extends withFields() {
     await this.loadList('unliveEvents', () => listUserEvents(false, isproject));
   }
 
-  /** Resolves to whether the rows arrived; the list is emptied first, so a failure leaves none. */
-  getWalletHistory(): Promise<boolean> {
+  /** The list is emptied first, so a failure leaves none. */
+  getWalletHistory(): Promise<LoadOutcome> {
     return this.loadList('walletHistoryList', walletHistoryData, true);
   }
 
-  getFreeWalletHistory(): Promise<boolean> {
+  getFreeWalletHistory(): Promise<LoadOutcome> {
     return this.loadList('freeWalletHistoryList', freeWalletHistoryData, true);
   }
 

@@ -1,5 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { LoadFailed } from '../../ui/feedback/LoadStates';
+import { listShown, type ScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
 import { type EventRecord, eventId, eventText, filterEvents } from './eventRecord';
@@ -13,17 +15,21 @@ const ENTRY_MS = ANIMATED * 75 + 225;
 
 interface Props {
   events: readonly EventRecord[];
+  /** The list's load: until it ends an empty list says nothing; a failed one says why. */
+  load: ScreenLoad;
   /** One card's content for a record. */
   card(event: EventRecord): ReactNode;
   onOpen(event: EventRecord): void;
   /** What an empty list says, once loaded. */
-  emptyText?: string;
+  emptyText: string;
 }
 
 /** One tab's page: the search box over the tab's cards, drawn only where they are on screen. */
-export function EventList({ events, card, onOpen, emptyText }: Props) {
+export function EventList({ events, load, card, onOpen, emptyText }: Props) {
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterEvents(events, query), [events, query]);
+  // Cards already there stay while a load runs; the spinner or overlay shows it.
+  const place = listShown(load.state, events.length, true);
   const scroller = useRef<HTMLDivElement>(null);
   const [entering, setEntering] = useState(true);
   useEffect(() => {
@@ -53,7 +59,10 @@ export function EventList({ events, card, onOpen, emptyText }: Props) {
         />
       </label>
       <div ref={scroller} className="ev-list">
-        {shown.length === 0 && emptyText && (
+        {place === 'failed' && load.state.phase === 'failed' && (
+          <LoadFailed text={load.state.text} onRetry={load.reload} />
+        )}
+        {(place === 'empty' || (place === 'rows' && shown.length === 0)) && (
           <p className="ev-empty">{query.trim() ? 'No events match your search.' : emptyText}</p>
         )}
         <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>

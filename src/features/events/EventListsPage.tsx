@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { language } from '../../locale';
 import { useNavigator } from '../../nav';
 import { LoaderWidget } from '../../ui/feedback/LoaderWidget';
+import type { ScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CommonEventScreen } from './CommonEventScreen';
 import { CommonEventUserScreen } from './CommonEventUserScreen';
 import { EventFrame } from './EventFrame';
@@ -13,16 +14,16 @@ import { EventDetailScreenV2, EventDetailUserScreen } from './screens';
 
 interface Props {
   back: boolean;
-  busy: boolean;
-  /** Whether the lists have been asked for once: only then does an empty list say so. */
-  loaded: boolean;
+  upcomingLoad: ScreenLoad;
+  joinedLoad: ScreenLoad;
   upcoming: readonly EventRecord[];
   joined: readonly EventRecord[];
 }
 
 /** The two event lists in two tabs; a card opens its event's page. */
-export function EventListsPage({ back, busy, loaded, upcoming, joined }: Props) {
+export function EventListsPage({ back, upcomingLoad, joinedLoad, upcoming, joined }: Props) {
   const nav = useNavigator();
+  const busy = upcomingLoad.loading || joinedLoad.loading;
   const [tab, setTab] = useState(0);
   const open = (event: EventRecord) =>
     void nav.open(
@@ -57,16 +58,18 @@ export function EventListsPage({ back, busy, loaded, upcoming, joined }: Props) 
           <EventList
             key="upcoming"
             events={upcoming}
+            load={upcomingLoad}
             onOpen={open}
-            emptyText={loaded && !busy ? 'No upcoming events right now.' : undefined}
+            emptyText="No upcoming events right now."
             card={(event) => <CommonEventScreen picture={<EventPicture event={event} />} event={event} />}
           />
         ) : (
           <EventList
             key="joined"
             events={joined}
+            load={joinedLoad}
             onOpen={open}
-            emptyText={loaded && !busy ? 'You have not joined any events yet.' : undefined}
+            emptyText="You have not joined any events yet."
             card={(event) => <CommonEventUserScreen picture={<EventPicture event={event} />} event={event} />}
           />
         )}

@@ -33,14 +33,15 @@ describe('EventView', () => {
     expect(navigator.top?.args).toMatchObject({ event: { id: 6, ticket: { ticketno: 'EVT6-102' } } });
   });
 
-  it('asks for upcoming events without a token for a guest; MY EVENTS stays empty when its call fails', async () => {
+  it('asks for upcoming events without a token for a guest; MY EVENTS says why its call failed', async () => {
     freshDevice();
     const { user } = openEventScreen(EventView, {}, { userId: null });
     expect(await screen.findByRole('button', { name: 'Pune Property Expo 2027' })).toBeInTheDocument();
     const upcoming = requestLog().find((r) => r.path.endsWith('event/upcomingEvents'));
     expect(upcoming?.headers.authuser).toBeUndefined();
     await user.click(screen.getByRole('tab', { name: 'MY EVENTS' }));
-    expect(await screen.findByText('You have not joined any events yet.')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByText('You have not joined any events yet.')).not.toBeInTheDocument();
   });
 
   it('while the lists load, spins over the list without blocking the tab shell', async () => {

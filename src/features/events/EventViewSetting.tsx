@@ -1,33 +1,27 @@
-import { useState } from 'react';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame } from '../../nav';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { EventListsPage } from './EventListsPage';
 import { eventRecords } from './eventRecord';
-import { useShown } from './useShown';
 
 /** The two event lists as a page of their own, over the shared lists, which outlive it. */
 export function EventViewSetting() {
   const provider = useDataProvider({ listen: true });
-  const [busy, setBusy] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const shown = useShown();
+  const upcomingLoad = useScreenLoad(() => provider.getAllEventList(), { auto: false });
+  const joinedLoad = useScreenLoad(() => provider.getAllEventUserList(), { auto: false });
 
   useAfterFirstFrame(() => {
-    setBusy(true);
     void (async () => {
-      await provider.getAllEventList();
-      await provider.getAllEventUserList();
-      if (!shown.current) return;
-      setBusy(false);
-      setLoaded(true);
+      await upcomingLoad.reload();
+      await joinedLoad.reload();
     })();
   });
 
   return (
     <EventListsPage
       back
-      busy={busy}
-      loaded={loaded}
+      upcomingLoad={upcomingLoad}
+      joinedLoad={joinedLoad}
       upcoming={eventRecords(provider.eventList)}
       joined={eventRecords(provider.eventUserList)}
     />

@@ -1,4 +1,5 @@
 import { messageOr, NOT_CONNECTED, type ReplyOutcome, readEnvelope } from '../../data/api/envelope';
+import { LOADED, type LoadOutcome, NO_ANSWER, replyFailure } from '../../data/api/loadOutcome';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { type EventRecord, eventRecords } from './eventRecord';
 
@@ -9,16 +10,23 @@ export function readEventList(data: unknown): EventRecord[] {
 }
 
 /**
- * One list call: the records on status 200 with a list in "data", else null (the caller keeps what
- * it held). Never throws.
+ * One list call: hands `store` the records on status 200 with a list in "data"; otherwise stores
+ * nothing (the caller keeps what it held) and tells what failed. Never throws.
  */
-export async function fetchEventList(call: () => Promise<Response>): Promise<EventRecord[] | null> {
+export async function fetchEventList(
+  call: () => Promise<Response>,
+  store: (list: EventRecord[]) => void,
+): Promise<LoadOutcome> {
+  let response: Response;
   try {
-    const outcome = await readEnvelope(await call(), readEventList);
-    return outcome.kind === 'reply' && outcome.ok && outcome.data ? outcome.data : null;
+    response = await call();
   } catch {
-    return null;
+    return NO_ANSWER;
   }
+  const outcome = await readEnvelope(response, readEventList);
+  if (!(outcome.kind === 'reply' && outcome.ok && outcome.data)) return replyFailure(outcome);
+  store(outcome.data);
+  return LOADED;
 }
 
 /**

@@ -211,14 +211,15 @@ describe('the inventory tab', () => {
   it.each([
     ['fail', 'The demo server is switched to fail.'],
     ['nonsense', SORRY_UNEXPECTED],
-  ])('shows the empty pages and a message when the server answers %s', async (fault, message) => {
+  ])('says what failed in place of the pages when the server answers %s', async (fault, message) => {
     freshDevice();
     await storeDemoSession(AGENT);
     const { demoSwitches } = await import('../../../demo-api/state');
     demoSwitches.reply = fault as typeof demoSwitches.reply;
     renderAuthScreen(InventorySearch);
-    expect(await screen.findByText('No Records Found')).toBeTruthy();
-    await waitFor(() => expect(shownMessages()).toEqual([message]));
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByText('No Records Found')).toBeNull();
+    expect(shownMessages()).toEqual([]);
   });
 
   it('filters one page through a picked place and hands the filters to the next filter', async () => {

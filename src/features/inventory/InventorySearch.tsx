@@ -1,6 +1,7 @@
 import { mdiFilterVariant, mdiMagnify, mdiMagnifyClose } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { dataOf, messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { dataOf, readEnvelope } from '../../data/api/envelope';
+import { LOADED, type LoadOutcome, NO_ANSWER, replyFailure } from '../../data/api/loadOutcome';
 import { searchInventories } from '../../data/api/search';
 import type { postrequirement } from '../../data/models/postrequirement';
 import type { propertyJson } from '../../data/models/propertyJson';
@@ -14,9 +15,10 @@ import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { hasNetwork } from '../../platform/connectivity';
 import { dialer, telUri } from '../../platform/dialer';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
+import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
-import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { type ScreenLoad, useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { openPostRequirement } from '../posting/screens';
 import { CardList } from './CardList';
 import { InventoryItemWidget, InventoryItemWidgetProject, RequirementItemWidget } from './InventoryCards';
@@ -67,8 +69,17 @@ export function InventorySearch() {
   const [isSignedIn, setIsSignedIn] = useState(false);
   const [userType, setUserType] = useState('I');
   const [canDial, setCanDial] = useState(false);
-  // Up from the start, so the empty state does not flash before the first load begins.
-  const [loading, setLoading] = useState(true);
+  // Loading from the start, so the empty state does not flash before the first load begins.
+  // The load asked for last: a pull after its failure asks it again.
+  const lastAsk = useRef<() => Promise<LoadOutcome>>(async () => LOADED);
+  const lists = useScreenLoad(() => lastAsk.current(), { auto: false });
+  const ask = (task: () => Promise<LoadOutcome>) => {
+    lastAsk.current = task;
+    return lists.reload();
+  };
+  const loading = lists.loading;
+  // Pages whose list came from the search filter since the last full load: theirs answered.
+  const [filtered, setFiltered] = useState<readonly PageType[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [propertyItems, setPropertyItems] = useState<propertyJson[]>([]);
   const [projectItems, setProjectItems] = useState<propertyJson[]>([]);
@@ -89,37 +100,37 @@ export function InventorySearch() {
     };
   }, []);
 
-  /** Empties the lists and refills them; only the load started last may write them. */
-  async function getInventoriesMain(city: string, isLoggedIn: boolean): Promise<void> {
+  /**
+   * Empties the lists and refills them; only the load started last may write them. A failure
+   * leaves the pages empty, and its text stands in their place.
+   */
+  async function getInventoriesMain(city: string, isLoggedIn: boolean): Promise<LoadOutcome> {
     const ticket = ++lastLoad.current;
     const mine = () => alive.current && ticket === lastLoad.current;
     setRequirementItems([]);
     setPropertyItems([]);
     setProjectItems([]);
+    setFiltered([]);
     try {
-      if (!(await hasNetwork())) {
-        if (mine()) snackBar(NOT_CONNECTED);
-        return;
-      }
+      if (!(await hasNetwork())) return NO_ANSWER;
       const outcome = await readEnvelope(await searchInventories(city, isLoggedIn), dataOf.map);
-      if (!mine()) return;
-      if (outcome.kind === 'reply' && outcome.ok && outcome.data) {
-        const lists = readInventory(outcome.data);
-        setPropertyItems(lists.property);
-        setProjectItems(lists.projects);
-        setRequirementItems(lists.requirement);
-        setOpenedRequirementLeads(lists.leads);
-        setOpenedInventoryLeads(lists.leadDataInventories);
-      } else {
-        snackBar(outcome.kind === 'reply' ? messageOr(outcome, SORRY_UNEXPECTED) : SORRY_UNEXPECTED);
+      if (!(outcome.kind === 'reply' && outcome.ok && outcome.data)) return replyFailure(outcome);
+      if (mine()) {
+        const read = readInventory(outcome.data);
+        setPropertyItems(read.property);
+        setProjectItems(read.projects);
+        setRequirementItems(read.requirement);
+        setOpenedRequirementLeads(read.leads);
+        setOpenedInventoryLeads(read.leadDataInventories);
       }
+      return LOADED;
     } catch (error) {
       console.warn('The inventory did not load:', error);
-      if (mine()) snackBar(NOT_CONNECTED);
+      return NO_ANSWER;
     }
   }
 
-  const getInventoriesMainReq = (city: string) => getInventoriesMain(city, true);
+  const getInventoriesMainReq = (city: string) => ask(() => getInventoriesMain(city, true));
 
   /** Signs the tab in from the stored session; a record without a type falls back to the session's. */
   async function readSession(): Promise<boolean> {
@@ -133,17 +144,16 @@ export function InventorySearch() {
     return loggedIn;
   }
 
-  async function load(city: string, fixedSignIn?: boolean): Promise<void> {
-    let loggedIn = false;
-    try {
-      loggedIn = await readSession();
-    } catch (error) {
-      console.warn('The session could not be read:', error);
-    }
-    if (!alive.current) return;
-    setLoading(true);
-    await getInventoriesMain(city, fixedSignIn ?? loggedIn);
-    if (alive.current) setLoading(false);
+  function load(city: string, fixedSignIn?: boolean): Promise<void> {
+    return ask(async () => {
+      let loggedIn = false;
+      try {
+        loggedIn = await readSession();
+      } catch (error) {
+        console.warn('The session could not be read:', error);
+      }
+      return getInventoriesMain(city, fixedSignIn ?? loggedIn);
+    });
   }
 
   const loadDataFirst = () => load('A');
@@ -171,6 +181,7 @@ export function InventorySearch() {
   }
 
   function replaceList(type: PageType) {
+    setFiltered((pages) => (pages.includes(type) ? pages : [...pages, type]));
     if (type === 'IN') setPropertyItems([...dataProvider.invProperties]);
     if (type === 'PR') setProjectItems([...dataProvider.invProjects]);
     if (type === 'RE') setRequirementItems([...dataProvider.reqProperties]);
@@ -202,6 +213,8 @@ export function InventorySearch() {
   }
 
   async function refresh(type: PageType) {
+    // After a failed load a pull asks again; otherwise the same list comes back.
+    if (lists.state.phase === 'failed' && !filtered.includes(type)) return lists.reload();
     setRefreshing(true);
     // The project list comes back later than the others, as members know it.
     await wait(type === 'PR' ? 4000 : 2000);
@@ -235,19 +248,21 @@ export function InventorySearch() {
     key: (item: T) => unknown,
     card: (item: T) => ReactNode,
   ) {
-    const hidden = loading || refreshing;
+    // A list the search filter brought has answered, whatever the full load did.
+    const load: ScreenLoad = filtered.includes(type) ? { ...lists, state: { phase: 'loaded' } } : lists;
     return (
       <div className="hm-inv-page">
         {buildSearchBar(type)}
         <PullToRefresh onRefresh={() => refresh(type)} style={{ flex: 1, minHeight: 0 }}>
-          {!hidden && items.length === 0 && <EmptyState />}
-          {!hidden && items.length > 0 && (
-            <CardList
-              items={items}
-              estimate={type === 'RE' ? 230 : 250}
-              keyOf={(item, i) => String(key(item) ?? `at-${i}`)}
-              render={card}
-            />
+          {!refreshing && (
+            <ListStates load={load} rows={items.length} empty={<EmptyState />} withinPull>
+              <CardList
+                items={items}
+                estimate={type === 'RE' ? 230 : 250}
+                keyOf={(item, i) => String(key(item) ?? `at-${i}`)}
+                render={card}
+              />
+            </ListStates>
           )}
         </PullToRefresh>
       </div>

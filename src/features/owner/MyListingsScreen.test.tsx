@@ -121,11 +121,12 @@ describe('my listings', () => {
     expect(within(card('Listing 2')).getByText('Renew in 3 Days')).toBeInTheDocument();
   });
 
-  it('a failed load shows empty tabs and says so', async () => {
+  it('a failed load says what failed in place of the tabs’ empty state', async () => {
     demoServer.use(http.post(LIST, () => answer('not JSON')));
     await openList(HistoryView, 'A');
-    expect(screen.getByText('No Records Found')).toBeInTheDocument();
-    expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(SORRY_UNEXPECTED);
+    expect(screen.queryByText('No Records Found')).not.toBeInTheDocument();
+    expect(shownMessages()).toEqual([]);
   });
 
   it.each([

@@ -1,16 +1,17 @@
-import { useRef, useState } from 'react';
-import { SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { useRef } from 'react';
 import type { JsonMap } from '../../data/models/json';
 import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import { propertyJson } from '../../data/models/propertyJson';
+import { NoDataAnimation } from '../../data/places/NoDataAnimation';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale/language';
-import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { useNavigator } from '../../nav';
 import { showAlertDialog } from '../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
-import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
+import { APP_ASSETS } from '../../ui/image/assets';
 import { PostPropertyEdit } from '../posting/screens';
 import { PostProjectEdit } from '../projects/screens';
 import { deleteListing, listingIdOf, listingRows, OwnerListingTabs } from './OwnerListingTabs';
@@ -119,25 +120,26 @@ export function editsLeft(value: unknown): number {
 
 const asksProjects = (provider: DataProvider) => provider.user?.address === 'D';
 
+/** There is no search or filter here to adjust: the empty state only says nothing is listed. */
+function NoListings() {
+  return (
+    <div className="hm-empty">
+      <NoDataAnimation path={APP_ASSETS.noDataAnimation} />
+      <strong>No Records Found</strong>
+    </div>
+  );
+}
+
 /** The member's own listings by state, in tabs, for one account type. */
 export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: false });
   const action = useMemberAction();
-  const [loading, setLoading] = useState(false);
-  const [, redraw] = useState(0);
   const opening = useRef(false);
 
-  const loadData = async () => {
-    setLoading(true);
-    const good = await provider.getUserProperties(asksProjects(provider));
-    setLoading(false);
-    // The lists were emptied before the load: a failure shows empty tabs and says so.
-    if (!good) snackBar(SORRY_UNEXPECTED);
-    redraw((n) => n + 1);
-  };
-
-  useAfterFirstFrame(() => void loadData());
+  // The lists are emptied before each load, so a failed one leaves tabs that say what failed.
+  const lists = useScreenLoad(() => provider.getUserProperties(asksProjects(provider)));
+  const loadData = lists.reload;
 
   const openEditForm = async (id: number, project: boolean) => {
     if (project) await nav.open(PostProjectEdit, { id: String(id) });
@@ -185,12 +187,13 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
     await openEditForm(id, kind.editsProjects);
   };
 
-  const afterDelete = async () => {
-    const projects = asksProjects(provider);
-    await provider.getUserProperties(projects);
-    await provider.getUserPropertiesPending(projects);
-    redraw((n) => n + 1);
-  };
+  const afterDelete = () =>
+    lists.run(async () => {
+      const projects = asksProjects(provider);
+      const all = await provider.getUserProperties(projects);
+      const pending = await provider.getUserPropertiesPending(projects);
+      return all.ok ? pending : all;
+    });
 
   return (
     <OwnerListingTabs
@@ -201,8 +204,10 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
         label: tab.label,
         rows: listingRows(provider[tab.field]),
       }))}
-      busy={loading || action.busy}
-      loading={loading}
+      busy={lists.loading || action.busy}
+      loading={lists.loading}
+      load={lists}
+      empty={<NoListings />}
       onOpen={(row) => void open(row)}
       options={(row) => ({
         renewalLabel: kind.renewalLabel,

@@ -6,9 +6,11 @@ import { deleteProperty } from '../../data/api/posting';
 import type { JsonMap } from '../../data/models/json';
 import { TopBar } from '../../ui/display/TopBar';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import type { MemberAction } from '../../ui/feedback/useMemberAction';
+import type { ScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { OwnerListingCard, type OwnerListingOptions } from './OwnerListingCard';
 import { VirtualColumn } from './VirtualColumn';
@@ -69,6 +71,7 @@ export function OwnerListingTabs({
   tabs,
   busy,
   loading,
+  load,
   empty = noRecordsFoundWidget(),
   onOpen,
   options,
@@ -80,6 +83,8 @@ export function OwnerListingTabs({
   busy: boolean;
   /** The empty state waits for the load to end. */
   loading: boolean;
+  /** The lists' load, when the screen tells a failed load from an empty answer. */
+  load?: ScreenLoad;
   empty?: ReactNode;
   onOpen(row: JsonMap): void;
   options(row: JsonMap): OwnerListingOptions;
@@ -106,28 +111,42 @@ export function OwnerListingTabs({
               </Tabs.Tab>
             ))}
           </Tabs.List>
-          {tabs.map((tab) => (
-            <Tabs.Panel key={tab.value} value={tab.value}>
-              {tab.rows.length === 0 ? (
-                <div style={{ paddingTop: 50 }}>{!loading && empty}</div>
-              ) : (
-                <VirtualColumn
-                  items={tab.rows}
-                  estimate={104}
-                  gap={20}
-                  style={{ height: '100%', overflowY: 'auto', padding: '16px 12px 24px 17px' }}
-                  render={(row) => (
-                    <OwnerListingCard
-                      record={row}
-                      now={now}
-                      onOpen={() => onOpen(row)}
-                      options={options(row)}
-                    />
-                  )}
-                />
-              )}
-            </Tabs.Panel>
-          ))}
+          {tabs.map((tab) => {
+            const cards = (
+              <VirtualColumn
+                items={tab.rows}
+                estimate={104}
+                gap={20}
+                style={{ height: '100%', overflowY: 'auto', padding: '16px 12px 24px 17px' }}
+                render={(row) => (
+                  <OwnerListingCard
+                    record={row}
+                    now={now}
+                    onOpen={() => onOpen(row)}
+                    options={options(row)}
+                  />
+                )}
+              />
+            );
+            return (
+              <Tabs.Panel key={tab.value} value={tab.value}>
+                {load ? (
+                  <ListStates
+                    load={load}
+                    rows={tab.rows.length}
+                    rowsWhileLoading
+                    empty={<div style={{ paddingTop: 50 }}>{empty}</div>}
+                  >
+                    {cards}
+                  </ListStates>
+                ) : tab.rows.length === 0 ? (
+                  <div style={{ paddingTop: 50 }}>{!loading && empty}</div>
+                ) : (
+                  cards
+                )}
+              </Tabs.Panel>
+            );
+          })}
         </Tabs>
       </div>
     </ProgressHUD>

@@ -85,11 +85,12 @@ describe('RequirementList', () => {
     expect(card).toHaveTextContent('05 Jan 2024');
   });
 
-  it('a failed load shows the empty state and says so', async () => {
+  it('a failed load says what failed in place of the empty state', async () => {
     demoServer.use(http.post(LIST, () => answer('not JSON')));
     await openList();
-    expect(screen.getByText('No Data Present')).toBeInTheDocument();
-    expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
+    expect(screen.getByRole('alert')).toHaveTextContent(SORRY_UNEXPECTED);
+    expect(screen.queryByText('No Data Present')).not.toBeInTheDocument();
+    expect(shownMessages()).toEqual([]);
   });
 
   it('keeps its own rows when another screen reloads the shared list', async () => {

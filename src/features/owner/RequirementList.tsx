@@ -6,13 +6,15 @@ import { getMatchingProperty } from '../../data/api/listings';
 import { deleteRequirement } from '../../data/api/posting';
 import type { JsonMap } from '../../data/models/json';
 import { useDataProvider } from '../../data/provider/useDataProvider';
-import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { useNavigator } from '../../nav';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { TopBar } from '../../ui/display/TopBar';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -150,20 +152,20 @@ export function RequirementList() {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
-  const [loading, setLoading] = useState(true);
   // Other screens load into the same shared list; this one shows only what its own load brought.
   const [rows, setRows] = useState<JsonMap[]>([]);
+  const shownRows = useRef(0);
+  shownRows.current = rows.length;
   const column = useRef<HTMLDivElement | null>(null);
 
-  const loadAllData = async () => {
-    setLoading(true);
-    const good = await provider.getAllPropertyReqForUser();
-    setRows(provider.filterallReq.filter(isMap));
-    setLoading(false);
-    if (!good) snackBar(SORRY_UNEXPECTED);
-  };
-
-  useAfterFirstFrame(() => void loadAllData());
+  const load = useScreenLoad(async () => {
+    const outcome = await provider.getAllPropertyReqForUser();
+    // A failed reload keeps the rows on show and says why; with none, the failure takes their place.
+    if (outcome.ok) setRows(provider.filterallReq.filter(isMap));
+    else if (shownRows.current > 0) snackBar(outcome.text);
+    return outcome;
+  });
+  const loadAllData = load.reload;
 
   const loadData = (id: string) =>
     action.send(() => getMatchingProperty(id), {
@@ -204,19 +206,24 @@ export function RequirementList() {
   };
 
   return (
-    <ProgressHUD inAsyncCall={loading || action.busy}>
+    <ProgressHUD inAsyncCall={load.loading || action.busy}>
       <div
         className="hm-owner-page"
         data-screen="RequirementList"
         style={{ display: 'flex', flexDirection: 'column' }}
       >
         <TopBar title="REQUIREMENT LIST" />
-        {loading ? null : rows.length === 0 ? (
-          <div className="hm-req-empty">
-            <CachedImage path={APP_ASSETS.noData} width={300} fit="contain" />
-            <strong>No Data Present</strong>
-          </div>
-        ) : (
+        <ListStates
+          load={load}
+          rows={rows.length}
+          pull
+          empty={
+            <div className="hm-req-empty">
+              <CachedImage path={APP_ASSETS.noData} width={300} fit="contain" />
+              <strong>No Data Present</strong>
+            </div>
+          }
+        >
           <PullToRefresh
             ref={column}
             onRefresh={() => void loadAllData()}
@@ -230,7 +237,7 @@ export function RequirementList() {
               )}
             />
           </PullToRefresh>
-        )}
+        </ListStates>
       </div>
     </ProgressHUD>
   );

@@ -3,22 +3,28 @@ import { useRef, useState } from 'react';
 import { useIsLight } from '../../app/theme';
 import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { helpcenter_post } from '../../data/api/help';
+import { errorFailure, LOADED } from '../../data/api/loadOutcome';
 import { getCallSlotDatewise, getSupportType } from '../../data/api/lookups';
 import type { callbackslot } from '../../data/models/callbackslot';
 import type { supporttype } from '../../data/models/supporttype';
 import { useAfterFirstFrame, usePop } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
+import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { ChoiceButton } from '../../ui/form/ChoiceButton';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { localDayText } from '../../ui/pickers/calendarDays';
 import { openDateWheel } from '../../ui/pickers/wheels';
-import { type ContactOption, helpCheck, readDayText } from './helpChecks';
+import { type ContactOption, HELP_TEXTS, helpCheck, readDayText } from './helpChecks';
 import { mdiCalendarMonth } from './icons';
 import { HelpCenterSupport as Screen } from './screens';
+
+/** Without the types there is no "Select Type" field, so nothing could be sent. */
+export const TYPES_NOT_LOADED = 'The support types could not be loaded.';
 
 const FIRST = new Date(2023, 0, 1);
 const LAST = new Date(2030, 11, 31);
@@ -61,14 +67,21 @@ export function HelpCenterSupport() {
     setDateTextState(text);
   };
 
-  const getSupportTypeList = async () => {
-    try {
-      setTypes(await getSupportType());
-      setType(null);
-    } catch (error) {
-      console.warn('Support types could not be loaded:', error);
-    }
-  };
+  const supportTypes = useScreenLoad(
+    async () => {
+      try {
+        setTypes(await getSupportType());
+        setType(null);
+        return LOADED;
+      } catch (error) {
+        console.warn('Support types could not be loaded:', error);
+        return errorFailure(error);
+      }
+    },
+    { auto: false },
+  );
+  const getSupportTypeList = supportTypes.reload;
+  const typesFailed = supportTypes.state.phase === 'failed' && types.length === 0;
 
   const getCallBackSlotListDateWise = async (forDate: string) => {
     try {
@@ -129,7 +142,7 @@ export function HelpCenterSupport() {
     const now = new Date();
     const failed = helpCheck({ option, type, subject, message, dateText, slot }, now);
     if (failed) {
-      snackBar(failed);
+      snackBar(failed === HELP_TEXTS.type && typesFailed ? TYPES_NOT_LOADED : failed);
       return;
     }
     const chosenType = type as supporttype;
@@ -171,6 +184,18 @@ export function HelpCenterSupport() {
             <CustomRadioButton label="Email" option={option} onSelect={setOption} />
             <CustomRadioButton label="Call" option={option} onSelect={setOption} />
           </div>
+          {typesFailed && supportTypes.state.phase === 'failed' && (
+            <LoadFailed
+              title={TYPES_NOT_LOADED}
+              text={supportTypes.state.text}
+              onRetry={async () => {
+                setLoading(true);
+                await getSupportTypeList();
+                setLoading(false);
+              }}
+              compact
+            />
+          )}
           {types.length > 0 && (
             <Select
               label="Select Type"

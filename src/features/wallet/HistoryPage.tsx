@@ -1,9 +1,13 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { LoadOutcome } from '../../data/api/loadOutcome';
 import { measureShown } from '../../ui/display/measureShown';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
+import { ListStates } from '../../ui/feedback/LoadStates';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { balanceText } from '../../ui/price/balanceText';
 import { historyRow } from './historyRows';
 import { mdiWallet } from './icons';
 import type { WalletRow } from './screens';
@@ -14,10 +18,11 @@ const ROW_ESTIMATE = 92;
 interface Props {
   title: string;
   cardLabel: string;
-  balance: number;
+  /** Null while no balance reply came: drawn as unknown, never as 0. */
+  balance: number | null;
   rows: readonly unknown[];
   /** Loads the rows; the page shows them only once it has ended. */
-  load(): Promise<unknown>;
+  load(): Promise<LoadOutcome>;
   onRowTap?(row: WalletRow): void;
 }
 
@@ -115,50 +120,36 @@ function Rows({ rows, onRowTap }: { rows: readonly unknown[]; onRowTap?(row: Wal
 
 /** One wallet history: the balance, then the rows of the page's own last load. */
 export function HistoryPage({ title, cardLabel, balance, rows, load, onRowTap }: Props) {
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
-
-  const loadAllData = useCallback(async () => {
-    setLoading(true);
-    try {
-      await load();
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, [load]);
-
-  useEffect(() => {
-    alive.current = true;
-    void loadAllData();
-    return () => {
-      alive.current = false;
-    };
-  }, [loadAllData]);
+  const loadAllData = useScreenLoad(load);
 
   return (
-    <WalletFrame title={title} busy={loading}>
+    <WalletFrame title={title} busy={loadAllData.loading}>
       <div className="hm-wallet-balance" style={{ margin: '12px 16px 0', width: 'auto', cursor: 'default' }}>
         <MdiIcon path={mdiWallet} size={24} color="var(--hm-primary)" />
         <span>{cardLabel}</span>
-        <span className="hm-wallet-balance-value">{balance}</span>
+        <span className="hm-wallet-balance-value">{balanceText(balance)}</span>
       </div>
-      {!loading && rows.length === 0 && (
-        <div className="hm-history-empty">
-          <img src={assetUrl(APP_ASSETS.noData)} alt="" width={300} />
-          <strong>No Data Present</strong>
-        </div>
-      )}
-      {!loading && rows.length > 0 && (
+      <ListStates
+        load={loadAllData}
+        rows={rows.length}
+        pull
+        empty={
+          <div className="hm-history-empty">
+            <img src={assetUrl(APP_ASSETS.noData)} alt="" width={300} />
+            <strong>No Data Present</strong>
+          </div>
+        }
+      >
         <PullToRefresh
           onRefresh={() => {
             // The overlay shows the reload; the pull spinner goes at once.
-            void loadAllData();
+            void loadAllData.reload();
           }}
           style={{ flex: 1, maxHeight: '80vh', padding: '12px 16px' }}
         >
           <Rows rows={rows} onRowTap={onRowTap} />
         </PullToRefresh>
-      )}
+      </ListStates>
     </WalletFrame>
   );
 }

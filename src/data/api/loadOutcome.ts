@@ -1,0 +1,37 @@
+import { messageOr, NOT_CONNECTED, type ReplyOutcome, SORRY_UNEXPECTED } from './envelope';
+import { RequestFailure } from './httpLayer';
+
+/**
+ * How a load ended, for a screen that shows it: loaded, or failed with the text the member reads in
+ * the list's place. Whether a loaded list is empty is the screen's to see.
+ */
+export type LoadOutcome = { readonly ok: true } | { readonly ok: false; readonly text: string };
+
+export const LOADED: LoadOutcome = { ok: true };
+
+export function loadFailed(text: string): LoadOutcome {
+  return { ok: false, text };
+}
+
+/** A load that got no answer at all: the request could not be sent or never came back. */
+export const NO_ANSWER: LoadOutcome = loadFailed(NOT_CONNECTED);
+
+/**
+ * A reply that did not bring the rows: a refusal says the server's words (else the Sorry text); a
+ * reply that cannot be read, or a good status without "data", says the Sorry text.
+ */
+export function replyFailure(outcome: ReplyOutcome<unknown>): LoadOutcome {
+  if (outcome.kind === 'reply' && !outcome.ok) return loadFailed(messageOr(outcome, SORRY_UNEXPECTED));
+  return loadFailed(SORRY_UNEXPECTED);
+}
+
+/**
+ * What a lookup of the generic layer raised: its own text for the member, the no-internet text when
+ * the request could not be sent, else the Sorry text (a reply of the wrong shape).
+ */
+export function errorFailure(error: unknown): LoadOutcome {
+  if (error instanceof RequestFailure) return loadFailed(error.message);
+  // fetch rejects with a TypeError when the request cannot be sent.
+  if (error instanceof TypeError) return NO_ANSWER;
+  return loadFailed(SORRY_UNEXPECTED);
+}

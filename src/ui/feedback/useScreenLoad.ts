@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SORRY_UNEXPECTED } from '../../data/api/envelope';
+import type { LoadOutcome } from '../../data/api/loadOutcome';
+import { useAfterFirstFrame } from '../../nav';
+
+export type { LoadOutcome } from '../../data/api/loadOutcome';
+
+/** Where a screen's load stands. Empty is not among them: that is a loaded answer without rows. */
+export type LoadState =
+  | { readonly phase: 'loading' }
+  | { readonly phase: 'loaded' }
+  | { readonly phase: 'failed'; readonly text: string };
+
+export interface ScreenLoad {
+  readonly state: LoadState;
+  readonly loading: boolean;
+  /**
+   * Loads again; a load still on its way from before no longer writes the state. Resolves when
+   * this load has ended, whoever wins.
+   */
+  reload(): Promise<void>;
+  /** `reload` with another load of the same list (a reload after an action, say). */
+  run(load: () => Promise<LoadOutcome>): Promise<void>;
+}
+
+export interface ScreenLoadOptions {
+  /** Loads once after the first frame (the default); false leaves the first load to the screen. */
+  auto?: boolean;
+}
+
+const LOADING: LoadState = { phase: 'loading' };
+const LOADED_STATE: LoadState = { phase: 'loaded' };
+
+/**
+ * A screen's load: loading from the start (so an empty state never flashes before the first
+ * answer), then loaded or failed with its text. Only the load started last writes the state, and
+ * nothing is written once the page has gone.
+ */
+export function useScreenLoad(load: () => Promise<LoadOutcome>, options: ScreenLoadOptions = {}): ScreenLoad {
+  const { auto = true } = options;
+  const [state, setState] = useState<LoadState>(LOADING);
+  const latest = useRef(0);
+  const shown = useRef(true);
+  const task = useRef(load);
+  task.current = load;
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (load: () => Promise<LoadOutcome>) => {
+    const ticket = ++latest.current;
+    setState(LOADING);
+    let outcome: LoadOutcome;
+    try {
+      outcome = await load();
+    } catch (error) {
+      console.warn('A screen load failed:', error);
+      outcome = { ok: false, text: SORRY_UNEXPECTED };
+    }
+    if (!shown.current || ticket !== latest.current) return;
+    setState(outcome.ok ? LOADED_STATE : { phase: 'failed', text: outcome.text });
+  }, []);
+  const reload = useCallback(() => run(() => task.current()), [run]);
+
+  useAfterFirstFrame(() => {
+    if (auto) void reload();
+  });
+
+  return { state, loading: state.phase === 'loading', reload, run };
+}
+
+/** What stands in a list's place: its rows, nothing (while loading), its empty state, or the failure. */
+export type ListShown = 'rows' | 'nothing' | 'empty' | 'failed';
+
+/**
+ * Rows that are there are shown, also after a failed reload that kept them; while loading they
+ * show only with `rowsWhileLoading`. A failed load with no rows is failed, never empty.
+ */
+export function listShown(state: LoadState, rows: number, rowsWhileLoading = false): ListShown {
+  if (state.phase === 'loading') return rowsWhileLoading && rows > 0 ? 'rows' : 'nothing';
+  if (rows > 0) return 'rows';
+  return state.phase === 'failed' ? 'failed' : 'empty';
+}
