@@ -68,17 +68,24 @@ test('a visitor posts a requirement from the place search, confirms it and sees 
   await snap(page, 'post-requirement-dark-details');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('tab', { name: 'Contact Details' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('textbox', { name: 'Name' }).fill('Meera Joshi');
-  await page.getByRole('textbox', { name: 'Contact' }).fill('9876512345');
+  // Typed key by key, blanks and all: the field keeps them, the requirement goes without the outer ones.
+  const name = page.getByRole('textbox', { name: 'Name' });
+  await name.pressSequentially(' Meera Joshi ');
+  await expect(name).toHaveValue(' Meera Joshi ');
+  await page.getByRole('textbox', { name: 'Contact' }).pressSequentially(' 9876512345');
   await page.getByRole('textbox', { name: 'Email' }).fill('meera@example.in');
   await snap(page, 'post-requirement-dark-contact');
+  const codeAsked = page.waitForRequest((r) => r.url().endsWith('/user/sendOtp'));
+  const posted = page.waitForRequest((r) => r.url().endsWith('/postrequirement2') && r.method() === 'POST');
   await page.getByRole('button', { name: 'Confirm & Submit' }).click();
+  expect((await codeAsked).postDataJSON()).toEqual({ phone_number: '9876512345' });
 
   await expect(page.getByText('To verify your mobile number, please enter the OTP here.')).toBeVisible();
   await typeCode(page, '1111');
   await expect(page.getByRole('status')).toContainText('Invalid OTP');
   await page.getByRole('textbox', { name: 'One-time code' }).fill('');
   await typeCode(page, '1234');
+  expect((await posted).postDataJSON()).toMatchObject({ username: 'Meera Joshi', contact: '9876512345' });
 
   // The listings that match, over the page the form was opened from.
   await expect(page.getByRole('heading', { name: 'Matching Properties' })).toBeVisible();

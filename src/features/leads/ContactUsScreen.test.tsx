@@ -99,7 +99,8 @@ describe('ContactUsScreen', () => {
       contactno: '9812399998',
       check: '9812399998',
       message: 'Hi, I am Interested in your property. Please contact ASAP.',
-      timeslot: '9:00 AM to 12:00 NOON,03:00 PM to 06:00 PM',
+      // The slot chosen first stays first.
+      timeslot: '03:00 PM to 06:00 PM,9:00 AM to 12:00 NOON',
       otp: '1234',
       rId: '0',
     });
@@ -161,6 +162,27 @@ describe('ContactUsScreen', () => {
     await waitFor(() => expect(shownMessages()).toEqual([text]), SLOW);
     expect(screen.getByRole('textbox', { name: 'NAME' })).toHaveValue('Ravi');
     expect(screen.queryByRole('button', { name: 'VERIFY' })).toBeNull();
+  });
+});
+
+describe('the typed contact of an enquiry', () => {
+  it.each([
+    { field: 'NAME', typed: ' Ravi  Kumar ', key: 'name', sent: 'Ravi  Kumar' },
+    { field: 'EMAIL', typed: '  ravi@example.in ', key: 'emailid', sent: 'ravi@example.in' },
+  ])('$field shows $typed as typed and the lead carries $sent', async ({ field, typed, key, sent }) => {
+    freshDevice();
+    const { user } = openForm();
+    await fill(user, field === 'NAME' ? { name: typed } : { email: typed });
+    expect(screen.getByRole('textbox', { name: field })).toHaveValue(typed);
+    await chooseMessage(user);
+    await chooseSlot(user);
+    await user.click(showInterest()!);
+    await user.click(await screen.findByRole('textbox', { name: 'One-time code' }, SLOW));
+    await user.keyboard('1234');
+    await screen.findByText('Success', {}, SLOW);
+    expect(sentBodies('propertyTransactions/addUserLeadsV2')).toEqual([
+      expect.objectContaining({ [key]: sent }),
+    ]);
   });
 });
 

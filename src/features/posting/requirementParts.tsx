@@ -214,8 +214,8 @@ export function RequirementContact({
       aria-label={hint}
       placeholder={hint}
       value={value}
-      // Kept trimmed as typed, as the form sends it.
-      onChange={(e) => onChange(e.currentTarget.value.trim())}
+      // Shown as typed; the body takes the trimmed text.
+      onChange={(e) => onChange(e.currentTarget.value)}
       leftSection={<MdiIcon path={mdiHomeOutline} size={20} />}
       variant={bordered ? 'default' : 'unstyled'}
       autoComplete={autoComplete}

@@ -60,13 +60,14 @@ export function valuesOf(s: RequirementState): RequirementValues {
   };
 }
 
+/** The poster's details as sent: the contact fields without blanks at either end. */
 export function posterOf(s: RequirementState): RequirementPoster {
   return {
     propertyTypeId: s.propertyTypeId,
     userType: s.userType,
-    name: s.name,
-    contact: s.contact,
-    email: s.email,
+    name: s.name.trim(),
+    contact: s.contact.trim(),
+    email: s.email.trim(),
     bhk: s.bhkIndex,
   };
 }
