@@ -19,8 +19,38 @@ test.describe('the page draws the splash without any script', () => {
   });
 });
 
+const PHONE = { width: 390, height: 844 };
+
+test('the splash picture is as high and as wide as the screen, on the page and in the app', async ({
+  browser,
+}) => {
+  for (const [javaScriptEnabled, testId] of [
+    [false, 'boot-splash'],
+    [true, 'splash'],
+  ] as const) {
+    const context = await browser.newContext({ javaScriptEnabled, viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto('/');
+    const picture = page.getByTestId(testId).locator('img');
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, ...PHONE });
+    // Scaled to the screen's height: the wide picture fills it and is cut at both sides.
+    expect(await picture.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
+    if (javaScriptEnabled) {
+      // No largest paint comes of a picture that fills the screen; the page marks when it drew.
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByName('splash-drawn', 'mark').length))
+        .toBe(1);
+    }
+    await snap(page, `first-paint-splash-${testId}`);
+    await context.close();
+  }
+});
+
 test('the app takes the splash over on the same pixels', async ({ browser }) => {
-  const still = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+  const still = await browser.newContext({ javaScriptEnabled: false, viewport: PHONE });
   const before = await still.newPage();
   await before.goto('/');
   await expect
@@ -29,7 +59,7 @@ test('the app takes the splash over on the same pixels', async ({ browser }) => 
   const painted = await before.screenshot({ clip: SPLASH_AREA });
   await still.close();
 
-  const live = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const live = await browser.newContext({ viewport: PHONE });
   const page = await live.newPage();
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();

@@ -2,7 +2,7 @@
 // (mobile profile), then times a few screens in Chromium at phone size in demo mode, and prints one
 // table. Nothing here fails on a figure; the README says what the targets are.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -57,30 +57,45 @@ async function serve({ outDir, port }) {
   throw new Error(`The preview of ${outDir} did not start.`);
 }
 
+/** The performance mark the page sets in the frame that first draws the splash picture. */
+const SPLASH_DRAWN_MARK = 'splash-drawn';
+
 function lighthouse(url) {
   const dir = mkdtempSync(join(tmpdir(), 'homora-lh-'));
   const out = join(dir, 'report.json');
   try {
-    execFileSync(
-      'npx',
-      [
-        '-y',
-        LIGHTHOUSE,
-        url,
-        '--quiet',
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${out}`,
-        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
-      ],
-      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: CHROMIUM } },
-    );
+    try {
+      execFileSync(
+        'npx',
+        [
+          '-y',
+          LIGHTHOUSE,
+          url,
+          '--quiet',
+          '--only-categories=performance',
+          '--output=json',
+          `--output-path=${out}`,
+          '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+        ],
+        { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: CHROMIUM } },
+      );
+    } catch (error) {
+      // A run that ends in an error still writes what it measured, when it got that far.
+      if (!existsSync(out)) throw error;
+    }
     const report = JSON.parse(readFileSync(out, 'utf8'));
     const audit = (id) => report.audits[id]?.numericValue;
+    const score = report.categories.performance?.score;
+    // The splash picture fills the screen, which the browser takes for a background: the largest
+    // paint may be missing, and the score with it. The splash's own mark still says when it drew.
+    const splash = report.audits['user-timings']?.details?.items?.find(
+      (item) => item.name === SPLASH_DRAWN_MARK && item.timingType === 'Mark',
+    );
     return {
-      score: Math.round((report.categories.performance.score ?? 0) * 100),
+      score: typeof score === 'number' ? Math.round(score * 100) : undefined,
       fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
+      splash: splash?.startTime,
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
     };
@@ -88,6 +103,8 @@ function lighthouse(url) {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+const seconds = (ms) => (typeof ms === 'number' ? `${(ms / 1000).toFixed(2)} s` : 'none');
 
 /** Script time (ms) the page spent between two marks of the browser's performance timeline. */
 async function scriptTime(page, act, drawn) {
@@ -225,13 +242,10 @@ async function main() {
       servers.push(server);
       if (b.env.VITE_API_HOST === '') demoUrl = server.url;
       const lh = lighthouse(server.url);
-      rows.push([`${b.name}: Lighthouse performance`, lh.score, '≥ 95']);
-      rows.push([`${b.name}: first contentful paint`, `${(lh.fcp / 1000).toFixed(2)} s`, '≤ 1.0 s']);
-      rows.push([
-        `${b.name}: largest contentful paint`,
-        lh.lcp === undefined ? 'none' : `${(lh.lcp / 1000).toFixed(2)} s`,
-        '≤ 1.5 s',
-      ]);
+      rows.push([`${b.name}: Lighthouse performance`, lh.score ?? 'none (no largest paint)', '≥ 95']);
+      rows.push([`${b.name}: first contentful paint`, seconds(lh.fcp), '≤ 1.0 s']);
+      rows.push([`${b.name}: largest contentful paint`, seconds(lh.lcp), '≤ 1.5 s']);
+      rows.push([`${b.name}: splash picture drawn (mark)`, seconds(lh.splash), '≤ 1.5 s']);
       rows.push([`${b.name}: total blocking time`, `${lh.tbt?.toFixed(0)} ms`, '≤ 150 ms']);
       rows.push([`${b.name}: layout shift`, lh.cls?.toFixed(3), '≤ 0.02']);
     }

@@ -59,6 +59,15 @@ export function SlowStartNote() {
   );
 }
 
+/** The performance mark of the splash picture's first frame; the page's own splash usually sets it first. */
+export const SPLASH_DRAWN_MARK = 'splash-drawn';
+
+function markSplashDrawn(): void {
+  requestAnimationFrame(() => {
+    if (performance.getEntriesByName(SPLASH_DRAWN_MARK).length === 0) performance.mark(SPLASH_DRAWN_MARK);
+  });
+}
+
 /** The first page: the splash picture while the member's data loads, then the first real screen. */
 export function SplashScreen() {
   const provider = useDataProvider({ listen: false });
@@ -91,23 +100,15 @@ export function SplashScreen() {
   return (
     <div
       data-testid="splash"
-      style={{
-        height: '100%',
-        minHeight: '100dvh',
-        background: '#000000',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        position: 'relative',
-      }}
+      style={{ height: '100dvh', background: '#000000', overflow: 'hidden', position: 'relative' }}
     >
       <img
         src={assetUrl('assets/images/sp_data.jpeg')}
         alt=""
-        // Scaled to the screen's height and centred; a wider picture is cut at both sides. It matches
-        // the page's own splash in index.html pixel for pixel, so the hand-over does not show.
-        style={{ height: '99dvh', width: 'auto', maxWidth: 'none', flex: 'none' }}
+        // As high and as wide as the screen, scaled to its height and centred, by the rule that
+        // index.html draws the page's own splash with: the hand-over shows no jump.
+        className="splash-picture"
+        onLoad={markSplashDrawn}
         onError={(e) => {
           // A missing picture leaves the plain black page rather than a broken-image mark.
           e.currentTarget.style.visibility = 'hidden';
