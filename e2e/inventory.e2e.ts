@@ -96,10 +96,12 @@ test('an unapproved agent is refused a requirement', async ({ page }) => {
 });
 
 for (const fault of ['fail', 'wrongKinds'] as const) {
-  test(`the tab under a ${fault} server shows a message`, async ({ page }) => {
+  test(`the tab under a ${fault} server says what failed in place of the lists`, async ({ page }) => {
     await openTab(page, AGENT, `&demoFault=${fault}`);
-    await expect(page.getByText('No Records Found')).toBeVisible();
-    if (fault === 'fail') await expect(page.getByText('The demo server is switched to fail.')).toBeVisible();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByText('No Records Found')).toHaveCount(0);
+    if (fault === 'fail')
+      await expect(page.getByRole('alert')).toContainText('The demo server is switched to fail.');
     await snap(page, `inventory-dark-${fault}`);
   });
 }

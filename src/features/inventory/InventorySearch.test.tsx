@@ -211,6 +211,7 @@ describe('the inventory tab', () => {
   it.each([
     ['fail', 'The demo server is switched to fail.'],
     ['nonsense', SORRY_UNEXPECTED],
+    ['wrongKinds', SORRY_UNEXPECTED],
   ])('says what failed in place of the pages when the server answers %s', async (fault, message) => {
     freshDevice();
     await storeDemoSession(AGENT);

@@ -1,6 +1,6 @@
 import { mdiFilterVariant, mdiMagnify, mdiMagnifyClose } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { dataOf, readEnvelope } from '../../data/api/envelope';
+import { dataOf, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { LOADED, type LoadOutcome, NO_ANSWER, replyFailure } from '../../data/api/loadOutcome';
 import { searchInventories } from '../../data/api/search';
 import type { postrequirement } from '../../data/models/postrequirement';
@@ -22,12 +22,14 @@ import { type ScreenLoad, useScreenLoad } from '../../ui/feedback/useScreenLoad'
 import { openPostRequirement } from '../posting/screens';
 import { CardList } from './CardList';
 import { InventoryItemWidget, InventoryItemWidgetProject, RequirementItemWidget } from './InventoryCards';
-import { isOpened, readInventory } from './inventoryReply';
+import { type CardListKey, isOpened, readInventory } from './inventoryReply';
 import { SearchFilter } from './screens';
 import { useLeadOpenings } from './useLeadOpenings';
 import './inventory.css';
 
 type PageType = 'IN' | 'PR' | 'RE';
+
+const LIST_OF_PAGE: Record<PageType, CardListKey> = { IN: 'property', PR: 'projects', RE: 'requirement' };
 
 // Read when drawn: the active language is set at start-up, after this module loads.
 const TABS: { type: PageType; label: () => string }[] = [
@@ -80,6 +82,8 @@ export function InventorySearch() {
   const loading = lists.loading;
   // Pages whose list came from the search filter since the last full load: theirs answered.
   const [filtered, setFiltered] = useState<readonly PageType[]>([]);
+  // Lists the last good reply carried in a form that could not be read.
+  const [unreadable, setUnreadable] = useState<readonly CardListKey[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [propertyItems, setPropertyItems] = useState<propertyJson[]>([]);
   const [projectItems, setProjectItems] = useState<propertyJson[]>([]);
@@ -111,6 +115,7 @@ export function InventorySearch() {
     setPropertyItems([]);
     setProjectItems([]);
     setFiltered([]);
+    setUnreadable([]);
     try {
       if (!(await hasNetwork())) return NO_ANSWER;
       const outcome = await readEnvelope(await searchInventories(city, isLoggedIn), dataOf.map);
@@ -122,6 +127,7 @@ export function InventorySearch() {
         setRequirementItems(read.requirement);
         setOpenedRequirementLeads(read.leads);
         setOpenedInventoryLeads(read.leadDataInventories);
+        setUnreadable(read.unreadable);
       }
       return LOADED;
     } catch (error) {
@@ -212,9 +218,20 @@ export function InventorySearch() {
     if (alive.current) replaceList(type);
   }
 
+  /**
+   * One page's load: a list the search filter brought has answered, whatever the full load did;
+   * one the reply carried in a form that cannot be read has failed.
+   */
+  function pageLoad(type: PageType): ScreenLoad {
+    if (filtered.includes(type)) return { ...lists, state: { phase: 'loaded' } };
+    if (lists.state.phase === 'loaded' && unreadable.includes(LIST_OF_PAGE[type]))
+      return { ...lists, state: { phase: 'failed', text: SORRY_UNEXPECTED } };
+    return lists;
+  }
+
   async function refresh(type: PageType) {
     // After a failed load a pull asks again; otherwise the same list comes back.
-    if (lists.state.phase === 'failed' && !filtered.includes(type)) return lists.reload();
+    if (pageLoad(type).state.phase === 'failed') return lists.reload();
     setRefreshing(true);
     // The project list comes back later than the others, as members know it.
     await wait(type === 'PR' ? 4000 : 2000);
@@ -248,8 +265,7 @@ export function InventorySearch() {
     key: (item: T) => unknown,
     card: (item: T) => ReactNode,
   ) {
-    // A list the search filter brought has answered, whatever the full load did.
-    const load: ScreenLoad = filtered.includes(type) ? { ...lists, state: { phase: 'loaded' } } : lists;
+    const load = pageLoad(type);
     return (
       <div className="hm-inv-page">
         {buildSearchBar(type)}

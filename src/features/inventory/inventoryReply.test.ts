@@ -11,6 +11,7 @@ describe('the inventory reply', () => {
     });
     expect(lists.property.map((p) => p.id)).toEqual([1, 3]);
     expect(lists.projects).toEqual([]);
+    expect(lists.unreadable).toEqual(['projects']);
     expect(lists.requirement.map((r) => r.id)).toEqual([7]);
     expect([lists.leads, lists.leadDataInventories, lists.leadsProjects]).toEqual([
       [{ requirementid: 7 }],

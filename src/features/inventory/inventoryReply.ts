@@ -22,6 +22,9 @@ export function recordsAt<T>(data: Record<string, unknown>, key: string, read: R
   return records;
 }
 
+/** The three lists of cards, each a page of the tab. */
+export type CardListKey = 'property' | 'projects' | 'requirement';
+
 /** The lists an inventory reply carries, each read on its own. */
 export interface InventoryLists {
   property: propertyJson[];
@@ -30,6 +33,8 @@ export interface InventoryLists {
   leads: unknown[];
   leadDataInventories: unknown[];
   leadsProjects: unknown[];
+  /** Card lists missing from the reply or not lists: their pages could not be read. */
+  unreadable: CardListKey[];
 }
 
 export function readInventory(data: Record<string, unknown>): InventoryLists {
@@ -40,6 +45,7 @@ export function readInventory(data: Record<string, unknown>): InventoryLists {
     leads: listAt(data, 'leads'),
     leadDataInventories: listAt(data, 'leadDataInventories'),
     leadsProjects: listAt(data, 'leadsProjects'),
+    unreadable: (['property', 'projects', 'requirement'] as const).filter((key) => !Array.isArray(data[key])),
   };
 }
 
