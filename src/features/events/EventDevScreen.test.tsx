@@ -256,9 +256,12 @@ describe('EventDevScreen', () => {
       icon: 'Choose the time',
       field: 'EVENT TIME E.G. 12:00',
       typed: '17:30',
-      turns: [['Hour', '09']],
+      turns: [
+        ['Hour', '09'],
+        ['Minute', '45'],
+      ],
       answer: 'No',
-      shows: '17:30',
+      shows: '09:45',
     },
     {
       icon: 'Choose the date',

@@ -147,7 +147,7 @@ describe('HelpCenterSupport', () => {
 describe('the call-back date wheel', () => {
   it.each([
     { turns: [], answer: 'Yes', slotKept: true },
-    { turns: [['Year', '2027']], answer: 'No', slotKept: true },
+    { turns: [['Year', '2027']], answer: 'No', slotKept: false },
     { turns: [['Year', '2027']], answer: 'Yes', slotKept: false },
   ])('turned $turns, then $answer: the chosen slot kept: $slotKept', async ({ turns, answer, slotKept }) => {
     // Every day has the same slot here, whichever day the test runs on.

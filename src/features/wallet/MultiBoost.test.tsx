@@ -126,9 +126,12 @@ describe('the wheels of the multi-boost form', () => {
       field: END_TIME,
       icon: 'Pick the end time',
       typed: '09:00',
-      turns: [['Hour', '14']],
+      turns: [
+        ['Hour', '14'],
+        ['Minute', '30'],
+      ],
       answer: 'No',
-      shows: '09:00',
+      shows: '14:30',
     },
     // Opening on an empty date field writes today at once.
     { field: START_DATE, icon: 'Pick the start date', typed: '', turns: [], answer: 'Yes', shows: 'today' },

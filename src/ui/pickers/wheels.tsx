@@ -113,7 +113,8 @@ function DateWheelSheet({ options, close }: { options: DateWheelOptions; close(r
     setTurned(true);
     setChosen((now) => clampDay({ ...now, ...part }, first, last));
   };
-  const yes = () =>
+  // Every turn counts at once, so "No" closes like "Yes" and undoes nothing.
+  const done = () =>
     close(
       turned
         ? new Date(
@@ -127,7 +128,7 @@ function DateWheelSheet({ options, close }: { options: DateWheelOptions; close(r
         : undefined,
     );
   return (
-    <WheelSheet title={title} onNo={() => close(undefined)} onYes={yes}>
+    <WheelSheet title={title} onNo={done} onYes={done}>
       <WheelColumn label="Day" items={columns.days} value={chosen.day} onChange={(day) => change({ day })} />
       <WheelColumn
         label="Month"
@@ -159,12 +160,9 @@ function TimeWheelSheet({ options, close }: { options: TimeWheelOptions; close(r
     setTurned(true);
     setTime((t) => ({ ...t, ...part }));
   };
+  const done = () => close(turned ? time : undefined);
   return (
-    <WheelSheet
-      title={options.title}
-      onNo={() => close(undefined)}
-      onYes={() => close(turned ? time : undefined)}
-    >
+    <WheelSheet title={options.title} onNo={done} onYes={done}>
       <WheelColumn label="Hour" items={HOURS} value={time.hour} onChange={(hour) => change({ hour })} />
       <WheelColumn
         label="Minute"
@@ -177,8 +175,8 @@ function TimeWheelSheet({ options, close }: { options: TimeWheelOptions; close(r
 }
 
 /**
- * A date wheel rising from the bottom, limited to the days from `first` to `last`. "Yes" gives the
- * day turned to (at the clock time of `initial`). "Yes" on a wheel the member never turned, "No",
+ * A date wheel rising from the bottom, limited to the days from `first` to `last`. "Yes" and "No"
+ * both give the day turned to (at the clock time of `initial`); a wheel the member never turned,
  * the back gesture or a tap beside the sheet give nothing: where the wheel merely started is no
  * choice, so the field keeps what it held.
  */
@@ -188,7 +186,7 @@ export function openDateWheel(options: DateWheelOptions): Promise<Date | undefin
 
 /**
  * An hour and minute wheel (24-hour clock) rising from the bottom. Like the date wheel, it gives a
- * time only when turned and then confirmed with "Yes".
+ * time only when turned, on "Yes" and "No" alike.
  */
 export function openTimeWheel(options: TimeWheelOptions): Promise<TimeOfDay | undefined> {
   return showAppDialog<TimeOfDay>((close) => <TimeWheelSheet options={options} close={close} />);

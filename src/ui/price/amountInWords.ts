@@ -24,9 +24,9 @@ const UNITS = [
 const TENS = ['', '', 'Twenty', 'Thirty', 'Forty', 'Fifty', 'Sixty', 'Seventy', 'Eighty', 'Ninety'];
 
 function belowHundred(n: number): string {
-  if (n < 20) return UNITS[n];
-  const unit = n % 10;
-  return unit === 0 ? TENS[n / 10] : `${TENS[Math.floor(n / 10)]} ${UNITS[unit]}`;
+  if (n < 20) return UNITS[n] ?? '';
+  const tens = TENS[Math.floor(n / 10)] ?? '';
+  return n % 10 === 0 ? tens : `${tens} ${UNITS[n % 10] ?? ''}`;
 }
 
 /** The largest amount the words cover: 99 crore and change. */
