@@ -341,6 +341,16 @@ describe('the fetch pattern', () => {
     }
   });
 
+  it.each([
+    ['a failing server', () => HttpResponse.json({ data: null, message: 'No' }, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('leaves balances that never came unknown, not 0, after %s', async (_name, answer) => {
+    const dp = new DataProvider();
+    demoServer.use(http.get(api('propertyTransactions/checkBalance'), answer));
+    await dp.fetchCreditScore();
+    expect([dp.creditScore, dp.freeReports]).toEqual([null, null]);
+  });
+
   it('tells fetchCreditTypes’s caller whether the states arrived', async () => {
     const dp = new DataProvider();
     demoServer.use(http.get(api('state'), () => HttpResponse.json({ data: A })));
@@ -399,12 +409,12 @@ describe('the fetch pattern', () => {
 });
 
 describe('fields', () => {
-  it('start empty: no profile, an empty settings record, counters "0", balances 0, every list empty', () => {
+  it('start empty: no profile, an empty settings record, counters "0", balances unknown, every list empty', () => {
     const dp = new DataProvider();
     expect(dp.uData).toBeUndefined();
     expect(dp.stObj).toEqual(new settingClass());
     expect(dp.user).toEqual(new UserModel());
-    expect([dp.creditScore, dp.freeReports]).toEqual([0, 0]);
+    expect([dp.creditScore, dp.freeReports]).toEqual([null, null]);
     expect([dp.total_no_properties, dp.total_saved, dp.notificationCount]).toEqual(['0', '0', '0']);
     expect([dp.sectionOneList, dp.invProperties, dp.reqProperties, dp.filterallReq]).toEqual([
       [],

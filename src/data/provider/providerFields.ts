@@ -17,8 +17,10 @@ function startValues() {
     uData: undefined as UserProfileDao | undefined,
     stObj: new settingClass(),
 
-    creditScore: 0,
-    freeReports: 0,
+    /** The paid balance; null until a balance reply came: unknown, which is never shown as 0. */
+    creditScore: null as number | null,
+    /** The free credit; null until a balance reply came. */
+    freeReports: null as number | null,
 
     total_no_properties: '0',
     total_saved: '0',

@@ -11,16 +11,19 @@ import {
 } from '@mdi/js';
 import { accountStatus } from '../../data/api/account';
 import { messageOr, NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
+import { reloadMemberRecords } from '../../data/provider/reloadMemberRecords';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale';
 import { type Screen, useAfterFirstFrame, useNavigator } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
+import { afterLoadingAgain } from '../../ui/feedback/afterLoadingAgain';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { balanceText } from '../../ui/price/balanceText';
 import { EventHistoryView } from '../events/screens';
 import { BookmarkView, BookmarkViewDev } from '../listings/screens';
 import {
@@ -88,7 +91,7 @@ export function BuilderScreen() {
   });
 
   const counterOf = (row: MenuRow): string | null => {
-    if (row.counter === 'creditScore') return String(dataProvider.creditScore ?? 0);
+    if (row.counter === 'creditScore') return balanceText(dataProvider.creditScore);
     if (row.counter) return String(dataProvider[row.counter] ?? '0');
     return null;
   };
@@ -130,8 +133,15 @@ export function BuilderScreen() {
     if (target === 'delete') return void deleteAccount();
     if (target === 'logout') return void logout();
     if (target === 'wallet') {
-      // Only the server's word on approval opens the wallet.
-      if (uData?.isapproved === true) void nav.open(Credits, {}, { transition: 'slideFromRight' });
+      // Only the server's word on approval opens the wallet; without a profile there is none yet.
+      if (!uData) {
+        const profileCame = () => dataProvider.uData !== undefined;
+        void afterLoadingAgain(
+          () => reloadMemberRecords(dataProvider),
+          profileCame,
+          () => tap(target),
+        );
+      } else if (uData.isapproved === true) void nav.open(Credits, {}, { transition: 'slideFromRight' });
       else snackBar(APPROVAL_PENDING);
       return;
     }

@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { useIsLight } from '../../app/theme';
 import { updateVisual } from '../../data/api/account';
 import { messageOr, NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
+import { reloadMemberRecords } from '../../data/provider/reloadMemberRecords';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { language } from '../../locale';
 import { type Screen, useAfterFirstFrame, useNavigator } from '../../nav';
+import { afterLoadingAgain } from '../../ui/feedback/afterLoadingAgain';
 import { showAppDialog } from '../../ui/feedback/appDialog';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
@@ -120,6 +122,14 @@ export function SettingView() {
       const outcome = approvalGuard(provider.uData);
       if (outcome === 'open') void nav.open(guarded, {}, { transition: 'slideFromRight' });
       else if (outcome === 'pending') snackBar(APPROVAL_PENDING);
+      else if (outcome === 'notLoaded') {
+        const profileCame = () => provider.uData !== undefined;
+        void afterLoadingAgain(
+          () => reloadMemberRecords(provider),
+          profileCame,
+          () => tap(row),
+        );
+      }
       return;
     }
     const plain = PLAIN[a];

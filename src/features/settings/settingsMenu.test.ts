@@ -116,8 +116,8 @@ describe('approvalGuard', () => {
     expect(approvalGuard(UserProfileDao.fromJson(json))).toBe(outcome);
   });
 
-  it('does nothing before the profile has loaded', () => {
-    expect(approvalGuard(null)).toBe('nothing');
+  it.each([null, undefined])('judges nothing from a profile that never loaded (%s)', (profile) => {
+    expect(approvalGuard(profile)).toBe('notLoaded');
   });
 });
 

@@ -130,11 +130,15 @@ export function menuRows(signedIn: boolean, userType: string): MenuRow[] {
   return signedIn ? SIGNED_IN_ROWS.filter((row) => row.shownFor(userType)) : [...GUEST_ROWS];
 }
 
-/** The posting rows open only for an approved profile; an unloaded profile does nothing. */
-export type ApprovalOutcome = 'open' | 'pending' | 'nothing';
+/**
+ * The posting rows open only for an approved profile. A profile that never came from the server
+ * judges nothing: the tap says what failed instead; one silent on approval does nothing.
+ */
+export type ApprovalOutcome = 'open' | 'pending' | 'nothing' | 'notLoaded';
 
 export function approvalGuard(profile: UserProfileDao | null | undefined): ApprovalOutcome {
-  const approved = profile?.isapproved;
+  if (!profile) return 'notLoaded';
+  const approved = profile.isapproved;
   if (approved === true) return 'open';
   if (approved === false) return 'pending';
   return 'nothing';

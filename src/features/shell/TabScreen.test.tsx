@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../demo-api/state';
+import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
 import { DataProvider } from '../../data/provider/DataProvider';
 import { DataProviderScope } from '../../data/provider/useDataProvider';
@@ -63,12 +64,7 @@ describe('TabScreen', () => {
     [{}, undefined, 'Kindly confirm your profile to use this feature.', 'LoginScreen'],
     [{ AUTHTOKEN: 't' }, true, undefined, 'PostProperty'],
     [{ AUTHTOKEN: 't' }, false, 'Please complete your profile for approval.', 'UserProfile'],
-    [
-      { AUTHTOKEN: 't' },
-      undefined,
-      'Your profile could not be loaded. Please try again in a moment.',
-      undefined,
-    ],
+    [{ AUTHTOKEN: 't' }, undefined, SORRY_UNEXPECTED, undefined],
   ])('quick post with %j and approval %s says %j and opens %s', async (prefs, approved, message, opened) => {
     const userType = vi.spyOn(SessionManager.prototype, 'getUserType');
     const { user, navigator } = await shell(prefs, approved);
@@ -79,7 +75,7 @@ describe('TabScreen', () => {
     });
     await user.click(screen.getByRole('button', { name: 'Quick post' }));
     await user.click(screen.getByRole('button', { name: 'LIST PROPERTY' }));
-    expect(messageBarQueue.current()?.message).toBe(message);
+    await waitFor(() => expect(messageBarQueue.current()?.message).toBe(message));
     expect(navigator.pages.length > 1 ? topName(navigator) : undefined).toBe(opened);
     expect(screen.queryByRole('button', { name: 'LIST PROPERTY' })).not.toBeInTheDocument();
     // A profile that never arrived is asked for again; one that did is not.

@@ -12,9 +12,11 @@ import {
 
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { reloadMemberRecords } from '../../data/provider/reloadMemberRecords';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { controllers, type Screen, useAfterFirstFrame, useBackHandler, useNavigator } from '../../nav';
+import { afterLoadingAgain } from '../../ui/feedback/afterLoadingAgain';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { LoginScreen, UserProfile } from '../auth/screens';
@@ -145,10 +147,16 @@ export const TabScreen = observer(function TabScreen() {
       void navigator.open(UserProfile);
     } else if (outcome.open === 'form') {
       void navigator.open(FORMS[entry.form]);
+    } else if (outcome.open === 'notLoaded') {
+      // The start-up load failed: ask again, and decide once the profile came.
+      const profileCame = () => provider.uData !== undefined;
+      void afterLoadingAgain(
+        () => reloadMemberRecords(provider),
+        profileCame,
+        () => runEntry(entry),
+      );
     } else {
       snackBar(outcome.message);
-      // The start-up load failed: ask again, so a later tap can decide.
-      if (!provider.uData) void provider.getHomePropertyData(true, '', '0');
     }
   };
 
@@ -177,7 +185,7 @@ export const TabScreen = observer(function TabScreen() {
         </TabBodyContext.Provider>
       </main>
       {menuOpen && <div className="shell-scrim" onClick={() => setMenuOpen(false)} aria-hidden="true" />}
-      <nav className="shell-bar" aria-label="Tabs">
+      <nav className="shell-bar" aria-label="Tabs" data-bottom-bar>
         {tile(home)}
         <span className="shell-gap" />
         {tile(diary)}
@@ -211,6 +219,7 @@ export const TabScreen = observer(function TabScreen() {
           ref={fab}
           type="button"
           className="shell-fab"
+          data-bottom-bar
           aria-label={menuOpen ? 'Close the quick-post menu' : 'Quick post'}
           aria-expanded={menuOpen}
           onClick={() => setMenuOpen((open) => !open)}

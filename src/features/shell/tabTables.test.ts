@@ -56,14 +56,14 @@ describe('quick-post guard', () => {
     [false, undefined, 'LoginScreen', 'Kindly confirm your profile to use this feature.'],
     [true, { isapproved: true }, 'form', undefined],
     [true, { isapproved: false }, 'UserProfile', 'Please complete your profile for approval.'],
-    [true, undefined, 'nothing', 'Your profile could not be loaded. Please try again in a moment.'],
+    [true, undefined, 'notLoaded', undefined],
     [
       true,
       { isapproved: null },
       'nothing',
       'Your profile could not be loaded. Please try again in a moment.',
     ],
-    [true, null, 'nothing', 'Your profile could not be loaded. Please try again in a moment.'],
+    [true, null, 'notLoaded', undefined],
     [true, {}, 'nothing', 'Your profile could not be loaded. Please try again in a moment.'],
   ])('signed in %s with profile %j opens %s', (signedIn, profile, open, message) => {
     const outcome = quickPostGuard(signedIn, profile);

@@ -83,7 +83,9 @@ export type GuardOutcome =
   | { open: 'LoginScreen'; message: string }
   | { open: 'form' }
   | { open: 'UserProfile'; message: string }
-  | { open: 'nothing'; message: string };
+  | { open: 'nothing'; message: string }
+  /** No profile came from the server this run: nothing to judge approval by. */
+  | { open: 'notLoaded' };
 
 /** Decides what a quick-post entry may open. */
 export function quickPostGuard(
@@ -91,10 +93,11 @@ export function quickPostGuard(
   profile: { isapproved?: boolean | null } | null | undefined,
 ): GuardOutcome {
   if (!signedIn) return { open: 'LoginScreen', message: SIGN_IN_FIRST };
-  if (profile?.isapproved === true) return { open: 'form' };
-  if (profile?.isapproved === false) return { open: 'UserProfile', message: COMPLETE_PROFILE };
-  // A profile that never loaded (the server failed at start), or says nothing of approval, opens
-  // nothing; a silent tap would look like a broken button, so it says why.
+  if (!profile) return { open: 'notLoaded' };
+  if (profile.isapproved === true) return { open: 'form' };
+  if (profile.isapproved === false) return { open: 'UserProfile', message: COMPLETE_PROFILE };
+  // A profile that says nothing of approval opens nothing; a silent tap would look like a broken
+  // button, so it says why.
   return { open: 'nothing', message: PROFILE_UNKNOWN };
 }
 

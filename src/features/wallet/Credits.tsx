@@ -11,6 +11,7 @@ import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { balanceText } from '../../ui/price/balanceText';
 import { TabScreen } from '../shell/screens';
 import { mdiClose, mdiWallet } from './icons';
 import { MoneyRow } from './MoneyCard';
@@ -30,12 +31,12 @@ export function memberKey(user: { userId?: number | null; userMobile?: string | 
 /** A placeholder payment id and signature tell the server that the checkout did not pay. */
 const UNPAID = { razorpay_payment_id: 'ABCD', razorpay_signature: 'PQRS' };
 
-function BalanceCard({ label, value, onTap }: { label: string; value: number; onTap(): void }) {
+function BalanceCard({ label, value, onTap }: { label: string; value: number | null; onTap(): void }) {
   return (
     <button type="button" className="hm-wallet-balance" onClick={onTap}>
       <MdiIcon path={mdiWallet} size={24} color="var(--hm-primary)" />
       <span>{label}</span>
-      <span className="hm-wallet-balance-value">{value}</span>
+      <span className="hm-wallet-balance-value">{balanceText(value)}</span>
     </button>
   );
 }

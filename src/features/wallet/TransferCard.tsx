@@ -4,6 +4,7 @@ import { dataOf, messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/ap
 import { sendOTPWallet, transferWalletV2 } from '../../data/api/wallet';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale';
+import { afterLoadingAgain } from '../../ui/feedback/afterLoadingAgain';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
@@ -60,7 +61,10 @@ export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void 
       ownMobile: own,
     });
     if (!check.ok) {
-      snackBar(check.message);
+      if ('balanceUnknown' in check) {
+        const balanceCame = () => dataProvider.creditScore !== null;
+        void afterLoadingAgain(() => dataProvider.fetchCreditScore(), balanceCame, sendTransfer);
+      } else snackBar(check.message);
       return;
     }
     void transfer.run(async () => {

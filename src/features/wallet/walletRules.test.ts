@@ -78,8 +78,12 @@ describe('transfer checks, in order', () => {
     [{ receiverText: '9000000001' }, 'You can not transfer balance to your own account.'],
     [{ amountText: '500' }, 500],
     [{ balance: 0 }, 'Transfer Amount can not be greter than available balance.'],
+    // A balance that never loaded is no ground to refuse or to let through.
+    [{ codeText: '', balance: null }, 'Please enter your password'],
+    [{ balance: null }, 'balance unknown'],
   ])('%o gives %s', (change, expected) => {
     const result = transferCheck({ ...good, ...change });
-    expect(result.ok ? result.amount : result.message).toBe(expected);
+    if (result.ok) expect(result.amount).toBe(expected);
+    else expect('balanceUnknown' in result ? 'balance unknown' : result.message).toBe(expected);
   });
 });

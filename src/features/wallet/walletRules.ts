@@ -96,12 +96,16 @@ export interface TransferInput {
   amountText: string;
   receiverText: string;
   codeText: string;
-  balance: number;
+  /** Null while no balance reply came. */
+  balance: number | null;
   ownMobile: string | null | undefined;
 }
 
+/** A failed check, or a balance that is not known: then nothing tells whether the amount is covered. */
+export type TransferChecked = Checked | { ok: false; balanceUnknown: true };
+
 /** The checks of a transfer in their order; the first that fails gives its message. */
-export function transferCheck(input: TransferInput): Checked {
+export function transferCheck(input: TransferInput): TransferChecked {
   const amountText = input.amountText.trim();
   if (amountText === '') return { ok: false, message: ENTER_VALID_AMOUNT };
   const amount = Number(amountText);
@@ -110,6 +114,7 @@ export function transferCheck(input: TransferInput): Checked {
   const receiver = input.receiverText.trim();
   if (receiver === '') return { ok: false, message: 'Please enter Mobile No' };
   if (input.codeText.trim() === '') return { ok: false, message: 'Please enter your password' };
+  if (input.balance === null) return { ok: false, balanceUnknown: true };
   if (amount > input.balance) {
     return { ok: false, message: 'Transfer Amount can not be greter than available balance.' };
   }

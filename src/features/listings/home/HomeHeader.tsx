@@ -1,8 +1,13 @@
 import { mdiAccountOutline, mdiBellOutline, mdiChevronDown } from '@mdi/js';
+import { useEffect, useRef } from 'react';
+import type { DataProvider } from '../../../data/provider/DataProvider';
+import { balancesUnknown, reloadMemberRecords } from '../../../data/provider/reloadMemberRecords';
 import { useDataProvider } from '../../../data/provider/useDataProvider';
 import { language } from '../../../locale/language';
+import { useIsTopPage } from '../../../nav';
 import { APP_ASSETS, assetUrl } from '../../../ui/image/assets';
 import { MdiIcon } from '../../../ui/MdiIcon';
+import { UNKNOWN_AMOUNT } from '../../../ui/price/balanceText';
 import { formatcurrency } from '../../../ui/price/formatcurrency';
 
 interface Props {
@@ -74,16 +79,43 @@ export function HomeHeader(props: Props) {
 /** The credit balance, paid and free together; redraws with every change of the shared state. */
 function WalletChip({ onTap }: { onTap: () => void }) {
   const provider = useDataProvider({ listen: true });
-  const total = provider.creditScore + provider.freeReports;
+  useReloadWhenBack(provider);
+  const { creditScore, freeReports } = provider;
+  const total = creditScore === null || freeReports === null ? null : creditScore + freeReports;
+  const text = total === null ? `₹ ${UNKNOWN_AMOUNT}` : formatcurrency(total);
   return (
     <button
       type="button"
       className="hm-home-wallet"
       onClick={onTap}
-      aria-label={`Wallet ${formatcurrency(total)}`}
+      aria-label={total === null ? 'Wallet, balance not loaded' : `Wallet ${text}`}
     >
       <img src={assetUrl(APP_ASSETS.coins)} alt="" width={18} height={18} />
-      <span>{formatcurrency(total)}</span>
+      <span>{text}</span>
     </button>
   );
 }
+
+/**
+ * A balance or profile the start could not load is asked for again when the member comes back to
+ * the home: from a page above it, or to the app.
+ */
+function useReloadWhenBack(provider: DataProvider): void {
+  const isTop = useIsTopPage();
+  const wasTop = useRef(isTop);
+  useEffect(() => {
+    const back = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    if (back && missingRecords(provider)) void reloadMemberRecords(provider);
+  }, [isTop, provider]);
+  useEffect(() => {
+    const shown = () => {
+      if (document.visibilityState === 'visible' && missingRecords(provider))
+        void reloadMemberRecords(provider);
+    };
+    document.addEventListener('visibilitychange', shown);
+    return () => document.removeEventListener('visibilitychange', shown);
+  }, [provider]);
+}
+
+const missingRecords = (provider: DataProvider) => !provider.uData || balancesUnknown(provider);

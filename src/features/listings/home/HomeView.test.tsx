@@ -1,12 +1,20 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { requestLog } from '../../../../demo-api/state';
+import { demoSwitches, requestLog } from '../../../../demo-api/state';
+import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../../data/api/envelope';
 import { UserProfileDao } from '../../../data/models/UserProfileDao';
 import type { DataProvider, ListField } from '../../../data/provider/DataProvider';
 import { User } from '../../../data/session/User';
 import { UserModel } from '../../../data/session/UserModel';
-import { freshDevice, renderAuthScreen, resetDevice, shownMessages } from '../../../test/authTestKit';
+import {
+  freshDevice,
+  renderAuthScreen,
+  resetDevice,
+  shownMessages,
+  signedInDevice,
+} from '../../../test/authTestKit';
 import { preloadScreens, screen, waitFor, within } from '../../../test/render';
 import { EventDetailScreen } from '../../events/screens';
+import { Credits } from '../../wallet/screens';
 import {
   DeveloperDataScreen,
   HomeView,
@@ -168,4 +176,53 @@ describe('header', () => {
       expect(shownMessages()).toEqual(['Account Approval is pending.']);
     },
   );
+});
+
+describe('the wallet chip of a member whose records could not be loaded', () => {
+  /** A signed-in member's home while the server fails every call. */
+  async function failingHome() {
+    const device = await signedInDevice('demo-token-101');
+    await User.saveUser(new UserModel({ userId: 101, userName: 'Asha', address: 'A' }));
+    demoSwitches.reply = 'fail';
+    const shown = renderAuthScreen(HomeView);
+    await waitFor(() => expect(requestLog().some((r) => r.path.endsWith('/checkBalance'))).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+    return { ...shown, ...device };
+  }
+  const asked = (path: string) => requestLog().filter((r) => r.path.endsWith(path)).length;
+
+  it.each([
+    ['the server fails', true, SORRY_UNEXPECTED],
+    ['the device is offline', false, NOT_CONNECTED],
+  ])('shows no balance and, when %s, a tap says so and asks again', async (_name, online, message) => {
+    const { user, network, dataProvider } = await failingHome();
+    const wallet = screen.getByRole('button', { name: 'Wallet, balance not loaded' });
+    expect(wallet).not.toHaveTextContent(/0\.00/);
+    expect(wallet).toHaveTextContent('₹ —');
+    network.online = online;
+    const before = [asked('/checkBalance'), asked('/getHomeData')];
+    await user.click(wallet);
+    await waitFor(() => expect(shownMessages()).toEqual([message]));
+    if (online) expect([asked('/checkBalance'), asked('/getHomeData')]).toEqual(before.map((n) => n + 1));
+    expect(dataProvider.uData).toBeUndefined();
+  });
+
+  it('once the server answers again, a tap loads the records and opens the wallet', async () => {
+    const { user, navigator } = await failingHome();
+    demoSwitches.reply = 'normal';
+    await user.click(screen.getByRole('button', { name: 'Wallet, balance not loaded' }));
+    await waitFor(() => expect(navigator.top?.screen).toBe(Credits));
+    expect(shownMessages()).toEqual([]);
+    // The home lies under the wallet now.
+    expect(screen.getByRole('button', { name: /^Wallet ₹/, hidden: true })).toHaveTextContent('₹ 700');
+  });
+
+  it('loads the balance again when the member comes back to the home', async () => {
+    const { navigator } = await failingHome();
+    void navigator.open(SectionPropertyScreen, { pagetitle: 'X', properties: [], section: 'Section 1' });
+    await waitFor(() => expect(navigator.top?.screen).toBe(SectionPropertyScreen));
+    demoSwitches.reply = 'normal';
+    navigator.pop();
+    expect(await screen.findByRole('button', { name: /^Wallet ₹/ })).toHaveTextContent('₹ 700');
+  });
 });

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { propertyJson } from '../../../data/models/propertyJson';
 import { openSearchSuggestCommon } from '../../../data/places/openPlaceSearch';
+import { reloadMemberRecords } from '../../../data/provider/reloadMemberRecords';
 import { useDataProvider } from '../../../data/provider/useDataProvider';
 import { preloadWhenIdle, useAfterFirstFrame, useNavigator } from '../../../nav';
 import { PullToRefresh } from '../../../ui/display/PullToRefresh';
+import { afterLoadingAgain } from '../../../ui/feedback/afterLoadingAgain';
 import { LoaderWidget } from '../../../ui/feedback/LoaderWidget';
 import { snackBar } from '../../../ui/feedback/snackBar';
 import { LoginScreen } from '../../auth/screens';
@@ -86,9 +88,12 @@ export const HomeView = observer(function HomeView() {
       void navigator.open(DeveloperProjectsScreen, developer, { transition: 'slideFromRight' }),
   };
 
+  const profileCame = () => provider.uData !== undefined;
   const onWallet = () => {
-    if (provider.uData?.isapproved === true)
-      void navigator.open(Credits, {}, { transition: 'slideFromRight' });
+    const profile = provider.uData;
+    // Only a profile that came from the server says whether the account is approved.
+    if (!profile) void afterLoadingAgain(() => reloadMemberRecords(provider), profileCame, onWallet);
+    else if (profile.isapproved === true) void navigator.open(Credits, {}, { transition: 'slideFromRight' });
     else snackBar('Account Approval is pending.');
   };
   const onPickPlace = async () => {
