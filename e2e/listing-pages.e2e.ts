@@ -11,6 +11,7 @@ async function openListing(page: Page, id: number, session: string, extra = ''):
 }
 
 const heart = (page: Page) => page.getByRole('button', { name: /^(Save|Remove from saved)$/ });
+const shownPage = (page: Page) => page.locator('section.nav-page[aria-hidden="false"]');
 
 test('a member saves, shares and looks through a property, then opens a similar one', async ({ page }) => {
   await page.addInitScript(() => {
@@ -84,6 +85,9 @@ test('the demo agent buys a project’s rights, and SHOW INTEREST goes', async (
   await expect(page.getByText('Skyline Residences').first()).toBeVisible(PAST_SPLASH);
   await page.getByRole('button', { name: 'Open Fittings' }).click();
   await expect(page.getByText('Modular Kitchen')).toBeVisible();
+  // The project has no bathroom or balcony count: "-" stands in, never "null".
+  await expect(page.getByText('- Bath', { exact: true })).toBeVisible();
+  await expect(shownPage(page)).not.toContainText('null');
   await snap(page, 'listing-project-dark');
   await switchTheme(page, 'light');
   await snap(page, 'listing-project-light');
@@ -121,4 +125,33 @@ test('with every call failing the page stays usable and the heart honest', async
   await page.goBack();
   await page.getByRole('button', { name: 'Show Interest' }).click();
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+});
+
+test('a share tap opens the sheet at once though replies have turned slow', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        // As a phone's browser does: the sheet opens only while the member's tap still counts.
+        if (!navigator.userActivation.isActive) {
+          throw new DOMException('Must be handling a user gesture', 'NotAllowedError');
+        }
+        (window as unknown as { shared: ShareData }).shared = data;
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
+  });
+  // A plot without a floor: the floor row says "-".
+  const shortened = page.waitForResponse(/url\/shorten$/);
+  await openListing(page, 1005, MEMBER);
+  await expect(page.getByText('Residential Plot in Wakad').first()).toBeVisible(PAST_SPLASH);
+  await expect(page.getByText('- floor', { exact: true })).toBeVisible();
+  await expect(shownPage(page)).not.toContainText('null');
+  // The page asked for its short link as it opened.
+  await shortened;
+  await snap(page, 'listing-property-missing-facts');
+  await demoMenu(page, 'Replies slow (5 s)');
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared?: ShareData }).shared?.text ?? ''))
+    .toMatch(/^Residential Plot in Wakad\nhttps?:\/\/\S+\/r\/[\w-]+$/);
 });

@@ -72,6 +72,9 @@ for (const theme of ['dark', 'light'] as const) {
     await openLink(page, 2001, DEVELOPER, theme);
     await expect(page.getByRole('heading', { name: 'Subscriber Agent Details' })).toBeVisible();
     await expect(page.getByText('Vitrified Tiles')).toBeVisible();
+    // The project has no bathroom, balcony or parking count: each says "-" beside its icon.
+    await expect(page.getByText('- Bath', { exact: true })).toBeVisible();
+    await expect(page.getByText('- Parking', { exact: true })).toBeVisible();
     await snap(page, `owner-project-${theme}`);
 
     await page.getByRole('button', { name: 'Open picture 1' }).click();

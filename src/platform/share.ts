@@ -1,3 +1,4 @@
+import { clipboard } from './clipboard';
 import { implementation } from './implementation';
 
 export interface ShareRequest {
@@ -58,12 +59,9 @@ export class WebShareSheet implements ShareSheet {
         return 'failed';
       }
     }
-    try {
-      await navigator.clipboard.writeText(request.text);
-      return 'copied';
-    } catch {
-      return 'failed';
-    }
+    // A sheet refused (the tap's allowance ran out, a policy) or missing: the member still gets the
+    // text to paste, through the clipboard and its older fallback.
+    return (await clipboard().copy(request.text)) ? 'copied' : 'failed';
   }
 }
 

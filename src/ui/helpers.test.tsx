@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings';
+import { FakeClipboard, setClipboard } from '../platform/clipboard';
 import { FakeImagePicker, FileInputImagePicker, setImagePicker } from '../platform/imagePicker';
 import { FakeShareSheet, setShareSheet, WebShareSheet } from '../platform/share';
 import { DomToaster, FakeToaster, setToaster } from '../platform/toast';
@@ -9,6 +10,7 @@ import { pickGalleryImage, shareWithSubject, showToast } from './helpers';
 
 afterEach(() => {
   setShareSheet(null);
+  setClipboard(null);
   setToaster(null);
   setImagePicker(null);
   vi.unstubAllGlobals();
@@ -55,6 +57,20 @@ describe('WebShareSheet', () => {
     expect(await sheet.share({ text: 'hello' })).toBe('copied');
     expect(writeText).toHaveBeenCalledWith('hello');
     expect(await sheet.share({ text: 'hello' })).toBe('failed');
+  });
+
+  it.each([
+    ['the tap’s allowance ran out', 'NotAllowedError'],
+    ['the data was refused', 'DataError'],
+  ])('copies the text, and says so, when the browser refuses the sheet because %s', async (_, name) => {
+    const share = vi.fn().mockRejectedValue(new DOMException('refused', name));
+    const clipboard = new FakeClipboard();
+    setClipboard(clipboard);
+    vi.stubGlobal('navigator', { ...navigator, share, canShare: () => true });
+    renderWithApp(<div />);
+    expect(await act(() => shareWithSubject('Sea view flat\nhttps://www.homora.in/r/abc'))).toBe('copied');
+    expect(clipboard.copied).toEqual(['Sea view flat\nhttps://www.homora.in/r/abc']);
+    expect(screen.getByRole('status')).toHaveTextContent('Copied to the clipboard, ready to paste.');
   });
 
   it('saves files that cannot be shared as downloads, under their own names', async () => {

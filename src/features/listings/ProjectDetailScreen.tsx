@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale/language';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
@@ -18,7 +18,7 @@ import { offersInterest } from './listingRules';
 import { ProjectSections } from './ProjectSections';
 import { type SpecEntry, specsOf } from './projectSpecs';
 import type { ProjectArgs } from './screens';
-import { shareListing } from './shareListing';
+import { listingShareLink, shareListing } from './shareListing';
 import { useListingBookmark } from './useListingBookmark';
 import { useProjectRights } from './useProjectRights';
 import './listingPages.css';
@@ -60,6 +60,14 @@ export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
   useAfterFirstFrame(loadData);
 
   const rights = useProjectRights({ dataProvider, loadData });
+
+  // The short link is asked for as the listing shows, so a share tap finds it ready.
+  const propertylink = dataProvider.stObj.propertylink;
+  const listingId = propertyData?.id;
+  const shareLink = useMemo(() => listingShareLink(propertylink, listingId), [propertylink, listingId]);
+  useEffect(() => {
+    if (listingId !== undefined) void shareLink();
+  }, [shareLink, listingId]);
 
   const openZoom = (index: number) => {
     void nav.push(<ZoomImageScreen index={index} images={imageList} />, {
@@ -104,7 +112,7 @@ export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
               if (propertyId !== '0') void bookmarkProperty(propertyId);
             }}
             onShare={() => {
-              if (propertyData) void shareListing(dataProvider.stObj.propertylink, propertyData.id, title);
+              if (propertyData) void shareListing(shareLink, title);
             }}
             onPicture={openZoom}
           />
@@ -134,6 +142,7 @@ export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
                   id={propertyId}
                   shareLinkBase={dataProvider.stObj.propertylink ?? ''}
                   title={title}
+                  shareLink={shareLink}
                 />
                 <hr className="hm-listing-divider" />
               </div>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { dataOf, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getSimilarProperty } from '../../data/api/listings';
 import { propertyJson } from '../../data/models/propertyJson';
@@ -29,7 +29,7 @@ import { isOwnListing } from './listingRules';
 import type { PropertyVariant } from './propertyVariants';
 import { SimilarRow } from './SimilarRow';
 import { PropertyDetailScreenV4 } from './screens';
-import { shareListing } from './shareListing';
+import { listingShareLink, shareListing } from './shareListing';
 import { useListingBookmark } from './useListingBookmark';
 import './listingPages.css';
 
@@ -110,6 +110,13 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
   };
   useAfterFirstFrame(loadData);
 
+  // The short link is asked for as the page opens, so a share tap finds it ready.
+  const propertylink = dataProvider.stObj.propertylink;
+  const shareLink = useMemo(() => listingShareLink(propertylink, listing.id), [propertylink, listing.id]);
+  useEffect(() => {
+    if (variant.shares) void shareLink();
+  }, [shareLink, variant.shares]);
+
   const ownProperty = () => isOwnListing(propertyData, dataProvider.user.userId);
   const offersInterest = variant.interestForPoster || !ownProperty();
 
@@ -155,11 +162,7 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
             pictures={imageList}
             isBookmarked={isBookmarked}
             onHeart={onHeart}
-            onShare={
-              variant.shares
-                ? () => void shareListing(dataProvider.stObj.propertylink, listing.id, listing.propertytitle)
-                : undefined
-            }
+            onShare={variant.shares ? () => void shareListing(shareLink, listing.propertytitle) : undefined}
             onPicture={openZoom}
             emptyPicture={propertyData ? variant.emptyPicture : ''}
           />
@@ -189,6 +192,7 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
                       id={propertyId}
                       shareLinkBase={dataProvider.stObj.propertylink ?? ''}
                       title={optionalText(listing.propertytitle)}
+                      shareLink={shareLink}
                     />
                     <hr className="hm-listing-divider" />
                   </>

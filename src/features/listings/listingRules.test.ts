@@ -8,7 +8,7 @@ import { cardTitle, imageListOf } from './listingMap';
 import { projectArea, projectRows, propertyRows, similarRooms } from './listingRows';
 import { isOwnListing, offersInterest } from './listingRules';
 import { getSpecDetails } from './projectSpecs';
-import { listingLink, shareListing } from './shareListing';
+import { listingLink, listingShareLink, shareListing } from './shareListing';
 import { rightsPriceText } from './useProjectRights';
 
 const texts = (rows: { text: string }[][]) => rows.map((row) => row.map((item) => item.text));
@@ -231,7 +231,7 @@ describe('sharing a listing', () => {
     const sheet = new FakeShareSheet();
     setShareSheet(sheet);
     const sent = answerKeepingBodies('*/api/api/v1/url/shorten', reply);
-    await shareListing('https://www.homora.in/property?id=', 1409, 'Sky Gardens');
+    await shareListing(listingShareLink('https://www.homora.in/property?id=', 1409), 'Sky Gardens');
     expect(sent).toEqual([{ long_url: 'https://www.homora.in/property?id=1409' }]);
     expect(sheet.requests.map((r) => r.text)).toEqual([`Sky Gardens\n${link}`]);
   });

@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import { shortUrlapi } from '../../data/api/shortUrl';
+import { preparedLink } from '../../ui/engagement/preparedLink';
 import { shareWithSubject } from '../../ui/helpers';
 import { optionalText } from './listingMap';
 
@@ -20,7 +21,14 @@ export function listingShareText(title: unknown, link: string): string {
   return `${optionalText(title)}\n${link}`;
 }
 
-export async function shareListing(propertylink: string | null | undefined, id: unknown, title: unknown) {
-  const link = await listingLink(propertylink, id);
-  await shareWithSubject(listingShareText(title, link));
+/** The listing's link, asked for once: a page starts it when it opens, and its share taps take it. */
+export function listingShareLink(
+  propertylink: string | null | undefined,
+  id: unknown,
+): () => Promise<string> {
+  return preparedLink(() => listingLink(propertylink, id));
+}
+
+export async function shareListing(link: () => Promise<string>, title: unknown) {
+  await shareWithSubject(listingShareText(title, await link()));
 }

@@ -78,7 +78,13 @@ export async function openOwnerScreen(
   screen: Screen<ListingArgs, unknown>,
   listingId: number,
   type: keyof typeof MEMBERS,
-  options: { light?: boolean; callSupport?: boolean; change?: (json: Record<string, unknown>) => void } = {},
+  options: {
+    light?: boolean;
+    callSupport?: boolean;
+    change?: (json: Record<string, unknown>) => void;
+    /** Settings beside the prices, such as the listing link. */
+    settings?: Record<string, unknown>;
+  } = {},
 ) {
   const device = await signedInDevice(`demo-token-${MEMBERS[type]}`);
   const listing = await demoListing(listingId, options.change);
@@ -94,6 +100,7 @@ export async function openOwnerScreen(
     unblockLead_devp: 75,
     boost_property: 1500,
     boost_property_dev: 2500,
+    ...options.settings,
   });
   if (typeof listing.id === 'number') await provider.getAllPropertyLeads(listing.id);
   await preloadScreens(screen);

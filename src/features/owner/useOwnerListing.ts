@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { addBookmarked, checkBookmarked } from '../../data/api/bookmarks';
 import { boostPropertyData } from '../../data/api/boosts';
 import { dataOf, messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
@@ -9,6 +9,7 @@ import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame } from '../../nav';
 import { dialer } from '../../platform/dialer';
+import { preparedLink } from '../../ui/engagement/preparedLink';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { type MemberAction, useMemberAction } from '../../ui/feedback/useMemberAction';
@@ -118,7 +119,18 @@ export function useOwnerListing(
     }
   };
 
+  // Asked for as the page opens, so a share tap finds the short link ready.
+  const propertylink = provider.stObj.propertylink;
+  const shareLink = useMemo(
+    () =>
+      propertylink && typeof listing.id === 'number'
+        ? preparedLink(() => shortUrlapi(`${propertylink}${listing.id}`))
+        : null,
+    [propertylink, listing.id],
+  );
+
   useAfterFirstFrame(() => {
+    void shareLink?.();
     const type = provider.user.address;
     if (type) setMemberType(type);
     const json = listing.toJson();
@@ -159,11 +171,9 @@ export function useOwnerListing(
   };
 
   const share = async () => {
-    const link = provider.stObj.propertylink;
     const title = listing.propertytitle;
-    if (!link || !title || typeof listing.id !== 'number') return;
-    const short = await shortUrlapi(`${link}${listing.id}`);
-    await shareWithSubject(`${title}\n${short}`);
+    if (!shareLink || !title) return;
+    await shareWithSubject(`${title}\n${await shareLink()}`);
   };
 
   const runBoost = (project: boolean) =>

@@ -1,5 +1,5 @@
 import { mdiEye, mdiShareVariant, mdiThumbUp } from '@mdi/js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   addUserEngagement,
   addUserEngagementgetlike,
@@ -10,6 +10,7 @@ import {
 import { dataOf as envelopeData, readEnvelope } from '../../data/api/envelope';
 import { shortUrlapi } from '../../data/api/shortUrl';
 import { shareWithSubject } from '../helpers';
+import { preparedLink } from './preparedLink';
 import './engagement.css';
 
 interface Props {
@@ -19,6 +20,8 @@ interface Props {
   shareLinkBase: string;
   /** The listing title, the first line of the shared text. */
   title: string;
+  /** The page's own share link, where the page prepares one; else the bar asks for its own. */
+  shareLink?: () => Promise<string>;
 }
 
 interface Counts {
@@ -100,8 +103,13 @@ function Pill({
  * The likes, views and shares of a listing, with like and share. Server failures keep the last
  * counts and say nothing; a share is only offered once the server has recorded it.
  */
-export function LikeViewShareWidget({ id, shareLinkBase, title }: Props) {
+export function LikeViewShareWidget({ id, shareLinkBase, title, shareLink }: Props) {
   const [counts, setCounts] = useState<Counts>({ likeCount: 0, viewCount: 0, shareCount: 0 });
+  const ownLink = useMemo(
+    () => preparedLink(() => shortUrlapi(`${shareLinkBase}${id}`)),
+    [shareLinkBase, id],
+  );
+  const link = shareLink ?? ownLink;
   const [liked, setLiked] = useState(false);
   const alive = useRef(true);
 
@@ -130,6 +138,11 @@ export function LikeViewShareWidget({ id, shareLinkBase, title }: Props) {
     };
   }, [refresh]);
 
+  // Asked for now, so that a share opens the sheet while the tap still counts as the member's.
+  useEffect(() => {
+    void link();
+  }, [link]);
+
   const like = async () => {
     try {
       const response = await addUserEngagementlike(id);
@@ -149,9 +162,9 @@ export function LikeViewShareWidget({ id, shareLinkBase, title }: Props) {
       // A reply that comes after the member has left the page opens no sheet over another page.
       if (response.status !== 200 || !alive.current) return;
       setCounts((c) => ({ ...c, shareCount: c.shareCount + 1 }));
-      const link = await shortUrlapi(`${shareLinkBase}${id}`);
+      const shortLink = await link();
       if (!alive.current) return;
-      await shareWithSubject(`${title}\n${link}`);
+      await shareWithSubject(`${title}\n${shortLink}`);
     } catch (error) {
       console.debug('engagement share', error);
     } finally {

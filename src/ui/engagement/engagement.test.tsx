@@ -48,14 +48,19 @@ describe('counter texts', () => {
 });
 
 describe('LikeViewShareWidget', () => {
-  it('loads the counts, then the own like state', async () => {
+  it('loads the counts, then the own like state, and asks for the share link beside them', async () => {
     renderWithApp(bar());
     expect(await screen.findByText('91 views')).toBeInTheDocument();
     expect(screen.getByText('1 like')).toBeInTheDocument();
     expect(screen.getByText('11 share')).toBeInTheDocument();
     await screen.findByRole('button', { name: 'Liked, 1 like' });
+    await whenRepliesHandled();
     const calls = requestLog().map((r) => r.path.replace(/.*\/api\/api\/v1\//, ''));
-    expect(calls).toEqual(['user_engagement/getAll', 'user_engagement/getLikes']);
+    expect(calls.filter((c) => c.startsWith('user_engagement'))).toEqual([
+      'user_engagement/getAll',
+      'user_engagement/getLikes',
+    ]);
+    expect(calls.filter((c) => c === 'url/shorten')).toHaveLength(1);
   });
 
   it('keeps zero counts on a failed or malformed reply, silently', async () => {
