@@ -148,6 +148,13 @@ test('a developer uploads a consent document and sees it in the profile', async 
   await expect(page.getByRole('button', { name: /MY EVENTS/ })).toBeVisible();
   await snapBothThemes(page, 'profile-menu-developer');
   await openProfile(page);
+  // A picture is no consent document: the member is told what is taken.
+  await page.getByRole('button', { name: 'Tap to Upload Consent Format' }).click();
+  const refused = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'File Library' }).click();
+  await (await refused).setFiles({ name: 'consent.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+  await expect(page.getByRole('status')).toHaveText('Please choose a PDF or DOC file of at most 10 MB.');
+  await snap(page, 'profile-consent-refused');
   await page.getByRole('button', { name: 'Tap to Upload Consent Format' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'File Library' }).click();
