@@ -1,6 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
+import { demoSwitches } from '../../../demo-api/state';
+import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
 import { AUTH_TOKEN_KEY } from '../../data/session/authToken';
 import { User } from '../../data/session/User';
@@ -98,6 +100,23 @@ describe('BuilderScreen', () => {
       expect(topName(navigator)).toBe('BuilderScreen');
     },
   );
+
+  it('before the server answered once, shows no balance and judges no approval from nothing', async () => {
+    const { user, navigator, dataProvider } = await openMenu('A');
+    dataProvider.uData = undefined;
+    dataProvider.creditScore = null;
+    demoSwitches.reply = 'fail';
+    await waitFor(() => expect(row(/^MY WALLET/)).toHaveTextContent(/^MY WALLET—$/));
+    await user.click(row(/^MY WALLET/));
+    await waitFor(() => expect(shownMessages()).toEqual([SORRY_UNEXPECTED]));
+    expect(topName(navigator)).toBe('BuilderScreen');
+
+    // Once the server answers, the same tap loads the profile and decides from it.
+    demoSwitches.reply = 'normal';
+    await user.click(row(/^MY WALLET/));
+    await waitFor(() => expect(topName(navigator)).toBe('Credits'));
+    expect(shownMessages()).toEqual([]);
+  });
 
   it('logs out only on "Yes", leaving the sign-in page alone with nothing of the member', async () => {
     const badge = new FakeBadge();

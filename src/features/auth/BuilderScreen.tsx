@@ -134,14 +134,15 @@ export function BuilderScreen() {
     if (target === 'logout') return void logout();
     if (target === 'wallet') {
       // Only the server's word on approval opens the wallet; without a profile there is none yet.
-      if (!uData) {
+      const profile = dataProvider.uData;
+      if (!profile) {
         const profileCame = () => dataProvider.uData !== undefined;
         void afterLoadingAgain(
           () => reloadMemberRecords(dataProvider),
           profileCame,
           () => tap(target),
         );
-      } else if (uData.isapproved === true) void nav.open(Credits, {}, { transition: 'slideFromRight' });
+      } else if (profile.isapproved === true) void nav.open(Credits, {}, { transition: 'slideFromRight' });
       else snackBar(APPROVAL_PENDING);
       return;
     }
