@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, type Page, test } from './journey';
 import { demoMenu, settleHome, snap, switchTheme } from './support';
 
@@ -56,6 +57,70 @@ test('a member enquires for another number, confirms with the code and is back o
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('button', { name: 'Show Interest' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'CONTACT US' })).toHaveCount(0);
+});
+
+/** Drags the sheet's handle by `by` pixels (up is negative), the way a finger would. */
+async function dragHandle(page: Page, sheet: Locator, by: number): Promise<void> {
+  const box = await sheet.getByTestId('sheet-handle').boundingBox();
+  if (!box) throw new Error('The sheet has no handle.');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + by, { steps: 12 });
+  await page.mouse.up();
+}
+
+const heightOf = async (sheet: Locator) => (await sheet.boundingBox())?.height ?? 0;
+
+test('the call times open in a sheet that searches, chooses, grows and closes by its handle', async ({
+  page,
+}) => {
+  await openEnquiry(page);
+  const field = page.getByRole('button', { name: /PREFERABLE TIME SLOT FOR CALL/ });
+  const sheet = page.getByRole('dialog', { name: 'SELECT TIME SLOT' });
+  const chips = page.getByRole('list', { name: 'PREFERABLE TIME SLOT FOR CALL: chosen' });
+  await field.click();
+  await expect(sheet.getByRole('heading', { name: 'SELECT TIME SLOT' })).toBeVisible();
+  // About 40 % of the screen.
+  expect(Math.abs((await heightOf(sheet)) - 844 * 0.4)).toBeLessThan(4);
+  await snap(page, 'enquiry-slots-sheet-dark');
+
+  await sheet.getByRole('button', { name: 'Search' }).click();
+  await expect(sheet.getByRole('heading')).toHaveCount(0);
+  await sheet.getByRole('textbox', { name: 'Search' }).fill('noon');
+  await expect(sheet.getByRole('checkbox')).toHaveCount(2);
+  await sheet.getByRole('checkbox', { name: '12:00 NOON to 03:00 PM' }).check();
+  await snap(page, 'enquiry-slots-search-dark');
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(chips).toHaveText('12:00 NOON to 03:00 PM');
+  await expect(page.getByText('NONE SELECTED')).toHaveCount(0);
+
+  await switchTheme(page, 'light');
+  await field.click();
+  await expect(sheet.getByRole('checkbox', { name: '12:00 NOON to 03:00 PM' })).toBeChecked();
+  await dragHandle(page, sheet, -300);
+  await expect.poll(() => heightOf(sheet)).toBeGreaterThan(844 * 0.6 - 4);
+  expect(await heightOf(sheet)).toBeLessThan(844 * 0.6 + 4);
+  await sheet.getByRole('checkbox', { name: '06:00 PM to 09:00 PM' }).check();
+  await snap(page, 'enquiry-slots-sheet-light');
+  // Pulled down, the sheet closes and what was ticked in it is dropped.
+  await dragHandle(page, sheet, 450);
+  await expect(sheet).toBeHidden();
+  await expect(chips).toHaveText('12:00 NOON to 03:00 PM');
+
+  // CANCEL drops the ticks as well; OK adds the new one after the earlier choice.
+  await field.click();
+  await sheet.getByRole('checkbox', { name: '9:00 AM to 12:00 NOON' }).check();
+  await sheet.getByRole('button', { name: 'CANCEL' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(chips).toHaveText('12:00 NOON to 03:00 PM');
+  await field.click();
+  await sheet.getByRole('checkbox', { name: '9:00 AM to 12:00 NOON' }).check();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(field).toContainText('12:00 NOON to 03:00 PM, 9:00 AM to 12:00 NOON');
+  await snap(page, 'enquiry-slots-chosen-light');
 });
 
 test('an earlier enquiry with the number is told about, not sent again', async ({ page }) => {

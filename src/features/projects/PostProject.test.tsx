@@ -105,7 +105,7 @@ async function pickSpecs({ user }: View) {
   await user.click(screen.getByRole('checkbox', { name: 'Remove Swimming Pool' }));
   await user.click(screen.getAllByRole('button', { name: 'KITCHEN' })[0]!);
   await user.click(await screen.findByRole('checkbox', { name: 'Modular Kitchen' }));
-  await user.click(screen.getByRole('button', { name: 'Cancel' }));
+  await user.click(screen.getByRole('button', { name: 'CANCEL' }));
   expect(screen.queryByRole('checkbox', { name: 'Remove Modular Kitchen' })).toBeNull();
 }
 
@@ -242,9 +242,9 @@ describe('PostProject', () => {
       addressline2: 'Wakad Road',
       propTypes: [{ propertytypeid: 1 }],
       propSpecs: [
-        // In the order the sheet lists them.
-        { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Vitrified Tiles' },
+        // In the order they were ticked.
         { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Italian Marble' },
+        { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Vitrified Tiles' },
         { type1: 'Amenitied', type: 'Indoor', specification: 'Gymnasium' },
       ],
     });

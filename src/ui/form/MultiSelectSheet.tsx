@@ -1,17 +1,15 @@
-import { Button, Checkbox, Chip, Group, Modal, Stack, Text } from '@mantine/core';
+import { Chip, Group } from '@mantine/core';
 import { mdiChevronDown, mdiClose } from '@mdi/js';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { MdiIcon } from '../MdiIcon';
+import { type MultiSelectItem, openOptionSheet } from './OptionSheet';
 import './form.css';
 
-export interface MultiSelectItem {
-  value: string;
-  label: string;
-}
+export type { MultiSelectItem } from './OptionSheet';
 
 interface Props {
   label: string;
-  /** The dialog's title. */
+  /** The sheet's title. */
   title: string;
   items: readonly MultiSelectItem[];
   selected: readonly string[];
@@ -20,37 +18,18 @@ interface Props {
   chips?: boolean;
 }
 
-/** The chosen items in the order the list gives them; values no item carries are kept at the end. */
-function inListOrder(items: readonly MultiSelectItem[], values: ReadonlySet<string>): string[] {
-  const known = items.filter((item) => values.has(item.value)).map((item) => item.value);
-  const unknown = [...values].filter((value) => !items.some((item) => item.value === value));
-  return [...known, ...unknown];
-}
-
 /**
- * A field for several choices: a tap opens a dialog of checkboxes, and its confirm replaces the
- * selection with what is checked there; cancelling keeps the selection as it was.
+ * A field for several choices: a tap opens the option sheet, whose "OK" replaces the selection
+ * with what is ticked there; any other way out of the sheet keeps the selection as it was.
+ * A chosen value that no item carries stays chosen: the sheet cannot show it, so it cannot untick it.
  */
 export function MultiSelectSheet({ label, title, items, selected, onChange, chips = true }: Props) {
-  const [open, setOpen] = useState(false);
-  const [checked, setChecked] = useState<ReadonlySet<string>>(new Set());
   const labelId = useId();
   const labelOf = (value: string) => items.find((item) => item.value === value)?.label ?? value;
 
-  const show = () => {
-    setChecked(new Set(selected));
-    setOpen(true);
-  };
-  const toggle = (value: string) =>
-    setChecked((now) => {
-      const next = new Set(now);
-      if (next.has(value)) next.delete(value);
-      else next.add(value);
-      return next;
-    });
-  const confirm = () => {
-    setOpen(false);
-    onChange(inListOrder(items, checked));
+  const show = async () => {
+    const chosen = await openOptionSheet({ title, items, selected });
+    if (chosen) onChange(chosen);
   };
 
   const summary = selected.map(labelOf).join(', ');
@@ -61,7 +40,7 @@ export function MultiSelectSheet({ label, title, items, selected, onChange, chip
         className="hm-multi-field"
         aria-haspopup="dialog"
         aria-labelledby={labelId}
-        onClick={show}
+        onClick={() => void show()}
       >
         <span className="hm-multi-texts">
           <span id={labelId} className="hm-multi-label">
@@ -89,25 +68,6 @@ export function MultiSelectSheet({ label, title, items, selected, onChange, chip
           ))}
         </Group>
       )}
-      <Modal opened={open} onClose={() => setOpen(false)} title={title} centered zIndex={3500}>
-        <Stack gap="sm">
-          {items.length === 0 && <Text c="dimmed">Nothing to choose from yet.</Text>}
-          {items.map((item) => (
-            <Checkbox
-              key={item.value}
-              label={item.label}
-              checked={checked.has(item.value)}
-              onChange={() => toggle(item.value)}
-            />
-          ))}
-        </Stack>
-        <Group justify="flex-end" mt="md">
-          <Button variant="subtle" onClick={() => setOpen(false)}>
-            Cancel
-          </Button>
-          <Button onClick={confirm}>OK</Button>
-        </Group>
-      </Modal>
     </div>
   );
 }
