@@ -1,9 +1,48 @@
-import { expect, test } from './journey';
+import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
 
 /* An owner prices a series of boosts, changes the plan, prices it again and confirms it. */
 
 const AGENT = '9000000001';
+
+/**
+ * The message bar saying `text` is up and covers none of the figures and not "Schedule Boost" where
+ * they are on the screen; with `all`, every one of them is on the screen.
+ */
+async function expectClearOfMessage(page: Page, text: string, all = false): Promise<void> {
+  const message = page.getByRole('status').filter({ hasText: text });
+  await expect(message).toBeVisible();
+  const bar = await message.boundingBox();
+  if (!bar) throw new Error(`No message bar saying ${text}.`);
+  const clear = [
+    page.getByRole('button', { name: 'Schedule Boost' }),
+    page.getByRole('textbox', { name: /^No\. (Of|of) Boost$/ }),
+    page.getByRole('textbox', { name: 'Rate Per Boost' }),
+    page.getByRole('textbox', { name: 'Amount Payable' }),
+  ];
+  for (const control of clear) {
+    const box = await control.boundingBox();
+    if (!box) throw new Error('A control of the figures is not drawn.');
+    if (all) expect(box.y + box.height).toBeLessThanOrEqual(844);
+    const apart = box.y >= bar.y + bar.height || box.y + box.height <= bar.y;
+    expect(apart, `${await control.getAttribute('aria-label')} is under the message bar`).toBe(true);
+  }
+}
+
+/** Brings "Schedule Boost" into sight, then prices the plan again: the message must leave it there. */
+async function calculateInSight(page: Page, text: string): Promise<void> {
+  // Earlier messages are tapped away, so the new one shows at once.
+  const bars = page.getByRole('status');
+  for (let i = 0; i < 5 && (await bars.count()) > 0; i++)
+    await bars
+      .first()
+      .click({ timeout: 2_000 })
+      .catch(() => {});
+  await expect(bars).toHaveCount(0);
+  await page.getByRole('button', { name: 'Schedule Boost' }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Calculate Boost' }).click();
+  await expectClearOfMessage(page, text, true);
+}
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -24,6 +63,9 @@ test('calculate, change an input, calculate again and confirm', async ({ page })
   await page.getByRole('button', { name: '1 Hour' }).click();
   await page.getByRole('button', { name: 'Calculate Boost' }).click();
   await expect(page.getByRole('textbox', { name: 'No. of Boost' })).toHaveValue('6');
+  // The price's message leaves the figures and "Schedule Boost" in sight.
+  await expectClearOfMessage(page, '6 boosts at');
+  await calculateInSight(page, '6 boosts at');
   await snap(page, 'multi-boost-dark');
 
   await page.getByRole('button', { name: '3 Hours' }).click();
@@ -33,6 +75,7 @@ test('calculate, change an input, calculate again and confirm', async ({ page })
 
   await switchTheme(page, 'light');
   await expect(page.getByRole('textbox', { name: 'No. Of Boost' })).toHaveValue('2');
+  await calculateInSight(page, '2 boosts at');
   await snap(page, 'multi-boost-light');
   await page.getByRole('button', { name: 'Schedule Boost' }).click();
   await expect(page.getByText('Confirmation!!')).toBeVisible();

@@ -161,7 +161,7 @@ export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
           />
         </div>
         {propertyData && showInterest && (
-          <div className="hm-listing-action">
+          <div className="hm-listing-action" data-bottom-bar>
             <CustomButton label={language.lblShowInterest} onTap={onShowInterest} />
           </div>
         )}

@@ -216,7 +216,7 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
           )}
         </div>
         {propertyData && offersInterest && (
-          <div className="hm-listing-action">
+          <div className="hm-listing-action" data-bottom-bar>
             <CustomButton label="Show Interest" onTap={onShowInterest} />
           </div>
         )}

@@ -1,5 +1,14 @@
-import { Fragment, useEffect, useSyncExternalStore } from 'react';
+import {
+  Fragment,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { appDialogs } from './appDialog';
+import { type MessageBarPlace, measureMessageBar } from './messageBarPlacement';
 import { messageBarQueue, SNACK_BAR_DURATION_MS } from './snackBar';
 import './feedback.css';
 
@@ -24,22 +33,71 @@ function DialogHost() {
   );
 }
 
+const AT_BOTTOM: MessageBarPlace = { edge: 'bottom', lift: 0 };
+const samePlace = (a: MessageBarPlace, b: MessageBarPlace) =>
+  a.edge === b.edge && (a.edge === 'top' || (b.edge === 'bottom' && a.lift === b.lift));
+
+/**
+ * Keeps the bar that is up where `measureMessageBar` puts it while the screen changes beneath it
+ * (a section that appears, a page that opens, a scroll). Once at the top it stays there: a bar
+ * that jumped back and forth would be harder to read than the screen it spares.
+ */
+function usePlace(bar: RefObject<HTMLDivElement | null>, id: number | undefined): MessageBarPlace {
+  const [place, setPlace] = useState<MessageBarPlace>(AT_BOTTOM);
+  useLayoutEffect(() => {
+    if (id === undefined) return;
+    let atTop = false;
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      if (!bar.current) return;
+      const next = atTop ? { edge: 'top' as const } : measureMessageBar(bar.current);
+      atTop = next.edge === 'top';
+      setPlace((now) => (samePlace(now, next) ? now : next));
+    };
+    const soon = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    update();
+    const observer = new MutationObserver(soon);
+    observer.observe(document.body, { childList: true, subtree: true });
+    window.addEventListener('resize', soon);
+    document.addEventListener('scroll', soon, { capture: true, passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      window.removeEventListener('resize', soon);
+      document.removeEventListener('scroll', soon, { capture: true });
+    };
+  }, [bar, id]);
+  return place;
+}
+
 function MessageBarHost() {
   const current = useSyncExternalStore(
     messageBarQueue.subscribe,
     messageBarQueue.current,
     messageBarQueue.current,
   );
+  const bar = useRef<HTMLDivElement>(null);
+  const place = usePlace(bar, current?.id);
   useEffect(() => {
     if (!current) return;
     const timer = setTimeout(() => messageBarQueue.dismiss(current.id), SNACK_BAR_DURATION_MS);
     return () => clearTimeout(timer);
   }, [current]);
   if (!current) return null;
+  const lift = place.edge === 'bottom' ? place.lift : 0;
   return (
-    <div className="hm-snackbar-region">
+    <div
+      className="hm-snackbar-region"
+      data-edge={place.edge}
+      data-floating={place.edge === 'top' || lift > 0 || undefined}
+      style={lift > 0 ? { bottom: `${lift}px` } : undefined}
+    >
       <div
         key={current.id}
+        ref={bar}
         className="hm-snackbar"
         role="status"
         aria-live="polite"

@@ -25,7 +25,15 @@ export function CustomButton({ label, onTap, color, type = 'button', disabled = 
   const text = white || transparent ? PRIMARY : '#ffffff';
   const style: CSSProperties = { background, borderColor: border, color: text };
   return (
-    <button type={type} className="hm-button" style={style} onClick={onTap} disabled={disabled}>
+    // A message bar never covers the app's main buttons.
+    <button
+      type={type}
+      className="hm-button"
+      style={style}
+      onClick={onTap}
+      disabled={disabled}
+      data-keep-clear
+    >
       {label}
     </button>
   );
