@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { assetUrl, isAppAsset, webAddress } from './assets';
+import { APP_ASSETS, assetUrl, isAppAsset, webAddress } from './assets';
 import { PlaceHolder } from './placeHolderWidget';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -34,6 +34,11 @@ export function CachedImage({ path, fit, height, width, alt = '' }: Props) {
   const [failedAt, setFailedAt] = useState<string | null>(null);
   const failed = failedAt !== null && failedAt === src;
   if (!src || failed) return <PlaceHolder height={height} width={width} />;
+  // The not-available picture carries words, which a frame of another shape would cut: it stands
+  // like the placeholder, whole and centred in the dark box.
+  if (fit === 'cover' && path === APP_ASSETS.imageNotAvailable) {
+    return <PlaceHolder height={height} width={width} picture={APP_ASSETS.imageNotAvailable} />;
+  }
   const style: CSSProperties = {
     display: 'block',
     objectFit: fit,

@@ -35,6 +35,28 @@ describe('CachedImage', () => {
     expect(box.style.width).toBe('120px');
   });
 
+  // A picture of another shape than its frame: the placeholder box holds it whole, never cut.
+  it.each([
+    ['a missing picture', '', 'placeholder.png'],
+    [
+      'the not-available picture framed to cover',
+      'assets/images/Image_not_available.png',
+      'Image_not_available',
+    ],
+  ])('draws %s whole and centred in the dark box of the frame', (_case, path, picture) => {
+    renderWithApp(<CachedImage path={path} fit="cover" height={228} width={168} />);
+    const box = document.querySelector('[data-placeholder-image]') as HTMLElement;
+    expect([box.style.height, box.style.width, box.style.background]).toEqual([
+      '228px',
+      '168px',
+      'rgb(40, 39, 39)',
+    ]);
+    expect([box.style.alignItems, box.style.justifyContent]).toEqual(['center', 'center']);
+    const img = box.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toContain(picture);
+    expect([img.style.height, img.style.width, img.style.objectFit]).toEqual(['100%', '100%', 'contain']);
+  });
+
   it('shows the placeholder for a path that is neither an address nor an asset', () => {
     renderWithApp(<CachedImage path="javascript:alert(1)" />);
     expect(document.querySelector('[data-placeholder-image]')).not.toBeNull();

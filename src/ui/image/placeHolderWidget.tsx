@@ -4,7 +4,18 @@ type Size = number | string | undefined;
 
 const px = (v: Size) => (typeof v === 'number' ? `${v}px` : v);
 
-export function PlaceHolder({ height, width }: { height?: Size; width?: Size }) {
+interface Props {
+  height?: Size;
+  width?: Size;
+  /** The app's picture the box holds; the placeholder's own unless told. */
+  picture?: string;
+}
+
+/**
+ * The dark box of the box's size, holding its picture whole and centred: a frame of another shape
+ * leaves dark bands, never cuts the picture.
+ */
+export function PlaceHolder({ height, width, picture = APP_ASSETS.placeholder }: Props) {
   return (
     <div
       data-placeholder-image=""
@@ -20,10 +31,20 @@ export function PlaceHolder({ height, width }: { height?: Size; width?: Size }) 
       }}
     >
       <img
-        src={assetUrl(APP_ASSETS.placeholder)}
+        src={assetUrl(picture)}
         alt=""
-        style={{ height: px(height) ?? '100%', width: px(width) ?? '100%', objectFit: 'contain' }}
+        style={{
+          display: 'block',
+          height: '100%',
+          width: '100%',
+          objectFit: 'contain',
+          objectPosition: 'center',
+        }}
         draggable={false}
+        onError={(e) => {
+          // The dark box alone, rather than a broken-picture mark.
+          e.currentTarget.style.visibility = 'hidden';
+        }}
       />
     </div>
   );
