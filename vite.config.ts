@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { DEMO_PUBLIC_PATHS } from './scripts/demoOnlyFiles.mjs';
+import { shellWorker } from './scripts/shellWorker.mjs';
 
 const testFiles = ['src/**/*.test.ts', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'];
 
@@ -91,7 +92,7 @@ function afterFirstPaint(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), demoFilesOnlyInDemo(), afterFirstPaint()],
+  plugins: [react(), demoFilesOnlyInDemo(), afterFirstPaint(), shellWorker()],
   build: {
     manifest: true,
     sourcemap: true,
