@@ -80,6 +80,13 @@ test('a payment confirmed while offline is reported once the device is back onli
   });
   await page.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText('Looks like you are not connected', { exact: false })).toBeVisible();
+  // The member is told the payment is not lost.
+  await expect(
+    page.getByText('Your payment is saved and will be credited to your wallet once the app is back online.', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  await snap(page, 'wallet-payment-kept-offline-dark');
   await expect(balance(page)).toHaveText('500');
 
   await page.evaluate(() => {
@@ -120,6 +127,63 @@ test('the wallet keeps working against a failing server', async ({ page }) => {
   await expect(page.getByText('The demo server is switched to fail.')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Demo checkout' })).toBeHidden();
   await snap(page, 'wallet-fail-dark');
+});
+
+test.describe('a member whose records the failing server never sent', () => {
+  const SORRY = 'Sorry! Something unexpected happened. Please try again later.';
+  const chip = (page: Page) => page.getByRole('button', { name: /^Wallet/ });
+
+  async function startFailing(page: Page) {
+    await page.goto(`/?demoSession=${AGENT}&demoFault=fail`);
+    await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible(PAST_SPLASH);
+    await expect(page.getByTestId('home-loading')).toHaveCount(0, PAST_SPLASH);
+    // Not a balance of 0, and no claim about the account from a profile that never came.
+    await expect(chip(page)).toHaveAccessibleName('Wallet, balance not loaded');
+    await expect(chip(page)).toHaveText(/^₹\s—$/);
+    await chip(page).click();
+    await expect(page.getByRole('status').filter({ hasText: SORRY })).toBeVisible();
+    await expect(page.getByText('Account Approval is pending.')).toHaveCount(0);
+    await expect(page.getByText('AVAILABLE BALANCE')).toHaveCount(0);
+  }
+
+  async function closeOffers(page: Page) {
+    const close = page.getByRole('dialog', { name: 'Offers' }).getByRole('button', { name: 'Close' });
+    await close.click({ timeout: 5_000 }).catch(() => undefined);
+  }
+
+  test('sees no balance, is told what failed, and a pull brings the balance once replies come', async ({
+    page,
+  }) => {
+    await startFailing(page);
+    await snap(page, 'wallet-unknown-home-dark');
+
+    await demoMenu(page, 'Replies as usual');
+    const column = await page.locator('.hm-home-column').boundingBox();
+    if (!column) throw new Error('the home column is not on screen');
+    const x = column.x + column.width / 2;
+    await page.mouse.move(x, column.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(x, column.y + 260, { steps: 12 });
+    await page.mouse.up();
+    await expect(chip(page)).toHaveText(/^₹\s700/, { timeout: 20_000 });
+    await closeOffers(page);
+    await snap(page, 'wallet-unknown-home-loaded-dark');
+    await chip(page).click();
+    await expect(balance(page)).toHaveText('500');
+  });
+
+  test('gets the balance back on returning to the home once replies come', async ({ page }) => {
+    await startFailing(page);
+    await switchTheme(page, 'light');
+    await snap(page, 'wallet-unknown-home-light');
+    await demoMenu(page, 'Replies as usual');
+    await demoMenu(page, 'Open the home search');
+    await expect(page.getByRole('textbox', { name: 'Location, Locality, Project' })).toBeVisible();
+    await page.goBack();
+    await expect(chip(page)).toHaveText(/^₹\s700/);
+    await chip(page).click();
+    await expect(balance(page)).toHaveText('500');
+  });
 });
 
 test('a coupon is applied from the list, and credit goes to another member after the code', async ({

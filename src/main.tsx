@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { startUp } from './features/shell/startUp';
 import { lockPortrait } from './platform/screen';
-import { registerShellWorker } from './platform/shellWorker';
 
 // The test `DEMO` makes, written out: the bundler leaves an import() out only behind a test it can
 // settle in this module, so a build with an API host holds none of the demo modules below.
@@ -97,8 +96,6 @@ async function start(): Promise<void> {
         <MyApp />
       </StrictMode>,
     );
-    // Demo mode leaves it out: the demo server's worker holds the same scope.
-    if (!DEMO_BUILD) registerShellWorker();
   });
 }
 

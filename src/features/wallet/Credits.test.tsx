@@ -158,7 +158,7 @@ describe('Credits recharge', () => {
     const options = await recharge(user, '1000');
     network.online = false;
     checkout.finish(await paid(options.order_id));
-    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED, KEPT_OFFLINE]));
+    await waitFor(() => expect(shownMessages()).toEqual([`${NOT_CONNECTED} ${KEPT_OFFLINE}`]));
     expect(sentBodies(REPORT)).toEqual([]);
     expect(JSON.parse((await preferences().getString(PENDING)) ?? '{}')).toMatchObject({
       order_id: options.order_id,
@@ -177,7 +177,7 @@ describe('Credits recharge', () => {
     const options = await recharge(user, '1000');
     network.online = false;
     checkout.finish(await paid(options.order_id));
-    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED, KEPT_OFFLINE]));
+    await waitFor(() => expect(shownMessages()).toEqual([`${NOT_CONNECTED} ${KEPT_OFFLINE}`]));
     unmount();
     network.online = true;
     window.dispatchEvent(new Event('online'));

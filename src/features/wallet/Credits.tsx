@@ -15,7 +15,7 @@ import { balanceText } from '../../ui/price/balanceText';
 import { TabScreen } from '../shell/screens';
 import { mdiClose, mdiWallet } from './icons';
 import { MoneyRow } from './MoneyCard';
-import { keptNotice, resendKeptReport, sendReport } from './pendingReport';
+import { KEPT_FAILED, resendKeptReport, sendReport } from './pendingReport';
 import { AllCouponScreen, type CreditsArgs, FreeWalletHistory, WalletHistory } from './screens';
 import { TransferCard } from './TransferCard';
 import { AmountField, WalletField } from './WalletField';
@@ -112,8 +112,7 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
     if (result.message) snackBar(result.message);
     else if (!result.credited) snackBar(SORRY_UNEXPECTED);
     // The payment is not lost: the member must not think it is.
-    const notice = keptNotice(result);
-    if (notice) snackBar(notice);
+    if (result.kept === 'failed') snackBar(KEPT_FAILED);
     if (result.kept === 'offline' && member) {
       // Also after the member has left this page.
       window.addEventListener('online', () => void resendFor(member), { once: true });

@@ -55,17 +55,11 @@ export interface ReportResult {
   kept: 'offline' | 'failed' | false;
 }
 
+/** Said with the no-internet text when a confirmed payment could not be reported. */
 export const KEPT_OFFLINE =
-  'Your payment is saved. It will be credited to your wallet once the app is back online.';
+  'Your payment is saved and will be credited to your wallet once the app is back online.';
 export const KEPT_FAILED =
   'Your payment is saved. It will be credited to your wallet the next time you open it.';
-
-/** What tells the member that a payment is safe though its report did not get through. */
-export function keptNotice(result: ReportResult): string | null {
-  if (result.kept === 'offline') return KEPT_OFFLINE;
-  if (result.kept === 'failed') return KEPT_FAILED;
-  return null;
-}
 
 /**
  * Sends a report. A confirmed payment (`keep`) is stored for the member before it goes and dropped
@@ -98,7 +92,11 @@ function inTurn<T>(member: string, task: () => Promise<T>): Promise<T> {
 async function sendNow(member: string | null, report: PaymentReport, paid: boolean): Promise<ReportResult> {
   const keep = paid && member !== null;
   if (keep) await keepReport(member, report);
-  if (!(await hasNetwork())) return { message: NOT_CONNECTED, credited: false, kept: keep && 'offline' };
+  if (!(await hasNetwork())) {
+    // One bar says both why the report did not go and that the payment is safe.
+    const message = keep ? `${NOT_CONNECTED} ${KEPT_OFFLINE}` : NOT_CONNECTED;
+    return { message, credited: false, kept: keep && 'offline' };
+  }
   let outcome: Awaited<ReturnType<typeof readEnvelope>>;
   try {
     outcome = await readEnvelope(

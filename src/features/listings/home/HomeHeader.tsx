@@ -82,7 +82,7 @@ function WalletChip({ onTap }: { onTap: () => void }) {
   useReloadWhenBack(provider);
   const { creditScore, freeReports } = provider;
   const total = creditScore === null || freeReports === null ? null : creditScore + freeReports;
-  const text = total === null ? `₹ ${UNKNOWN_AMOUNT}` : formatcurrency(total);
+  const text = total === null ? `₹\u00a0${UNKNOWN_AMOUNT}` : formatcurrency(total);
   return (
     <button
       type="button"
