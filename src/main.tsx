@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { startUp } from './features/shell/startUp';
 import { lockPortrait } from './platform/screen';
+import { registerShellWorker } from './platform/shellWorker';
 
 // The test `DEMO` makes, written out: the bundler leaves an import() out only behind a test it can
 // settle in this module, so a build with an API host holds none of the demo modules below.
@@ -96,6 +97,8 @@ async function start(): Promise<void> {
         <MyApp />
       </StrictMode>,
     );
+    // Only a build has the worker; demo mode leaves it out, as the demo server's holds its scope.
+    if (!DEMO_BUILD && import.meta.env.PROD) registerShellWorker();
   });
 }
 
