@@ -5,7 +5,9 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { appIcons } from './scripts/appIcons.mjs';
 import { DEMO_PUBLIC_PATHS } from './scripts/demoOnlyFiles.mjs';
+import { shellWorker } from './scripts/shellWorker.mjs';
 
 const testFiles = ['src/**/*.test.ts', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'];
 
@@ -91,7 +93,7 @@ function afterFirstPaint(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), demoFilesOnlyInDemo(), afterFirstPaint()],
+  plugins: [react(), demoFilesOnlyInDemo(), afterFirstPaint(), appIcons(), shellWorker()],
   build: {
     manifest: true,
     sourcemap: true,
