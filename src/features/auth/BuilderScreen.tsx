@@ -17,6 +17,7 @@ import { language } from '../../locale';
 import { type Screen, useAfterFirstFrame, useNavigator } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
 import { afterLoadingAgain } from '../../ui/feedback/afterLoadingAgain';
+import { NO_YES, showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
@@ -48,7 +49,6 @@ import {
   rowLabel,
   rowTransition,
 } from './accountMenu';
-import { askToConfirm } from './askToConfirm';
 import { fullSignOut } from './fullSignOut';
 import { UserProfile } from './screens';
 import './profile.css';
@@ -97,12 +97,7 @@ export function BuilderScreen() {
   };
 
   const deleteAccount = async () => {
-    const confirmed = await askToConfirm({
-      title: CONFIRMATION,
-      message: deleteWarning(userType),
-      cancelLabel: 'Cancel',
-      confirmLabel: 'Confirm',
-    });
+    const confirmed = await showConfirmDialog({ title: CONFIRMATION, text: deleteWarning(userType) });
     if (!confirmed) return;
     await action.run(
       async ({ stopLoading }) => {
@@ -120,12 +115,7 @@ export function BuilderScreen() {
   };
 
   const logout = async () => {
-    const confirmed = await askToConfirm({
-      title: CONFIRMATION,
-      message: LOGOUT_QUESTION,
-      cancelLabel: 'No',
-      confirmLabel: 'Yes',
-    });
+    const confirmed = await showConfirmDialog({ title: CONFIRMATION, text: LOGOUT_QUESTION, ...NO_YES });
     if (confirmed) await fullSignOut(nav, dataProvider);
   };
 

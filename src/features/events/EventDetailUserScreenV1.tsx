@@ -6,15 +6,16 @@ import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { dialer, telUri } from '../../platform/dialer';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MultiBoostEvent } from '../wallet/screens';
 import { CommonEventUserScreen } from './CommonEventUserScreen';
-import { chargeText, confirmAction } from './confirmDialog';
 import { EventFrame } from './EventFrame';
 import { type EventLead, EventLeadCard, leadId } from './EventLeadCard';
 import { EventPicture } from './EventPicture';
+import { chargeText, hasPrice } from './eventCharges';
 import { type EventArgs, eventId, eventText, hasValue } from './eventRecord';
 import { showRefusal } from './eventReplies';
 import { useShown } from './useShown';
@@ -27,6 +28,10 @@ export const boostText = (price: number | null | undefined) =>
     price,
     (p) => `This boost will be available for 24 hrs & You will be charged ₹${p} to boost this event??`,
   );
+
+/** A paid step's question; without a price it only informs, offering Cancel alone. */
+const askToPay = (text: string, price: number | null | undefined) =>
+  showConfirmDialog({ title: 'Confirmation!!', text, canConfirm: hasPrice(price) });
 
 /** The number to dial for a lead: its contact number, where it holds one. */
 function leadTel(lead: EventLead): string | null {
@@ -81,12 +86,12 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
 
   const showAlertDialog = async (lead: EventLead) => {
     const price = provider.stObj.unblockLead_devp;
-    if (await confirmAction(unlockText(price), typeof price === 'number')) void unlockLead(lead);
+    if (await askToPay(unlockText(price), price)) void unlockLead(lead);
   };
 
   const showAlertDialogProperty = async () => {
     const price = provider.stObj.boost_events;
-    if (await confirmAction(boostText(price), typeof price === 'number')) void boostProperty();
+    if (await askToPay(boostText(price), price)) void boostProperty();
   };
 
   const _makePhoneCallNew = (lead: EventLead) => {

@@ -5,11 +5,11 @@ import { deleteEvent } from '../../data/api/events';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
-import { confirmAction } from './confirmDialog';
 import { EventFrame } from './EventFrame';
 import { EventTabBar, SwipeTabs } from './EventTabs';
 import { cut, dayPart, type EventRecord, eventId, eventRecords, eventText } from './eventRecord';
@@ -70,7 +70,8 @@ export function EventHistoryView() {
     });
 
   const showAlertDialogProperty = async (event: EventRecord) => {
-    if (await confirmAction(DELETE_QUESTION)) void deletePropertyData(eventId(event));
+    if (await showConfirmDialog({ title: 'Confirmation!!', text: DELETE_QUESTION }))
+      void deletePropertyData(eventId(event));
   };
 
   const propertyDetails = (event: EventRecord) => (

@@ -1,11 +1,10 @@
-import { Button, Group, Modal, Text } from '@mantine/core';
 import { useRef } from 'react';
 import { messageOr, NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { openInventoryLead, openInventoryLeadPrj, openRequirementLead } from '../../data/api/leads';
 import type { postrequirement } from '../../data/models/postrequirement';
 import type { propertyJson } from '../../data/models/propertyJson';
 import type { DataProvider } from '../../data/provider/DataProvider';
-import { showAppDialog } from '../../ui/feedback/appDialog';
+import { NO_YES, showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { snackBar } from '../../ui/feedback/snackBar';
 import type { MemberAction } from '../../ui/feedback/useMemberAction';
 import {
@@ -20,39 +19,9 @@ import {
   warningStepText,
 } from './openingTexts';
 
-function ConfirmDialog({ text, onClose }: { text: string; onClose(result?: boolean): void }) {
-  return (
-    <Modal
-      opened
-      onClose={() => onClose(false)}
-      title={
-        <Text fz={14} fw={700}>
-          Confirmation!!
-        </Text>
-      }
-      centered
-      withCloseButton={false}
-      zIndex={3500}
-      styles={{ content: { background: 'var(--hm-page)' }, header: { background: 'var(--hm-page)' } }}
-    >
-      <Text fz={12} style={{ whiteSpace: 'pre-line' }}>
-        {text}
-      </Text>
-      <Group justify="flex-end" mt="md">
-        <Button variant="subtle" fz={18} onClick={() => onClose(false)}>
-          No
-        </Button>
-        <Button variant="subtle" fz={18} onClick={() => onClose(true)}>
-          Yes
-        </Button>
-      </Group>
-    </Modal>
-  );
-}
-
 /** One confirmation step; true only for "Yes". */
-export async function confirmStep(text: string): Promise<boolean> {
-  return (await showAppDialog<boolean>((close) => <ConfirmDialog text={text} onClose={close} />)) === true;
+function confirmStep(text: string): Promise<boolean> {
+  return showConfirmDialog({ title: 'Confirmation!!', text, ...NO_YES });
 }
 
 export interface OpeningTab {

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { messageOr, type ReplyOutcome, readEnvelope, SOMETHING_WENT_WRONG } from '../../data/api/envelope';
 import { checkInventoryLead, openInventoryLeadPrj } from '../../data/api/leads';
 import type { DataProvider } from '../../data/provider/DataProvider';
+import { NO_YES, showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
-import { askYesNo } from './ConfirmDialog';
 
 export const SUBSCRIBED = 'Congratulations you have succesfully subscribed to this project.';
 const CONFIRMATION = 'Confirmation!!';
@@ -66,14 +66,15 @@ export function useProjectRights({ dataProvider, loadData }: Options) {
   const showAlertDialogProperty1_1Project = useCallback(
     async (propertyId: string, title: string) => {
       const price = dataProvider.stObj.subscribe_project;
-      if (await askYesNo(CONFIRMATION, rightsPriceText(price))) await openInvLead(propertyId, title);
+      if (await showConfirmDialog({ title: CONFIRMATION, text: rightsPriceText(price), ...NO_YES }))
+        await openInvLead(propertyId, title);
     },
     [dataProvider, openInvLead],
   );
 
   const showAlertDialogProperty_1_Project = useCallback(
     async (propertyId: string, title: string) => {
-      if (await askYesNo(CONFIRMATION, ASK_RIGHTS))
+      if (await showConfirmDialog({ title: CONFIRMATION, text: ASK_RIGHTS, ...NO_YES }))
         await showAlertDialogProperty1_1Project(propertyId, title);
     },
     [showAlertDialogProperty1_1Project],

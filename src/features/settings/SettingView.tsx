@@ -10,6 +10,7 @@ import { language } from '../../locale';
 import { type Screen, useAfterFirstFrame, useNavigator } from '../../nav';
 import { afterLoadingAgain } from '../../ui/feedback/afterLoadingAgain';
 import { showAppDialog } from '../../ui/feedback/appDialog';
+import { NO_YES, showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
@@ -25,7 +26,6 @@ import {
 import { PostProperty, PostRequirement } from '../posting/screens';
 import { PostProject } from '../projects/screens';
 import { setCustomeTheme } from '../shell/themeSwitch';
-import { LogoutDialog } from './LogoutDialog';
 import { rowIcon, rowIcon1, SwitchRow } from './MenuRow';
 import { ReferDialog } from './ReferDialog';
 import { HelpCenterSupport, PdfViewerScreen } from './screens';
@@ -88,7 +88,11 @@ export function SettingView() {
   const userType = provider.user.address ?? '';
 
   const showAlertDialog = async () => {
-    const yes = await showAppDialog<boolean>((close) => <LogoutDialog close={close} />);
+    const yes = await showConfirmDialog({
+      title: 'Confirmation!!',
+      text: 'Are you sure want to Logout?',
+      ...NO_YES,
+    });
     if (yes) await fullSignOut(nav, provider);
   };
 

@@ -7,15 +7,21 @@ export interface ConfirmOptions {
   text: string;
   confirmLabel?: string;
   cancelLabel?: string;
+  /** False leaves the confirm button out: the dialog only informs, and answers false. */
+  canConfirm?: boolean;
   /** A fixed ground with light text in both themes; the page's own ground by default. */
   dark?: boolean;
 }
+
+/** The labels of a question answered "No" or "Yes" instead of "Cancel" or "Confirm". */
+export const NO_YES = { cancelLabel: 'No', confirmLabel: 'Yes' } as const;
 
 function ConfirmDialog({
   title,
   text,
   confirmLabel = 'Confirm',
   cancelLabel = 'Cancel',
+  canConfirm = true,
   dark = false,
   onClose,
 }: ConfirmOptions & { onClose(result: boolean): void }) {
@@ -44,9 +50,11 @@ function ConfirmDialog({
         <Button variant="subtle" fz={18} onClick={() => onClose(false)}>
           {cancelLabel}
         </Button>
-        <Button variant="subtle" fz={18} onClick={() => onClose(true)}>
-          {confirmLabel}
-        </Button>
+        {canConfirm && (
+          <Button variant="subtle" fz={18} onClick={() => onClose(true)}>
+            {confirmLabel}
+          </Button>
+        )}
       </Group>
     </Modal>
   );
