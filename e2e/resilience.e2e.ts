@@ -67,10 +67,13 @@ for (const theme of THEMES) {
         for (const label of ['DIARY', 'INV-REQ', 'SETTINGS', 'HOME']) {
           await tab(page, label).click();
           await expect(tab(page, label)).toHaveAttribute('aria-pressed', 'true');
-          // Each tab draws something and none breaks into the error page of a screen that failed.
+          // Each tab draws something and none breaks into the error page of a screen that failed
+          // (a list that could not load says the same words in its own place, and may).
           await expectNotBlank(page);
           await expect(
-            page.getByRole('alert').filter({ hasText: 'Sorry! Something unexpected happened.' }),
+            page
+              .locator('[role="alert"]:not(.hm-load-failed)')
+              .filter({ hasText: 'Sorry! Something unexpected happened.' }),
           ).toHaveCount(0);
         }
         await page.getByRole('button', { name: 'Quick post' }).click();
