@@ -35,11 +35,24 @@ beforeEach(() => {
 });
 afterEach(resetDevice);
 
-async function openEdit(id = '2006') {
+/**
+ * Opens the form and waits until its load has ended: the stored developer, chosen in the load's last
+ * step, shows (or the retry, when the load fails), and the overlay is down. Before that a tap lands
+ * on the overlay and a check sees the start values.
+ */
+async function openEdit({ id = '2006', loads = true } = {}) {
   await signedInDevice('demo-token-102');
   const view = renderAuthScreen(<p>owner page</p>);
   void view.navigator.open(PostProjectEdit, { id }, { transition: 'none' });
   await screen.findByRole('heading', { name: 'LIST PROJECT' });
+  await waitFor(() => {
+    if (loads) {
+      expect(screen.getByRole('textbox', { name: 'DEVELOPER NAME' })).toHaveValue('Dev Constructions');
+    } else {
+      expect(screen.getByRole('button', { name: 'RETRY' })).toBeInTheDocument();
+    }
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+  });
   return view;
 }
 
@@ -49,7 +62,7 @@ describe('PostProjectEdit', () => {
   it('opens with the stored project and, saved unchanged, sends it back to its own address and closes', async () => {
     const { user, navigator } = await openEdit();
     await user.click(screen.getByRole('tab', { name: 'PHOTOS' }));
-    await waitFor(() => expect(uploadButton()).toBeEnabled());
+    expect(uploadButton()).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Remove main image' })).toBeVisible();
     expect(screen.getAllByRole('button', { name: /^Remove image/ })).toHaveLength(2);
     await user.click(screen.getByRole('checkbox'));
@@ -99,7 +112,7 @@ describe('PostProjectEdit', () => {
 
   it('keeps the stored date when the wheel is confirmed without turning, and takes a turned one', async () => {
     const { user } = await openEdit();
-    await user.click(await screen.findByRole('button', { name: 'UNDER CONSTRUCTION' }));
+    await user.click(screen.getByRole('button', { name: 'UNDER CONSTRUCTION' }));
     const [date] = screen.getAllByRole('textbox', { name: 'POSESSION DATE' });
     expect(date).toHaveValue('2028-12-31');
     await user.click(screen.getAllByRole('button', { name: 'Choose date' })[0]!);
@@ -116,7 +129,6 @@ describe('PostProjectEdit', () => {
 
   it('shows the stored choices: commission row, developer, ticked specification chips', async () => {
     const { user } = await openEdit();
-    expect(await screen.findByRole('textbox', { name: 'DEVELOPER NAME' })).toHaveValue('Dev Constructions');
     expect(screen.getByRole('textbox', { name: 'PROJECT RERA NO.' })).toHaveValue('P52100077777');
     // The date field shows once a status is tapped, holding the stored date, under the prices too.
     await user.click(screen.getByRole('button', { name: 'UNDER CONSTRUCTION' }));
@@ -152,9 +164,9 @@ describe('PostProjectEdit', () => {
     ],
   ])('after %s says so, holds the save back and offers a retry', async (_case, handler, message) => {
     demoServer.use(handler());
-    const { user } = await openEdit();
+    const { user } = await openEdit({ loads: false });
+    expect(shownMessages()).toEqual([message]);
     await user.click(screen.getByRole('tab', { name: 'PHOTOS' }));
-    await waitFor(() => expect(shownMessages()).toEqual([message]));
     expect(uploadButton()).toBeDisabled();
     demoServer.resetHandlers();
     demoServer.use(
