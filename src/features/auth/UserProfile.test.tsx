@@ -141,10 +141,9 @@ describe('the registration-number check', () => {
     await typeNumber(user, 'P5210000000');
     answerFirst();
     await waitFor(() => expect(lateAnswered).toBe(true));
+    await whenRepliesHandled();
     // The verified answer for the first number must not show up now that the field moved on.
-    await expect(
-      screen.findByRole('button', { name: 'Download Rera Certificate' }, { timeout: 300 }),
-    ).rejects.toThrow();
+    expect(screen.queryByRole('button', { name: 'Download Rera Certificate' })).toBeNull();
     expect(field('Rera Reg Name').value).toBe('');
     expect(shownMessages()).not.toContain('Rera Number Verified');
     await user.click(screen.getByRole('button', { name: 'Update Profile' }));

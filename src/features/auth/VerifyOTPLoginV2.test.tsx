@@ -84,7 +84,7 @@ describe('VerifyOTPLoginV2', () => {
     freshDevice();
     signInReplies(() => HttpResponse.json({ data: member({ registration_stage: stage }), message: 'ok' }));
     const { navigator, dataProvider } = await openAndType('1234');
-    await waitFor(() => expect(topScreen(navigator)).toBe(next), { timeout: 2000 });
+    await waitFor(() => expect(topScreen(navigator)).toBe(next));
     expect(navigator.pages).toHaveLength(2);
     const prefs = preferences();
     expect(await prefs.getString('AUTHTOKEN')).toBe('tok-9');

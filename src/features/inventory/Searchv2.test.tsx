@@ -1,8 +1,9 @@
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storeDemoSession } from '../../../demo-api/demoSession';
 import { demoServer } from '../../../demo-api/node';
 import { freshDevice, renderAuthScreen, resetDevice, topScreen } from '../../test/authTestKit';
+import { whenRepliesHandled } from '../../test/network';
 import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
 import { ProjectDetailScreen, PropertyDetailScreenV4 } from '../listings/screens';
 import { SearchFilter, Searchv2 } from './screens';
@@ -38,7 +39,7 @@ describe('the home search', () => {
     type(field, 'Wo');
     expect(await screen.findByRole('option', { name: /Wo place/ })).toHaveTextContent('(3 Matching Results)');
     releaseSlow();
-    await delay(30);
+    await whenRepliesHandled();
     expect(screen.queryByRole('option', { name: /^W place/ })).toBeNull();
     expect(screen.getAllByRole('option')).toHaveLength(1);
   });

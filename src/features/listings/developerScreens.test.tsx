@@ -1,4 +1,4 @@
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { developers } from '../../../demo-api/seed/listings/catalog';
@@ -64,9 +64,13 @@ describe('a developer’s listings', () => {
   });
 
   it('cities that come late leave the first dialog empty; the chip opens them', async () => {
+    let answerCities = () => {};
+    const citiesHeld = new Promise<void>((resolve) => {
+      answerCities = resolve;
+    });
     demoServer.use(
       http.post('*/api/api/v1/developer/getCities', async () => {
-        await delay(900);
+        await citiesHeld;
         return HttpResponse.json({ data: [{ cityid: 'Pune', count: '2' }] });
       }),
     );
@@ -79,6 +83,7 @@ describe('a developer’s listings', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    answerCities();
     await whenRepliesHandled();
     await user.click(screen.getByRole('button', { name: /All Locations/ }));
     await user.click(within(await dialog()).getByRole('textbox', { name: 'Select Location' }));

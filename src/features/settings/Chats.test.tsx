@@ -10,6 +10,7 @@ import {
   signedInDevice,
   topScreen,
 } from '../../test/authTestKit';
+import { whenRepliesHandled } from '../../test/network';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { UserProfile } from '../auth/screens';
 import { MatchingPropertyScreen, ProjectDetailScreen } from '../listings/screens';
@@ -123,7 +124,7 @@ describe('Chats', () => {
   it('does nothing for an unknown code and leaves it unread', async () => {
     const { user, navigator } = await openWith([entry(1, 'NEWS', 0)]);
     await user.click(screen.getByRole('button', { name: /Title 1/ }));
-    await new Promise((r) => setTimeout(r, 30));
+    await whenRepliesHandled();
     expect(navigator.pages).toHaveLength(1);
     expect(calls('propertyTransactions/markRead')).toBe(0);
   });

@@ -10,6 +10,7 @@ import {
   shownMessages,
   signedInDevice,
 } from '../../test/authTestKit';
+import { whenRepliesHandled } from '../../test/network';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { localDayText } from '../../ui/pickers/calendarDays';
 import { HelpCenterSupport, SupportList } from './screens';
@@ -123,7 +124,7 @@ describe('HelpCenterSupport', () => {
     await user.type(date, '2031-01-06');
     await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Select Call back Slot' })).toBeNull());
     release();
-    await new Promise((r) => setTimeout(r, 50));
+    await whenRepliesHandled();
     expect(screen.queryByRole('textbox', { name: 'Select Call back Slot' })).toBeNull();
 
     await user.clear(date);
