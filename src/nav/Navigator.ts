@@ -104,9 +104,10 @@ export class Navigator extends ChangeNotifier {
 
   /**
    * Opens a declared screen with its arguments (given to the page as props and as route arguments);
-   * resolves with what it pops with, or undefined when it goes without a result.
+   * resolves with what it pops with, or undefined when it goes without a result. The arguments are
+   * checked against the screen's own type, never widened to fit what was passed.
    */
-  open<A extends object, R>(screen: Screen<A, R>, ...rest: OpenRest<A>): Promise<R | undefined> {
+  open<A extends object, R>(screen: Screen<A, R>, ...rest: OpenRest<NoInfer<A>>): Promise<R | undefined> {
     const [args, options] = rest as [A | undefined, OpenOptions | undefined];
     const given = args ?? ({} as A);
     const [entry, promise] = this.makeEntry<R>(

@@ -57,6 +57,7 @@ export function EventEnquiryForm({ event, firstMessage, prefillAsStored }: Props
       void nav.open(
         VerifyOTPLeadEvent,
         {
+          kind: 'event',
           enquiry: {
             mobile: checked.mobile,
             verificationKey: sent.data,

@@ -91,6 +91,7 @@ export function ListingEnquiryForm({ listingMap, requirementId }: Props) {
         return;
       }
       void nav.open(VerifyOTPLead, {
+        kind: 'listing',
         enquiry: {
           mobile: checked.mobile,
           verificationKey: sent.data,

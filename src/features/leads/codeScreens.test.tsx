@@ -17,7 +17,13 @@ import {
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import type { CodeEnquiry } from './enquiryRules';
 import { SUCCESS_ALERT_MS } from './leadDialogs';
-import { ContactUsEventScreenV2, ContactUsScreenEvent, VerifyOTPLead, VerifyOTPLeadEvent } from './screens';
+import {
+  ContactUsEventScreenV2,
+  ContactUsScreenEvent,
+  type LeadKind,
+  VerifyOTPLead,
+  VerifyOTPLeadEvent,
+} from './screens';
 
 // Under a full parallel run a form's round trips take longer than the default second.
 const SLOW = { timeout: 8000 };
@@ -45,12 +51,15 @@ const enquiry = (verificationKey: string, propertyId = '1001'): CodeEnquiry => (
   tmSlot: '03:00 PM to 06:00 PM',
 });
 
-/** A page beneath, the form, and the code screen on top. */
-async function openCode(screenOf: typeof VerifyOTPLead, args: CodeEnquiry) {
+/** A page beneath, the form, and the code screen of `kind` on top. */
+async function openCode(kind: LeadKind, args: CodeEnquiry) {
   freshDevice();
   const view = renderAuthScreen(<p>listing page</p>);
   void view.navigator.push(<p>enquiry form</p>, { transition: 'none' });
-  void view.navigator.open(screenOf, { enquiry: args }, { transition: 'none' });
+  const options = { transition: 'none' } as const;
+  void (kind === 'listing'
+    ? view.navigator.open(VerifyOTPLead, { kind, enquiry: args }, options)
+    : view.navigator.open(VerifyOTPLeadEvent, { kind, enquiry: args }, options));
   await screen.findByRole('button', { name: 'VERIFY' }, SLOW);
   return view;
 }
@@ -60,10 +69,25 @@ async function typeCode(user: ReturnType<typeof renderAuthScreen>['user'], code:
   await user.keyboard(code);
 }
 
+describe('the code screen', () => {
+  const LISTING_LEADS = 'propertyTransactions/addUserLeadsV2';
+  const EVENT_LEADS = 'propertyListings/addUserEventLeads';
+  it.each([
+    ['listing', LISTING_LEADS, EVENT_LEADS, { propertyid: '1001', rId: '0' }],
+    ['event', EVENT_LEADS, LISTING_LEADS, { eventid: '1001' }],
+  ] as const)('submits a %s enquiry to its own call only', async (kind, own, other, target) => {
+    const { user } = await openCode(kind, enquiry(await sentKey('9812399990')));
+    await typeCode(user, '1234');
+    await waitFor(() => expect(sentBodies(own)).toHaveLength(1), SLOW);
+    expect(sentBodies(own)[0]).toMatchObject({ ...target, otp: '1234', check: '9812399990' });
+    expect(sentBodies(other)).toEqual([]);
+  });
+});
+
 describe('VerifyOTPLead', () => {
   it('keeps the screen and the code on a wrong code, and accepts the key once', async () => {
     const key = await sentKey('9812399990');
-    const { user, navigator } = await openCode(VerifyOTPLead, enquiry(key));
+    const { user, navigator } = await openCode('listing', enquiry(key));
     await typeCode(user, '1111');
     await waitFor(
       () => expect(shownMessages()).toEqual(['Invalid OTP. Please enter the correct OTP.']),
@@ -88,7 +112,7 @@ describe('VerifyOTPLead', () => {
 
   it('closes the alert alone after ten seconds; the code screen stays', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { user, navigator } = await openCode(VerifyOTPLead, enquiry(await sentKey('9812399990')));
+    const { user, navigator } = await openCode('listing', enquiry(await sentKey('9812399990')));
     await typeCode(user, '1234');
     await screen.findByText('Success', {}, SLOW);
     act(() => vi.advanceTimersByTime(SUCCESS_ALERT_MS));
@@ -98,7 +122,7 @@ describe('VerifyOTPLead', () => {
 
   it('shows the Sorry text for an unreadable reply and stays', async () => {
     demoServer.use(http.post('*/addUserLeadsV2', () => new HttpResponse('<html>', { status: 502 })));
-    const { user, navigator } = await openCode(VerifyOTPLead, enquiry('k'));
+    const { user, navigator } = await openCode('listing', enquiry('k'));
     await typeCode(user, '1234');
     await waitFor(() => expect(shownMessages()).toEqual([SORRY_UNEXPECTED]), SLOW);
     expect(navigator.pages).toHaveLength(3);
@@ -107,7 +131,7 @@ describe('VerifyOTPLead', () => {
 
 describe('VerifyOTPLeadEvent', () => {
   it('sends the e-mail under "conactno" and the mobile twice, then closes itself and the form', async () => {
-    const { user, navigator } = await openCode(VerifyOTPLeadEvent, enquiry(await sentKey('9812399990'), '1'));
+    const { user, navigator } = await openCode('event', enquiry(await sentKey('9812399990'), '1'));
     await typeCode(user, '1234');
     await waitFor(() => expect(navigator.pages).toHaveLength(1), SLOW);
     const [body] = sentBodies('propertyListings/addUserEventLeads');
@@ -129,7 +153,7 @@ describe('VerifyOTPLeadEvent', () => {
 
   it('closes both screens on a 200 without a message, showing no Sorry', async () => {
     demoServer.use(http.post('*/addUserEventLeads', () => HttpResponse.json({ data: {} })));
-    const { user, navigator } = await openCode(VerifyOTPLeadEvent, enquiry('k', '1'));
+    const { user, navigator } = await openCode('event', enquiry('k', '1'));
     await user.click(screen.getByRole('button', { name: 'VERIFY' }));
     await waitFor(() => expect(navigator.pages).toHaveLength(1), SLOW);
     expect(shownMessages()).toEqual([]);

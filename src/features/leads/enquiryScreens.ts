@@ -4,4 +4,3 @@ export { ContactUsScreen } from './ContactUsScreen';
 export { ContactUsScreenEvent } from './ContactUsScreenEvent';
 export { ContactUsScreenMatching } from './ContactUsScreenMatching';
 export { VerifyOTPLead } from './VerifyOTPLead';
-export { VerifyOTPLeadEvent } from './VerifyOTPLeadEvent';

@@ -37,18 +37,23 @@ export const ContactUsScreenMatching = defineScreen<ContactUsMatchingArgs>(
   async () => (await enquiryScreens()).ContactUsScreenMatching,
 );
 
+/** What an enquiry becomes once its code is confirmed: a lead on a listing or on an event. */
+export type LeadKind = 'listing' | 'event';
+
 /** The code screens get the enquiry in memory only: it never reaches the address or history. */
 export interface VerifyOTPLeadArgs {
+  kind: LeadKind;
   enquiry: CodeEnquiry;
 }
 
-export const VerifyOTPLead = defineScreen<VerifyOTPLeadArgs>(
+/** One code screen serves both kinds; each declaration opens it for its own. */
+export const VerifyOTPLead = defineScreen<VerifyOTPLeadArgs & { kind: 'listing' }>(
   'VerifyOTPLead',
   async () => (await enquiryScreens()).VerifyOTPLead,
 );
-export const VerifyOTPLeadEvent = defineScreen<VerifyOTPLeadArgs>(
+export const VerifyOTPLeadEvent = defineScreen<VerifyOTPLeadArgs & { kind: 'event' }>(
   'VerifyOTPLeadEvent',
-  async () => (await enquiryScreens()).VerifyOTPLeadEvent,
+  async () => (await enquiryScreens()).VerifyOTPLead,
 );
 
 export const LeadDataScreen = defineScreen(
