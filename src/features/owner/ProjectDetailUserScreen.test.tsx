@@ -227,7 +227,7 @@ describe('ProjectDetailUserScreen', () => {
       { boost_property_dev: 2500 },
       'This boost will be available for 24 hrs & You will be charged ₹2500 to boost this property?',
     ],
-    [{}, 'This boost will be available for 24 hrs & You will be charged ₹null to boost this property?'],
+    [{}, 'This boost will be available for 24 hrs & You will be charged ₹- to boost this property?'],
   ])('asks before a single boost (%j)', async (prices, text) => {
     const view = await openPage({ prices });
     await view.user.click(screen.getByRole('button', { name: 'Single Boost' }));

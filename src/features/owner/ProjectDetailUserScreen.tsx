@@ -7,6 +7,7 @@ import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { dialer } from '../../platform/dialer';
 import { BackWidget } from '../../ui/BackWidget';
+import { MISSING_FACT } from '../../ui/display/factText';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
@@ -24,9 +25,9 @@ import type { ProjectDetailUserArgs } from './screens';
 import { bookmarkState, picturesOf, shown } from './useOwnerListing';
 import './owner.css';
 
-/** The single boost's question; a price the settings lack reads "null". */
+/** The single boost's question; a price the settings lack reads "-". */
 export function singleBoostText(price: number | null): string {
-  return `This boost will be available for 24 hrs & You will be charged ₹${price ?? 'null'} to boost this property?`;
+  return `This boost will be available for 24 hrs & You will be charged ₹${price ?? MISSING_FACT} to boost this property?`;
 }
 
 const priceOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);

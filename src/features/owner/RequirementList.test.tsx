@@ -76,12 +76,12 @@ describe('RequirementList', () => {
     expect(screen.getAllByLabelText('Awaiting approval').length).toBeGreaterThan(0);
   });
 
-  it('a card shows missing values as "null"', async () => {
+  it('a card shows missing values as "-", never "null"', async () => {
     serve([req(1, { location: undefined, budgetto: undefined })]);
     await openList();
     const card = cards()[0]!;
-    expect(card).toHaveTextContent(' null');
-    expect(card).toHaveTextContent('100 to null');
+    expect(card).not.toHaveTextContent('null');
+    expect(card).toHaveTextContent('100 to -');
     expect(card).toHaveTextContent('05 Jan 2024');
   });
 

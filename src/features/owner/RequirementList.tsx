@@ -22,15 +22,16 @@ import { MatchingPropertyScreen } from '../listings/screens';
 import { PostRequirementEdit } from '../posting/screens';
 import { shown } from './useOwnerListing';
 import './owner.css';
+import { MISSING_FACT } from '../../ui/display/factText';
 import { measureShown } from '../../ui/display/measureShown';
 
 export const DELETE_REQUIREMENT_TEXT =
   'All references to this requirement will be removed and this requirement permanently deleted. Are you sure want to delete this requirement?';
 export const NO_MATCH = 'No Matching Property Found';
 
-/** A value as the card writes it; an absent one reads "null", as members of this list know it. */
+/** A value as the card writes it; an absent one reads "-", as on every other card and page. */
 export function asText(value: unknown): string {
-  return value === null || value === undefined ? 'null' : shown(value);
+  return value === null || value === undefined ? MISSING_FACT : shown(value);
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

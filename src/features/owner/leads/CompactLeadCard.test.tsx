@@ -126,7 +126,7 @@ describe('CompactLeadCard', () => {
       'You will be charged ₹75 from your wallet, to unlock this lead. Are you sure you want to continue?',
     ],
     ['compact', 75, 'You will be charged ₹ 75 to open this lead?'],
-    ['compact', null, 'You will be charged ₹ null to open this lead?'],
+    ['compact', null, 'You will be charged ₹ - to open this lead?'],
   ])('the %s lock asks at once with its own text (price %s)', async (variant, price, text) => {
     const view = drawCards(variant, { price });
     await view.user.click(within(view.masked).getByRole('button', { name: 'Unlock lead' }));

@@ -1,5 +1,6 @@
 import { mdiHomeOutline, mdiLock, mdiPhone } from '@mdi/js';
 import { dialer, telUri } from '../../../platform/dialer';
+import { MISSING_FACT } from '../../../ui/display/factText';
 import { showConfirmDialog } from '../../../ui/feedback/confirmDialog';
 import { MdiIcon } from '../../../ui/MdiIcon';
 import { shown } from '../useOwnerListing';
@@ -77,10 +78,10 @@ export function compactLead(entry: unknown, variant: CompactVariant): CompactLea
   };
 }
 
-/** The price question of the lock button; a price the settings lack reads "null" on the compact page. */
+/** The price question of the lock button; a price the settings lack reads "-" on the compact page. */
 function compactUnlockText(variant: CompactVariant, price: number | null): string {
   if (variant === 'banner') return unlockConfirmText(price);
-  return `You will be charged ₹ ${price ?? 'null'} to open this lead?`;
+  return `You will be charged ₹ ${price ?? MISSING_FACT} to open this lead?`;
 }
 
 async function unlock(page: LeadPage, variant: CompactVariant, leadId: string | null): Promise<void> {
