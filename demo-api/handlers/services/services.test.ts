@@ -104,23 +104,25 @@ describe('demo wallet', () => {
 
   it('credits a paid recharge once, with the coupon bonus as free credit', async () => {
     await as(103);
-    const order = await read(creditOrderToken(1000, 'WELCOME10'));
+    const order = await read(creditOrderToken({ amount: 1000, couponcode: 'WELCOME10' }));
     expect(order.status).toBe(200);
     const id = row(order).id as string;
     expect(row(order).entity).toEqual(expect.any(String));
+    const report = (razorpay_payment_id: string, razorpay_signature: string) =>
+      read(rechargeWallet({ order_id: id, razorpay_payment_id, razorpay_signature, amount: '1000' }));
     // Not taken by the checkout yet: nothing to credit.
-    expect((await read(rechargeWallet(id, 'pay_1', 'sig_1', 1000))).status).toBe(400);
+    expect((await report('pay_1', 'sig_1')).status).toBe(400);
     const taken = await fetch(`${settings.apiBaseUrl}__demo/checkout/capture`, {
       method: 'POST',
       body: JSON.stringify({ order_id: id }),
     });
     const { razorpay_payment_id: pay, razorpay_signature: sig } = await taken.json();
-    expect((await read(rechargeWallet(id, 'ABCD', 'PQRS', 1000))).status).toBe(400);
-    expect((await read(rechargeWallet(id, pay, 'forged', 1000))).status).toBe(400);
-    expect((await read(rechargeWallet(id, pay, sig, 1000))).status).toBe(200);
+    expect((await report('ABCD', 'PQRS')).status).toBe(400);
+    expect((await report(pay, 'forged')).status).toBe(400);
+    expect((await report(pay, sig)).status).toBe(200);
     expect(await balances()).toEqual({ balance: 1500, freebal: 300 });
-    expect((await read(rechargeWallet(id, pay, sig, 1000))).status).toBe(400);
-    expect((await read(creditOrderToken(100, 'NOSUCH'))).status).toBe(400);
+    expect((await report(pay, sig)).status).toBe(400);
+    expect((await read(creditOrderToken({ amount: 100, couponcode: 'NOSUCH' }))).status).toBe(400);
   });
 
   it.each([
@@ -136,9 +138,19 @@ describe('demo wallet', () => {
   it('moves credit to another member with a one-time code that works once', async () => {
     await as(101);
     const key = row(await read(sendOTPWallet('9000000001'))).encoded as string;
-    expect((await read(transferWalletV2(100, '9000000003', '0000', '9000000001', key))).status).toBe(400);
-    expect((await read(transferWalletV2(100, '9000000003', '1234', '9000000001', key))).status).toBe(200);
-    expect((await read(transferWalletV2(100, '9000000003', '1234', '9000000001', key))).status).toBe(400);
+    const transfer = (otp: string) =>
+      read(
+        transferWalletV2({
+          amount: 100,
+          contactno: '9000000003',
+          otp,
+          check: '9000000001',
+          verification_key: key,
+        }),
+      );
+    expect((await transfer('0000')).status).toBe(400);
+    expect((await transfer('1234')).status).toBe(200);
+    expect((await transfer('1234')).status).toBe(400);
     expect((await balances()).balance).toBe(400);
     await as(103);
     expect((await balances()).balance).toBe(600);

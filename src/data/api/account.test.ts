@@ -7,6 +7,7 @@ import {
   useStoredToken,
 } from '../../../demo-api/handlers/services/testing';
 import { demoServer } from '../../../demo-api/node';
+import { useFakeClock, useRealClock } from '../../test/fakeClock';
 import { itSendsExactCalls } from '../../test/testCalls';
 import {
   accountStatus,
@@ -32,7 +33,14 @@ describe('account calls', () => {
     ['sendOTP', () => sendOTP('9000000001'), postCall('user/sendOtp', { phone_number: '9000000001' }, false)],
     [
       'otpValidateV4',
-      () => otpValidateV4('9000000001', '1234', 'key-9', 18.5, 73.8),
+      () =>
+        otpValidateV4({
+          verification_key: 'key-9',
+          check: '9000000001',
+          otp: '1234',
+          lat: '18.5',
+          long: '73.8',
+        }),
       postCall(
         'user/loginViaOTPV2',
         {
@@ -53,7 +61,7 @@ describe('account calls', () => {
     ['registerUserV2', () => registerUserV2(user), postCall('userprofile/updateProfile2', user.toJson())],
     [
       'updateUserV2',
-      () => updateUserV2(user, '9000000001', '4321', 'key-2'),
+      () => updateUserV2(user, { mobileno: '9000000001', otp: '4321', verification_key: 'key-2' }),
       postCall('userprofile/updateProfile', {
         ...user.toJson(),
         mobileno: '9000000001',
@@ -68,7 +76,7 @@ describe('account calls', () => {
     ],
     [
       'emailotpValidate3',
-      () => emailotpValidate3('a@b.in', '1111', 'key-3'),
+      () => emailotpValidate3({ verification_key: 'key-3', check: 'a@b.in', otp: '1111' }),
       postCall('userprofile/verifyEmail', { verification_key: 'key-3', check: 'a@b.in', otp: '1111' }),
     ],
     [
@@ -84,7 +92,7 @@ describe('account calls', () => {
     ],
     [
       'updateTokenV2',
-      () => updateTokenV2('push-1', '18.5', '73.8'),
+      () => updateTokenV2({ device_id: 'push-1', lat: '18.5', long: '73.8' }),
       postCall('userprofile/updatetokenV2', { device_id: 'push-1', lat: '18.5', long: '73.8' }),
     ],
   ]);
@@ -99,17 +107,21 @@ describe('account calls', () => {
 
 describe('the 15 s limit of the code calls', () => {
   afterEach(() => {
-    vi.useRealTimers();
+    useRealClock();
   });
 
   const timed = [
     ['sendOTP', '*/api/api/v1/user/sendOtp', () => sendOTP('9000000001')],
-    ['otpValidateV4', '*/api/api/v1/user/loginViaOTPV2', () => otpValidateV4('9', '1', 'k', 0, 0)],
+    [
+      'otpValidateV4',
+      '*/api/api/v1/user/loginViaOTPV2',
+      () => otpValidateV4({ verification_key: 'k', check: '9', otp: '1', lat: '0', long: '0' }),
+    ],
     ['updateUserType', '*/api/api/v1/userprofile/updateAccountType', () => updateUserType('A')],
     [
       'emailotpValidate3',
       '*/api/api/v1/userprofile/verifyEmail',
-      () => emailotpValidate3('a@b.in', '1', 'k'),
+      () => emailotpValidate3({ verification_key: 'k', check: 'a@b.in', otp: '1' }),
     ],
     ['sendOTPWallet', '*/api/api/v1/user/sendOtpWallet', () => sendOTPWallet('9000000001')],
   ] as const;
@@ -117,7 +129,7 @@ describe('the 15 s limit of the code calls', () => {
   it.each(timed)(
     '%s gives "Server time out" after 15 s and drops the late answer',
     async (_n, path, call) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      useFakeClock();
       let aborted = false;
       demoServer.use(
         http.post(path, async ({ request }) => {
@@ -146,7 +158,7 @@ describe('the 15 s limit of the code calls', () => {
   );
 
   it.each(timed)('%s passes an answer that arrives at 14 s', async (_n, path, call) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    useFakeClock();
     demoServer.use(
       http.post(path, async () => {
         await delay(14_000);
@@ -179,7 +191,7 @@ describe('the 15 s limit of the code calls', () => {
     ['a body still unfinished at 15 s gives the time-out reply', 20_000, 500, 'Server time out'],
     ['a body finished at 14 s goes through whole', 14_000, 200, '{"data":{"encoded":"k"},"message":"ok"}'],
   ])('%s', async (_name, bodyAfterMs, status, text) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    useFakeClock();
     demoServer.use(http.post('*/api/api/v1/user/sendOtp', slowBody(bodyAfterMs)));
     const pending = sendOTP('9000000001');
     await vi.advanceTimersByTimeAsync(15_000);

@@ -1,79 +1,79 @@
-import { sendCall, tokenPost, withTimeLimit } from './request';
+import { jsonRecord, text } from '../models/jsonRecord';
+import { type BodyFields, sendCall, tokenPost } from './request';
 
 /** A record that travels as its JSON map (the registration and profile bodies). */
 export interface JsonRecord {
   toJson(): Record<string, unknown>;
 }
 
-type Coordinate = string | number;
-
 /** Asks the server to text a one-time code; "data"."encoded" is the key the confirming call sends back. */
 export function sendOTP(mobile: string): Promise<Response> {
-  return withTimeLimit((signal) =>
-    sendCall('POST', 'user/sendOtp', { token: false, body: { phone_number: mobile }, signal }),
-  );
+  return sendCall('POST', 'user/sendOtp', {
+    token: false,
+    body: { phone_number: mobile },
+    timeLimited: true,
+  });
 }
 
+/** The sign-in code: the key it was sent with, the number it went to, the typed code, where the member is. */
+export class SignInCodeBody extends jsonRecord({
+  verification_key: text,
+  check: text,
+  otp: text,
+  lat: text,
+  long: text,
+}) {}
+
 /** Signs in with the typed code; "data" carries the token, referral code, user type and stage. */
-export function otpValidateV4(
-  mobile: string,
-  code: string,
-  verificationKey: string,
-  latitude: Coordinate,
-  longitude: Coordinate,
-): Promise<Response> {
-  return withTimeLimit((signal) =>
-    sendCall('POST', 'user/loginViaOTPV2', {
-      token: false,
-      body: {
-        verification_key: verificationKey,
-        check: mobile,
-        otp: code,
-        lat: String(latitude),
-        long: String(longitude),
-      },
-      signal,
-    }),
-  );
+export function otpValidateV4(code: BodyFields<typeof SignInCodeBody>): Promise<Response> {
+  return sendCall('POST', 'user/loginViaOTPV2', {
+    token: false,
+    body: new SignInCodeBody(code).toJson(),
+    timeLimited: true,
+  });
 }
 
 export function updateUserType(userType: string): Promise<Response> {
-  return withTimeLimit((signal) =>
-    tokenPost('userprofile/updateAccountType', { usertype: userType }, signal),
-  );
+  return sendCall('POST', 'userprofile/updateAccountType', {
+    token: true,
+    body: { usertype: userType },
+    timeLimited: true,
+  });
 }
 
 export function registerUserV2(user: JsonRecord): Promise<Response> {
   return tokenPost('userprofile/updateProfile2', user.toJson());
 }
 
-/** Saves the profile, confirmed by the code texted to `mobile`. */
-export function updateUserV2(
-  user: JsonRecord,
-  mobile: string,
-  code: string,
-  verificationKey: string,
-): Promise<Response> {
-  return tokenPost('userprofile/updateProfile', {
-    ...user.toJson(),
-    mobileno: mobile,
-    otp: code,
-    verification_key: verificationKey,
-  });
+/** The code that confirms a profile change: the number it went to, the typed code and its key. */
+export class ProfileCodeBody extends jsonRecord({
+  mobileno: text,
+  otp: text,
+  verification_key: text,
+}) {}
+
+/** Saves the profile, confirmed by the code texted to the member's number. */
+export function updateUserV2(user: JsonRecord, code: BodyFields<typeof ProfileCodeBody>): Promise<Response> {
+  return tokenPost('userprofile/updateProfile', { ...user.toJson(), ...new ProfileCodeBody(code).toJson() });
 }
 
 export function verifyEmail(email: string): Promise<Response> {
   return tokenPost('userprofile/sendOtpOnEmail', { emailid: email });
 }
 
-export function emailotpValidate3(email: string, code: string, verificationKey: string): Promise<Response> {
-  return withTimeLimit((signal) =>
-    tokenPost(
-      'userprofile/verifyEmail',
-      { verification_key: verificationKey, check: email, otp: code },
-      signal,
-    ),
-  );
+/** The e-mail code: the key it was sent with, the address it went to and the typed code. */
+export class EmailCodeBody extends jsonRecord({
+  verification_key: text,
+  check: text,
+  otp: text,
+}) {}
+
+export function emailotpValidate3(code: BodyFields<typeof EmailCodeBody>): Promise<Response> {
+  return sendCall('POST', 'userprofile/verifyEmail', {
+    token: true,
+    body: new EmailCodeBody(code).toJson(),
+    timeLimited: true,
+  });
 }
 
 export function verifyReranumber(registrationNumber: string): Promise<Response> {
@@ -89,14 +89,13 @@ export function updateVisual(lightMode: boolean): Promise<Response> {
   return tokenPost('userprofile/updatevisualmode', { light_mode: lightMode });
 }
 
-export function updateTokenV2(
-  pushToken: string,
-  latitude: Coordinate,
-  longitude: Coordinate,
-): Promise<Response> {
-  return tokenPost('userprofile/updatetokenV2', {
-    device_id: pushToken,
-    lat: String(latitude),
-    long: String(longitude),
-  });
+/** The device's push token and where the member is. */
+export class PushTokenBody extends jsonRecord({
+  device_id: text,
+  lat: text,
+  long: text,
+}) {}
+
+export function updateTokenV2(device: BodyFields<typeof PushTokenBody>): Promise<Response> {
+  return tokenPost('userprofile/updatetokenV2', new PushTokenBody(device).toJson());
 }

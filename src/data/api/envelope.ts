@@ -1,4 +1,5 @@
 import { parseHtmlString } from '../../ui/parseHtmlString';
+import { type RequestPolicy, replyToCaller, SOMETHING_WENT_WRONG } from './transport';
 
 /**
  * Every reply of the API server is an envelope `{ data, message }` behind an HTTP status. Screens read
@@ -6,12 +7,7 @@ import { parseHtmlString } from '../../ui/parseHtmlString';
  * server gave none are decided once.
  */
 
-/** When the server gave no usable text with a refusal of a generic call. */
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
-/** When a reply cannot be understood at all, or a step failed for a reason the member cannot fix. */
-export const SORRY_UNEXPECTED = 'Sorry! Something unexpected happened. Please try again later.';
-export const NOT_CONNECTED =
-  'Hey, Looks like you are not connected to internet. Please check your internet connection.';
+export { NOT_CONNECTED, SOMETHING_WENT_WRONG, SORRY_UNEXPECTED } from './transport';
 
 /** A reply whose body is an envelope. `data` is null when the server sent none (or null). */
 export interface Envelope<T> {
@@ -32,6 +28,8 @@ export interface UnreadableReply {
   readonly message: null;
   /** For the log, never for the member. */
   readonly reason: string;
+  /** What the reading raised. */
+  readonly error: Error;
 }
 
 export type ReplyOutcome<T> = Envelope<T> | UnreadableReply;
@@ -39,27 +37,30 @@ export type ReplyOutcome<T> = Envelope<T> | UnreadableReply;
 /** Checks "data" and gives it typed; throws when it is of the wrong kind. */
 export type DataReader<T> = (data: unknown) => T;
 
-function unreadable(status: number, reason: string): UnreadableReply {
-  return { kind: 'unreadable', status, ok: false, data: null, message: null, reason };
+function unreadable(status: number, reason: string, thrown: unknown): UnreadableReply {
+  const error = thrown instanceof Error ? thrown : new TypeError(reason);
+  return { kind: 'unreadable', status, ok: false, data: null, message: null, reason, error };
 }
 
 /**
- * Reads a reply once. A status of 200 counts as success (the server's only success code). `readData`
- * checks a present, non-null "data"; when it throws the whole reply is unreadable. Never throws.
+ * Reads a reply once. The policy says which statuses are success: for a call function's reply only
+ * 200. `readData` checks a present, non-null "data"; when it throws the whole reply is unreadable.
+ * Never throws.
  */
 export async function readEnvelope<T = unknown>(
   response: Response,
   readData?: DataReader<T>,
+  policy: RequestPolicy = replyToCaller,
 ): Promise<ReplyOutcome<T>> {
   const status = response.status;
   let body: unknown;
   try {
     body = JSON.parse(await response.text());
-  } catch {
-    return unreadable(status, 'the body is not JSON');
+  } catch (error) {
+    return unreadable(status, 'the body is not JSON', error);
   }
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    return unreadable(status, 'the body is not an object');
+    return unreadable(status, 'the body is not an object', null);
   }
   const { data: raw, message: rawMessage } = body as Record<string, unknown>;
   let data: T | null = null;
@@ -67,12 +68,13 @@ export async function readEnvelope<T = unknown>(
     try {
       data = readData ? readData(raw) : (raw as T);
     } catch (error) {
-      return unreadable(status, `"data" cannot be read: ${error instanceof Error ? error.message : error}`);
+      const why = error instanceof Error ? error.message : String(error);
+      return unreadable(status, `"data" cannot be read: ${why}`, error);
     }
   }
   // A "message" of another kind is no text for the member; the fallback shows instead.
   const message = typeof rawMessage === 'string' ? rawMessage : null;
-  return { kind: 'reply', status, ok: status === 200, data, message };
+  return { kind: 'reply', status, ok: policy.succeeds(status), data, message };
 }
 
 /**
@@ -82,6 +84,17 @@ export async function readEnvelope<T = unknown>(
 export function messageOr(outcome: ReplyOutcome<unknown>, fallback: string = SOMETHING_WENT_WRONG): string {
   const text = outcome.message === null ? '' : parseHtmlString(outcome.message).trim();
   return text ? text : fallback;
+}
+
+/**
+ * What the member reads of a reply that did not succeed under `policy`: its text for a 401 where it
+ * has one, else the server's words, else its refusal text; a reply that cannot be read gives its
+ * text for that.
+ */
+export function failureText(outcome: ReplyOutcome<unknown>, policy: RequestPolicy = replyToCaller): string {
+  if (outcome.status === 401 && policy.texts.tokenExpired !== null) return policy.texts.tokenExpired;
+  if (outcome.kind === 'unreadable') return policy.texts.unreadable;
+  return messageOr(outcome, policy.texts.refused);
 }
 
 /** Readers for "data" of a common kind. */

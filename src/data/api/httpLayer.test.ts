@@ -161,6 +161,10 @@ describe('handleResponse', () => {
     await expect(handleResponse(new Response(null, { status: 204 }))).rejects.toBeInstanceOf(SyntaxError);
   });
 
+  it.each(['[1,2]', 'null', '"ok"'])('fails a 200 whose body %s is JSON but no envelope', async (body) => {
+    await expect(handleResponse(new Response(body, { status: 200 }))).rejects.toBeInstanceOf(TypeError);
+  });
+
   it('raises the network text even when a reply has arrived', async () => {
     net.online = false;
     await expect(handleResponse(json({ data: [] }, 200))).rejects.toThrow('Your internet is not working');

@@ -1,4 +1,4 @@
-import { messageOr, NOT_CONNECTED, type ReplyOutcome, SORRY_UNEXPECTED } from './envelope';
+import { failureText, NOT_CONNECTED, type ReplyOutcome, SORRY_UNEXPECTED } from './envelope';
 import { RequestFailure } from './httpLayer';
 
 /**
@@ -21,8 +21,7 @@ export const NO_ANSWER: LoadOutcome = loadFailed(NOT_CONNECTED);
  * reply that cannot be read, or a good status without "data", says the Sorry text.
  */
 export function replyFailure(outcome: ReplyOutcome<unknown>): LoadOutcome {
-  if (outcome.kind === 'reply' && !outcome.ok) return loadFailed(messageOr(outcome, SORRY_UNEXPECTED));
-  return loadFailed(SORRY_UNEXPECTED);
+  return loadFailed(outcome.ok ? SORRY_UNEXPECTED : failureText(outcome));
 }
 
 /**

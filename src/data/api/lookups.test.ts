@@ -275,10 +275,11 @@ describe('lookup failures', () => {
     await expect(updateViews({ id: 1 })).resolves.toBeUndefined();
   });
 
-  it('raises the server text of a refused view', async () => {
-    reply('post', 'news/updateviews', () =>
-      HttpResponse.json({ message: 'News not found.' }, { status: 404 }),
-    );
+  it.each([
+    ['a 404', 404],
+    ['a 207, outside the success of this layer', 207],
+  ])('raises the server text of a view refused with %s', async (_name, status) => {
+    reply('post', 'news/updateviews', () => HttpResponse.json({ message: 'News not found.' }, { status }));
     await expect(updateViews({ id: 77 })).rejects.toThrow(new RequestFailure('News not found.'));
   });
 

@@ -16,6 +16,7 @@ import { supporttype } from '../models/supporttype';
 import { UserProfileDao } from '../models/UserProfileDao';
 import { buildHttpResponse, HttpMethod, handleResponse } from './httpLayer';
 import { idSegment } from './request';
+import { dataOrRaise } from './transport';
 
 /**
  * The lookups over the generic layer: each sends, checks the reply and returns records, raising a
@@ -45,12 +46,12 @@ async function fetchOne<R>(endPoint: string, authReq: boolean, read: Reader<R>):
 }
 
 /**
- * The server has acted once it answers with any 2xx, whatever "data" holds; only a failed reply
- * raises (its text, as `handleResponse` gives it).
+ * The server has acted once it answers with a success of this layer, whatever "data" holds; only a
+ * failed reply raises (its text, as `handleResponse` gives it).
  */
 async function fireAndCheck(endPoint: string, authReq: boolean, request: RequestMap): Promise<void> {
   const response = await buildHttpResponse(endPoint, HttpMethod.POST, authReq, request);
-  if (response.status >= 200 && response.status <= 299) return;
+  if (dataOrRaise.succeeds(response.status)) return;
   await handleResponse(response);
 }
 

@@ -8,12 +8,18 @@ describeCalls('wallet calls', [
   ['creditPoints', () => wallet.creditPoints(), getCall(pt('checkBalance'))],
   [
     'creditOrderToken',
-    () => wallet.creditOrderToken('1500', 'NEW10'),
+    () => wallet.creditOrderToken({ couponcode: 'NEW10', amount: 1500 }),
     postCall(pt('generateOrderId'), { amount: 1500, receiptid: 'order_receipt_13', couponcode: 'NEW10' }),
   ],
   [
     'rechargeWallet',
-    () => wallet.rechargeWallet('order_1', 'pay_1', 'sig_1', 1500),
+    () =>
+      wallet.rechargeWallet({
+        amount: '1500',
+        razorpay_signature: 'sig_1',
+        razorpay_payment_id: 'pay_1',
+        order_id: 'order_1',
+      }),
     postCall(pt('handlePaymentRequest'), {
       order_id: 'order_1',
       razorpay_payment_id: 'pay_1',
@@ -23,7 +29,14 @@ describeCalls('wallet calls', [
   ],
   [
     'transferWalletV2',
-    () => wallet.transferWalletV2('250', '9000000002', '4444', '9000000001', 'k'),
+    () =>
+      wallet.transferWalletV2({
+        verification_key: 'k',
+        check: '9000000001',
+        otp: '4444',
+        contactno: '9000000002',
+        amount: 250,
+      }),
     postCall(pt('transferWalletV2'), {
       amount: 250,
       contactno: '9000000002',

@@ -1,55 +1,58 @@
-import { sendCall, tokenGet, tokenPost, withTimeLimit } from './request';
+import { fixed, jsonRecord, number, text } from '../models/jsonRecord';
+import { type BodyFields, sendCall, tokenGet, tokenPost } from './request';
 
 /** "data" holds "balance" (paid credit) and "freebal" (free credit). */
 export function creditPoints(): Promise<Response> {
   return tokenGet('propertyTransactions/checkBalance');
 }
 
-/** Opens a checkout order for a recharge; the amount travels as a number. */
-export function creditOrderToken(amount: number | string, couponCode: string): Promise<Response> {
-  return tokenPost('propertyTransactions/generateOrderId', {
-    amount: Number(amount),
-    receiptid: 'order_receipt_13',
-    couponcode: couponCode,
-  });
+/** A recharge order: the amount as a number and the coupon the member typed, if any. */
+export class OrderBody extends jsonRecord({
+  amount: number,
+  receiptid: fixed('order_receipt_13'),
+  couponcode: text,
+}) {}
+
+/** Opens a checkout order for a recharge. */
+export function creditOrderToken(order: BodyFields<typeof OrderBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/generateOrderId', new OrderBody(order).toJson());
 }
 
-/** Hands the checkout's result to the server, which credits the wallet; the amount travels as text. */
-export function rechargeWallet(
-  orderId: string,
-  paymentId: string,
-  signature: string,
-  amount: number | string,
-): Promise<Response> {
-  return tokenPost('propertyTransactions/handlePaymentRequest', {
-    order_id: orderId,
-    razorpay_payment_id: paymentId,
-    razorpay_signature: signature,
-    amount: String(amount),
-  });
+/** What the checkout reported of a payment; the amount travels as text. */
+export class PaymentReportBody extends jsonRecord({
+  order_id: text,
+  razorpay_payment_id: text,
+  razorpay_signature: text,
+  amount: text,
+}) {}
+
+/** Hands the checkout's result to the server, which credits the wallet. */
+export function rechargeWallet(report: BodyFields<typeof PaymentReportBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/handlePaymentRequest', new PaymentReportBody(report).toJson());
 }
 
-/** Sends credit to another member, confirmed by the code texted to the member's own number. */
-export function transferWalletV2(
-  amount: number | string,
-  receiverMobile: string,
-  code: string,
-  ownMobile: string,
-  verificationKey: string,
-): Promise<Response> {
-  return tokenPost('propertyTransactions/transferWalletV2', {
-    amount: Number(amount),
-    contactno: receiverMobile,
-    otp: code,
-    check: ownMobile,
-    verification_key: verificationKey,
-  });
+/**
+ * Credit for another member: the amount as a number, the receiver's number, and the code texted to
+ * the member's own number ("check") with its key.
+ */
+export class TransferBody extends jsonRecord({
+  amount: number,
+  contactno: text,
+  otp: text,
+  check: text,
+  verification_key: text,
+}) {}
+
+export function transferWalletV2(transfer: BodyFields<typeof TransferBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/transferWalletV2', new TransferBody(transfer).toJson());
 }
 
 export function sendOTPWallet(ownMobile: string): Promise<Response> {
-  return withTimeLimit((signal) =>
-    sendCall('POST', 'user/sendOtpWallet', { token: false, body: { phone_number: ownMobile }, signal }),
-  );
+  return sendCall('POST', 'user/sendOtpWallet', {
+    token: false,
+    body: { phone_number: ownMobile },
+    timeLimited: true,
+  });
 }
 
 export function walletHistoryData(): Promise<Response> {

@@ -12,7 +12,9 @@ import { useOneTimeCode } from './useOneTimeCode';
 export function VerifyOTPEmail({ email, verificationKey }: VerifyOTPEmailArgs) {
   const nav = useNavigator();
   const page = useOneTimeCode(async (otp, { stopLoading }) => {
-    const outcome = await readEnvelope(await emailotpValidate3(email, otp, verificationKey));
+    const outcome = await readEnvelope(
+      await emailotpValidate3({ verification_key: verificationKey, check: email, otp }),
+    );
     stopLoading();
     if (outcome.kind === 'unreadable') throw new TypeError(outcome.reason);
     snackBar(requireMessage(outcome.message));

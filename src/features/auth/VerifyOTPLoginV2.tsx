@@ -14,7 +14,13 @@ export function VerifyOTPLoginV2({ mobile, verificationKey, lat, long }: VerifyO
   const nav = useNavigator();
   const dataProvider = useDataProvider({ listen: false });
   const page = useOneTimeCode(async (otp, { stopLoading }) => {
-    const response = await otpValidateV4(mobile, otp, verificationKey, lat, long);
+    const response = await otpValidateV4({
+      verification_key: verificationKey,
+      check: mobile,
+      otp,
+      lat,
+      long,
+    });
     const session = await openMemberSession(response, dataProvider);
     stopLoading();
     if (session.refusal !== undefined) {

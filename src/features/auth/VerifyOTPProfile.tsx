@@ -16,7 +16,9 @@ export function VerifyOTPProfile({ body, mobile, verificationKey }: VerifyOTPPro
   const nav = useNavigator();
   const dataProvider = useDataProvider({ listen: false });
   const page = useOneTimeCode(async (otp, { stopLoading }) => {
-    const outcome = await readEnvelope(await updateUserV2(body, mobile, otp, verificationKey));
+    const outcome = await readEnvelope(
+      await updateUserV2(body, { mobileno: mobile, otp, verification_key: verificationKey }),
+    );
     stopLoading();
     if (outcome.kind === 'unreadable') throw new TypeError(outcome.reason);
     const message = requireMessage(outcome.message);

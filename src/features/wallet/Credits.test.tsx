@@ -228,7 +228,9 @@ describe('Credits on opening', () => {
   it('sends a report kept before a reload once, for its own member only', async () => {
     await signedInDevice('demo-token-101');
     // An order the checkout took, whose report never reached the server before the page went.
-    const order = ((await (await creditOrderToken(1000, '')).json()) as { data: { id: string } }).data.id;
+    const order = (
+      (await (await creditOrderToken({ amount: 1000, couponcode: '' })).json()) as { data: { id: string } }
+    ).data.id;
     const payment = await paid(order);
     if (payment.kind !== 'success') throw new Error('not paid');
     const report = {

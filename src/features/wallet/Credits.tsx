@@ -162,7 +162,10 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
         snackBar(check.message);
         return;
       }
-      const reply = await readEnvelope(await creditOrderToken(check.amount, couponText), readOrder);
+      const reply = await readEnvelope(
+        await creditOrderToken({ amount: check.amount, couponcode: couponText }),
+        readOrder,
+      );
       if (reply.kind === 'unreadable' || !reply.ok || !reply.data) {
         stopLoading();
         snackBar(reply.kind === 'reply' && !reply.ok ? messageOr(reply, SORRY_UNEXPECTED) : SORRY_UNEXPECTED);

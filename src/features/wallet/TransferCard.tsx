@@ -71,7 +71,13 @@ export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void 
       try {
         if (!own) throw new Error('no own number');
         const reply = await readEnvelope(
-          await transferWalletV2(check.amount, receiverText.trim(), otpText.trim(), own, verificationKey),
+          await transferWalletV2({
+            amount: check.amount,
+            contactno: receiverText.trim(),
+            otp: otpText.trim(),
+            check: own,
+            verification_key: verificationKey,
+          }),
         );
         if (reply.kind === 'reply' && reply.ok) {
           setOtpText('');

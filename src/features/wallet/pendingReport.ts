@@ -99,14 +99,7 @@ async function sendNow(member: string | null, report: PaymentReport, paid: boole
   }
   let outcome: Awaited<ReturnType<typeof readEnvelope>>;
   try {
-    outcome = await readEnvelope(
-      await rechargeWallet(
-        report.order_id,
-        report.razorpay_payment_id,
-        report.razorpay_signature,
-        report.amount,
-      ),
-    );
+    outcome = await readEnvelope(await rechargeWallet(report));
   } catch {
     return { message: SORRY_UNEXPECTED, credited: false, kept: keep && 'failed' };
   }

@@ -181,7 +181,11 @@ export class HomeState {
     const token = await pushService().getToken();
     // Without a token the server would only store a meaningless device.
     if (!token) return;
-    await updateTokenV2(token, coordinateText(position.latitude), coordinateText(position.longitude));
+    await updateTokenV2({
+      device_id: token,
+      lat: coordinateText(position.latitude),
+      long: coordinateText(position.longitude),
+    });
   }
 
   /** The no-data dialog; both its buttons fall back to all locations and reload. */
