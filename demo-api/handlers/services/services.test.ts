@@ -247,7 +247,17 @@ describe('demo events', () => {
     const upcoming = rows(await read(getAllUpcomingEvents()));
     expect(upcoming.map((e) => e.id)).toEqual([1, 5, 6, 2, 7, 8]);
     const created = await read(
-      eventCreation('Open House', '2027-04-01', '11:00', 'All welcome', 'Baner', '10', '', 'Baner', ''),
+      eventCreation({
+        eventtitle: 'Open House',
+        eventdate: '2027-04-01',
+        eventtime: '11:00',
+        eventdesc: 'All welcome',
+        eventvenue: 'Baner',
+        eventkeyinvites: '10',
+        eventimage: '',
+        event_address: 'Baner',
+        eventprice: '',
+      }),
     );
     const id = row(created).id as number;
     expect(rows(await read(listUserEvents(false, true))).map((e) => e.id)).toEqual([3, 9, 10, id]);
@@ -277,28 +287,45 @@ describe('demo banner spaces', () => {
   const projectsNotInSpace = async () =>
     ((await read(listUserPropertiesNotInSpace())).data as { approved: Row[] }).approved.map((l) => l.id);
 
+  const book = (dateFrom: string, dateTo: string, amount: number, banner_image: string) =>
+    read(
+      addToBannerSpace({
+        propertyid: '2002',
+        dateFrom,
+        dateTo,
+        amount: String(amount),
+        spaceid: '2',
+        banner_image,
+      }),
+    );
+  const change = (propertyid: number, spaceid: number, banner_image: string) => ({
+    propertyid: String(propertyid),
+    spaceid: String(spaceid),
+    banner_image,
+  });
+
   it('books a space, changes its picture by booking and moves the booking to a free project', async () => {
     await as(102);
     const free = await projectsNotInSpace();
     expect(free).toContain(2002);
     for (const booked of [2001, 2003, 2004]) expect(free).not.toContain(booked);
-    const booked = await read(addToBannerSpace(2002, '2027-01-01', '2027-01-07', 499, 2, '/demo/garden.svg'));
+    const booked = await book('2027-01-01', '2027-01-07', 499, '/demo/garden.svg');
     expect(booked.status).toBe(200);
-    expect((await read(addToBannerSpace(2002, '2027-01-05', '2027-01-09', 499, 2, 'x'))).status).toBe(400);
+    expect((await book('2027-01-05', '2027-01-09', 499, 'x')).status).toBe(400);
     expect(await projectsNotInSpace()).not.toContain(2002);
 
     const current = (await read(getSpaceDetailsData(2002))).data as Record<string, unknown>;
     expect(current).toMatchObject({ id: 4, spaceid: 2, banner_image: expect.stringMatching(/garden\.svg$/) });
     // The space id of these calls is the booking's own id.
-    expect(row(await read(updateBannerForSpace(2002, 4, '/demo/tower.svg'))).banner_image).toMatch(
+    expect(row(await read(updateBannerForSpace(change(2002, 4, '/demo/tower.svg')))).banner_image).toMatch(
       /\/demo\/tower\.svg$/,
     );
-    expect((await read(updateBannerForSpace(2002, 1, 'x'))).status).toBe(404);
-    expect((await read(transferBannerForSpace(2003, 4, 'x'))).status).toBe(400);
+    expect((await read(updateBannerForSpace(change(2002, 1, 'x')))).status).toBe(404);
+    expect((await read(transferBannerForSpace(change(2003, 4, 'x')))).status).toBe(400);
 
-    expect((await read(transferBannerForSpace(2002, 1, '/demo/harbour.svg'))).status).toBe(400);
+    expect((await read(transferBannerForSpace(change(2002, 1, '/demo/harbour.svg')))).status).toBe(400);
     bannerBookings.update((all) => all.filter((b) => b.id !== 4));
-    const moved = await read(transferBannerForSpace(2002, 1, '/demo/harbour.svg'));
+    const moved = await read(transferBannerForSpace(change(2002, 1, '/demo/harbour.svg')));
     expect(moved.data).toMatchObject({ id: 1, propertyid: 2002, spaceid: 1 });
     expect((await read(getSpaceDetailsData(2001))).status).toBe(404);
     const afterMove = await projectsNotInSpace();
@@ -312,7 +339,7 @@ describe('demo banner spaces', () => {
     ]);
     expect(mine.every((l) => typeof l.activatepropertydate === 'string')).toBe(true);
     await as(101);
-    expect((await read(addToBannerSpace(2002, '2027-02-01', '2027-02-07', 999, 2, 'x'))).status).toBe(404);
+    expect((await book('2027-02-01', '2027-02-07', 999, 'x')).status).toBe(404);
     expect((await read(getSpaceDetailsData(2003))).status).toBe(404);
   });
 });
@@ -325,7 +352,14 @@ describe('demo account and help', () => {
     expect((await read(verifyReranumber('12345'))).status).toBe(400);
     expect((await read(accountStatus())).status).toBe(200);
     const raised = await read(
-      helpcenter_post('Payment', 'Refund', 'Please refund', 2, '2027-01-02', 'Email'),
+      helpcenter_post({
+        type: 'Payment',
+        subject: 'Refund',
+        message: 'Please refund',
+        callback_slot_id: '2',
+        date: '2027-01-02',
+        tp: 'Email',
+      }),
     );
     expect(raised.status).toBe(200);
     const [first] = rows(await read(getHelps()));

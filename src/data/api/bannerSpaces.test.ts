@@ -27,7 +27,15 @@ describe('banner space calls', () => {
     ],
     [
       'addToBannerSpace',
-      () => banners.addToBannerSpace(4, '2026-04-01', '2026-04-10', 2500, 2, 'https://x/b.jpg'),
+      () =>
+        banners.addToBannerSpace({
+          banner_image: 'https://x/b.jpg',
+          spaceid: '2',
+          amount: '2500',
+          dateTo: '2026-04-10',
+          dateFrom: '2026-04-01',
+          propertyid: '4',
+        }),
       postCall('transactions/addspaceproperty', {
         propertyid: '4',
         dateFrom: '2026-04-01',
@@ -40,7 +48,7 @@ describe('banner space calls', () => {
     ],
     [
       'updateBannerForSpace',
-      () => banners.updateBannerForSpace(4, 2, 'https://x/c.jpg'),
+      () => banners.updateBannerForSpace({ banner_image: 'https://x/c.jpg', spaceid: '2', propertyid: '4' }),
       postCall('transactions/updatespacebanner', {
         propertyid: '4',
         spaceid: '2',
@@ -50,7 +58,8 @@ describe('banner space calls', () => {
     ],
     [
       'transferBannerForSpace',
-      () => banners.transferBannerForSpace(5, 2, 'https://x/c.jpg'),
+      () =>
+        banners.transferBannerForSpace({ banner_image: 'https://x/c.jpg', spaceid: '2', propertyid: '5' }),
       postCall('transactions/updatespaceproperty', {
         propertyid: '5',
         spaceid: '2',

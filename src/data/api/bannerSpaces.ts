@@ -1,4 +1,5 @@
-import { idSegment, tokenGet, tokenPost } from './request';
+import { fixed, jsonRecord, text } from '../models/jsonRecord';
+import { type BodyFields, idSegment, tokenGet, tokenPost } from './request';
 
 type Id = string | number;
 
@@ -17,42 +18,37 @@ export function listUserPropertiesBanner(): Promise<Response> {
   return tokenGet('transactions/listspacebanner');
 }
 
-/** Paid: books the space for the dates; the amount travels as text. */
-export function addToBannerSpace(
-  listingId: Id,
-  fromDate: string,
-  toDate: string,
-  amount: string | number,
-  spaceId: Id,
-  bannerImage: string,
-): Promise<Response> {
-  return tokenPost('transactions/addspaceproperty', {
-    propertyid: String(listingId),
-    dateFrom: fromDate,
-    dateTo: toDate,
-    amount: String(amount),
-    spaceid: String(spaceId),
-    remarks: BANNER_REMARKS,
-    banner_image: bannerImage,
-  });
+/** A booking of a banner space for a listing over the dates; the amount travels as text. */
+export class BannerBookingBody extends jsonRecord({
+  propertyid: text,
+  dateFrom: text,
+  dateTo: text,
+  amount: text,
+  spaceid: text,
+  remarks: fixed(BANNER_REMARKS),
+  /** The public address of the uploaded banner picture. */
+  banner_image: text,
+}) {}
+
+/** Paid: books the space for the dates. */
+export function addToBannerSpace(booking: BodyFields<typeof BannerBookingBody>): Promise<Response> {
+  return tokenPost('transactions/addspaceproperty', new BannerBookingBody(booking).toJson());
 }
 
 /** The body of both calls that change a booked space: the listing, the space and the picture. */
-function spaceChange(listingId: Id, spaceId: Id, bannerImage: string) {
-  return {
-    propertyid: String(listingId),
-    spaceid: String(spaceId),
-    remarks: BANNER_REMARKS,
-    banner_image: bannerImage,
-  };
-}
+export class BannerChangeBody extends jsonRecord({
+  propertyid: text,
+  spaceid: text,
+  remarks: fixed(BANNER_REMARKS),
+  banner_image: text,
+}) {}
 
 /** A new picture for a space the listing already holds. */
-export function updateBannerForSpace(listingId: Id, spaceId: Id, bannerImage: string): Promise<Response> {
-  return tokenPost('transactions/updatespacebanner', spaceChange(listingId, spaceId, bannerImage));
+export function updateBannerForSpace(change: BodyFields<typeof BannerChangeBody>): Promise<Response> {
+  return tokenPost('transactions/updatespacebanner', new BannerChangeBody(change).toJson());
 }
 
 /** Moves a booked space to another listing. */
-export function transferBannerForSpace(listingId: Id, spaceId: Id, bannerImage: string): Promise<Response> {
-  return tokenPost('transactions/updatespaceproperty', spaceChange(listingId, spaceId, bannerImage));
+export function transferBannerForSpace(change: BodyFields<typeof BannerChangeBody>): Promise<Response> {
+  return tokenPost('transactions/updatespaceproperty', new BannerChangeBody(change).toJson());
 }

@@ -11,17 +11,17 @@ describe('event calls', () => {
     [
       'eventCreation',
       () =>
-        events.eventCreation(
-          'Expo',
-          '2026-05-01',
-          '10:00',
-          'Big expo',
-          'Hall 1',
-          '40',
-          'https://x/e.jpg',
-          'Baner, Pune',
-          '',
-        ),
+        events.eventCreation({
+          eventtitle: 'Expo',
+          eventdate: '2026-05-01',
+          eventtime: '10:00',
+          eventdesc: 'Big expo',
+          eventvenue: 'Hall 1',
+          eventkeyinvites: '40',
+          eventimage: 'https://x/e.jpg',
+          event_address: 'Baner, Pune',
+          eventprice: '',
+        }),
       {
         method: 'POST',
         path: 'eventdev',

@@ -1,33 +1,28 @@
-import { idSegment, sendCall, tokenGet, tokenPost } from './request';
+import { fixed, jsonRecord, text } from '../models/jsonRecord';
+import { type BodyFields, idSegment, sendCall, tokenGet, tokenPost } from './request';
 
 type Id = string | number;
 
 /** A new in-person event; it waits for approval before anyone sees it. Every value goes as text. */
-export function eventCreation(
-  title: string,
-  date: string,
-  time: string,
-  description: string,
-  venue: string,
-  keyInvites: string,
-  imageAddress: string,
-  address: string,
-  price: string,
-): Promise<Response> {
-  return tokenPost('eventdev', {
-    eventtitle: title,
-    eventdesc: description,
-    eventtype: 'IN-PERSON',
-    eventvenue: venue,
-    eventdate: date,
-    eventtime: time,
-    eventtags: '',
-    eventkeyinvites: keyInvites,
-    eventprice: price,
-    eventimage: imageAddress,
-    isapproved: false,
-    event_address: address,
-  });
+export class NewEventBody extends jsonRecord({
+  eventtitle: text,
+  eventdesc: text,
+  eventtype: fixed('IN-PERSON'),
+  eventvenue: text,
+  eventdate: text,
+  eventtime: text,
+  eventtags: fixed(''),
+  /** The number of guests, as typed. */
+  eventkeyinvites: text,
+  eventprice: text,
+  /** The public address of the stored picture; empty without one. */
+  eventimage: text,
+  isapproved: fixed(false),
+  event_address: text,
+}) {}
+
+export function eventCreation(event: BodyFields<typeof NewEventBody>): Promise<Response> {
+  return tokenPost('eventdev', new NewEventBody(event).toJson());
 }
 
 export function getAllUpcomingEvents(): Promise<Response> {

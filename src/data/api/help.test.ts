@@ -8,7 +8,15 @@ describeCalls('support ticket calls', [
   ['getHelps', () => getHelps(), { method: 'GET', path: 'helpcenter', token: true }],
   [
     'helpcenter_post',
-    () => helpcenter_post('Wallet', 'Recharge failed', 'Money gone', 3, '2026-06-01', 'Call'),
+    () =>
+      helpcenter_post({
+        tp: 'Call',
+        date: '2026-06-01',
+        callback_slot_id: '3',
+        message: 'Money gone',
+        subject: 'Recharge failed',
+        type: 'Wallet',
+      }),
     {
       method: 'POST',
       path: 'helpcenter',

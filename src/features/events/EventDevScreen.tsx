@@ -145,17 +145,17 @@ export function EventDevScreen() {
       async ({ stopLoading }) => {
         const imageAddress = picture ? await uploadFile(picture) : '';
         const outcome = await readEnvelope(
-          await eventCreation(
-            form.name,
-            form.date,
-            form.time,
-            form.description,
-            form.venue,
-            form.guests,
-            imageAddress,
-            form.address,
-            '',
-          ),
+          await eventCreation({
+            eventtitle: form.name,
+            eventdate: form.date,
+            eventtime: form.time,
+            eventdesc: form.description,
+            eventvenue: form.venue,
+            eventkeyinvites: form.guests,
+            eventimage: imageAddress,
+            event_address: form.address,
+            eventprice: '',
+          }),
         );
         stopLoading();
         if (outcome.kind === 'unreadable') {

@@ -70,7 +70,7 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
       },
       send: () =>
         sendBannerChange(action, bannerImage.current, (url) =>
-          transferBannerForSpace(projectId, spaceId, url),
+          transferBannerForSpace({ propertyid: String(projectId), spaceid: spaceId, banner_image: url }),
         ),
     });
     if (done) void nav.open(TabScreen, {}, { transition: 'zoom' });

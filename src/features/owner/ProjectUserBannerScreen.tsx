@@ -102,7 +102,7 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
       picture,
       send: () =>
         sendBannerChange(page.action, bannerImage.current, (url) =>
-          updateBannerForSpace(page.listingId, booking.bookingId, url),
+          updateBannerForSpace({ propertyid: page.listingId, spaceid: booking.bookingId, banner_image: url }),
         ),
     });
     if (done) void nav.open(TabScreen, {}, { transition: 'zoom' });

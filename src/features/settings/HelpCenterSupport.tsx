@@ -151,7 +151,14 @@ export function HelpCenterSupport() {
     void action.run(
       async ({ stopLoading }) => {
         const outcome = await readEnvelope(
-          await helpcenter_post(chosenType.title ?? '', subject, message, slotId, date, option),
+          await helpcenter_post({
+            type: chosenType.title ?? '',
+            subject,
+            message,
+            callback_slot_id: slotId,
+            date,
+            tp: option,
+          }),
         );
         if (outcome.kind !== 'reply') throw new Error('The reply could not be read.');
         stopLoading();

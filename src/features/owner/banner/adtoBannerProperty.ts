@@ -74,7 +74,14 @@ export function adtoBannerProperty(
       if (!space || typeof space.id !== 'number') throw new Error('no space');
       const url = await uploadBannerImage(image);
       const reply = await readEnvelope(
-        await addToBannerSpace(listing.id, store.startDateText, store.endDateText, amount, space.id, url),
+        await addToBannerSpace({
+          propertyid: listing.id,
+          dateFrom: store.startDateText,
+          dateTo: store.endDateText,
+          amount: String(amount),
+          spaceid: String(space.id),
+          banner_image: url,
+        }),
       );
       if (reply.kind === 'unreadable') throw new UnreadableReply();
       if (!reply.ok) return snackBar(messageOr(reply, SORRY_UNEXPECTED));
