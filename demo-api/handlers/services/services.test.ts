@@ -85,18 +85,32 @@ describe('demo wallet', () => {
   it('refuses a charge the balance cannot cover and leaves it as it was', async () => {
     await as(101);
     // One boost an hour from 09:00 to 10:00: once a day for twenty days.
-    const plan = ['2027-01-01', '2027-01-20', '09.00', '10.00', '60'] as const;
-    expect(row(await read(calculateBoostData(...plan))).data).toEqual({
+    const plan = {
+      dateFrom: '2027-01-01',
+      dateTo: '2027-01-20',
+      timefrom: '09.00',
+      timeTo: '10.00',
+      frequency: '60',
+    };
+    expect(row(await read(calculateBoostData(plan))).data).toEqual({
       noofBoost: 20,
       rate: 49,
       amount: 980,
     });
-    const refused = await read(multiBoostCreation(...plan, 1001, 'Too big'));
+    const refused = await read(multiBoostCreation({ boostname: 'Too big', ...plan, propertyid: '1001' }));
     expect(refused.status).toBe(400);
     expect(refused.message).toMatch(/Insufficient balance/);
     expect(await balances()).toEqual({ balance: 500, freebal: 200 });
     const fits = await read(
-      multiBoostCreation('2027-01-01', '2027-01-03', '09.30', '10.30', '30', 1001, 'Weekend'),
+      multiBoostCreation({
+        boostname: 'Weekend',
+        dateFrom: '2027-01-01',
+        dateTo: '2027-01-03',
+        timefrom: '09.30',
+        timeTo: '10.30',
+        frequency: '30',
+        propertyid: '1001',
+      }),
     );
     expect(fits.data).toMatchObject({ noofBoost: 6, amount: 294, propertyid: 1001 });
     expect(await balances()).toEqual({ balance: 353, freebal: 53 });
@@ -132,7 +146,14 @@ describe('demo wallet', () => {
     ['09.00', '21.00', '720', 200],
   ])('prices a window from %s to %s every %s minutes: %i', async (from, to, every, status) => {
     await as(101);
-    expect((await read(calculateBoostData('2027-01-01', '2027-01-01', from, to, every))).status).toBe(status);
+    const plan = {
+      dateFrom: '2027-01-01',
+      dateTo: '2027-01-01',
+      timefrom: from,
+      timeTo: to,
+      frequency: every,
+    };
+    expect((await read(calculateBoostData(plan))).status).toBe(status);
   });
 
   it('moves credit to another member with a one-time code that works once', async () => {

@@ -15,7 +15,6 @@ const plan = {
   timeTo: '18:00',
   frequency: '2',
 };
-const args = ['2026-03-01', '2026-03-07', '09:00', '18:00', '2'] as const;
 
 storedTokenEachTest();
 
@@ -30,15 +29,11 @@ describeCalls('boost calls', [
     () => boosts.boostEventData(6),
     post('boostEvents', { eventid: '6', remarks: 'boost event' }),
   ],
-  ['calculateBoostData', () => boosts.calculateBoostData(...args), post('calculateBoost', plan)],
-  [
-    'calculateBoostDataEvent',
-    () => boosts.calculateBoostDataEvent(...args),
-    post('calculateBoostEvent', plan),
-  ],
+  ['calculateBoostData', () => boosts.calculateBoostData(plan), post('calculateBoost', plan)],
+  ['calculateBoostDataEvent', () => boosts.calculateBoostDataEvent(plan), post('calculateBoostEvent', plan)],
   [
     'multiBoostCreation',
-    () => boosts.multiBoostCreation(...args, 5, 'Diwali'),
+    () => boosts.multiBoostCreation({ propertyid: '5', ...plan, boostname: 'Diwali' }),
     post('addMultiBoost', {
       boostname: 'Diwali',
       ...plan,
@@ -48,7 +43,7 @@ describeCalls('boost calls', [
   ],
   [
     'multiBoostCreationEvent',
-    () => boosts.multiBoostCreationEvent(...args, 6, 'Launch'),
+    () => boosts.multiBoostCreationEvent({ eventid: '6', ...plan, boostname: 'Launch' }),
     post('addMultiBoostEvent', { boostname: 'Launch', ...plan, eventid: '6' }),
   ],
 ]);

@@ -1,14 +1,30 @@
-import { tokenPost } from './request';
+import { fixed, jsonRecord, text } from '../models/jsonRecord';
+import { type BodyFields, tokenPost } from './request';
 
 type Id = string | number;
 
-/** The days and hours a boost plan runs and how many times a day, as every plan call takes them. */
-type PlanArgs = [fromDate: string, toDate: string, fromTime: string, toTime: string, frequency: string];
+/** The days and hours a boost plan runs and how many times a day, as every plan call sends them. */
+const PLAN = {
+  dateFrom: text,
+  dateTo: text,
+  timefrom: text,
+  timeTo: text,
+  frequency: text,
+} as const;
 
-/** The plan as every plan call sends it. */
-function planWindow(...[fromDate, toDate, fromTime, toTime, frequency]: PlanArgs) {
-  return { dateFrom: fromDate, dateTo: toDate, timefrom: fromTime, timeTo: toTime, frequency };
-}
+export class BoostPlanBody extends jsonRecord(PLAN) {}
+export type BoostPlan = BodyFields<typeof BoostPlanBody>;
+
+/** A named series of boosts of a listing. */
+export class MultiBoostBody extends jsonRecord({
+  boostname: text,
+  ...PLAN,
+  propertyid: text,
+  remarks: fixed('Multi Boost Created'),
+}) {}
+
+/** A named series of boosts of an event. */
+export class MultiBoostEventBody extends jsonRecord({ boostname: text, ...PLAN, eventid: text }) {}
 
 export function boostPropertyData(listingId: Id): Promise<Response> {
   return tokenPost('propertyTransactions/boostProperty', {
@@ -22,44 +38,19 @@ export function boostEventData(eventId: Id): Promise<Response> {
 }
 
 /** "data"."data" holds "noofBoost", "rate" and "amount" of the planned boosts. */
-export function calculateBoostData(...plan: PlanArgs): Promise<Response> {
-  return tokenPost('propertyTransactions/calculateBoost', planWindow(...plan));
+export function calculateBoostData(plan: BoostPlan): Promise<Response> {
+  return tokenPost('propertyTransactions/calculateBoost', new BoostPlanBody(plan).toJson());
 }
 
 /** "data"."data" holds "noofBoost", "rate" and "amount" of the planned boosts. */
-export function calculateBoostDataEvent(...plan: PlanArgs): Promise<Response> {
-  return tokenPost('propertyTransactions/calculateBoostEvent', planWindow(...plan));
+export function calculateBoostDataEvent(plan: BoostPlan): Promise<Response> {
+  return tokenPost('propertyTransactions/calculateBoostEvent', new BoostPlanBody(plan).toJson());
 }
 
-export function multiBoostCreation(
-  fromDate: string,
-  toDate: string,
-  fromTime: string,
-  toTime: string,
-  frequency: string,
-  listingId: Id,
-  boostName: string,
-): Promise<Response> {
-  return tokenPost('propertyTransactions/addMultiBoost', {
-    boostname: boostName,
-    ...planWindow(fromDate, toDate, fromTime, toTime, frequency),
-    propertyid: String(listingId),
-    remarks: 'Multi Boost Created',
-  });
+export function multiBoostCreation(boost: BodyFields<typeof MultiBoostBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/addMultiBoost', new MultiBoostBody(boost).toJson());
 }
 
-export function multiBoostCreationEvent(
-  fromDate: string,
-  toDate: string,
-  fromTime: string,
-  toTime: string,
-  frequency: string,
-  eventId: Id,
-  boostName: string,
-): Promise<Response> {
-  return tokenPost('propertyTransactions/addMultiBoostEvent', {
-    boostname: boostName,
-    ...planWindow(fromDate, toDate, fromTime, toTime, frequency),
-    eventid: String(eventId),
-  });
+export function multiBoostCreationEvent(boost: BodyFields<typeof MultiBoostEventBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/addMultiBoostEvent', new MultiBoostEventBody(boost).toJson());
 }

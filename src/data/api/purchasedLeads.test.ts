@@ -7,7 +7,7 @@ storedTokenEachTest();
 describeCalls('purchased lead calls', [
   [
     'getInvUserLeadsData_filter',
-    () => purchased.getInvUserLeadsData_filter('2026-01-01', '2026-01-31'),
+    () => purchased.getInvUserLeadsData_filter({ dateto: '2026-01-31', datefrom: '2026-01-01' }),
     postCall(pt('listInvUserLeads_filter'), { datefrom: '2026-01-01', dateto: '2026-01-31' }),
   ],
   [
@@ -17,7 +17,7 @@ describeCalls('purchased lead calls', [
   ],
   [
     'getPurchasedRequirements_filter',
-    () => purchased.getPurchasedRequirements_filter('2026-02-01', '2026-02-28'),
+    () => purchased.getPurchasedRequirements_filter({ dateto: '2026-02-28', datefrom: '2026-02-01' }),
     postCall(pt('getPurchasedRequirements_filter'), { datefrom: '2026-02-01', dateto: '2026-02-28' }),
   ],
 ]);

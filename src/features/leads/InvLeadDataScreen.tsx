@@ -11,7 +11,7 @@ export function InvLeadDataScreen() {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: false });
   const list = useLeadList(
-    async (range) => listingsOf(await getInvUserLeadsData_filter(range.from, range.to)),
+    async (range) => listingsOf(await getInvUserLeadsData_filter({ datefrom: range.from, dateto: range.to })),
     titleOf,
   );
   return (

@@ -26,7 +26,7 @@ export function ReqLeadDataScreen() {
   const list = useLeadList(
     async (range) => {
       const reply = await readEnvelope(
-        await getPurchasedRequirements_filter(range.from, range.to),
+        await getPurchasedRequirements_filter({ datefrom: range.from, dateto: range.to }),
         readRequirements,
       );
       return reply.ok ? reply.data : null;

@@ -1,6 +1,7 @@
 import { Button, Group, Modal, Text, TextInput } from '@mantine/core';
 import { type ReactNode, useRef, useState } from 'react';
 import { useIsLight } from '../../app/theme/themeMode';
+import type { BoostPlan } from '../../data/api/boosts';
 import { messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { useNavigator } from '../../nav';
 import { BackWidget } from '../../ui/BackWidget';
@@ -22,8 +23,6 @@ const FIRST_DAY = new Date(2022, 0, 1);
 const LAST_DAY = new Date(2030, 11, 31);
 const two = (n: number) => String(n).padStart(2, '0');
 
-type Plan = [string, string, string, string, string];
-
 /** What sets one multi-boost screen apart from the other. */
 export interface BoostConfig {
   id: string;
@@ -43,8 +42,8 @@ export interface BoostConfig {
   dialogText(amount: string): ReactNode;
   /** Black in both themes, or following the theme. */
   darkDialog: boolean;
-  calculate(...plan: Plan): Promise<Response>;
-  save(form: BoostForm, plan: Plan): Promise<Response>;
+  calculate(plan: BoostPlan): Promise<Response>;
+  save(form: BoostForm, plan: BoostPlan): Promise<Response>;
 }
 
 interface Figures {
@@ -153,13 +152,13 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
     changed(which === 'start' ? setStartTime : setEndTime)(`${two(picked.hour)}:${two(picked.minute)}`);
   };
 
-  const plan = (): Plan => [
-    startDate,
-    endDate,
-    wireTime(startTime),
-    wireTime(endTime),
-    String(frequency ?? ''),
-  ];
+  const plan = (): BoostPlan => ({
+    dateFrom: startDate,
+    dateTo: endDate,
+    timefrom: wireTime(startTime),
+    timeTo: wireTime(endTime),
+    frequency: String(frequency ?? ''),
+  });
 
   const calcBoost = () => {
     const refused = boostCheck(form, config.compareOnCalculate);
@@ -169,7 +168,7 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
     }
     const sent = { ...form };
     void action.run(async ({ stopLoading }) => {
-      const reply = await readEnvelope(await config.calculate(...plan()));
+      const reply = await readEnvelope(await config.calculate(plan()));
       stopLoading();
       if (reply.kind === 'unreadable') {
         snackBar(SORRY_UNEXPECTED);

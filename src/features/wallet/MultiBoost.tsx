@@ -43,8 +43,7 @@ export function MultiBoost({ listing }: MultiBoostArgs) {
       `You will be charged ₹${amount} from your wallet, to boost this property multiple times as per your selection. Are you sure you want to continue?\n\nNote : 50% of the amount will be deducted from free wallet & balance 50% from Main Wallet.`,
     darkDialog: false,
     calculate: calculateBoostData,
-    save: (form, [from, to, start, end]) =>
-      multiBoostCreation(from, to, start, end, String(form.frequency ?? ''), id, form.name),
+    save: (form, plan) => multiBoostCreation({ boostname: form.name, ...plan, propertyid: id }),
   };
   return <BoostScreen config={config} />;
 }

@@ -32,8 +32,7 @@ export function MultiBoostEvent({ event }: MultiBoostEventArgs) {
       `Total Chargable Amount for this multiboost will be ${amount}. Do you want to Proceed?`,
     darkDialog: true,
     calculate: calculateBoostDataEvent,
-    save: (form, [from, to, start, end, frequencyText]) =>
-      multiBoostCreationEvent(from, to, start, end, frequencyText, id, form.name),
+    save: (form, plan) => multiBoostCreationEvent({ boostname: form.name, ...plan, eventid: id }),
   };
   return <BoostScreen config={config} />;
 }
