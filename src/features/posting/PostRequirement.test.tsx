@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../demo-api/state';
+import { NOT_CONNECTED } from '../../data/api/envelope';
 import { Suggestion } from '../../data/models/Suggestion';
 import { UserModel } from '../../data/session/UserModel';
 import {
@@ -7,6 +8,7 @@ import {
   renderAuthScreen,
   resetDevice,
   sentBodies,
+  shownMessages,
   signedInDevice,
 } from '../../test/authTestKit';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
@@ -152,4 +154,23 @@ describe('the contact fields of the requirement forms', () => {
       }
     },
   );
+});
+
+describe('the edit form without a network', () => {
+  it("says the lookup's own no-internet text, fetches nothing and will not save over the requirement", async () => {
+    const { network } = await signedInDevice('demo-token-103');
+    network.online = false;
+    const { user, navigator } = renderAuthScreen(<p>opener</p>);
+    void navigator.open(PostRequirementEdit, { id: '3202' }, { transition: 'none' });
+    const shown: string[] = [];
+    await waitFor(() => {
+      shown.push(...shownMessages());
+      expect(shown).toContain('Your internet is not working');
+    });
+    expect(shown).not.toContain(NOT_CONNECTED);
+    await user.click(await screen.findByRole('button', { name: 'Continue' }));
+    await user.click(screen.getByRole('button', { name: 'Confirm & Submit' }));
+    await waitFor(() => expect(shownMessages()).toEqual(['Your internet is not working']));
+    expect(requestLog().filter((r) => r.path.includes('postrequirement'))).toEqual([]);
+  });
 });

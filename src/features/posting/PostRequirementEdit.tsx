@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { RequestFailure } from '../../data/api/httpLayer';
 import { getPropertyReqDetailsData } from '../../data/api/lookups';
 import { propertyReqTransactionUpdate } from '../../data/api/posting';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
-import { hasNetwork } from '../../platform/connectivity';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { requirementIdOf, showMatches } from './matchingHandOff';
@@ -40,7 +39,7 @@ const LOOK: RequirementLook = {
   borderedContact: false,
 };
 
-/** The text a failed load of the stored requirement shows. */
+/** The text a failed load of the stored requirement shows; the lookup raises its own no-internet text. */
 function loadFailureText(error: unknown): string {
   return error instanceof RequestFailure ? error.message : SORRY_UNEXPECTED;
 }
@@ -57,7 +56,6 @@ export function PostRequirementEdit({ id }: PostRequirementEditArgs) {
   const getPropertyDetails = async () => {
     setLoading(true);
     try {
-      if (!(await hasNetwork())) throw new RequestFailure(NOT_CONNECTED);
       const stored = await getPropertyReqDetailsData(id);
       const mainType = stored.main_property_type ?? form.latest.current.mainPropertyType;
       form.set({ mainPropertyType: mainType });
