@@ -253,6 +253,23 @@ describe('the number’s certificate, the e-mail check and the phone field', () 
   });
 });
 
+describe('Dealing In', () => {
+  it('writes each chosen type once, under the field, before and after a choice', async () => {
+    const { user } = await openProfile();
+    const once = (type: string) => expect(screen.getAllByText(type, { exact: true })).toHaveLength(1);
+    await waitFor(() => once('Apartment'));
+    expect(screen.getByRole('button', { name: 'Dealing In' })).toHaveTextContent(/^Dealing In$/);
+    await user.click(screen.getByRole('button', { name: 'Dealing In' }));
+    await user.click(await screen.findByRole('checkbox', { name: 'Villa' }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    // The sheet's own chips leave with it.
+    await waitFor(() => {
+      for (const type of ['Apartment', 'Villa']) once(type);
+    });
+    expect(screen.getByRole('button', { name: 'Dealing In' })).toHaveTextContent(/^Dealing In$/);
+  });
+});
+
 describe('the save', () => {
   it('stops at the first failing check and sends nothing', async () => {
     const { user } = await openProfile();

@@ -45,6 +45,9 @@ async function openDialog(user: User) {
 const gone = () =>
   waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select Property Type' })).toBeNull());
 
+const chipNames = () =>
+  screen.queryAllByRole('checkbox', { name: /^Remove / }).map((c) => c.getAttribute('aria-label'));
+
 const optionNames = (dialog: HTMLElement) =>
   within(dialog)
     .queryAllByRole('checkbox')
@@ -63,7 +66,16 @@ describe('MultiSelectSheet', () => {
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(onChange).toHaveBeenLastCalledWith(['3', '2', '1']));
     await gone();
-    expect(screen.getByRole('button', { name: 'Dealing In' })).toHaveTextContent('Shop, Villa, Apartment');
+    expect(chipNames()).toEqual(['Remove Shop', 'Remove Villa', 'Remove Apartment']);
+  });
+
+  it.each([
+    ['its own chips', true, 1],
+    ['no chips (the screen draws the selection)', false, 0],
+  ])('with %s, each chosen item is written once and the field keeps its label alone', (_, chips, times) => {
+    renderWithApp(<Harness start={['1', '2']} chips={chips} />);
+    expect(screen.getByRole('button', { name: 'Dealing In' })).toHaveTextContent(/^Dealing In$/);
+    for (const name of ['Apartment', 'Villa']) expect(screen.queryAllByText(name)).toHaveLength(times);
   });
 
   it('CANCEL, a tap beside the sheet and Escape all keep the selection as it was', async () => {
@@ -163,7 +175,7 @@ describe('MultiSelectSheet', () => {
       drag(within(dialog).getByTestId('sheet-handle'), 460, 760);
       await gone();
       expect(onChange).not.toHaveBeenCalled();
-      expect(screen.getByRole('button', { name: 'Dealing In' })).toHaveTextContent('Apartment');
+      expect(chipNames()).toEqual(['Remove Apartment']);
       // A short quick flick closes it as well.
       drag(within(await openDialog(user)).getByTestId('sheet-handle'), 460, 520, 40);
       await gone();

@@ -14,7 +14,11 @@ interface Props {
   items: readonly MultiSelectItem[];
   selected: readonly string[];
   onChange(values: string[]): void;
-  /** Shows the selection as chips below the field, each removed by a tap (on by default). */
+  /**
+   * Shows the selection as chips below the field, each removed by a tap (on by default). Off when
+   * the screen shows the selection itself: either way the field holds its label alone, so a choice
+   * is never written twice.
+   */
   chips?: boolean;
 }
 
@@ -32,7 +36,6 @@ export function MultiSelectSheet({ label, title, items, selected, onChange, chip
     if (chosen) onChange(chosen);
   };
 
-  const summary = selected.map(labelOf).join(', ');
   return (
     <div className="hm-multi">
       <button
@@ -42,11 +45,8 @@ export function MultiSelectSheet({ label, title, items, selected, onChange, chip
         aria-labelledby={labelId}
         onClick={() => void show()}
       >
-        <span className="hm-multi-texts">
-          <span id={labelId} className="hm-multi-label">
-            {label}
-          </span>
-          {summary && <span className="hm-multi-summary">{summary}</span>}
+        <span id={labelId} className="hm-multi-label">
+          {label}
         </span>
         <MdiIcon path={mdiChevronDown} size={22} />
       </button>
