@@ -104,7 +104,7 @@ test('an agent edits the profile with a cropped visiting card, finds it kept and
   await expect(page.getByRole('heading', { name: 'Crop Image To Adjust' })).toBeVisible();
   await page.getByText('Square', { exact: true }).click();
   await snapBothThemes(page, 'profile-crop');
-  await page.getByRole('button', { name: 'Crop' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
   await expect(page.locator('.hm-dashed-box img')).toBeVisible();
 

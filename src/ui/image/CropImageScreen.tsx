@@ -1,4 +1,4 @@
-import { Button, Chip, Group, Loader, Text } from '@mantine/core';
+import { Chip, Group, Loader, Text } from '@mantine/core';
 import { mdiCheck, mdiClose } from '@mdi/js';
 import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
@@ -52,7 +52,10 @@ async function writeCrop(url: string, name: string, area: Area, options: CropOpt
   return blob ? new File([blob], jpegName(name), { type: 'image/jpeg', lastModified: Date.now() }) : null;
 }
 
-/** A full-screen crop of one picture; pops with the cropped JPEG, or null when cancelled. */
+/**
+ * A full-screen crop of one picture; pops with the cropped JPEG, or null when cancelled. Its two
+ * actions are the toolbar's close and tick, so the page never offers the same choice twice.
+ */
 export function CropImageScreen({ file, options }: { file: File; options: CropOptions }) {
   const nav = useNavigator();
   const url = useMemo(() => URL.createObjectURL(file), [file]);
@@ -153,14 +156,6 @@ export function CropImageScreen({ file, options }: { file: File; options: CropOp
           ))}
         </Group>
       )}
-      <Group justify="space-between" p="sm" style={{ background: '#111111' }}>
-        <Button variant="subtle" color="gray" onClick={() => nav.pop(null)}>
-          Cancel
-        </Button>
-        <Button color="orange" onClick={() => void done()} disabled={!area} loading={writing}>
-          Crop
-        </Button>
-      </Group>
     </div>
   );
 }
