@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { dispatcher } from './dispatch';
 import { handlers } from './handlers';
 import { demoSwitches, parseDemoFault } from './state';
 
@@ -12,7 +13,7 @@ export const DEMO_FAULT_PARAM = 'demoFault';
 export async function startDemoApi(fault: string | null = null, bench = false): Promise<void> {
   if (fault !== null) Object.assign(demoSwitches, parseDemoFault(fault));
   demoSwitches.bench = bench;
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(dispatcher(handlers));
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
