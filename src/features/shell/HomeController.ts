@@ -1,18 +1,20 @@
-import { action, makeObservable, observable } from 'mobx';
+import { ChangeNotifier } from '../../data/provider/ChangeNotifier';
 import { controllers } from '../../nav';
 
 export const HOME_CONTROLLER = 'HomeController';
 
-/** The selected tab, shared by every tab shell on the stack. */
-export class HomeController {
-  index = 0;
+/** The selected tab, shared by every tab shell on the stack; a change notifies the shells. */
+export class HomeController extends ChangeNotifier {
+  private selected = 0;
 
-  constructor() {
-    makeObservable(this, { index: observable, select: action });
+  get index(): number {
+    return this.selected;
   }
 
   select(index: number): void {
-    this.index = index;
+    if (index === this.selected) return;
+    this.selected = index;
+    this.notifyListeners();
   }
 }
 

@@ -1,5 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { useNotifier } from '../../data/provider/notifierContext';
 import { useNavigator } from '../../nav';
 import { LottieView } from '../../ui/LottieView';
 import { LoginScreen } from '../auth/screens';
@@ -8,9 +8,10 @@ import { findSplashController } from './SplashController';
 import './shell.css';
 
 /** The three-page onboarding of a visitor, ending at the sign-in screen. */
-export const LoadingScreen = observer(function LoadingScreen() {
+export function LoadingScreen() {
   const navigator = useNavigator();
   const [controller] = useState(findSplashController);
+  useNotifier(controller);
   const [page, setPage] = useState(0);
   const animation = onboardingAnimation(page);
 
@@ -34,4 +35,4 @@ export const LoadingScreen = observer(function LoadingScreen() {
       </div>
     </div>
   );
-});
+}

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { ChangeNotifier } from '../../data/provider/ChangeNotifier';
 import { controllers } from '../../nav';
 import { LinkGate } from './linkGate';
 import { type FirstScreen, firstScreenFor } from './startRoutes';
@@ -19,20 +19,33 @@ export interface SplashControllerDeps {
   open(screen: FirstScreen): void;
 }
 
-/** Drives the splash's last step and, through its counter, the onboarding's caption. */
-export class SplashController {
-  counter = 0;
+/**
+ * Drives the splash's last step and, through its counter, the onboarding's caption; a change of the
+ * counter notifies the views that listen.
+ */
+export class SplashController extends ChangeNotifier {
+  private count = 0;
   /** The splash's link-handled flag: while set, the first screen waits. */
   readonly linkGate = new LinkGate();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private routed = false;
 
   constructor(private readonly deps: SplashControllerDeps) {
-    makeObservable(this, { counter: observable, customInit: action, increment: action });
+    super();
+  }
+
+  get counter(): number {
+    return this.count;
+  }
+
+  private setCounter(value: number): void {
+    if (value === this.count) return;
+    this.count = value;
+    this.notifyListeners();
   }
 
   customInit(): void {
-    this.counter = 0;
+    this.setCounter(0);
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -41,8 +54,8 @@ export class SplashController {
   }
 
   increment(): number {
-    this.counter += 1;
-    return this.counter;
+    this.setCounter(this.count + 1);
+    return this.count;
   }
 
   /** Opens the first real screen, once. */
@@ -66,9 +79,10 @@ export class SplashController {
     return screen;
   }
 
-  dispose(): void {
+  override dispose(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+    super.dispose();
   }
 }
 

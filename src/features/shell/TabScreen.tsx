@@ -10,8 +10,8 @@ import {
   mdiTrendingUp,
 } from '@mdi/js';
 
-import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { useNotifier } from '../../data/provider/notifierContext';
 import { reloadMemberRecords } from '../../data/provider/reloadMemberRecords';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
@@ -68,10 +68,11 @@ const TAB_ICONS: Record<TabIcon, string> = {
 const SELECTED = 'rgba(226, 185, 59, 0.1)';
 
 /** The member's frame: four tabs along the bottom and the quick-post button between them. */
-export const TabScreen = observer(function TabScreen() {
+export function TabScreen() {
   const navigator = useNavigator();
   const provider = useDataProvider({ listen: false });
   const [{ controller, owned }] = useState(obtainHomeController);
+  useNotifier(controller);
   const [signedIn, setSignedIn] = useState(false);
   const [userType, setUserType] = useState('I');
   const [previous, setPrevious] = useState(-1);
@@ -231,4 +232,4 @@ export const TabScreen = observer(function TabScreen() {
       </div>
     </div>
   );
-});
+}
