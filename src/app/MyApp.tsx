@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { settings } from '../config/settings';
 import { DataProvider } from '../data/provider/DataProvider';
 import { DataProviderScope } from '../data/provider/useDataProvider';
-import { Chats } from '../features/settings/screens';
+import { CHATS_ROUTE, Chats } from '../features/settings/screens';
 import { PushBannerHost } from '../features/shell/PushBannerHost';
 import { SplashScreen } from '../features/shell/SplashScreen';
 import { TabScreen } from '../features/shell/screens';
@@ -20,7 +20,7 @@ const DemoMark = !import.meta.env.VITE_API_HOST ? lazy(() => import('./DemoMark'
 export const routes = {
   '/': () => <SplashScreen />,
   '/TabScreen': () => <TabScreen.Page />,
-  '/chats': () => <Chats.Page />,
+  [CHATS_ROUTE]: () => <Chats.Page />,
 };
 
 /**

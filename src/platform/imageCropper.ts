@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { appNavigator } from '../nav';
+import { CropImageScreen } from '../ui/image/screens';
 
 /** The aspect ratios a crop can offer; "own" is the picture's own ratio. */
 export type CropRatio = 'own' | 'square' | '3:2' | '4:3' | '16:9';
@@ -43,10 +43,11 @@ export function ratioValue(ratio: CropRatio, own: number): number {
 /** The crop page of the app, opened over the current screen; its code arrives on first use. */
 export class PageImageCropper implements ImageCropper {
   async crop(file: File, options: CropOptions): Promise<File | null> {
-    const { CropImageScreen } = await import('../ui/image/CropImageScreen');
-    const result = await appNavigator.push<File | null>(createElement(CropImageScreen, { file, options }), {
-      transition: 'slideFromRight',
-    });
+    const result = await appNavigator.open(
+      CropImageScreen,
+      { file, options },
+      { transition: 'slideFromRight' },
+    );
     return result ?? null;
   }
 }

@@ -37,5 +37,4 @@ export { SliderItem } from './popup/SliderItem';
 export { compactMoney, formatcurrency, parseNumberText } from './price/formatcurrency';
 export { PriceWidget, type PriceWidgetProps, priceLineText } from './price/PriceWidget';
 export { strEtx } from './strEtx';
-export { PdfViewerScreen } from './viewers/PdfViewerScreen';
-export { ZoomImageScreen } from './viewers/ZoomImageScreen';
+export { PdfViewerScreen, ZoomImageScreen } from './viewers/screens';

@@ -2,10 +2,11 @@ import { Box, UnstyledButton } from '@mantine/core';
 import { type ReactNode, useMemo, useState } from 'react';
 import { useNavigator } from '../../nav';
 import { failureText, PlaceApiProvider } from './PlaceApiProvider';
+import type { PlaceSearchArgs } from './screens';
 import { PlaceSearchFrame, SearchMessage, usePlaceSuggestions } from './searchPage';
 
 /** The plain address search of the requirement forms; pops with the chosen `Suggestion`. */
-export function AddressSearch({ sessionToken }: { sessionToken: string }) {
+export function AddressSearch({ sessionToken }: PlaceSearchArgs) {
   const navigator = useNavigator();
   const apiClient = useMemo(() => new PlaceApiProvider(sessionToken), [sessionToken]);
   const [query, setQuery] = useState('');

@@ -1,11 +1,12 @@
 import { Box, Stack, UnstyledButton } from '@mantine/core';
 import { mdiArrowRight, mdiMagnify } from '@mdi/js';
 import { type ReactNode, useMemo, useState } from 'react';
-import { type Navigator, useNavigator } from '../../nav';
+import { useNavigator } from '../../nav';
 import { APP_ASSETS, CustomButton } from '../../ui';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { NoDataAnimation } from './NoDataAnimation';
 import { failureText, PlaceApiProvider } from './PlaceApiProvider';
+import type { SearchSuggestCommonArgs } from './screens';
 import { PlaceSearchFrame, SearchMessage, usePlaceSuggestions } from './searchPage';
 import { buildTextWithHighlight, capitalizeEachWord } from './textHighlight';
 
@@ -13,14 +14,7 @@ import { buildTextWithHighlight, capitalizeEachWord } from './textHighlight';
  * The place search of the home, trends, home-search and inventory screens, with the typed text
  * highlighted in each suggestion; pops with the chosen `Suggestion`.
  */
-export function SearchSuggestCommon({
-  sessionToken,
-  onPostRequirement,
-}: {
-  sessionToken: string;
-  /** Opens the requirement form; the page knows no screen itself. */
-  onPostRequirement: (navigator: Navigator) => void;
-}) {
+export function SearchSuggestCommon({ sessionToken, onPostRequirement }: SearchSuggestCommonArgs) {
   const navigator = useNavigator();
   const apiClient = useMemo(() => new PlaceApiProvider(sessionToken), [sessionToken]);
   const [query, setQuery] = useState('');

@@ -1,6 +1,6 @@
-import { createElement } from 'react';
 import { appNavigator, type Navigator } from '../../nav';
 import type { Suggestion } from '../models/Suggestion';
+import { AddressSearch, SearchSuggestCommon } from './screens';
 
 /*
  * Each opening is one autocomplete session with a token of its own. The pages load on first use, so
@@ -26,23 +26,18 @@ export function newSessionToken(source: RandomSource = crypto): string {
  * The highlighted place search; resolves with the chosen place, or undefined when left without one.
  * `onPostRequirement` is what its "Post Your Requirement" button opens.
  */
-export async function openSearchSuggestCommon(
+export function openSearchSuggestCommon(
   onPostRequirement: (navigator: Navigator) => void,
   navigator: Navigator = appNavigator,
 ): Promise<Suggestion | undefined> {
-  const { SearchSuggestCommon } = await import('./SearchSuggestCommon');
-  return navigator.push<Suggestion>(
-    createElement(SearchSuggestCommon, { sessionToken: newSessionToken(), onPostRequirement }),
+  return navigator.open(
+    SearchSuggestCommon,
+    { sessionToken: newSessionToken(), onPostRequirement },
     { transition: 'fade' },
   );
 }
 
 /** The plain address search of the requirement forms. */
-export async function openAddressSearch(
-  navigator: Navigator = appNavigator,
-): Promise<Suggestion | undefined> {
-  const { AddressSearch } = await import('./AddressSearch');
-  return navigator.push<Suggestion>(createElement(AddressSearch, { sessionToken: newSessionToken() }), {
-    transition: 'fade',
-  });
+export function openAddressSearch(navigator: Navigator = appNavigator): Promise<Suggestion | undefined> {
+  return navigator.open(AddressSearch, { sessionToken: newSessionToken() }, { transition: 'fade' });
 }

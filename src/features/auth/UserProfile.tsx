@@ -25,7 +25,7 @@ import { CustomButton } from '../../ui/form/CustomButton';
 import { inputDecoration } from '../../ui/form/inputDecoration';
 import { MultiSelectSheet } from '../../ui/form/MultiSelectSheet';
 import { MdiIcon } from '../../ui/MdiIcon';
-import { PdfViewerScreen } from '../../ui/viewers/PdfViewerScreen';
+import { PdfViewerScreen } from '../../ui/viewers/screens';
 import { PhoneNumberField } from './PhoneNumberField';
 import {
   ConsentBox,
@@ -241,8 +241,7 @@ export function UserProfile() {
     });
   };
 
-  const openPdf = (url: string) =>
-    void nav.push(<PdfViewerScreen url={url} />, { transition: 'slideFromRight' });
+  const openPdf = (url: string) => void nav.open(PdfViewerScreen, { url }, { transition: 'slideFromRight' });
   const downloadCertificate = async () => {
     if (await downloadFile(rera.certificateUrl)) snackBar('Rera Certificate Downloaded');
   };

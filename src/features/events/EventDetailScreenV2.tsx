@@ -8,7 +8,7 @@ import { CachedImage, imageSource } from '../../ui/image/cachedImage';
 import { IconImage } from '../../ui/image/iconImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { PriceWidget } from '../../ui/price/PriceWidget';
-import { ZoomImageScreen } from '../../ui/viewers/ZoomImageScreen';
+import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { ContactUsEventScreenV2 } from '../leads/screens';
 import {
   dayPart,
@@ -86,9 +86,11 @@ export function EventDetailScreenV2({ event }: EventArgs) {
         aria-label="Open the picture"
         disabled={!imageSource(picture)}
         onClick={() =>
-          void nav.push(<ZoomImageScreen index={0} images={[picture]} />, {
-            transition: { type: 'fade', durationMs: 700 },
-          })
+          void nav.open(
+            ZoomImageScreen,
+            { index: 0, images: [picture] },
+            { transition: { type: 'fade', durationMs: 700 } },
+          )
         }
       >
         <CachedImage path={picture} fit="cover" height={100} />

@@ -8,7 +8,7 @@ import { LikeViewShareWidget } from '../../ui/engagement/LikeViewShareWidget';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { PriceWidget } from '../../ui/price/PriceWidget';
-import { ZoomImageScreen } from '../../ui/viewers/ZoomImageScreen';
+import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { ContactUsScreen } from '../leads/screens';
 import { GalleryBox } from './GalleryBox';
 import { ListingHeader } from './ListingHeader';
@@ -70,9 +70,11 @@ export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
   }, [shareLink, listingId]);
 
   const openZoom = (index: number) => {
-    void nav.push(<ZoomImageScreen index={index} images={imageList} />, {
-      transition: { type: 'fade', durationMs: 200 },
-    });
+    void nav.open(
+      ZoomImageScreen,
+      { index, images: imageList },
+      { transition: { type: 'fade', durationMs: 200 } },
+    );
   };
 
   const onShowInterest = () => {

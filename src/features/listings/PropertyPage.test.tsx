@@ -6,7 +6,7 @@ import { resetDevice, shownMessages, signedInDevice } from '../../test/authTestK
 import { listingCalls, openListingPage, seeded } from '../../test/listingTestKit';
 import { whenRepliesHandled } from '../../test/network';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
-import { ZoomImageScreen } from '../../ui/viewers/ZoomImageScreen';
+import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { ContactUsScreen, ContactUsScreenMatching } from '../leads/screens';
 import { cardTitle, type ListingMap } from './listingMap';
 import { ProperDetailScreen, ProperDetailScreenMatching, PropertyDetailScreenV4 } from './screens';
@@ -199,17 +199,18 @@ describe('drawing a property', () => {
     const thumbs = screen.getAllByRole('button', { name: /^Open picture / });
     expect(thumbs).toHaveLength(3);
     await user.click(thumbs[2]!);
-    const top = navigator.top?.element as { type: unknown; props: { index: number; images: string[] } };
-    expect(top.type).toBe(ZoomImageScreen);
-    expect(top.props.index).toBe(2);
-    expect(top.props.images).toHaveLength(5);
+    await waitFor(() => expect(navigator.top?.screen).toBe(ZoomImageScreen));
+    const args = navigator.top?.args as { index: number; images: string[] };
+    expect(args.index).toBe(2);
+    expect(args.images).toHaveLength(5);
   });
 
-  it('without pictures: the not-available picture, no dots and an empty gallery', async () => {
+  it('without pictures: the not-available picture, no dots and a gallery that only says so', async () => {
     await openListingPage(PropertyDetailScreenV4, { listing: seeded(1003) }, IMRAN);
     await loaded('1 BHK for Rent in Kothrud');
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(screen.queryAllByRole('button', { name: /^Open picture / })).toHaveLength(0);
+    expect(screen.getByRole('region', { name: 'Gallery' })).toHaveTextContent('No pictures yet');
     expect(document.querySelector('.hm-pager img')?.getAttribute('src')).toMatch(/Image_not_available/);
   });
 

@@ -11,7 +11,7 @@ import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { PriceWidget } from '../../ui/price/PriceWidget';
-import { ZoomImageScreen } from '../../ui/viewers/ZoomImageScreen';
+import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { ContactUsScreen, ContactUsScreenMatching } from '../leads/screens';
 import { GalleryBox } from './GalleryBox';
 import { ListingHeader } from './ListingHeader';
@@ -121,7 +121,7 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
   const offersInterest = variant.interestForPoster || !ownProperty();
 
   const openZoom = (index: number) => {
-    void nav.push(<ZoomImageScreen index={index} images={imageList} />, { transition: FADE_200 });
+    void nav.open(ZoomImageScreen, { index, images: imageList }, { transition: FADE_200 });
   };
 
   const onShowInterest = () => {

@@ -7,7 +7,7 @@ import { factText } from '../../ui/display/factText';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
-import { ZoomImageScreen } from '../../ui/viewers/ZoomImageScreen';
+import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { TabScreen } from '../shell/screens';
 import { sendBannerChange } from './banner/adtoBannerProperty';
 import { type BannerPictureHolder, openBannerChange } from './banner/BannerChangeDialog';
@@ -85,9 +85,11 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
   };
 
   const zoom = (index: number) =>
-    void nav.push(<ZoomImageScreen index={index} images={page.pictures} />, {
-      transition: { type: 'fade', durationMs: 200 },
-    });
+    void nav.open(
+      ZoomImageScreen,
+      { index, images: page.pictures },
+      { transition: { type: 'fade', durationMs: 200 } },
+    );
 
   const changeBanner = async () => {
     if (listing.isopened === false) {

@@ -16,7 +16,7 @@ import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
-import { ZoomImageScreen } from '../../ui/viewers/ZoomImageScreen';
+import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { PostProjectEdit } from '../projects/screens';
 import { MultiBoost } from '../wallet/screens';
 import { BannerBookingStore } from './BannerBookingStore';
@@ -92,9 +92,11 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
   const notActivated = listing.isopened === false;
 
   const zoom = (index: number) =>
-    void nav.push(<ZoomImageScreen index={index} images={page.pictures} />, {
-      transition: { type: 'fade', durationMs: 200 },
-    });
+    void nav.open(
+      ZoomImageScreen,
+      { index, images: page.pictures },
+      { transition: { type: 'fade', durationMs: 200 } },
+    );
 
   const addToBanner = () => {
     if (notActivated) {

@@ -14,6 +14,7 @@ import { NO_YES, showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { PdfViewerScreen } from '../../ui/viewers/screens';
 import { fullSignOut } from '../auth/fullSignOut';
 import { BuilderScreen, LoginScreen, RegisterScreenOpt } from '../auth/screens';
 import { EventDevScreen, EventViewSetting } from '../events/screens';
@@ -28,7 +29,7 @@ import { PostProject } from '../projects/screens';
 import { setCustomeTheme } from '../shell/themeSwitch';
 import { rowIcon, rowIcon1, SwitchRow } from './MenuRow';
 import { ReferDialog } from './ReferDialog';
-import { HelpCenterSupport, PdfViewerScreen } from './screens';
+import { HelpCenterSupport } from './screens';
 import {
   APPROVAL_PENDING,
   approvalGuard,

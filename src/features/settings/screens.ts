@@ -6,6 +6,8 @@ export const SettingView = defineScreen(
 );
 /** The notification centre, also the "/chats" route that push messages open. */
 export const Chats = defineScreen('Chats', async () => (await import('./Chats')).Chats);
+/** The name the notification centre is opened by: from push messages, and the home's bell. */
+export const CHATS_ROUTE = '/chats';
 
 /** One notification's title and text. */
 export interface NotificationDetailsArgs {
@@ -24,9 +26,4 @@ export const HelpCenterSupport = defineScreen(
 export const SupportList = defineScreen(
   'SupportList',
   async () => (await import('./SupportList')).SupportList,
-);
-/** The brochure of the member's type. */
-export const PdfViewerScreen = defineScreen<{ url: string }>(
-  'PdfViewerScreen',
-  async () => (await import('../../ui/viewers/PdfViewerScreen')).PdfViewerScreen,
 );

@@ -1,5 +1,6 @@
 import type { Navigator } from '../../nav';
 import { type PushMessage, type PushService, pushService } from '../../platform/push';
+import { CHATS_ROUTE, Chats } from '../settings/screens';
 import { showPushBanner } from './pushBanners';
 
 /** A received message as the app keeps it: the title and body of its notification part. */
@@ -13,9 +14,6 @@ export class PushNotification {
     return new PushNotification(message.notification?.title ?? null, message.notification?.body ?? null);
   }
 }
-
-/** The one route a push message may open; nothing a message carries chooses another. */
-export const CHATS_ROUTE = '/chats';
 
 let latest: PushNotification | null = null;
 const latestListeners = new Set<() => void>();
@@ -37,10 +35,9 @@ function storeLatest(notification: PushNotification): void {
   for (const listener of [...latestListeners]) listener();
 }
 
+/** The one screen a push message may open; nothing a message carries chooses another. */
 function openChats(navigator: Navigator): void {
-  navigator
-    .pushNamed(CHATS_ROUTE)
-    .catch((error: unknown) => console.warn('Cannot open the notifications:', error));
+  void navigator.open(Chats, {}, { name: CHATS_ROUTE });
 }
 
 /** A message that arrives while the app is in front: kept, and shown when it has a title and body. */

@@ -6,6 +6,7 @@ import { useNavigator } from '../../nav';
 import { ALL_CROP_RATIOS, type CropOptions, type CropRatio, ratioValue } from '../../platform/imageCropper';
 import { jpegName } from '../../platform/imagePicker';
 import { MdiIcon } from '../MdiIcon';
+import type { CropImageArgs } from './screens';
 
 const TOOLBAR = '#ff5722';
 
@@ -56,7 +57,7 @@ async function writeCrop(url: string, name: string, area: Area, options: CropOpt
  * A full-screen crop of one picture; pops with the cropped JPEG, or null when cancelled. Its two
  * actions are the toolbar's close and tick, so the page never offers the same choice twice.
  */
-export function CropImageScreen({ file, options }: { file: File; options: CropOptions }) {
+export function CropImageScreen({ file, options }: CropImageArgs) {
   const nav = useNavigator();
   const url = useMemo(() => URL.createObjectURL(file), [file]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);

@@ -9,8 +9,7 @@ import { CustomButton } from '../form/CustomButton';
 import { showToast } from '../helpers';
 import { APP_ASSETS } from '../image/assets';
 import { PopupBanner } from '../popup/PopupBanner';
-import { PdfViewerScreen } from '../viewers/PdfViewerScreen';
-import { ZoomImageScreen } from '../viewers/ZoomImageScreen';
+import { PdfViewerScreen, ZoomImageScreen } from '../viewers/screens';
 import {
   DecorSection,
   EngagementSection,
@@ -46,15 +45,17 @@ function ActionsSection({ onBusy }: { onBusy: () => void }) {
         <CustomButton
           label="Gallery"
           color="transparent"
-          onTap={() => void nav.push(<ZoomImageScreen index={1} images={pictures} />, { transition: 'zoom' })}
+          onTap={() => void nav.open(ZoomImageScreen, { index: 1, images: pictures }, { transition: 'zoom' })}
         />
         <CustomButton
           label="Brochure"
           color="transparent"
           onTap={() =>
-            void nav.push(<PdfViewerScreen url={`${origin}/${SAMPLE_BROCHURE}`} />, {
-              transition: 'slideFromRight',
-            })
+            void nav.open(
+              PdfViewerScreen,
+              { url: `${origin}/${SAMPLE_BROCHURE}` },
+              { transition: 'slideFromRight' },
+            )
           }
         />
       </Group>

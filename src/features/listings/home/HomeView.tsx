@@ -13,6 +13,7 @@ import { LoginScreen } from '../../auth/screens';
 import { EventDetailScreen, type EventRecord } from '../../events/screens';
 import { Searchv2 } from '../../inventory/screens';
 import { openPostRequirement } from '../../posting/screens';
+import { CHATS_ROUTE, Chats } from '../../settings/screens';
 import { Credits } from '../../wallet/screens';
 import {
   DeveloperDataScreen,
@@ -116,7 +117,7 @@ export const HomeView = observer(function HomeView() {
             onPickPlace={() => void onPickPlace()}
             onSearch={() => void navigator.open(Searchv2, {}, { transition: 'zoom' })}
             onWallet={onWallet}
-            onNotifications={() => void navigator.pushNamed('/chats')}
+            onNotifications={() => void navigator.open(Chats, {}, { name: CHATS_ROUTE })}
             onSignIn={() => void navigator.open(LoginScreen)}
           />
           <PullToRefresh onRefresh={() => state.refresh()} className="hm-home-column">
