@@ -1,5 +1,6 @@
 import { listUserPropertiesBanner } from '../api/bannerSpaces';
-import { checkBookmarked, getBookmarked, getBookmarkedProjects } from '../api/bookmarks';
+import { type BookmarkState, checkBookmarkState } from '../api/bookmarkState';
+import { getBookmarked, getBookmarkedProjects } from '../api/bookmarks';
 import { addUserEngagement, ENGAGEMENT_VIEW } from '../api/engagement';
 import { readEnvelope, SORRY_UNEXPECTED } from '../api/envelope';
 import { getAllUpcomingEvents, getAllUserEvents, listUserEvents } from '../api/events';
@@ -106,8 +107,8 @@ export class DataProvider extends withFields() {
    * The home page's data: 38 fields in a fixed order, each through its setter. A member that is
    * missing or of another kind stops the update there; earlier fields keep their new values.
    */
-  async getHomePropertyData(isLoggedIn: boolean, userCity: string, placeId: string): Promise<void> {
-    await this.load(
+  getHomePropertyData(isLoggedIn: boolean, userCity: string, placeId: string): Promise<LoadOutcome> {
+    return this.load(
       homeSteps.map(([field]) => field),
       () => getAllHomeDataV2(isLoggedIn, userCity, placeId),
       (data, put) => {
@@ -117,8 +118,8 @@ export class DataProvider extends withFields() {
     );
   }
 
-  async fetchCreditScore(): Promise<void> {
-    await this.load(['creditScore', 'freeReports'], creditPoints, (data, put) => {
+  fetchCreditScore(): Promise<LoadOutcome> {
+    return this.load(['creditScore', 'freeReports'], creditPoints, (data, put) => {
       const balances = object(data);
       put('creditScore', integer(balances.balance));
       put('freeReports', integer(balances.freebal));
@@ -130,14 +131,14 @@ export class DataProvider extends withFields() {
     return (await this.loadList('creditTypes', getCreditTypes)).ok;
   }
 
-  async getPropertyType(): Promise<void> {
-    await this.loadList('propertyTypeList', getPropertyTypeData);
+  getPropertyType(): Promise<LoadOutcome> {
+    return this.loadList('propertyTypeList', getPropertyTypeData);
   }
 
   /** "Section 1" to "Section 3" fill their lists; any other name is asked for and stored nowhere. */
-  async getSectionOneData(section_name: string): Promise<void> {
+  getSectionOneData(section_name: string): Promise<LoadOutcome> {
     const field = sectionFields[section_name];
-    await this.load(
+    return this.load(
       field ? [field] : [],
       () => getSectionProperty(section_name),
       (data, put) => {
@@ -155,8 +156,8 @@ export class DataProvider extends withFields() {
   }
 
   /** Stores nothing; listeners are told when the search answered. */
-  async getAllSearchProperties(placeid: string): Promise<void> {
-    await this.load(
+  getAllSearchProperties(placeid: string): Promise<LoadOutcome> {
+    return this.load(
       [],
       () => searchProps(placeid),
       () => this.notifyListeners(),
@@ -164,12 +165,10 @@ export class DataProvider extends withFields() {
   }
 
   /** Stores nothing; listeners are told when the answer came. */
-  async checkBookMarked(propertyid: Id): Promise<void> {
-    await this.load(
-      [],
-      () => checkBookmarked(propertyid),
-      () => this.notifyListeners(),
-    );
+  async checkBookMarked(propertyid: Id): Promise<BookmarkState | null> {
+    const state = await checkBookmarkState(propertyid);
+    if (state) this.notifyListeners();
+    return state;
   }
 
   /** Records a view; the reply is not used. */
@@ -181,12 +180,12 @@ export class DataProvider extends withFields() {
     }
   }
 
-  async getbookMarkProperties(): Promise<void> {
-    await this.loadList('bookmarkProperties', getBookmarked, true);
+  getbookMarkProperties(): Promise<LoadOutcome> {
+    return this.loadList('bookmarkProperties', getBookmarked, true);
   }
 
-  async getbookMarkProjects(): Promise<void> {
-    await this.loadList('bookmarkProperties', getBookmarkedProjects, true);
+  getbookMarkProjects(): Promise<LoadOutcome> {
+    return this.loadList('bookmarkProperties', getBookmarkedProjects, true);
   }
 
   /** The member's approved, pending and boosted listings, set in that order. */
@@ -209,40 +208,39 @@ export class DataProvider extends withFields() {
   }
 
   /** Its own list, so a my-listings screen and a banner chooser never show each other's rows. */
-  async getUserPropertiesnotspaces(): Promise<boolean> {
-    const outcome = await this.load(
+  getUserPropertiesnotspaces(): Promise<LoadOutcome> {
+    return this.load(
       [],
       listUserPropertiesNotInSpace,
       (data, put) => put('livePropertiesNotInSpace', list(object(data).approved)),
       ['livePropertiesNotInSpace'],
     );
-    return outcome.ok;
   }
 
   /** Its own list, so the boosted tab of my listings and the banner bookings never mix. */
-  async getUserPropertiesBanner(): Promise<boolean> {
-    return (await this.loadList('livePropertiesBanner', listUserPropertiesBanner, true)).ok;
+  getUserPropertiesBanner(): Promise<LoadOutcome> {
+    return this.loadList('livePropertiesBanner', listUserPropertiesBanner, true);
   }
 
   getAllPropertyReqForUser(): Promise<LoadOutcome> {
     return this.loadList('filterallReq', getReqs, true);
   }
 
-  async getAllPropertyLeads(propertyid: Id): Promise<void> {
-    await this.loadList('filterallPropReq', () => getPropertyLeads(propertyid), true);
+  getAllPropertyLeads(propertyid: Id): Promise<LoadOutcome> {
+    return this.loadList('filterallPropReq', () => getPropertyLeads(propertyid), true);
   }
 
-  async getAllEventLeads(eventid: Id): Promise<void> {
+  getAllEventLeads(eventid: Id): Promise<LoadOutcome> {
     // Emptied first: one event's leads must never show, or be paid for, on another.
-    await this.loadList('filterallPropReqLead', () => getEventLeads(eventid), true);
+    return this.loadList('filterallPropReqLead', () => getEventLeads(eventid), true);
   }
 
-  async getAllUserLeads(): Promise<void> {
-    await this.loadList('leadList', getUserLeadsData, true);
+  getAllUserLeads(): Promise<LoadOutcome> {
+    return this.loadList('leadList', getUserLeadsData, true);
   }
 
-  async getAllUserEventLeads(): Promise<void> {
-    await this.loadList('leadeventList', getUserEventLeadsData);
+  getAllUserEventLeads(): Promise<LoadOutcome> {
+    return this.loadList('leadeventList', getUserEventLeadsData);
   }
 
   getAllEventList(): Promise<LoadOutcome> {
@@ -253,12 +251,12 @@ export class DataProvider extends withFields() {
     return this.loadList('eventUserList', getAllUserEvents);
   }
 
-  async getUserEvents(isproject: boolean): Promise<void> {
-    await this.loadList('liveEvents', () => listUserEvents(true, isproject));
+  getUserEvents(isproject: boolean): Promise<LoadOutcome> {
+    return this.loadList('liveEvents', () => listUserEvents(true, isproject));
   }
 
-  async getUserEventsPending(isproject: boolean): Promise<void> {
-    await this.loadList('unliveEvents', () => listUserEvents(false, isproject));
+  getUserEventsPending(isproject: boolean): Promise<LoadOutcome> {
+    return this.loadList('unliveEvents', () => listUserEvents(false, isproject));
   }
 
   /** The list is emptied first, so a failure leaves none. */
@@ -270,24 +268,24 @@ export class DataProvider extends withFields() {
     return this.loadList('freeWalletHistoryList', freeWalletHistoryData, true);
   }
 
-  async getAllCouponCode(): Promise<void> {
-    await this.loadList('couponList', fetchCouponCode);
+  getAllCouponCode(): Promise<LoadOutcome> {
+    return this.loadList('couponList', fetchCouponCode);
   }
 
-  async getAllHelpForUser(): Promise<void> {
-    await this.loadList('filterallHelp', getHelps);
+  getAllHelpForUser(): Promise<LoadOutcome> {
+    return this.loadList('filterallHelp', getHelps);
   }
 
-  async getAllUserNotifications(): Promise<void> {
-    await this.loadList('notificationList', getUserNotificationData, true);
+  getAllUserNotifications(): Promise<LoadOutcome> {
+    return this.loadList('notificationList', getUserNotificationData, true);
   }
 
-  async fetchreadNotifications(): Promise<void> {
-    await this.loadList('readNotifications', getUserNotificationData, true);
+  fetchreadNotifications(): Promise<LoadOutcome> {
+    return this.loadList('readNotifications', getUserNotificationData, true);
   }
 
-  async fetchUnreadNotifications(): Promise<void> {
-    await this.loadList('unreadNotifications', unreadNotificationsData, true);
+  fetchUnreadNotifications(): Promise<LoadOutcome> {
+    return this.loadList('unreadNotifications', unreadNotificationsData, true);
   }
 
   /** Reloads the stored member record; a store failure reaches the caller. */

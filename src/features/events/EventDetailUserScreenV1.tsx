@@ -9,6 +9,7 @@ import { VirtualRows } from '../../ui/display/VirtualRows';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useShown } from '../../ui/feedback/useShown';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MultiBoostEvent } from '../wallet/screens';
 import { CommonEventUserScreen } from './CommonEventUserScreen';
@@ -18,7 +19,6 @@ import { EventPicture } from './EventPicture';
 import { chargeText, hasPrice } from './eventCharges';
 import { type EventArgs, eventId, eventText, hasValue } from './eventRecord';
 import { showRefusal } from './eventReplies';
-import { useShown } from './useShown';
 import './organiser.css';
 
 export const unlockText = (price: number | null | undefined) =>

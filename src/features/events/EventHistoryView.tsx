@@ -8,6 +8,7 @@ import { VirtualRows } from '../../ui/display/VirtualRows';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useShown } from '../../ui/feedback/useShown';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { EventFrame } from './EventFrame';
@@ -15,7 +16,6 @@ import { EventTabBar, SwipeTabs } from './EventTabs';
 import { cut, dayPart, type EventRecord, eventId, eventRecords, eventText } from './eventRecord';
 import { showRefusal } from './eventReplies';
 import { EventDetailUserScreenV1 } from './screens';
-import { useShown } from './useShown';
 import './organiser.css';
 
 const TABS = ['PENDING EVENTS', 'LIVE EVENTS', 'EVENT LEADS'];

@@ -3,6 +3,7 @@ import { useDataProvider } from '../../data/provider/useDataProvider';
 import { capture } from '../../platform/capture';
 import { shareSheet } from '../../platform/share';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { useShown } from '../../ui/feedback/useShown';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { EventFrame } from './EventFrame';
 import {
@@ -13,7 +14,6 @@ import {
   ticketCode,
   ticketFileName,
 } from './eventRecord';
-import { useShown } from './useShown';
 import './ticket.css';
 
 /** Ticket capture waits this long, so the code has been drawn. */

@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Color } from '../../app/theme/colors';
 import { addBookmarked } from '../../data/api/bookmarks';
+import type { LoadOutcome } from '../../data/api/loadOutcome';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
-import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { useNavigator } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { IconImage } from '../../ui/image/iconImage';
@@ -25,7 +28,7 @@ const AMBER = new Color(0xffe2b93b);
 interface Props {
   title: string;
   /** The provider load that fills the shared saved list. */
-  load(provider: DataProvider): Promise<void>;
+  load(provider: DataProvider): Promise<LoadOutcome>;
 }
 
 /** The rows a search shows: those whose title holds the query, as the developer lists match names. */
@@ -39,26 +42,9 @@ export function SavedList({ title, load }: Props) {
   const provider = useDataProvider({ listen: true });
   const navigator = useNavigator();
   const action = useMemberAction();
-  const [loading, setLoading] = useState(false);
   const [query, setQuery] = useState('');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const loadData = async () => {
-    if (!shown.current) return;
-    setLoading(true);
-    try {
-      await load(provider);
-    } finally {
-      if (shown.current) setLoading(false);
-    }
-  };
-  useAfterFirstFrame(() => void loadData());
+  const screenLoad = useScreenLoad(() => load(provider));
+  const loadData = screenLoad.reload;
 
   const bookmarkProperty = (id: string) =>
     action.send(() => addBookmarked(id), {
@@ -71,7 +57,7 @@ export function SavedList({ title, load }: Props) {
 
   const rows = savedRowsFor(provider.bookmarkProperties, query.toLowerCase());
   return (
-    <ProgressHUD inAsyncCall={loading || action.busy}>
+    <ProgressHUD inAsyncCall={screenLoad.loading || action.busy}>
       <div className="hm-lists-page">
         <TopBar title={title} />
         <label className="hm-search-box">
@@ -84,20 +70,22 @@ export function SavedList({ title, load }: Props) {
             onChange={(e) => setQuery(e.currentTarget.value)}
           />
         </label>
-        <VirtualRows
-          label={title}
-          style={{ flex: 1 }}
-          items={rows}
-          estimateSize={SAVED_PICTURE_HEIGHT + 120}
-          itemKey={(row, index) => `${String(row.id)}-${index}`}
-          renderItem={(row) => (
-            <SavedCard
-              row={row}
-              onOpen={() => openListingRow(navigator, row, { from: 'saved' })}
-              onHeart={() => void bookmarkProperty(String(row.id))}
-            />
-          )}
-        />
+        <ListStates load={screenLoad} rows={rows.length} empty={null} rowsWhileLoading>
+          <VirtualRows
+            label={title}
+            style={{ flex: 1 }}
+            items={rows}
+            estimateSize={SAVED_PICTURE_HEIGHT + 120}
+            itemKey={(row, index) => `${String(row.id)}-${index}`}
+            renderItem={(row) => (
+              <SavedCard
+                row={row}
+                onOpen={() => openListingRow(navigator, row, { from: 'saved' })}
+                onHeart={() => void bookmarkProperty(String(row.id))}
+              />
+            )}
+          />
+        </ListStates>
       </div>
     </ProgressHUD>
   );

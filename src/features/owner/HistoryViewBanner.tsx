@@ -36,7 +36,7 @@ export function HistoryViewBanner() {
 
   const loadData = async () => {
     setLoading(true);
-    const good = await provider.getUserPropertiesBanner();
+    const { ok: good } = await provider.getUserPropertiesBanner();
     setLoading(false);
     // The list was emptied before the load, so a failure shows empty tabs, never an older list.
     if (!good) snackBar(SORRY_UNEXPECTED);

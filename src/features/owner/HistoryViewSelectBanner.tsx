@@ -43,7 +43,7 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
 
   const loadData = async () => {
     setLoading(true);
-    const good = await provider.getUserPropertiesnotspaces();
+    const { ok: good } = await provider.getUserPropertiesnotspaces();
     setLoading(false);
     if (!good) snackBar(SORRY_UNEXPECTED);
     redraw((n) => n + 1);

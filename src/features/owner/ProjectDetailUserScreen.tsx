@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { addBookmarked, checkBookmarked } from '../../data/api/bookmarks';
+import { checkBookmarkState } from '../../data/api/bookmarkState';
+import { addBookmarked } from '../../data/api/bookmarks';
 import { boostPropertyData } from '../../data/api/boosts';
-import { dataOf, messageOr, NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
+import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
 import type { JsonMap } from '../../data/models/json';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
@@ -9,9 +10,12 @@ import { dialer } from '../../platform/dialer';
 import { BackWidget } from '../../ui/BackWidget';
 import { MISSING_FACT } from '../../ui/display/factText';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
+import { useShown } from '../../ui/feedback/useShown';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { showToast } from '../../ui/helpers';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -22,7 +26,7 @@ import { CompactLeadList } from './leads/CompactLeadCard';
 import type { LeadPage } from './leads/leadActions';
 import { PendingBlock } from './ownerParts';
 import type { ProjectDetailUserArgs } from './screens';
-import { bookmarkState, picturesOf, shown } from './useOwnerListing';
+import { picturesOf, shown } from './useOwnerListing';
 import './owner.css';
 
 /** The single boost's question; a price the settings lack reads "-". */
@@ -47,46 +51,31 @@ export function ProjectDetailUserScreen({ listingMap }: ProjectDetailUserArgs) {
   const action = useMemberAction();
   const [map, setMap] = useState<JsonMap | null>(null);
   const [listingId, setListingId] = useState('0');
-  const [loading, setLoading] = useState(false);
   const [bookmarked, setBookmarked] = useState(false);
   const [boosted, setBoosted] = useState(false);
   const [nextBoost, setNextBoost] = useState('');
   const [callSupport, setCallSupport] = useState(false);
-  const alive = useRef(true);
+  const alive = useShown();
   const idRef = useRef('0');
 
   useEffect(() => {
-    alive.current = true;
     void dialer()
       .canLaunch('tel:123')
       .then((can) => alive.current && setCallSupport(can))
       .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
+  // Without an answer the tiles and the next-boost box keep what they show.
   const checkBookMarked = async () => {
-    try {
-      const reply = await readEnvelope(await checkBookmarked(idRef.current), dataOf.map);
-      if (!reply.ok || reply.data === null || !alive.current) return;
-      const next = bookmarkState(reply.data);
-      if (next.bookmarked !== undefined) setBookmarked(next.bookmarked);
-      if (next.boosted !== undefined) setBoosted(next.boosted);
-      if (next.nextBoost !== undefined) setNextBoost(next.nextBoost);
-    } catch {
-      // The tiles and the next-boost box keep what they show.
-    }
+    const next = await checkBookmarkState(idRef.current);
+    if (!next || !alive.current) return;
+    if (next.bookmarked !== undefined) setBookmarked(next.bookmarked);
+    if (next.boosted !== undefined) setBoosted(next.boosted);
+    if (next.nextBoost !== undefined) setNextBoost(next.nextBoost);
   };
 
-  const loadAllData = async () => {
-    setLoading(true);
-    try {
-      await provider.getAllPropertyLeads(idRef.current);
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  };
+  const leadsLoad = useScreenLoad(() => provider.getAllPropertyLeads(idRef.current), { auto: false });
+  const loadAllData = leadsLoad.reload;
 
   useAfterFirstFrame(() => {
     if (listingMap && typeof listingMap === 'object' && !Array.isArray(listingMap)) {
@@ -137,7 +126,7 @@ export function ProjectDetailUserScreen({ listingMap }: ProjectDetailUserArgs) {
   const leads = provider.filterallPropReq;
 
   return (
-    <ProgressHUD inAsyncCall={loading || action.busy}>
+    <ProgressHUD inAsyncCall={leadsLoad.loading || action.busy}>
       <div className="hm-owner-page hm-detail-page" data-screen="ProjectDetailUserScreen">
         <header className="hm-detail-appbar">
           <BackWidget />
@@ -160,7 +149,13 @@ export function ProjectDetailUserScreen({ listingMap }: ProjectDetailUserArgs) {
           {approved === true && (
             <section className="hm-owner-section">
               <h2>Lead Details</h2>
-              {leads.length > 0 && <CompactLeadList entries={leads} page={leadPage} variant="compact" />}
+              {leads.length > 0 ? (
+                <CompactLeadList entries={leads} page={leadPage} variant="compact" />
+              ) : (
+                leadsLoad.state.phase === 'failed' && (
+                  <LoadFailed compact text={leadsLoad.state.text} onRetry={leadsLoad.reload} />
+                )
+              )}
             </section>
           )}
         </div>

@@ -159,13 +159,15 @@ export function RequirementList() {
   shownRows.current = rows.length;
   const column = useRef<HTMLDivElement | null>(null);
 
-  const load = useScreenLoad(async () => {
-    const outcome = await provider.getAllPropertyReqForUser();
-    // A failed reload keeps the rows on show and says why; with none, the failure takes their place.
-    if (outcome.ok) setRows(provider.filterallReq.filter(isMap));
-    else if (shownRows.current > 0) snackBar(outcome.text);
-    return outcome;
-  });
+  // A failed reload keeps the rows on show and says why; with none, the failure takes their place.
+  const load = useScreenLoad(
+    async () => {
+      const outcome = await provider.getAllPropertyReqForUser();
+      if (outcome.ok) setRows(provider.filterallReq.filter(isMap));
+      return outcome;
+    },
+    { keptRows: () => shownRows.current },
+  );
   const loadAllData = load.reload;
 
   const loadData = (id: string) =>

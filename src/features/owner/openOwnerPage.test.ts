@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LOADED } from '../../data/api/loadOutcome';
 import { propertyJson } from '../../data/models/propertyJson';
 import { DataProvider } from '../../data/provider/DataProvider';
 import { Navigator } from '../../nav';
@@ -14,6 +15,7 @@ describe('openOwnerPage', () => {
     const provider = new DataProvider();
     provider.getAllPropertyLeads = async (id) => {
       steps.push(`leads ${id}`);
+      return LOADED;
     };
     const navigator = new Navigator();
     const open = navigator.open.bind(navigator);

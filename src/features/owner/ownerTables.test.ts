@@ -6,7 +6,6 @@ import { bookingDateText, extractNumberBeforeDays } from './BannerBookingStore';
 import { BANNER_TABS, bookingsOf } from './HistoryViewBanner';
 import { cardTitle, renewalDays } from './OwnerListingCard';
 import { getSpecDetails, specsOf } from './projectSections';
-import { bookmarkState } from './useOwnerListing';
 import { bannerProjectVisibility, type PageFacts, projectVisibility, propertyVisibility } from './visibility';
 
 const facts = (over: Partial<PageFacts>): PageFacts => ({
@@ -115,28 +114,6 @@ describe('getSpecDetails', () => {
   });
   it('gives every cell empty for a project without finishes', () => {
     expect(getSpecDetails(specsOf({}), 'Fitting', 'Kitchen')).toBe('');
-  });
-});
-
-describe('the bookmark check', () => {
-  it.each([
-    [
-      { bookmarked: true, boosted: false, nextBoostTime: '14:30' },
-      { bookmarked: true, boosted: false, nextBoost: '14:30' },
-    ],
-    [
-      { bookmarked: false, boosted: true, nextBoostTime: '00:00' },
-      { bookmarked: false, boosted: true, nextBoost: '00:00' },
-    ],
-    [{ bookmarked: true }, { bookmarked: true }],
-    [{ bookmarked: true, boosted: 'yes', nextBoostTime: '14:30' }, { bookmarked: true }],
-    [
-      { bookmarked: true, boosted: true, nextBoostTime: 5 },
-      { bookmarked: true, boosted: true },
-    ],
-    [{ bookmarked: 1, boosted: true, nextBoostTime: '14:30' }, {}],
-  ])('%j', (data, state) => {
-    expect(bookmarkState(data)).toEqual(state);
   });
 });
 

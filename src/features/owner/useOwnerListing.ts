@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { addBookmarked, checkBookmarked } from '../../data/api/bookmarks';
+import { useMemo, useRef, useState } from 'react';
+import { checkBookmarkState } from '../../data/api/bookmarkState';
+import { addBookmarked } from '../../data/api/bookmarks';
 import { boostPropertyData } from '../../data/api/boosts';
-import { dataOf, messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { shortUrlapi } from '../../data/api/shortUrl';
 import type { JsonMap } from '../../data/models/json';
 import type { propertyJson } from '../../data/models/propertyJson';
@@ -13,6 +14,7 @@ import { preparedLink } from '../../ui/engagement/preparedLink';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { type MemberAction, useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useShown } from '../../ui/feedback/useShown';
 import { shareWithSubject } from '../../ui/helpers';
 import { type LeadPage, NOTE_50_50 } from './leads/leadActions';
 import type { PageFacts } from './visibility';
@@ -44,22 +46,6 @@ export function boostConfirmText(price: number | null): string {
 export const PROPERTY_NO_PICTURE = 'Property Without Image can not be boosted.';
 export const PROJECT_NO_PICTURE = 'Project Without Image can not be boosted.';
 export const NOT_ACTIVATED = 'This Project is not yet activated';
-
-/** What the bookmark check answered: each value taken in order until one is missing or odd. */
-export function bookmarkState(data: Record<string, unknown>): {
-  bookmarked?: boolean;
-  boosted?: boolean;
-  nextBoost?: string;
-} {
-  const out: { bookmarked?: boolean; boosted?: boolean; nextBoost?: string } = {};
-  if (typeof data.bookmarked !== 'boolean') return out;
-  out.bookmarked = data.bookmarked;
-  if (typeof data.boosted !== 'boolean') return out;
-  out.boosted = data.boosted;
-  if (typeof data.nextBoostTime !== 'string') return out;
-  out.nextBoost = data.nextBoostTime;
-  return out;
-}
 
 export interface OwnerListing {
   provider: DataProvider;
@@ -98,25 +84,15 @@ export function useOwnerListing(
   const [bookmarked, setBookmarked] = useState(false);
   const [nextBoost, setNextBoost] = useState('');
   const [callSupport, setCallSupport] = useState(false);
-  const alive = useRef(true);
+  const alive = useShown();
   const idRef = useRef('0');
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
+  // Without an answer the heart and the badge just stay as they are.
   const checkBookMarked = async () => {
-    try {
-      const reply = await readEnvelope(await checkBookmarked(idRef.current), dataOf.map);
-      if (!reply.ok || reply.data === null || !alive.current) return;
-      const next = bookmarkState(reply.data);
-      if (next.bookmarked !== undefined) setBookmarked(next.bookmarked);
-      if (next.nextBoost !== undefined) setNextBoost(next.nextBoost);
-    } catch {
-      // The heart and the badge just stay as they are.
-    }
+    const next = await checkBookmarkState(idRef.current);
+    if (!next || !alive.current) return;
+    if (next.bookmarked !== undefined) setBookmarked(next.bookmarked);
+    if (next.nextBoost !== undefined) setNextBoost(next.nextBoost);
   };
 
   // Asked for as the page opens, so a share tap finds the short link ready.

@@ -28,7 +28,7 @@ export interface LinkDeps<L extends LinkedListing = LinkedListing> {
   /** The listing with the given id, or a failure. */
   loadListing(id: string): Promise<L>;
   /** The leads of the listing, into the shared state. */
-  loadLeads(id: string): Promise<void>;
+  loadLeads(id: string): Promise<unknown>;
   /** Whether a session token and a user record are stored right now. */
   isSignedIn(): Promise<boolean>;
   showMessage(text: string): void;

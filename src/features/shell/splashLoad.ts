@@ -11,9 +11,9 @@ export interface SplashLoadDeps {
   hasUser(): Promise<boolean>;
   provider: {
     getUser(): Promise<unknown>;
-    fetchreadNotifications(): Promise<void>;
-    fetchUnreadNotifications(): Promise<void>;
-    getHomePropertyData(isLoggedIn: boolean, userCity: string, placeId: string): Promise<void>;
+    fetchreadNotifications(): Promise<unknown>;
+    fetchUnreadNotifications(): Promise<unknown>;
+    getHomePropertyData(isLoggedIn: boolean, userCity: string, placeId: string): Promise<unknown>;
     readonly uData?: { light_mode?: boolean | null } | null | undefined;
   };
   setTheme(value: number): Promise<void>;

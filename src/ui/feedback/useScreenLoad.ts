@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import type { LoadOutcome } from '../../data/api/loadOutcome';
 import { useAfterFirstFrame } from '../../nav';
+import { LatestRequest } from './latestRequest';
+import { snackBar } from './snackBar';
+import { useShown } from './useShown';
 
 export type { LoadOutcome } from '../../data/api/loadOutcome';
 
@@ -21,11 +24,18 @@ export interface ScreenLoad {
   reload(): Promise<void>;
   /** `reload` with another load of the same list (a reload after an action, say). */
   run(load: () => Promise<LoadOutcome>): Promise<void>;
+  /** Whether the page is still shown, for work the screen does after a load. */
+  readonly shown: { readonly current: boolean };
 }
 
 export interface ScreenLoadOptions {
   /** Loads once after the first frame (the default); false leaves the first load to the screen. */
   auto?: boolean;
+  /**
+   * How many rows are on show. A failed load that leaves rows on show says what failed in the
+   * message bar, as the rows keep the failure's place.
+   */
+  keptRows?: () => number;
 }
 
 const LOADING: LoadState = { phase: 'loading' };
@@ -39,38 +49,37 @@ const LOADED_STATE: LoadState = { phase: 'loaded' };
 export function useScreenLoad(load: () => Promise<LoadOutcome>, options: ScreenLoadOptions = {}): ScreenLoad {
   const { auto = true } = options;
   const [state, setState] = useState<LoadState>(LOADING);
-  const latest = useRef(0);
-  const shown = useRef(true);
+  const [latest] = useState(() => new LatestRequest());
+  const shown = useShown();
   const task = useRef(load);
   task.current = load;
+  const kept = useRef(options.keptRows);
+  kept.current = options.keptRows;
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (load: () => Promise<LoadOutcome>) => {
-    const ticket = ++latest.current;
-    setState(LOADING);
-    let outcome: LoadOutcome;
-    try {
-      outcome = await load();
-    } catch (error) {
-      console.warn('A screen load failed:', error);
-      outcome = { ok: false, text: SORRY_UNEXPECTED };
-    }
-    if (!shown.current || ticket !== latest.current) return;
-    setState(outcome.ok ? LOADED_STATE : { phase: 'failed', text: outcome.text });
-  }, []);
+  const run = useCallback(
+    async (load: () => Promise<LoadOutcome>) => {
+      const mine = latest.start();
+      setState(LOADING);
+      let outcome: LoadOutcome;
+      try {
+        outcome = await load();
+      } catch (error) {
+        console.warn('A screen load failed:', error);
+        outcome = { ok: false, text: SORRY_UNEXPECTED };
+      }
+      if (!shown.current || !mine()) return;
+      if (!outcome.ok && (kept.current?.() ?? 0) > 0) snackBar(outcome.text);
+      setState(outcome.ok ? LOADED_STATE : { phase: 'failed', text: outcome.text });
+    },
+    [latest, shown],
+  );
   const reload = useCallback(() => run(() => task.current()), [run]);
 
   useAfterFirstFrame(() => {
     if (auto) void reload();
   });
 
-  return { state, loading: state.phase === 'loading', reload, run };
+  return { state, loading: state.phase === 'loading', reload, run, shown };
 }
 
 /** What stands in a list's place: its rows, nothing (while loading), its empty state, or the failure. */
