@@ -1,6 +1,6 @@
 import { type CSSVariablesResolver, createTheme, type MantineColorsTuple } from '@mantine/core';
-import { AppTheme, type AppThemeData, POPPINS } from './AppTheme';
-import { colors, primaryColorHex, secondaryColorHex } from './colors';
+import { POPPINS } from './AppTheme';
+import { type ColorToken, cssVarName, hm, type ThemeName, themeCssVariables, tokenValue } from './tokens';
 
 /** Shades around the app's gold, lightest first; shade 5 is the brand colour itself. */
 const gold: MantineColorsTuple = [
@@ -27,40 +27,47 @@ export const mantineTheme = createTheme({
   white: '#ffffff',
   black: '#000000',
   autoContrast: true,
+  // The colour roles, for a component that reads them from the theme: `theme.other.hm.muted`.
+  other: { hm },
 });
 
-function themeVariables(t: AppThemeData): Record<string, string> {
-  const light = t.brightness === 'light';
-  return {
-    '--hm-fg': light ? colors.black.css : colors.white.css,
-    '--hm-fg-soft': light ? colors.black.css : colors.offWhite.css,
-    '--hm-secondary-text': light ? colors.darkText.css : colors.offWhite.css,
-    '--hm-page': light ? colors.offWhite.css : colors.black.css,
-    '--hm-scaffold': t.scaffoldBackgroundColor.css,
-    '--hm-appbar': t.appBarBackgroundColor.css,
-    '--hm-appbar-icon': t.appBarIconColor.css,
-    '--hm-background': t.backgroundColor.css,
-    '--hm-popup': t.popupMenuColor.css,
-    '--hm-divider': t.dividerColor.css,
-    '--hm-disabled': t.disabledColor.css,
-    '--hm-field-border': light ? colors.black.css : colors.white.css,
-    '--hm-indicator': t.indicatorColor.css,
-    '--hm-splash': t.splashColor.css,
-    '--mantine-color-body': t.scaffoldBackgroundColor.css,
-    '--mantine-color-text': light ? colors.black.css : colors.white.css,
+/** Names screens still use for roles, until the last of them has moved to the role's own name. */
+const OLD_NAMES: Record<string, ColorToken> = {
+  '--hm-fg': 'text',
+  '--hm-fg-soft': 'textSoft',
+  '--hm-fg-muted': 'muted',
+  '--hm-dim': 'muted',
+  '--hm-secondary-text': 'textSecondary',
+  '--hm-background': 'appbar',
+};
+
+function themeVariables(theme: ThemeName): Record<string, string> {
+  const value = (token: ColorToken) => tokenValue(token, theme);
+  const old = Object.fromEntries(
+    Object.entries(OLD_NAMES).map(([name, token]) => [name, `var(${cssVarName(token)})`]),
+  );
+  const mantine: Record<string, string> = {
+    '--mantine-color-body': value('scaffold'),
+    '--mantine-color-text': value('text'),
+    '--mantine-color-dimmed': value('muted'),
+    '--mantine-color-error': value('danger'),
+    '--mantine-color-anchor': value('primaryText'),
+    '--mantine-primary-color-contrast': value('onPrimary'),
   };
+  // On light grounds Mantine draws the gold itself as text (subtle and outline buttons, gold text).
+  if (theme === 'light') {
+    for (const name of ['text', 'light-color', 'outline'])
+      mantine[`--mantine-color-gold-${name}`] = value('primaryText');
+  }
+  return { ...themeCssVariables(theme), ...old, ...mantine };
 }
 
 /**
- * Both themes as CSS variables under Mantine's colour-scheme switch, so a switch repaints every
- * piece that reads a variable without rebuilding it.
+ * Both themes' colour roles as CSS variables under Mantine's colour-scheme switch, so a switch
+ * repaints every piece that reads a variable without rebuilding it.
  */
 export const cssVariablesResolver: CSSVariablesResolver = () => ({
-  variables: {
-    '--hm-primary': primaryColorHex,
-    '--hm-secondary': secondaryColorHex,
-    '--hm-placeholder': colors.placeholder.css,
-  },
-  light: themeVariables(AppTheme.lightTheme()),
-  dark: themeVariables(AppTheme.darkTheme()),
+  variables: {},
+  light: themeVariables('light'),
+  dark: themeVariables('dark'),
 });

@@ -1,4 +1,6 @@
+import { mdiImageOffOutline } from '@mdi/js';
 import { CachedImage } from '../../ui/image/cachedImage';
+import { MdiIcon } from '../../ui/MdiIcon';
 
 interface Props {
   pictures: readonly string[];
@@ -7,6 +9,15 @@ interface Props {
 
 /** `galleryWidget`: the first three pictures; a tap opens the full gallery there. */
 export function GalleryBox({ pictures, onOpen }: Props) {
+  if (pictures.length === 0) {
+    // A listing without pictures says so in a slim strip rather than leaving a tall empty box.
+    return (
+      <section className="hm-listing-gallery hm-listing-gallery-empty" aria-label="Gallery">
+        <MdiIcon path={mdiImageOffOutline} size={20} />
+        <span>No pictures yet</span>
+      </section>
+    );
+  }
   return (
     <section className="hm-listing-gallery" aria-label="Gallery">
       {pictures.slice(0, 3).map((picture, index) => (

@@ -176,7 +176,7 @@ export function LikeViewShareWidget({ id, shareLinkBase, title, shareLink }: Pro
     <div className="hm-engagement">
       <Pill
         icon={mdiThumbUp}
-        color={liked ? 'var(--hm-primary)' : '#ffffff'}
+        color={liked ? 'var(--hm-primary)' : 'var(--hm-fg)'}
         text={countText(counts.likeCount, 'like')}
         label={
           liked
