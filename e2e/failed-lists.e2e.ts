@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from './journey';
+import type { Locator } from '@playwright/test';
+import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
 
 /*

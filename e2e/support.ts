@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 
-const DIR = 'e2e/screenshots';
+// A run can keep its pictures apart from other runs on the same tree, to compare two builds.
+const DIR = process.env.E2E_SHOTS ?? 'e2e/screenshots';
 
 /** Saves a full-page picture of the current screen for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {

@@ -46,7 +46,7 @@ describe('EventView', () => {
 
   it('while the lists load, spins over the list without blocking the tab shell', async () => {
     await signedInDevice('demo-token-102');
-    let release: () => void = () => undefined;
+    let release = null as (() => void) | null;
     demoServer.use(
       http.get('*/event/upcomingEvents', async () => {
         await new Promise<void>((resolve) => {
@@ -58,7 +58,9 @@ describe('EventView', () => {
     openEventScreen(EventView, {}, { userId: 102, type: 'D' });
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByTestId('progress-hud')).not.toBeInTheDocument();
-    release();
+    // The load starts after the first frame: let the answer go only once it was asked for.
+    await waitFor(() => expect(release).not.toBeNull());
+    release?.();
     expect(await screen.findByRole('button', { name: 'Pune Property Expo 2027' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
   });

@@ -14,7 +14,10 @@ async function ask(options: Partial<ConfirmOptions>, light = false) {
   return { ...view, answer, dialog };
 }
 
-const buttonsOf = (dialog: HTMLElement) => within(dialog).getAllByRole('button').map((b) => b.textContent);
+const buttonsOf = (dialog: HTMLElement) =>
+  within(dialog)
+    .getAllByRole('button')
+    .map((b) => b.textContent);
 
 describe('showConfirmDialog', () => {
   it.each([

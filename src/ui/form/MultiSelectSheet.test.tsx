@@ -42,8 +42,13 @@ async function openDialog(user: User) {
   return screen.findByRole('dialog', { name: 'Select Property Type' });
 }
 
+// A sheet on its way out leaves the page only after its slide; wait for that, so a later query
+// never finds the old sheet's parts.
 const gone = () =>
-  waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select Property Type' })).toBeNull());
+  waitFor(() => {
+    expect(screen.queryByRole('dialog', { name: 'Select Property Type' })).toBeNull();
+    expect(document.querySelector('.hm-os')).toBeNull();
+  });
 
 const chipNames = () =>
   screen.queryAllByRole('checkbox', { name: /^Remove / }).map((c) => c.getAttribute('aria-label'));
