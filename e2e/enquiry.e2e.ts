@@ -119,7 +119,8 @@ test('the call times open in a sheet that searches, chooses, grows and closes by
   await field.click();
   await sheet.getByRole('checkbox', { name: '9:00 AM to 12:00 NOON' }).check();
   await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect(field).toContainText('12:00 NOON to 03:00 PM, 9:00 AM to 12:00 NOON');
+  await expect(chips.getByRole('listitem')).toHaveText(['12:00 NOON to 03:00 PM', '9:00 AM to 12:00 NOON']);
+  await expect(field).toHaveText('PREFERABLE TIME SLOT FOR CALL');
   await snap(page, 'enquiry-slots-chosen-light');
 });
 

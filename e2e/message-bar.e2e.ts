@@ -22,12 +22,13 @@ for (const theme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: /^Wallet/ }).click();
     const message = 'Account Approval is pending.';
     await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
-    const bar = await bottomOf(page, message);
     const tabBar = await tabs.boundingBox();
     const quickPost = await page.getByRole('button', { name: 'Quick post' }).boundingBox();
     if (!tabBar || !quickPost) throw new Error('The tab bar is not drawn.');
-    expect(bar.bottom).toBeLessThanOrEqual(tabBar.y);
-    expect(bar.bottom).toBeLessThanOrEqual(quickPost.y);
+    // The bar slides in from the bottom edge: where it comes to rest is what counts.
+    await expect
+      .poll(async () => (await bottomOf(page, message)).bottom)
+      .toBeLessThanOrEqual(Math.min(tabBar.y, quickPost.y));
     await snap(page, `message-bar-tabs-${theme}`);
     // The tabs under it still answer.
     await tabs.getByRole('button', { name: 'SETTINGS' }).click();

@@ -19,6 +19,8 @@ export async function demoMenu(page: Page, item: string): Promise<void> {
     await page.getByRole('button', { name: 'Demo mode menu' }).click();
     try {
       await entry.click({ timeout: attempt < 3 ? 5_000 : 15_000 });
+      // The menu fades out: a tap or a drag made before it has gone would land on it.
+      await expect(page.getByRole('menu')).toHaveCount(0);
       return;
     } catch (error) {
       if (attempt >= 3) throw error;
