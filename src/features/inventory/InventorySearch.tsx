@@ -16,9 +16,11 @@ import { hasNetwork } from '../../platform/connectivity';
 import { dialer, telUri } from '../../platform/dialer';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { ListStates } from '../../ui/feedback/LoadStates';
+import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { type ScreenLoad, useScreenLoad } from '../../ui/feedback/useScreenLoad';
+import { useShown } from '../../ui/feedback/useShown';
 import { openPostRequirement } from '../posting/screens';
 import { CardList } from './CardList';
 import { InventoryItemWidget, InventoryItemWidgetProject, RequirementItemWidget } from './InventoryCards';
@@ -63,8 +65,8 @@ export function InventorySearch() {
   const navigator = useNavigator();
   const dataProvider = useDataProvider({ listen: false });
   const action = useMemberAction();
-  const alive = useRef(true);
-  const lastLoad = useRef(0);
+  const shown = useShown();
+  const [inventoryLoads] = useState(() => new LatestRequest());
   const [tab, setTab] = useState(0);
   const [selectedPlace, setSelectedPlace] = useState('');
   const [lastSearchFilters, setLastSearchFilters] = useState<SearchFilters | null>(null);
@@ -92,25 +94,21 @@ export function InventorySearch() {
   const [openedInventoryLeads, setOpenedInventoryLeads] = useState<unknown[]>([]);
 
   useEffect(() => {
-    alive.current = true;
     void dialer()
       .canLaunch('tel:123')
       .then((can) => {
-        if (alive.current) setCanDial(can);
+        if (shown.current) setCanDial(can);
       })
       .catch(() => undefined);
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [shown]);
 
   /**
    * Empties the lists and refills them; only the load started last may write them. A failure
    * leaves the pages empty, and its text stands in their place.
    */
   async function getInventoriesMain(city: string, isLoggedIn: boolean): Promise<LoadOutcome> {
-    const ticket = ++lastLoad.current;
-    const mine = () => alive.current && ticket === lastLoad.current;
+    const latest = inventoryLoads.start();
+    const mine = () => shown.current && latest();
     setRequirementItems([]);
     setPropertyItems([]);
     setProjectItems([]);
@@ -143,7 +141,7 @@ export function InventorySearch() {
     const session = new SessionManager();
     const loggedIn = await session.isLoggedIn();
     const hasUser = await User.hasUser();
-    if (alive.current && loggedIn && hasUser) {
+    if (shown.current && loggedIn && hasUser) {
       setIsSignedIn(true);
       setUserType(dataProvider.user?.address || (await session.getUserType()));
     }
@@ -196,7 +194,7 @@ export function InventorySearch() {
 
   async function placeSearch(type: PageType) {
     const place = await openSearchSuggestCommon(openPostRequirement, navigator);
-    if (!place || !alive.current) return;
+    if (!place || !shown.current) return;
     const description = place.description ?? '';
     setSelectedPlace(description);
     const result = await navigator.open(SearchFilter, {
@@ -204,7 +202,7 @@ export function InventorySearch() {
       previous: lastSearchFilters,
       searchType: type,
     });
-    if (!result || !alive.current) return;
+    if (!result || !shown.current) return;
     setLastSearchFilters(result.sData);
     replaceList(type);
   }
@@ -215,7 +213,7 @@ export function InventorySearch() {
       previous: lastSearchFilters,
       searchType: type,
     });
-    if (alive.current) replaceList(type);
+    if (shown.current) replaceList(type);
   }
 
   /**
@@ -235,7 +233,7 @@ export function InventorySearch() {
     setRefreshing(true);
     // The project list comes back later than the others, as members know it.
     await wait(type === 'PR' ? 4000 : 2000);
-    if (alive.current) setRefreshing(false);
+    if (shown.current) setRefreshing(false);
   }
 
   const buildSearchBar = (type: PageType) => (

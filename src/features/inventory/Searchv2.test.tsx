@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storeDemoSession } from '../../../demo-api/demoSession';
 import { demoServer } from '../../../demo-api/node';
-import { freshDevice, renderAuthScreen, resetDevice, topScreen } from '../../test/authTestKit';
+import { freshDevice, renderAuthScreen, resetDevice, shownMessages, topScreen } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
 import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
 import { ProjectDetailScreen, PropertyDetailScreenV4 } from '../listings/screens';
@@ -82,6 +82,28 @@ describe('the home search', () => {
     type(field, 'Wor');
     await user.click(await screen.findByRole('option', { name: /Worli Locality/ }));
     expect(await screen.findByText('No Records Found')).toBeTruthy();
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('says a refused search in the server words, covering the page while it runs', async () => {
+    const { field, user, navigator } = await openSearch();
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    demoServer.use(
+      http.post('*/developer/getSearchData', async () => {
+        await answered;
+        return HttpResponse.json({ data: null, message: 'Search is resting' }, { status: 500 });
+      }),
+    );
+    type(field, 'Wor');
+    await user.click(await screen.findByRole('option', { name: /Worli Locality/ }));
+    expect(await screen.findByTestId('progress-hud')).toBeTruthy();
+    answer();
+    await waitFor(() => expect(shownMessages()).toContain('Search is resting'));
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    expect(screen.queryByText('No Records Found')).toBeNull();
     expect(navigator.pages).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { Loader, TextInput } from '@mantine/core';
 import { mdiMagnifyClose, mdiMapMarker, mdiViewList } from '@mdi/js';
 import { useRef, useState } from 'react';
-import { dataOf, messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { dataOf, NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { RequestFailure, SOMETHING_WRONG_TEXT } from '../../data/api/httpLayer';
 import { getSearchData } from '../../data/api/lookups';
 import { getSearchResult } from '../../data/api/search';
@@ -9,9 +9,12 @@ import { propertyJson } from '../../data/models/propertyJson';
 import type { SearchFilters } from '../../data/models/SearchFilters';
 import { openSearchSuggestCommon } from '../../data/places/openPlaceSearch';
 import { useNavigator } from '../../nav';
-import { hasNetwork } from '../../platform/connectivity';
 import { TopBar } from '../../ui/display/TopBar';
+import { LatestRequest } from '../../ui/feedback/latestRequest';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useShown } from '../../ui/feedback/useShown';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { cachedImage } from '../../ui/image/cachedImage';
 import { CommonPropertyScreen } from '../listings/CommonPropertyScreen';
@@ -53,20 +56,20 @@ export function Searchv2() {
   const [locationName, setLocationName] = useState('');
   const [rptData, setRptData] = useState<unknown[]>([]);
   const lastFilters = useRef<SearchFilters | null>(null);
-  const latestRequest = useRef(0);
-  const alive = useRef(true);
+  const [suggestionRequests] = useState(() => new LatestRequest());
+  const shown = useShown();
+  const search = useMemberAction();
 
   /** Only the request of the latest change is ever shown. */
   function _fetchSuggestions(text: string) {
-    const ticket = ++latestRequest.current;
+    const mine = suggestionRequests.start();
     setSuggestions({ state: 'running' });
     getSearchData({ searchTerm: text }).then(
       (entries) => {
-        if (ticket === latestRequest.current)
-          setSuggestions({ state: 'done', texts: entries.map(suggestionText) });
+        if (mine()) setSuggestions({ state: 'done', texts: entries.map(suggestionText) });
       },
       (error: unknown) => {
-        if (ticket === latestRequest.current) setSuggestions({ state: 'failed', error: failureText(error) });
+        if (mine()) setSuggestions({ state: 'failed', error: failureText(error) });
       },
     );
   }
@@ -78,35 +81,28 @@ export function Searchv2() {
     lastFilters.current = result.sData;
   }
 
-  async function getProjects(name: string) {
-    try {
-      if (!(await hasNetwork())) {
-        snackBar(NOT_CONNECTED);
-        return;
-      }
-      const outcome = await readEnvelope(await getSearchResult(name), dataOf.list);
-      if (outcome.kind === 'reply' && outcome.ok && outcome.data) {
-        setRptData(outcome.data);
+  function getProjects(name: string) {
+    return search.send(() => getSearchResult(name), {
+      readData: dataOf.list,
+      // A search that never got its answer through is most often a dropped connection.
+      fallback: NOT_CONNECTED,
+      onSuccess: (reply) => {
+        if (!reply.data) return;
+        setRptData(reply.data);
         setLocationName(name);
-        if (outcome.data.length > 0) await openFilter(name);
-      } else if (outcome.kind === 'unreadable') {
-        snackBar(SORRY_UNEXPECTED);
-      } else if (!outcome.ok) {
-        snackBar(messageOr(outcome, SORRY_UNEXPECTED));
-      }
-    } catch (error) {
-      console.warn('The search did not load:', error);
-      snackBar(NOT_CONNECTED);
-    }
+        // The filter opens once the search is done, so the search does not wait on it.
+        if (reply.data.length > 0) void openFilter(name);
+      },
+    });
   }
 
   async function pickPlace() {
     const place = await openSearchSuggestCommon(openPostRequirement, navigator);
-    if (place && alive.current) await getProjects(place.description);
+    if (place && shown.current) await getProjects(place.description);
   }
 
   function pickSuggestion(title: string) {
-    latestRequest.current++;
+    suggestionRequests.drop();
     setQuery('');
     setSuggestions({ state: 'done', texts: [] });
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -146,83 +142,87 @@ export function Searchv2() {
   };
 
   return (
-    <div className="hm-search-page">
-      <TopBar title="SEARCH" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: '16px 16px 8px' }}>
-          <p style={{ margin: '0 0 10px', fontWeight: 700, textTransform: 'uppercase' }}>
-            You are looking to buy/rent in
-          </p>
-          <TextInput
-            placeholder="Location, Locality, Project"
-            aria-label="Location, Locality, Project"
-            value={query}
-            onClick={() => void pickPlace()}
-            onChange={(e) => {
-              const text = e.currentTarget.value;
-              setQuery(text);
-              _fetchSuggestions(text);
-            }}
-            rightSection={<Icon path={mdiMapMarker} color="#E2B93B" />}
-          />
-          {query !== '' && (
-            <div className="hm-suggest-box" role="listbox" aria-label="Suggestions">
-              {suggestions.state === 'running' && (
-                <div className="hm-suggest-centre">
-                  <Loader size="sm" color="#E2B93B" />
-                </div>
-              )}
-              {suggestions.state === 'failed' && (
-                <div className="hm-suggest-centre">{`Error: ${suggestions.error}`}</div>
-              )}
-              {suggestions.state === 'done' &&
-                suggestions.texts.map((text, i) => {
-                  const { title, kind, count } = suggestionParts(text);
-                  return (
-                    <button
-                      // biome-ignore lint/suspicious/noArrayIndexKey: two suggestions may read alike
-                      key={i}
-                      type="button"
-                      role="option"
-                      aria-selected={false}
-                      className="hm-suggest-tile"
-                      onClick={() => pickSuggestion(title)}
-                    >
-                      <span style={{ minWidth: 0 }}>
-                        <span style={{ display: 'block', fontWeight: 700 }}>{title}</span>
-                        <span style={{ display: 'block', fontSize: 12, opacity: 0.75 }}>{kind}</span>
-                      </span>
-                      <span style={{ fontSize: 12, flexShrink: 0 }}>{`(${count} Matching Results)`}</span>
-                    </button>
-                  );
-                })}
+    <ProgressHUD inAsyncCall={search.busy}>
+      <div className="hm-search-page">
+        <TopBar title="SEARCH" />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div style={{ padding: '16px 16px 8px' }}>
+            <p style={{ margin: '0 0 10px', fontWeight: 700, textTransform: 'uppercase' }}>
+              You are looking to buy/rent in
+            </p>
+            <TextInput
+              placeholder="Location, Locality, Project"
+              aria-label="Location, Locality, Project"
+              value={query}
+              onClick={() => void pickPlace()}
+              onChange={(e) => {
+                const text = e.currentTarget.value;
+                setQuery(text);
+                _fetchSuggestions(text);
+              }}
+              rightSection={<Icon path={mdiMapMarker} color="#E2B93B" />}
+            />
+            {query !== '' && (
+              <div className="hm-suggest-box" role="listbox" aria-label="Suggestions">
+                {suggestions.state === 'running' && (
+                  <div className="hm-suggest-centre">
+                    <Loader size="sm" color="#E2B93B" />
+                  </div>
+                )}
+                {suggestions.state === 'failed' && (
+                  <div className="hm-suggest-centre">{`Error: ${suggestions.error}`}</div>
+                )}
+                {suggestions.state === 'done' &&
+                  suggestions.texts.map((text, i) => {
+                    const { title, kind, count } = suggestionParts(text);
+                    return (
+                      <button
+                        // biome-ignore lint/suspicious/noArrayIndexKey: two suggestions may read alike
+                        key={i}
+                        type="button"
+                        role="option"
+                        aria-selected={false}
+                        className="hm-suggest-tile"
+                        onClick={() => pickSuggestion(title)}
+                      >
+                        <span style={{ minWidth: 0 }}>
+                          <span style={{ display: 'block', fontWeight: 700 }}>{title}</span>
+                          <span style={{ display: 'block', fontSize: 12, opacity: 0.75 }}>{kind}</span>
+                        </span>
+                        <span style={{ fontSize: 12, flexShrink: 0 }}>{`(${count} Matching Results)`}</span>
+                      </button>
+                    );
+                  })}
+              </div>
+            )}
+          </div>
+          {rptData.length > 0 && (
+            <>
+              <div className="hm-search-count">
+                <span>{`${rptData.length} Search Results`}</span>
+                <button type="button" aria-label="Filter" onClick={() => void openFilter(locationName)}>
+                  <Icon path={mdiViewList} />
+                </button>
+              </div>
+              <CardList
+                items={rptData}
+                estimate={250}
+                keyOf={(item, i) => String(asMap(item).id ?? `at-${i}`)}
+                render={propertyList}
+              />
+            </>
+          )}
+          {rptData.length === 0 && locationName !== '' && (
+            <div className="hm-inv-empty">
+              <Icon path={mdiMagnifyClose} color="#9e9e9e" size={64} />
+              <p style={{ fontWeight: 700, margin: 0 }}>No Records Found</p>
+              <p style={{ margin: 0 }}>
+                Try adjusting your search or filter to find what you're looking for.
+              </p>
             </div>
           )}
         </div>
-        {rptData.length > 0 && (
-          <>
-            <div className="hm-search-count">
-              <span>{`${rptData.length} Search Results`}</span>
-              <button type="button" aria-label="Filter" onClick={() => void openFilter(locationName)}>
-                <Icon path={mdiViewList} />
-              </button>
-            </div>
-            <CardList
-              items={rptData}
-              estimate={250}
-              keyOf={(item, i) => String(asMap(item).id ?? `at-${i}`)}
-              render={propertyList}
-            />
-          </>
-        )}
-        {rptData.length === 0 && locationName !== '' && (
-          <div className="hm-inv-empty">
-            <Icon path={mdiMagnifyClose} color="#9e9e9e" size={64} />
-            <p style={{ fontWeight: 700, margin: 0 }}>No Records Found</p>
-            <p style={{ margin: 0 }}>Try adjusting your search or filter to find what you're looking for.</p>
-          </div>
-        )}
       </div>
-    </div>
+    </ProgressHUD>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { messageOr, NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { openInventoryLead, openInventoryLeadPrj, openRequirementLead } from '../../data/api/leads';
 import type { postrequirement } from '../../data/models/postrequirement';
 import type { propertyJson } from '../../data/models/propertyJson';
@@ -38,11 +38,10 @@ export interface OpeningTab {
 const whole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 /**
- * The lock buttons of the tab. One chain at a time: a second tap while dialogs or a call are on
- * their way does nothing.
+ * The lock buttons of the tab. One chain at a time, under the tab's member action: a second tap
+ * while dialogs or a call are on their way does nothing.
  */
 export function useLeadOpenings(tab: OpeningTab) {
-  const chain = useRef(false);
   const latest = useRef(tab);
   latest.current = tab;
 
@@ -53,91 +52,66 @@ export function useLeadOpenings(tab: OpeningTab) {
     void provider.getHomePropertyData(true, provider.uData?.cityname ?? '', provider.uData?.statename ?? '');
   };
 
-  async function walk(
-    kind: OpeningKind,
-    id: unknown,
-    count: unknown,
-    call: (price: number) => Promise<void>,
-  ) {
+  /** The checks and the questions before an opening; true once the member said yes to each. */
+  async function walk(kind: OpeningKind, id: unknown, count: unknown): Promise<boolean> {
     const { isSignedIn, userType, provider } = latest.current;
     if (kind === 'requirement' && isSignedIn && userType === 'A' && !provider.uData) {
       cannotOpen();
-      return;
+      return false;
     }
     const refusal = openingRefusal(kind, { isSignedIn, userType, profile: provider.uData });
     if (refusal) {
       snackBar(refusal);
-      return;
+      return false;
     }
     const price = openingPrice(kind, provider.stObj);
     if (!whole(id) || !whole(count) || price === null) {
       cannotOpen();
-      return;
+      return false;
     }
-    if (!(await confirmStep(firstStepText(kind)))) return;
+    if (!(await confirmStep(firstStepText(kind)))) return false;
     const warning = warningStepText(kind, count);
-    if (warning !== null && !(await confirmStep(warning))) return;
-    if (!(await confirmStep(priceStepText(kind, price)))) return;
-    await call(price);
-  }
-
-  async function once(work: () => Promise<void>) {
-    if (chain.current) return;
-    chain.current = true;
-    try {
-      await work();
-    } finally {
-      chain.current = false;
-    }
+    if (warning !== null && !(await confirmStep(warning))) return false;
+    return confirmStep(priceStepText(kind, price));
   }
 
   /** `openInvLead` and `openInvLeadPrj`: the fixed congratulation, balances, home data, then the tab. */
   function openListing(kind: 'property' | 'project', item: propertyJson) {
-    return once(() =>
-      walk(kind, item.id, item.open_lead, async () => {
-        const { action, provider } = latest.current;
-        const remarks = openingRemarks(kind, item.propertytitle ?? '');
-        const id = item.id as number;
-        await action.send(
-          () => (kind === 'project' ? openInventoryLeadPrj(id, remarks) : openInventoryLead(id, remarks)),
-          {
-            // A call that never got its answer through is most often a dropped connection.
-            fallback: NOT_CONNECTED,
-            onSuccess: async () => {
-              snackBar(kind === 'project' ? PROJECT_OPENED : PROPERTY_OPENED);
-              await provider.fetchCreditScore();
-              await provider.getHomePropertyData(
-                true,
-                provider.uData?.cityname ?? '',
-                provider.uData?.statename ?? '',
-              );
-              void latest.current.loadData();
-            },
-          },
-        );
-      }),
+    const { action, provider } = latest.current;
+    const remarks = openingRemarks(kind, item.propertytitle ?? '');
+    const id = item.id as number;
+    return action.send(
+      () => (kind === 'project' ? openInventoryLeadPrj(id, remarks) : openInventoryLead(id, remarks)),
+      {
+        prepare: () => walk(kind, item.id, item.open_lead),
+        // A call that never got its answer through is most often a dropped connection.
+        fallback: NOT_CONNECTED,
+        onSuccess: async () => {
+          snackBar(kind === 'project' ? PROJECT_OPENED : PROPERTY_OPENED);
+          await provider.fetchCreditScore();
+          await provider.getHomePropertyData(
+            true,
+            provider.uData?.cityname ?? '',
+            provider.uData?.statename ?? '',
+          );
+          void latest.current.loadData();
+        },
+      },
     );
   }
 
   /** `openLead`: the server's own text, then balances and the tab; the home data stay. */
   function openRequirement(item: postrequirement) {
-    return once(() =>
-      walk('requirement', item.id, item.open_lead, async () => {
-        const { action, provider } = latest.current;
-        await action.send(() => openRequirementLead(item.id as number), {
-          fallback: NOT_CONNECTED,
-          onSuccess: async (reply) => {
-            if (reply.message?.trim()) snackBar(reply.message);
-            await provider.fetchCreditScore();
-            await latest.current.getInventoriesMainReq('-1');
-          },
-          onRefusal: (outcome, context) => {
-            context.stopLoading();
-            snackBar(messageOr(outcome, SORRY_UNEXPECTED));
-          },
-        });
-      }),
-    );
+    const { action, provider } = latest.current;
+    return action.send(() => openRequirementLead(item.id as number), {
+      prepare: () => walk('requirement', item.id, item.open_lead),
+      fallback: NOT_CONNECTED,
+      onSuccess: async (reply) => {
+        if (reply.message?.trim()) snackBar(reply.message);
+        await provider.fetchCreditScore();
+        await latest.current.getInventoriesMainReq('-1');
+      },
+    });
   }
 
   return {

@@ -19,6 +19,11 @@ export interface ActionContext {
 export interface RunOptions {
   /** Shown when the task throws (a dropped connection, an unreadable reply); the Sorry text by default. */
   fallback?: string | ((error: unknown) => string);
+  /**
+   * Asked first, under the lock but before the network check and the overlay (the member's
+   * answers to questions, say); false ends the tap with nothing sent.
+   */
+  prepare?(): Promise<boolean>;
 }
 
 export interface SendOptions<T> extends RunOptions {
@@ -61,6 +66,7 @@ export function useMemberAction(): MemberAction {
       running.current = true;
       const context: ActionContext = { stopLoading: () => setBusy(false) };
       try {
+        if (options.prepare && !(await options.prepare())) return;
         if (!(await hasNetwork())) {
           // A tap with no effect looks like a broken button.
           snackBar(NOT_CONNECTED);
