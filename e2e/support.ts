@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import { checkScreen } from './axe';
 
 // A run can keep its pictures apart from other runs on the same tree, to compare two builds.
 const DIR = process.env.E2E_SHOTS ?? 'e2e/screenshots';
@@ -9,6 +10,8 @@ export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(DIR, { recursive: true });
   // Finished transitions show each screen as it settles, not halfway through a fade or turn.
   await page.screenshot({ path: `${DIR}/${name}.png`, animations: 'disabled' });
+  // Every screen a journey pictures is also read by the accessibility engine, in both themes.
+  expect.soft(await checkScreen(page, name), 'serious accessibility findings').toEqual([]);
 }
 
 /** Picks one entry of the demo mark's menu. */
