@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
+import { NOT_CONNECTED } from '../../data/api/envelope';
 import { Article } from '../../data/models/Article';
 import { FakeShareSheet, setShareSheet } from '../../platform/share';
 import { FakeVideoPlayer, setVideoPlayer } from '../../platform/videoPlayer';
@@ -68,16 +69,26 @@ describe('Home', () => {
     ).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('puts the pill back when the like fails', async () => {
+  it.each([
+    ['the server refuses it', [] as string[]],
+    ['the device is offline', [NOT_CONNECTED]],
+  ])('puts the pill back when the like fails because %s', async (what, messages) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { user } = await openFeed('demo-token-101');
-    demoServer.use(http.post(LIKE, () => HttpResponse.json({ message: 'No' }, { status: 500 })));
+    const { network } = await signedInDevice('demo-token-101');
+    const { user } = renderAuthScreen(Home);
+    await screen.findByRole('group', { name: 'Stamp duty changes explained' });
+    await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
+    shownMessages();
+    if (what === 'the device is offline') network.online = false;
+    else demoServer.use(http.post(LIKE, () => HttpResponse.json({ message: 'No' }, { status: 500 })));
     await user.click(within(rowOf('Stamp duty changes explained')).getByRole('button', { name: 'Like, 0' }));
     await waitFor(() =>
       expect(
         within(rowOf('Stamp duty changes explained')).getByRole('button', { name: 'Like, 0' }),
       ).toHaveAttribute('aria-pressed', 'false'),
     );
+    expect(shownMessages()).toEqual(messages);
+    expect(sentBodies('news_auth/getAllNews')).toHaveLength(1);
   });
 
   it('opens an article, counts the view with the id as a number, and shares its link', async () => {

@@ -1,56 +1,44 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useIsLight } from '../../app/theme';
+import { LOADED, type LoadOutcome, loadFailed } from '../../data/api/loadOutcome';
 import { getAllNews, getAllNewsAuth, updateLike } from '../../data/api/lookups';
 import { SessionManager } from '../../data/session/SessionManager';
-import { useAfterFirstFrame } from '../../nav';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
+import { useShown } from '../../ui/feedback/useShown';
 import { EMPTY_NEWS, type NewsLists, splitByCategory } from './newsFeed';
 import { SearchPage } from './SearchPage';
 
 const NEWS_REQUEST = { type: 'news' } as const;
+/** Shown in the tabs' place while nothing could be loaded at all, so an empty tab is never a mystery. */
+export const NEWS_NOT_LOADED = 'The news could not be loaded.';
 
 /** The DIARY tab: news, blogs and videos in four tabs, with likes. */
 export function Home() {
   const light = useIsLight();
-  const [isLoading, setIsLoading] = useState(true);
   const [lists, setLists] = useState<NewsLists>(EMPTY_NEWS);
-  // Shown only while nothing could be loaded at all, so an empty tab is never a mystery.
-  const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
+  const shown = useShown();
+  const like = useMemberAction();
 
   /** Refills the lists; a failure keeps what they held. Never throws. */
-  const getNews = async () => {
+  const getNews = async (): Promise<LoadOutcome> => {
     try {
       const signedIn = await new SessionManager().isLoggedIn();
       const articles = signedIn
         ? await getAllNewsAuth({ ...NEWS_REQUEST })
         : await getAllNews({ ...NEWS_REQUEST });
-      if (alive.current) {
-        setLists(splitByCategory(articles));
-        setFailed(false);
-      }
+      if (shown.current) setLists(splitByCategory(articles));
+      return LOADED;
     } catch (error) {
       console.warn('The news could not be loaded:', error);
-      if (alive.current) setFailed(true);
+      return loadFailed(NEWS_NOT_LOADED);
     }
   };
 
-  const loadData = async () => {
-    setIsLoading(true);
-    await getNews();
-    if (alive.current) setIsLoading(false);
-  };
-
-  // A load that ends after the tab was left has nothing to fill.
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useAfterFirstFrame(() => void loadData());
+  // The overlay follows the tab's own loads; the reload after a like runs beside it, unseen.
+  const feed = useScreenLoad(getNews);
 
   /** Resolves whether the like went through; the pill puts itself back when it did not. */
   const onLikeButtonTapped = async (_liked: boolean, id: string): Promise<boolean> => {
@@ -58,18 +46,22 @@ export function Home() {
       snackBar('Please login to like.');
       return false;
     }
-    try {
-      await updateLike({ newsid: id });
-    } catch (error) {
-      console.warn('The like did not go through:', error);
-      return false;
-    }
+    let taken = false;
+    await like.run(
+      async () => {
+        await updateLike({ newsid: id });
+        taken = true;
+      },
+      // A like that did not go through says nothing: the pill going back says it.
+      { fallback: '' },
+    );
+    if (!taken) return false;
     await getNews();
     return true;
   };
 
   return (
-    <ProgressHUD inAsyncCall={isLoading}>
+    <ProgressHUD inAsyncCall={feed.loading || like.busy}>
       <div
         style={{
           height: '100%',
@@ -79,12 +71,7 @@ export function Home() {
           color: light ? '#000000' : '#FCFCFC',
         }}
       >
-        <SearchPage
-          {...lists}
-          onLikeTapped={onLikeButtonTapped}
-          light={light}
-          onRetry={failed && lists.allArticles.length === 0 ? () => void loadData() : undefined}
-        />
+        <SearchPage {...lists} onLikeTapped={onLikeButtonTapped} light={light} load={feed} />
       </div>
     </ProgressHUD>
   );

@@ -1,6 +1,8 @@
 import { Tabs } from '@mantine/core';
 import { useRef, useState } from 'react';
 import type { Article } from '../../data/models/Article';
+import { ListStates } from '../../ui/feedback/LoadStates';
+import type { ScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { ArticleListBuilder } from './ArticleListBuilder';
 import type { LikeCallback } from './screens';
 
@@ -14,8 +16,8 @@ interface Props {
   videoArticles: readonly Article[];
   onLikeTapped: LikeCallback;
   light: boolean;
-  /** Set when the feed could not be loaded: the tabs then offer another try. */
-  onRetry?: () => void;
+  /** The feed's load: a failed one stands in every tab's place, with another try. */
+  load: ScreenLoad;
 }
 
 const SWIPE_PX = 60;
@@ -79,32 +81,15 @@ export function SearchPage(props: Props) {
               value={t}
               style={{ flex: 1, minHeight: 0, display: tab === t ? 'flex' : 'none', flexDirection: 'column' }}
             >
-              {tab === t && props.onRetry && (
-                <div style={{ padding: 24, textAlign: 'center', color: ink }}>
-                  <p style={{ margin: '0 0 12px' }}>The news could not be loaded.</p>
-                  <button
-                    type="button"
-                    onClick={props.onRetry}
-                    style={{
-                      padding: '8px 20px',
-                      borderRadius: 20,
-                      border: '2px solid #E2B93B',
-                      background: 'transparent',
-                      color: ink,
-                      font: 'inherit',
-                      cursor: 'pointer',
-                    }}
-                  >
-                    Try again
-                  </button>
-                </div>
-              )}
               {tab === t && (
-                <ArticleListBuilder
-                  articles={lists[t]}
-                  onLikeTapped={props.onLikeTapped}
-                  light={props.light}
-                />
+                // A tab's own rows decide nothing: a load that failed leaves every tab without rows.
+                <ListStates load={props.load} rows={props.allArticles.length} empty={null} rowsWhileLoading>
+                  <ArticleListBuilder
+                    articles={lists[t]}
+                    onLikeTapped={props.onLikeTapped}
+                    light={props.light}
+                  />
+                </ListStates>
               )}
             </Tabs.Panel>
           ))}
