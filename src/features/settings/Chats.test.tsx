@@ -165,10 +165,9 @@ describe('Chats', () => {
     );
     renderAuthScreen(Chats);
     await waitFor(() =>
-      expect(
-        screen.getAllByText('The notifications could not be loaded. Pull down to try again.'),
-      ).toHaveLength(2),
+      expect(screen.getAllByText('The notifications could not be loaded.')).toHaveLength(2),
     );
+    expect(screen.getAllByText('Pull down to try again.')).toHaveLength(2);
     expect(screen.queryByRole('list')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Search unread notifications' })).toBeInTheDocument();
   });

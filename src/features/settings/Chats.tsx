@@ -1,7 +1,8 @@
 import { Tabs, TextInput } from '@mantine/core';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useIsLight } from '../../app/theme';
 import { NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
+import { LOADED, type LoadOutcome, loadFailed } from '../../data/api/loadOutcome';
 import {
   deleteReadNotification,
   getUserNotificationData,
@@ -15,8 +16,12 @@ import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { SwipeActionRow } from '../../ui/display/SwipeActionRow';
 import { TopBar } from '../../ui/display/TopBar';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { ListStates } from '../../ui/feedback/LoadStates';
+import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { type ScreenLoad, useScreenLoad } from '../../ui/feedback/useScreenLoad';
+import { useShown } from '../../ui/feedback/useShown';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { ChatItem } from './ChatItem';
 import { mdiDelete, mdiEmailMarkAsUnread, mdiMagnify, mdiMessageCheckOutline } from './icons';
@@ -42,6 +47,7 @@ interface ListState {
 }
 
 const EMPTY: ListState = { full: [], shown: [] };
+const NOTIFICATIONS_FAILED = loadFailed('The notifications could not be loaded.');
 
 /** The notification centre: unread and all notifications, each with its own search. */
 export function Chats() {
@@ -54,48 +60,43 @@ export function Chats() {
   const [all, setAll] = useState<ListState>(EMPTY);
   const [unreadSearch, setUnreadSearch] = useState('');
   const [allSearch, setAllSearch] = useState('');
-  const [loading, setLoading] = useState(false);
   const [closeSignal, setCloseSignal] = useState(0);
-  // A list the server could not give is said so, rather than looking empty.
-  const [failed, setFailed] = useState<Record<Tab, boolean>>({ all: false, unread: false });
   // Only the load started last may fill its list.
-  const tickets = useRef({ unread: 0, all: 0 });
+  const [latest] = useState(() => ({ unread: new LatestRequest(), all: new LatestRequest() }));
+  const shownPage = useShown();
 
-  const fetchInto = async (which: Tab, call: () => Promise<Response>, set: (s: ListState) => void) => {
-    const ticket = ++tickets.current[which];
+  const fetchInto = async (
+    which: Tab,
+    call: () => Promise<Response>,
+    set: (s: ListState) => void,
+  ): Promise<LoadOutcome> => {
+    const mine = latest[which].start();
     set(EMPTY);
-    let loaded = false;
     try {
       const outcome = await readEnvelope(await call(), notificationList);
-      if (ticket !== tickets.current[which]) return;
       if (outcome.kind === 'reply' && outcome.status === 200) {
-        loaded = true;
-        if (outcome.data) set({ full: outcome.data, shown: outcome.data });
+        if (outcome.data && mine() && shownPage.current) set({ full: outcome.data, shown: outcome.data });
+        return LOADED;
       }
     } catch (error) {
       console.warn('Notifications could not be loaded:', error);
     }
-    if (ticket === tickets.current[which]) setFailed((f) => ({ ...f, [which]: !loaded }));
+    // A list the server could not give is said so, rather than looking empty.
+    return NOTIFICATIONS_FAILED;
   };
 
-  const fetchUnreadNotifications = () => fetchInto('unread', unreadNotificationsData, setUnread);
-  const fetchreadNotifications = () => fetchInto('all', getUserNotificationData, setAll);
+  const unreadLoad = useScreenLoad(() => fetchInto('unread', unreadNotificationsData, setUnread), {
+    auto: false,
+  });
+  const allLoad = useScreenLoad(() => fetchInto('all', getUserNotificationData, setAll), { auto: false });
+  const loads: Record<Tab, ScreenLoad> = { unread: unreadLoad, all: allLoad };
 
   const reload = async () => {
-    await fetchUnreadNotifications();
-    await fetchreadNotifications();
+    await unreadLoad.reload();
+    await allLoad.reload();
   };
 
-  const loadData = async () => {
-    setLoading(true);
-    try {
-      await reload();
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  useAfterFirstFrame(() => void loadData());
+  useAfterFirstFrame(() => void reload());
 
   const searchReadNotificationList = (text: string) => {
     setAllSearch(text);
@@ -182,17 +183,9 @@ export function Chats() {
   const list = (which: Tab) => {
     const shown = which === 'all' ? all.shown : unread.shown;
     return (
-      <PullToRefresh
-        onRefresh={() => void loadData()}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
-      >
+      <PullToRefresh onRefresh={reload} style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {which === 'all' ? buildSearchBar() : buildSearchBar1()}
-        {failed[which] && (
-          <p role="status" style={{ margin: '24px 16px', textAlign: 'center', fontSize: 14 }}>
-            The notifications could not be loaded. Pull down to try again.
-          </p>
-        )}
-        {shown.length > 0 && (
+        <ListStates load={loads[which]} rows={shown.length} empty={null} withinPull>
           <VirtualRows
             label={which === 'all' ? 'All notifications' : 'Unread notifications'}
             items={shown}
@@ -232,13 +225,13 @@ export function Chats() {
               )
             }
           />
-        )}
+        </ListStates>
       </PullToRefresh>
     );
   };
 
   return (
-    <ProgressHUD inAsyncCall={loading || action.busy}>
+    <ProgressHUD inAsyncCall={unreadLoad.loading || allLoad.loading || action.busy}>
       <div
         style={{
           height: '100%',
