@@ -4,6 +4,7 @@ import { dataOf, readEnvelope } from '../../data/api/envelope';
 import { getBannerList } from '../../data/api/lookups';
 import type { bannerlists } from '../../data/models/bannerlists';
 import { spacedetail } from '../../data/models/bannerlists';
+import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { addCalendarDays, localDayText } from '../../ui/pickers/calendarDays';
 import {
   calculateDays1,
@@ -53,7 +54,7 @@ export class BannerBookingStore {
   bannerImage: File | null = null;
   /** True while the list of spaces loads; the page's overlay follows it. */
   loading = false;
-  private spaceTicket = 0;
+  private readonly spaceRequests = new LatestRequest();
 
   constructor() {
     makeObservable(this, {
@@ -107,10 +108,10 @@ export class BannerBookingStore {
 
   /** The day price and periods of a space; the reply that was asked for last wins. */
   async getSpaceDataAmountNew(spaceId: string): Promise<void> {
-    const ticket = ++this.spaceTicket;
+    const mine = this.spaceRequests.start();
     try {
       const reply = await readEnvelope(await getSpaceAmount(spaceId), readSpace);
-      if (!reply.ok || reply.data === null || ticket !== this.spaceTicket) return;
+      if (!reply.ok || reply.data === null || !mine()) return;
       const { dayPrice, periods } = reply.data;
       runInAction(() => {
         this.dayPrice = dayPrice;

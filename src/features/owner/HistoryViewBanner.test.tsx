@@ -52,24 +52,25 @@ describe('HistoryViewBanner', () => {
     expect(await screen.findByText('Tech Park Towers')).toBeVisible();
   });
 
-  it('a failed load shows empty tabs and says so, never the rows held before', async () => {
+  it('a failed load says what failed in the tabs’ place, never the rows held before', async () => {
     demoServer.use(http.get('*/api/api/v1/transactions/listspacebanner', () => answer('not JSON')));
     await openBookings((view) => {
       view.dataProvider.livePropertiesBanner = [
         { id: 1, connectivity: 'Top Banner (Premium)', propertytitle: 'Old' },
       ];
     });
+    expect(await screen.findByRole('alert')).toHaveTextContent(SORRY_UNEXPECTED);
     expect(cards()).toEqual([]);
-    expect(screen.getByText('No Records Found')).toBeInTheDocument();
-    expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
+    expect(screen.queryByText('No Records Found')).not.toBeInTheDocument();
   });
 
-  it('opens a project’s banner page once its leads are in', async () => {
+  it('opens a project’s banner page once its leads are in, once for a double tap', async () => {
     const view = await openBookings();
-    await view.user.click(within(cards()[0]!).getByText('Skyline Residences'));
+    await view.user.dblClick(within(cards()[0]!).getByText('Skyline Residences'));
     await whenRepliesHandled();
     expect(sentBodies('propertyTransactions/listNewLeadsOnProperty')).toEqual([{ propertyid: '2001' }]);
-    expect(topScreen(view.navigator)).toBe(ProjectUserBannerScreen);
+    await waitFor(() => expect(topScreen(view.navigator)).toBe(ProjectUserBannerScreen));
+    expect(view.navigator.pages).toHaveLength(2);
   });
 
   it.each([

@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
-import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import type { JsonMap } from '../../data/models/json';
 import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import { propertyJson } from '../../data/models/propertyJson';
 import { useDataProvider } from '../../data/provider/useDataProvider';
-import { useAfterFirstFrame, useNavigator } from '../../nav';
-import { snackBar } from '../../ui/feedback/snackBar';
+import { useNavigator } from '../../nav';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { PostPropertyEdit } from '../posting/screens';
 import { deleteListing, listingIdOf, listingRows, OwnerListingTabs } from './OwnerListingTabs';
 import { openOwnerPage } from './openOwnerPage';
@@ -28,29 +26,16 @@ export function bookingsOf(list: readonly unknown[], connectivity: string): Json
 /** The developer's listings that hold a banner space, one tab per kind of space. */
 export function HistoryViewBanner() {
   const nav = useNavigator();
-  const provider = useDataProvider({ listen: false });
+  const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
-  const [loading, setLoading] = useState(false);
-  const [, redraw] = useState(0);
-  const opening = useRef(false);
+  // The list is emptied before each load, so a failed one says what failed, never an older list.
+  const bookings = useScreenLoad(() => provider.getUserPropertiesBanner());
 
-  const loadData = async () => {
-    setLoading(true);
-    const { ok: good } = await provider.getUserPropertiesBanner();
-    setLoading(false);
-    // The list was emptied before the load, so a failure shows empty tabs, never an older list.
-    if (!good) snackBar(SORRY_UNEXPECTED);
-    redraw((n) => n + 1);
-  };
-
-  useAfterFirstFrame(() => void loadData());
-
-  const open = async (row: JsonMap) => {
+  const open = (row: JsonMap) => {
     const id = listingIdOf(row);
-    if (id === null || opening.current) return;
-    opening.current = true;
-    try {
-      const listing = readRecordTolerantly(propertyJson, row);
+    if (id === null) return;
+    const listing = readRecordTolerantly(propertyJson, row);
+    void action.run(async () => {
       if (row.isproject === true) {
         await provider.getAllPropertyLeads(id);
         void nav.open(
@@ -60,15 +45,12 @@ export function HistoryViewBanner() {
         );
       } else if (row.isapproved !== true) {
         await provider.getAllPropertyLeads(id);
-        opening.current = false;
-        await nav.open(PostPropertyEdit, { id: String(id) });
-        await loadData();
+        // Not awaited: the next tap is free once the form is up, and the list follows its close.
+        void nav.open(PostPropertyEdit, { id: String(id) }).then(bookings.reload);
       } else {
         await openOwnerPage(nav, provider, listing);
       }
-    } finally {
-      opening.current = false;
-    }
+    });
   };
 
   return (
@@ -80,13 +62,13 @@ export function HistoryViewBanner() {
         label: tab.label,
         rows: bookingsOf(provider.livePropertiesBanner, tab.connectivity),
       }))}
-      busy={loading || action.busy}
-      loading={loading}
-      onOpen={(row) => void open(row)}
+      busy={bookings.loading || action.busy}
+      load={bookings}
+      onOpen={open}
       options={(row) => ({
         connectivityBadge: true,
         renewalLabel: true,
-        onDelete: () => void deleteListing(action, row, loadData),
+        onDelete: () => void deleteListing(action, row, bookings.reload),
       })}
     />
   );

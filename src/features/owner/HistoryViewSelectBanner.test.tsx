@@ -178,13 +178,14 @@ describe('HistoryViewSelectBanner', () => {
     expect(left).toBe(stays);
   });
 
-  it('a failed load says so', async () => {
+  it('a failed load says what failed in the list’s place', async () => {
     demoServer.use(
       http.post('*/api/api/v1/propertyTransactions/listUserPropertynotspace', () => answer('not JSON')),
     );
     await signedInDevice('demo-token-102');
     await preloadScreens(HistoryViewSelectBanner);
     renderAuthScreen(HistoryViewSelectBanner, { args: { spaceid: '1' } });
-    await waitFor(() => expect(shownMessages()).toEqual([SORRY_UNEXPECTED]));
+    expect(await screen.findByRole('alert')).toHaveTextContent(SORRY_UNEXPECTED);
+    expect(screen.queryByTestId('owner-listing')).not.toBeInTheDocument();
   });
 });

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { transferBannerForSpace } from '../../data/api/bannerSpaces';
-import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import type { JsonMap } from '../../data/models/json';
 import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import { propertyJson } from '../../data/models/propertyJson';
@@ -10,6 +9,7 @@ import { language } from '../../locale/language';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { PostPropertyEdit } from '../posting/screens';
 import { TabScreen } from '../shell/screens';
@@ -32,26 +32,15 @@ export function bookedSpaceId(spaceid: unknown): string | null {
 /** The member's approved projects that hold no banner space; a tap moves the booked space there. */
 export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) {
   const nav = useNavigator();
-  const provider = useDataProvider({ listen: false });
+  const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
-  const [loading, setLoading] = useState(false);
-  const [, redraw] = useState(0);
-  const opening = useRef(false);
   // The picture belongs to the screen: any card's dialog offers it again.
   const bannerImage = useRef<File | null>(null);
   const spaceId = bookedSpaceId(spaceid);
-
-  const loadData = async () => {
-    setLoading(true);
-    const { ok: good } = await provider.getUserPropertiesnotspaces();
-    setLoading(false);
-    if (!good) snackBar(SORRY_UNEXPECTED);
-    redraw((n) => n + 1);
-  };
+  const projects = useScreenLoad(() => provider.getUserPropertiesnotspaces());
 
   useAfterFirstFrame(() => {
     if (spaceId === null) snackBar(NO_BOOKING);
-    void loadData();
   });
 
   const transfer = async (projectId: number) => {
@@ -76,25 +65,17 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
     if (done) void nav.open(TabScreen, {}, { transition: 'zoom' });
   };
 
-  const open = async (row: JsonMap) => {
+  const open = (row: JsonMap) => {
     const id = listingIdOf(row);
-    if (id === null || opening.current) return;
+    if (id === null) return;
     if (row.isproject === true) {
       if (row.isopened === false) snackBar(NOT_ACTIVATED);
       else void transfer(id);
-      return;
-    }
-    opening.current = true;
-    try {
-      if (row.isapproved === true) {
-        await openOwnerPage(nav, provider, readRecordTolerantly(propertyJson, row));
-      } else {
-        opening.current = false;
-        await nav.open(PostPropertyEdit, { id: String(id) });
-        await loadData();
-      }
-    } finally {
-      opening.current = false;
+    } else if (row.isapproved === true) {
+      // The owner's page asks for the listing's leads first.
+      void action.run(() => openOwnerPage(nav, provider, readRecordTolerantly(propertyJson, row)));
+    } else {
+      void nav.open(PostPropertyEdit, { id: String(id) }).then(projects.reload);
     }
   };
 
@@ -105,11 +86,14 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
       tabs={[
         { value: 'transfer', label: 'Transfer Banner', rows: listingRows(provider.livePropertiesNotInSpace) },
       ]}
-      busy={loading || action.busy}
-      loading={loading}
+      busy={projects.loading || action.busy}
+      load={projects}
       empty={<NoDataAnimation path={APP_ASSETS.noDataAnimation} />}
-      onOpen={(row) => void open(row)}
-      options={(row) => ({ renewalLabel: true, onDelete: () => void deleteListing(action, row, loadData) })}
+      onOpen={open}
+      options={(row) => ({
+        renewalLabel: true,
+        onDelete: () => void deleteListing(action, row, projects.reload),
+      })}
     />
   );
 }

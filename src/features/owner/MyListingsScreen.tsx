@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { JsonMap } from '../../data/models/json';
 import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import { propertyJson } from '../../data/models/propertyJson';
@@ -133,39 +132,31 @@ function NoListings() {
 /** The member's own listings by state, in tabs, for one account type. */
 export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
   const nav = useNavigator();
-  const provider = useDataProvider({ listen: false });
+  const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
-  const opening = useRef(false);
 
   // The lists are emptied before each load, so a failed one leaves tabs that say what failed.
   const lists = useScreenLoad(() => provider.getUserProperties(asksProjects(provider)));
-  const loadData = lists.reload;
 
-  const openEditForm = async (id: number, project: boolean) => {
-    if (project) await nav.open(PostProjectEdit, { id: String(id) });
-    else await nav.open(PostPropertyEdit, { id: String(id) });
-    await loadData();
+  /** Opens the form; the lists are loaded again once it closes. */
+  const openEditForm = (id: number, project: boolean) => {
+    const closed = project
+      ? nav.open(PostProjectEdit, { id: String(id) })
+      : nav.open(PostPropertyEdit, { id: String(id) });
+    void closed.then(lists.reload);
   };
 
-  const open = async (row: JsonMap) => {
+  const open = (row: JsonMap) => {
     const id = listingIdOf(row);
-    if (id === null || opening.current) return;
-    opening.current = true;
-    try {
-      const project = row.isproject === true;
-      if (project && kind.compactProjectPage) {
-        void nav.open(ProjectDetailUserScreen, { listingMap: row }, { transition: 'slideFromRight' });
-        return;
-      }
-      const live = row.isapproved === true;
-      if (!live && (!project || kind.editsProjects)) {
-        opening.current = false;
-        await openEditForm(id, project);
-        return;
-      }
-      await openOwnerPage(nav, provider, readRecordTolerantly(propertyJson, row));
-    } finally {
-      opening.current = false;
+    if (id === null) return;
+    const project = row.isproject === true;
+    if (project && kind.compactProjectPage) {
+      void nav.open(ProjectDetailUserScreen, { listingMap: row }, { transition: 'slideFromRight' });
+    } else if (row.isapproved !== true && (!project || kind.editsProjects)) {
+      openEditForm(id, project);
+    } else {
+      // The owner's page asks for the listing's leads first.
+      void action.run(() => openOwnerPage(nav, provider, readRecordTolerantly(propertyJson, row)));
     }
   };
 
@@ -184,7 +175,7 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
       });
       if (!go) return;
     }
-    await openEditForm(id, kind.editsProjects);
+    openEditForm(id, kind.editsProjects);
   };
 
   const afterDelete = () =>
@@ -205,10 +196,9 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
         rows: listingRows(provider[tab.field]),
       }))}
       busy={lists.loading || action.busy}
-      loading={lists.loading}
       load={lists}
       empty={<NoListings />}
-      onOpen={(row) => void open(row)}
+      onOpen={open}
       options={(row) => ({
         renewalLabel: kind.renewalLabel,
         onEdit: () => void edit(row),

@@ -70,7 +70,6 @@ export function OwnerListingTabs({
   title,
   tabs,
   busy,
-  loading,
   load,
   empty = noRecordsFoundWidget(),
   onOpen,
@@ -81,10 +80,8 @@ export function OwnerListingTabs({
   tabs: readonly ListingTab[];
   /** The overlay: a load or an action on its way. */
   busy: boolean;
-  /** The empty state waits for the load to end. */
-  loading: boolean;
-  /** The lists' load, when the screen tells a failed load from an empty answer. */
-  load?: ScreenLoad;
+  /** The lists' load: nothing while it runs, then the rows, the empty state or what failed. */
+  load: ScreenLoad;
   empty?: ReactNode;
   onOpen(row: JsonMap): void;
   options(row: JsonMap): OwnerListingOptions;
@@ -130,20 +127,14 @@ export function OwnerListingTabs({
             );
             return (
               <Tabs.Panel key={tab.value} value={tab.value}>
-                {load ? (
-                  <ListStates
-                    load={load}
-                    rows={tab.rows.length}
-                    rowsWhileLoading
-                    empty={<div style={{ paddingTop: 50 }}>{empty}</div>}
-                  >
-                    {cards}
-                  </ListStates>
-                ) : tab.rows.length === 0 ? (
-                  <div style={{ paddingTop: 50 }}>{!loading && empty}</div>
-                ) : (
-                  cards
-                )}
+                <ListStates
+                  load={load}
+                  rows={tab.rows.length}
+                  rowsWhileLoading
+                  empty={<div style={{ paddingTop: 50 }}>{empty}</div>}
+                >
+                  {cards}
+                </ListStates>
               </Tabs.Panel>
             );
           })}

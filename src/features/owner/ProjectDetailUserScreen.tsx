@@ -47,7 +47,7 @@ const TILE = 'var(--hm-page)';
 /** The compact owner's page of a project, opened with the listing's map as the server sent it. */
 export function ProjectDetailUserScreen({ listingMap }: ProjectDetailUserArgs) {
   const nav = useNavigator();
-  const provider = useDataProvider({ listen: false });
+  const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
   const [map, setMap] = useState<JsonMap | null>(null);
   const [listingId, setListingId] = useState('0');

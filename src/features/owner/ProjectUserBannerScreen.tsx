@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { getSpaceAmount, getSpaceDetailsData, updateBannerForSpace } from '../../data/api/bannerSpaces';
 import { dataOf, readEnvelope } from '../../data/api/envelope';
 import type { propertyJson } from '../../data/models/propertyJson';
@@ -6,6 +6,7 @@ import { useNavigator } from '../../nav';
 import { factText } from '../../ui/display/factText';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { useShown } from '../../ui/feedback/useShown';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { TabScreen } from '../shell/screens';
@@ -42,13 +43,7 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
   // Nothing on the page shows the day price; it is kept for the booking's later steps.
   const spacePrice = useRef(0);
   const bannerImage = useRef<File | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
 
   const getSpaceDataAmount = async () => {
     try {
@@ -63,7 +58,7 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
   const getSpaceDetails = async (id: string) => {
     try {
       const reply = await readEnvelope(await getSpaceDetailsData(id), readSpaceBooking);
-      if (reply.ok && reply.data && alive.current) setBooking(reply.data);
+      if (reply.ok && reply.data && shown.current) setBooking(reply.data);
     } catch {
       // Without a booking the banner buttons stay disabled.
     }

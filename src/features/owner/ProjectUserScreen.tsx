@@ -1,6 +1,6 @@
 import { Modal, Stack, Text } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { dataOf, readEnvelope } from '../../data/api/envelope';
 import { getAgentListPropertyWise } from '../../data/api/leads';
 import { Agent } from '../../data/models/Agent';
@@ -13,6 +13,7 @@ import { showAppDialog } from '../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { useShown } from '../../ui/feedback/useShown';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
@@ -61,18 +62,12 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
   const nav = useNavigator();
   const [store] = useState(() => new BannerBookingStore());
   const [agents, setAgents] = useState<Agent[]>([]);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const shown = useShown();
 
   const getAgentListInformation = async (id: string) => {
     try {
       const reply = await readEnvelope(await getAgentListPropertyWise(id), dataOf.list);
-      if (!reply.ok || reply.data === null || !alive.current) return;
+      if (!reply.ok || reply.data === null || !shown.current) return;
       setAgents(reply.data.map((entry) => readRecordTolerantly(Agent, entry)));
     } catch {
       // The list stays as it was.

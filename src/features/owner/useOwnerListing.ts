@@ -76,7 +76,7 @@ export function useOwnerListing(
   listing: propertyJson,
   afterLoad?: (listingId: string, bookmarkChecked: Promise<void>) => void,
 ): OwnerListing {
-  const provider = useDataProvider({ listen: false });
+  const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
   const [map, setMap] = useState<JsonMap | null>(null);
   const [listingId, setListingId] = useState('0');

@@ -14,6 +14,7 @@ import {
   mapsService,
   type Prediction,
 } from '../../platform/maps/mapsService';
+import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
@@ -70,7 +71,7 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
   });
   const [sheetOpen, setSheetOpen] = useState(false);
   // Only the answer about the latest position counts; a slower one about an earlier point is dropped.
-  const positionTicket = useRef(0);
+  const [positions] = useState(() => new LatestRequest());
 
   const _onMapCreated = (map: MapController) => {
     controller.current = map;
@@ -103,15 +104,15 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
   };
 
   const _updateLocationAfterDrag = async (position: LatLng) => {
-    const ticket = ++positionTicket.current;
+    const mine = positions.start();
     let found: GeocodedAddress | null;
     try {
       found = await reverseGeocodeAndGetDetails(position);
     } catch {
-      if (ticket === positionTicket.current) snackBar(FAILED_TO_LOAD_ADDRESS);
+      if (mine()) snackBar(FAILED_TO_LOAD_ADDRESS);
       return;
     }
-    if (ticket !== positionTicket.current) return;
+    if (!mine()) return;
     if (!found) {
       setShownAddress(NO_ADDRESS_FOUND);
       return;
@@ -129,9 +130,9 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
   };
 
   const displayPrediction = async (prediction: Prediction) => {
-    const ticket = ++positionTicket.current;
+    const mine = positions.start();
     const details = await mapsService().placeDetails(prediction.place_id);
-    if (ticket !== positionTicket.current) return;
+    if (!mine()) return;
     if (!details) {
       snackBar(FAILED_TO_LOAD_ADDRESS);
       return;

@@ -8,6 +8,7 @@ import type { placeClass } from '../../data/models/placeClass';
 import { StorageUploadError } from '../../data/upload/objectStore';
 import { UploadFailedError } from '../../data/upload/uploadPicture';
 import type { Navigator } from '../../nav';
+import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { snackBar } from '../../ui/feedback/snackBar';
 import type { MemberAction } from '../../ui/feedback/useMemberAction';
 import type { MultiSelectItem } from '../../ui/form/MultiSelectSheet';
@@ -99,12 +100,12 @@ export class ProjectFormState {
   bathroom = 0;
   balcony = 0;
   parking = 0;
-  private typesTicket = 0;
+  private readonly typeRequests = new LatestRequest();
 
   constructor(private readonly navigator: Navigator) {
-    makeAutoObservable<ProjectFormState, 'navigator' | 'typesTicket'>(
+    makeAutoObservable<ProjectFormState, 'navigator' | 'typeRequests'>(
       this,
-      { pictures: false, navigator: false, typesTicket: false },
+      { pictures: false, navigator: false, typeRequests: false },
       { autoBind: true },
     );
   }
@@ -121,9 +122,9 @@ export class ProjectFormState {
 
   /** The property types of the main type in force; only the load started last fills the list. */
   async loadPropertyTypes(): Promise<void> {
-    const ticket = ++this.typesTicket;
+    const mine = this.typeRequests.start();
     const list = await getPropertyType({ type: this.mainPropertyType });
-    if (ticket === this.typesTicket) runInAction(() => (this.propertyTypes = list));
+    if (mine()) runInAction(() => (this.propertyTypes = list));
   }
 
   /** The option lists; throws at the first failed lookup, keeping what was filled before. */
