@@ -199,4 +199,17 @@ describe('SupportList', () => {
     renderAuthScreen(SupportList);
     expect(await screen.findByText('No Data Present')).toBeInTheDocument();
   });
+
+  it('says what failed, never the empty state, when the tickets cannot be loaded', async () => {
+    await signedInDevice('demo-token-103');
+    demoServer.use(
+      http.get('*/api/api/v1/helpcenter', () =>
+        HttpResponse.json({ message: 'Tickets are resting' }, { status: 500 }),
+      ),
+    );
+    renderAuthScreen(SupportList);
+    expect(await screen.findByText('Tickets are resting')).toBeInTheDocument();
+    expect(screen.getByText('Pull down to try again.')).toBeInTheDocument();
+    expect(screen.queryByText('No Data Present')).toBeNull();
+  });
 });

@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { useIsLight } from '../../app/theme';
 import { useDataProvider } from '../../data/provider/useDataProvider';
-import { useAfterFirstFrame } from '../../nav';
 import { formatIndia, parseServerInstant } from '../../ui/dates';
 import { DottedLine } from '../../ui/display/DottedLine';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { TopBar } from '../../ui/display/TopBar';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -72,25 +73,24 @@ function buildItem(ticket: Ticket) {
 export function SupportList() {
   const provider = useDataProvider({ listen: true });
   const light = useIsLight();
-  const [loading, setLoading] = useState(true);
-
-  const loadAllData = async () => {
-    setLoading(true);
-    try {
-      await provider.getAllHelpForUser();
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  useAfterFirstFrame(() => void loadAllData());
+  const ticketsLoad = useScreenLoad(() => provider.getAllHelpForUser(), {
+    keptRows: () => provider.filterallHelp.length,
+  });
+  const pullToReload = (body: ReactNode) => (
+    <PullToRefresh
+      onRefresh={ticketsLoad.reload}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+    >
+      {body}
+    </PullToRefresh>
+  );
 
   const tickets = provider.filterallHelp.filter(
     (t): t is Ticket => t !== null && typeof t === 'object' && !Array.isArray(t),
   );
 
   return (
-    <ProgressHUD inAsyncCall={loading}>
+    <ProgressHUD inAsyncCall={ticketsLoad.loading}>
       <div
         style={{
           height: '100%',
@@ -101,18 +101,21 @@ export function SupportList() {
         }}
       >
         <TopBar title="MY SUPPORT TICKETS" />
-        <PullToRefresh
-          onRefresh={() => void loadAllData()}
-          style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
-        >
-          {tickets.length === 0 && !loading ? (
+        <ListStates
+          load={ticketsLoad}
+          rows={tickets.length}
+          pull
+          rowsWhileLoading
+          empty={pullToReload(
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 120 }}>
               <div style={{ width: 300, maxWidth: '80%' }}>
                 <CachedImage path={APP_ASSETS.noData} width="100%" alt="" />
               </div>
               <p style={{ fontWeight: 700 }}>No Data Present</p>
-            </div>
-          ) : (
+            </div>,
+          )}
+        >
+          {pullToReload(
             <VirtualRows
               label="Support tickets"
               items={tickets}
@@ -120,9 +123,9 @@ export function SupportList() {
               estimateSize={170}
               renderItem={(t) => buildItem(t)}
               style={{ flex: 1 }}
-            />
+            />,
           )}
-        </PullToRefresh>
+        </ListStates>
       </div>
     </ProgressHUD>
   );
