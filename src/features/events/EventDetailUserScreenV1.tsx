@@ -7,9 +7,10 @@ import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { dialer, telUri } from '../../platform/dialer';
 import { VirtualRows } from '../../ui/display/VirtualRows';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { ListStates } from '../../ui/feedback/LoadStates';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
-import { useShown } from '../../ui/feedback/useShown';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MultiBoostEvent } from '../wallet/screens';
 import { CommonEventUserScreen } from './CommonEventUserScreen';
@@ -44,23 +45,16 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
-  const [loading, setLoading] = useState(false);
   const [canDial, setCanDial] = useState(false);
-  const shown = useShown();
   const id = eventId(event);
-
-  const loadAllData = async () => {
-    setLoading(true);
-    await provider.getAllEventLeads(id);
-    if (shown.current) setLoading(false);
-  };
+  const leadsLoad = useScreenLoad(() => provider.getAllEventLeads(id));
+  const { shown } = leadsLoad;
 
   useAfterFirstFrame(() => {
     void dialer()
       .canLaunch('tel:0')
       .then((can) => shown.current && setCanDial(can))
       .catch(() => undefined);
-    void loadAllData();
   });
 
   const unlockLead = (lead: EventLead) =>
@@ -69,7 +63,7 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
       onSuccess: async (reply) => {
         snackBar(messageOr(reply, 'Lead opened.'));
         await provider.fetchCreditScore();
-        await provider.getAllEventLeads(id);
+        await leadsLoad.reload();
       },
       onRefusal: showRefusal,
     });
@@ -108,7 +102,7 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
   return (
     <EventFrame
       title="Event Details"
-      busy={loading || action.busy}
+      busy={leadsLoad.loading || action.busy}
       footer={
         approved === true && (
           <div className="evo-buttons">
@@ -139,7 +133,7 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
         {approved === true && (
           <section className="evo-section">
             <h2>Lead Details</h2>
-            {leads.length > 0 && (
+            <ListStates load={leadsLoad} rows={leads.length} empty={null}>
               <VirtualRows
                 label="Leads"
                 style={{ maxHeight: '80vh' }}
@@ -154,7 +148,7 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
                   />
                 )}
               />
-            )}
+            </ListStates>
           </section>
         )}
       </div>

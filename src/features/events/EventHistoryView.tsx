@@ -6,9 +6,10 @@ import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { VirtualRows } from '../../ui/display/VirtualRows';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { ListStates } from '../../ui/feedback/LoadStates';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
-import { useShown } from '../../ui/feedback/useShown';
+import { type ScreenLoad, useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { EventFrame } from './EventFrame';
@@ -37,24 +38,31 @@ export function EventHistoryView() {
   const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
   const [tab, setTab] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const shown = useShown();
   const isDeveloper = provider.user.address === 'D';
+  const liveLoad = useScreenLoad(() => provider.getUserEvents(isDeveloper), {
+    auto: false,
+    keptRows: () => provider.liveEvents.length,
+  });
+  const pendingLoad = useScreenLoad(() => provider.getUserEventsPending(isDeveloper), {
+    auto: false,
+    keptRows: () => provider.unliveEvents.length,
+  });
+  const leadsLoad = useScreenLoad(() => provider.getAllUserEventLeads(), { auto: false });
 
   const reloadEvents = async () => {
-    await provider.getUserEvents(isDeveloper);
-    await provider.getUserEventsPending(isDeveloper);
+    await liveLoad.reload();
+    await pendingLoad.reload();
   };
 
-  const loadData = async () => {
-    // The held lists stay on screen while they are fetched afresh; only a first visit waits.
-    const nothingHeld = provider.liveEvents.length === 0 && provider.unliveEvents.length === 0;
-    if (nothingHeld) setLoading(true);
-    await reloadEvents();
-    await provider.getAllUserEventLeads();
-    if (shown.current) setLoading(false);
-  };
-  useAfterFirstFrame(() => void loadData());
+  useAfterFirstFrame(() => {
+    void (async () => {
+      await reloadEvents();
+      await leadsLoad.reload();
+    })();
+  });
+  // The held lists stay on screen while they are fetched afresh; only a first visit waits.
+  const nothingHeld = provider.liveEvents.length === 0 && provider.unliveEvents.length === 0;
+  const loading = nothingHeld && (liveLoad.loading || pendingLoad.loading || leadsLoad.loading);
 
   const open = (event: EventRecord) =>
     void nav.open(EventDetailUserScreenV1, { event }, { transition: 'slideFromRight' });
@@ -116,14 +124,13 @@ export function EventHistoryView() {
   );
 
   const eventRows = (
+    load: ScreenLoad,
     events: EventRecord[],
     label: string,
     row: (e: EventRecord) => ReactNode,
     estimate: number,
-  ) =>
-    events.length === 0 ? (
-      !loading && noRecordsFoundWidget()
-    ) : (
+  ) => (
+    <ListStates load={load} rows={events.length} empty={noRecordsFoundWidget()} rowsWhileLoading>
       <VirtualRows
         className="evo-tab"
         label={label}
@@ -132,12 +139,19 @@ export function EventHistoryView() {
         itemKey={(e, i) => `${eventId(e)}-${i}`}
         renderItem={row}
       />
-    );
+    </ListStates>
+  );
 
   const live = eventRecords(provider.liveEvents);
-  // Lead cards show once the organiser has any event lead at all.
+  // Lead cards show once the organiser has any event lead at all; they stand on both loads.
   const leadDataEvent = () =>
-    eventRows(provider.leadeventList.length > 0 ? live : [], 'Event leads', eventLeadsData, 222);
+    eventRows(
+      liveLoad.state.phase === 'loaded' ? leadsLoad : liveLoad,
+      provider.leadeventList.length > 0 ? live : [],
+      'Event leads',
+      eventLeadsData,
+      222,
+    );
 
   return (
     <EventFrame
@@ -147,8 +161,9 @@ export function EventHistoryView() {
       below={<EventTabBar labels={TABS} index={tab} onChange={setTab} />}
     >
       <SwipeTabs count={3} index={tab} onChange={setTab}>
-        {tab === 0 && eventRows(eventRecords(provider.unliveEvents), 'Pending events', propertyDetails, 116)}
-        {tab === 1 && eventRows(live, 'Live events', propertyDetails, 116)}
+        {tab === 0 &&
+          eventRows(pendingLoad, eventRecords(provider.unliveEvents), 'Pending events', propertyDetails, 116)}
+        {tab === 1 && eventRows(liveLoad, live, 'Live events', propertyDetails, 116)}
         {tab === 2 && leadDataEvent()}
       </SwipeTabs>
     </EventFrame>

@@ -129,6 +129,17 @@ describe('EventDetailUserScreenV1', () => {
     await waitFor(() => expect(first.dataProvider.filterallPropReqLead).toHaveLength(1));
   });
 
+  it('says in the leads’ place that they could not load, never an empty list', async () => {
+    demoServer.use(
+      http.post('*/propertyTransactions/listNewLeadsOnEvents', () =>
+        HttpResponse.json({ message: 'Leads are resting' }, { status: 500 }),
+      ),
+    );
+    await openEvent(expo);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Leads are resting');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
   it('dials an open lead’s number', async () => {
     const dialer = new FakeDialer();
     setDialer(dialer);
@@ -200,10 +211,25 @@ describe('EventHistoryView', () => {
     await waitFor(() => expect(topScreen(navigator)).toBe(EventDetailUserScreenV1));
   });
 
-  it('shows no records for an empty tab once loaded, and fetch failures stay quiet', async () => {
-    demoServer.use(http.all('*/propertyTransactions/*', () => new HttpResponse(null, { status: 500 })));
+  it('shows no records for an empty tab once loaded', async () => {
+    demoServer.use(http.all('*/propertyTransactions/listUserEvents', () => HttpResponse.json({ data: [] })));
     await openHistory();
     expect(await screen.findByText('No Records Found')).toBeInTheDocument();
     expect(shownMessages()).toEqual([]);
+  });
+
+  it('says in the list’s place what failed, never no records, and loads again on Try again', async () => {
+    demoServer.use(
+      http.all('*/propertyTransactions/*', () =>
+        HttpResponse.json({ message: 'Events are resting' }, { status: 500 }),
+      ),
+    );
+    const { user } = await openHistory();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Events are resting');
+    expect(screen.queryByText('No Records Found')).not.toBeInTheDocument();
+    expect(shownMessages()).toEqual([]);
+    demoServer.resetHandlers();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Investors Evening')).toBeInTheDocument();
   });
 });

@@ -34,5 +34,5 @@ export async function fetchEventList(
  * cannot be read is treated as a lost connection).
  */
 export function showRefusal(outcome: ReplyOutcome<unknown>): void {
-  snackBar(outcome.kind === 'reply' ? messageOr(outcome, NOT_CONNECTED) : NOT_CONNECTED);
+  snackBar(messageOr(outcome, NOT_CONNECTED));
 }

@@ -109,9 +109,7 @@ export function SearchFilter({ locationName, previous, searchType }: SearchFilte
         const sData = buildSearchFilters(latest.current, locationName);
         const outcome = await readEnvelope(await getSearchResultV3(sData), dataOf.map);
         if (outcome.kind !== 'reply' || !outcome.ok || !outcome.data) {
-          snackBar(
-            outcome.kind === 'reply' && !outcome.ok ? messageOr(outcome, SORRY_UNEXPECTED) : SORRY_UNEXPECTED,
-          );
+          snackBar(outcome.ok ? SORRY_UNEXPECTED : messageOr(outcome, SORRY_UNEXPECTED));
           return;
         }
         const data = outcome.data;

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, usePop } from '../../nav';
+import { ListStates } from '../../ui/feedback/LoadStates';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { HorizontalCouponExample1, HorizontalCouponExample2 } from './couponCards';
 import { AllCouponScreen as Screen } from './screens';
 import { WalletFrame } from './WalletFrame';
@@ -46,14 +48,16 @@ export function AllCouponScreen({ pagetitle }: { pagetitle?: string }) {
   useAfterFirstFrame(() => {
     if (typeof pagetitle === 'string' && pagetitle) setTitle(pagetitle);
   });
-  useEffect(() => {
-    void dataProvider.getAllCouponCode();
-  }, [dataProvider]);
+  const load = useScreenLoad(() => dataProvider.getAllCouponCode(), {
+    keptRows: () => dataProvider.couponList.length,
+  });
   const list = dataProvider.couponList;
   return (
     <WalletFrame title={title} busy={false}>
       <div className="hm-wallet-scroll">
-        {list.map((_, index) => getSection1(index, list, (c) => pop(c)))}
+        <ListStates load={load} rows={list.length} empty={null} rowsWhileLoading>
+          {list.map((_, index) => getSection1(index, list, (c) => pop(c)))}
+        </ListStates>
       </div>
     </WalletFrame>
   );

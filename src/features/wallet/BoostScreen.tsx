@@ -197,10 +197,6 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
     void action.run(async ({ stopLoading }) => {
       const reply = await readEnvelope(await config.save(form, plan()));
       stopLoading();
-      if (reply.kind === 'unreadable') {
-        snackBar(SORRY_UNEXPECTED);
-        return;
-      }
       snackBar(messageOr(reply, reply.ok ? '' : SORRY_UNEXPECTED));
       if (reply.ok) nav.pop();
     });

@@ -168,7 +168,7 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
       );
       if (reply.kind === 'unreadable' || !reply.ok || !reply.data) {
         stopLoading();
-        snackBar(reply.kind === 'reply' && !reply.ok ? messageOr(reply, SORRY_UNEXPECTED) : SORRY_UNEXPECTED);
+        snackBar(reply.ok ? SORRY_UNEXPECTED : messageOr(reply, SORRY_UNEXPECTED));
         return;
       }
       const order = reply.data;

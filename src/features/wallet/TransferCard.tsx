@@ -47,7 +47,7 @@ export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void 
         setSheetOpen(true);
         return;
       }
-      snackBar(reply.kind === 'reply' ? messageOr(reply, SORRY_UNEXPECTED) : SORRY_UNEXPECTED);
+      snackBar(messageOr(reply, SORRY_UNEXPECTED));
     });
 
   const sendTransfer = () => {
