@@ -1,8 +1,7 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import type { LoadOutcome } from '../../data/api/loadOutcome';
-import { measureShown } from '../../ui/display/measureShown';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
+import { VirtualRows } from '../../ui/display/VirtualRows';
 import { ListStates } from '../../ui/feedback/LoadStates';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
@@ -42,7 +41,7 @@ function Row({ row, onTap }: { row: WalletRow; onTap?(row: WalletRow): void }) {
         {view.amount && (
           <span
             className="hm-history-amount"
-            style={{ color: view.color === 'green' ? '#2e9e4f' : '#e53935' }}
+            style={{ color: view.color === 'green' ? hm.success : hm.danger }}
           >
             {view.amount}
           </span>
@@ -61,60 +60,6 @@ function Row({ row, onTap }: { row: WalletRow; onTap?(row: WalletRow): void }) {
     </button>
   ) : (
     <div className="hm-history-row">{body}</div>
-  );
-}
-
-/** The box's size; one not laid out yet counts as the window's, so the first rows draw at once. */
-function observeBox(
-  instance: Virtualizer<HTMLElement, Element>,
-  cb: (rect: { width: number; height: number }) => void,
-) {
-  return observeElementRect(instance, (rect) =>
-    cb(rect.height > 0 ? rect : { width: rect.width || 390, height: window.innerHeight || 844 }),
-  );
-}
-
-/** The nearest ancestor that scrolls: the list's pull-to-refresh box. */
-function scrollParent(el: HTMLElement | null): HTMLElement | null {
-  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return p;
-  }
-  return null;
-}
-
-function Rows({ rows, onRowTap }: { rows: readonly unknown[]; onRowTap?(row: WalletRow): void }) {
-  const anchor = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => setScroller(scrollParent(anchor.current)), []);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    observeElementRect: observeBox,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 6,
-    measureElement: measureShown,
-    initialRect: { width: 390, height: 8 * ROW_ESTIMATE },
-  });
-  return (
-    <div ref={anchor} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${item.start}px)`,
-          }}
-        >
-          <Row row={asRow(rows[item.index])} onTap={onRowTap} />
-        </div>
-      ))}
-    </div>
   );
 }
 
@@ -147,7 +92,14 @@ export function HistoryPage({ title, cardLabel, balance, rows, load, onRowTap }:
           }}
           style={{ flex: 1, maxHeight: '80vh', padding: '12px 16px' }}
         >
-          <Rows rows={rows} onRowTap={onRowTap} />
+          <VirtualRows
+            scroller="page"
+            items={rows}
+            // Rows carry no id the list can rely on.
+            itemKey={(_row, index) => index}
+            estimateSize={ROW_ESTIMATE}
+            renderItem={(row) => <Row row={asRow(row)} onTap={onRowTap} />}
+          />
         </PullToRefresh>
       </ListStates>
     </WalletFrame>
