@@ -101,12 +101,17 @@ describe('SettingView', () => {
     expect((bright as HTMLInputElement).checked).toBe(after);
   });
 
-  it('keeps switch and theme when the server refuses, showing its message', async () => {
+  it.each([
+    ['a refusal', () => HttpResponse.json({ message: 'Try later' }, { status: 500 }), 'Try later'],
+    // Only 200 is success for a call's reply, as for every other call.
+    ['a 202', () => HttpResponse.json({ message: 'Queued' }, { status: 202 }), 'Queued'],
+    ['an empty 204', () => new HttpResponse(null, { status: 204 }), 'Something Went Wrong'],
+  ])('keeps switch and theme on %s, showing its message', async (_what, reply, message) => {
     const { user } = await openAs('demo-token-101', 'A');
-    demoServer.use(http.post(VISUAL, () => HttpResponse.json({ message: 'Try later' }, { status: 500 })));
+    demoServer.use(http.post(VISUAL, reply));
     const bright = screen.getByRole('switch', { name: 'BRIGHT MODE' });
     await user.click(bright);
-    await waitFor(() => expect(shownMessages()).toEqual(['Try later']));
+    await waitFor(() => expect(shownMessages()).toEqual([message]));
     expect(isLight).toBe(false);
     expect((bright as HTMLInputElement).checked).toBe(false);
     expect(screen.queryByTestId('progress-hud')).toBeNull();

@@ -2,7 +2,7 @@ import { Stack } from '@mantine/core';
 import { useState } from 'react';
 import { useIsLight } from '../../app/theme';
 import { updateVisual } from '../../data/api/account';
-import { messageOr, NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
+import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
 import { reloadMemberRecords } from '../../data/provider/reloadMemberRecords';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
@@ -97,22 +97,22 @@ export function SettingView() {
     if (yes) await fullSignOut(nav, provider);
   };
 
-  // The theme follows the server's answer: a refused change leaves both switch and theme as they were.
-  const flipBrightMode = () =>
-    action.run(
-      async ({ stopLoading }) => {
-        const wasLight = light;
-        const response = await updateVisual(!wasLight);
-        if (response.status >= 200 && response.status <= 299) {
-          setBrightMode(!wasLight);
-          await changeColor(wasLight ? 2 : 1);
-          return;
-        }
-        stopLoading();
-        snackBar(messageOr(await readEnvelope(response)));
+  // The theme follows the server's answer, judged as every call's reply is: a refused change leaves
+  // both switch and theme as they were.
+  const flipBrightMode = () => {
+    const wasLight = light;
+    return action.send(() => updateVisual(!wasLight), {
+      fallback: NOT_CONNECTED,
+      onSuccess: async () => {
+        setBrightMode(!wasLight);
+        await changeColor(wasLight ? 2 : 1);
       },
-      { fallback: NOT_CONNECTED },
-    );
+      onRefusal: (outcome, { stopLoading }) => {
+        stopLoading();
+        snackBar(messageOr(outcome));
+      },
+    });
+  };
 
   const openRefer = () => {
     const code = provider.uData?.registration_no;
