@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { VirtualRows } from '../../ui/display/VirtualRows';
 import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { listShown, type ScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -30,20 +30,12 @@ export function EventList({ events, load, card, onOpen, emptyText }: Props) {
   const shown = useMemo(() => filterEvents(events, query), [events, query]);
   // Cards already there stay while a load runs; the spinner or overlay shows it.
   const place = listShown(load.state, events.length, true);
-  const scroller = useRef<HTMLDivElement>(null);
   const [entering, setEntering] = useState(true);
   useEffect(() => {
     if (!entering || events.length === 0) return;
     const timer = setTimeout(() => setEntering(false), ENTRY_MS);
     return () => clearTimeout(timer);
   }, [entering, events.length]);
-  const virtualizer = useVirtualizer({
-    count: shown.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 3,
-    initialRect: { width: 390, height: 700 },
-  });
 
   return (
     <>
@@ -58,46 +50,38 @@ export function EventList({ events, load, card, onOpen, emptyText }: Props) {
           onChange={(e) => setQuery(e.target.value)}
         />
       </label>
-      <div ref={scroller} className="ev-list">
-        {place === 'failed' && load.state.phase === 'failed' && (
-          <LoadFailed text={load.state.text} onRetry={load.reload} />
+      <VirtualRows
+        className="ev-list"
+        items={shown}
+        itemKey={(event, index) => `${eventId(event)}-${index}`}
+        estimateSize={ROW_HEIGHT}
+        overscan={3}
+        header={
+          <>
+            {place === 'failed' && load.state.phase === 'failed' && (
+              <LoadFailed text={load.state.text} onRetry={load.reload} />
+            )}
+            {(place === 'empty' || (place === 'rows' && shown.length === 0)) && (
+              <p className="ev-empty">{query.trim() ? 'No events match your search.' : emptyText}</p>
+            )}
+          </>
+        }
+        renderItem={(event, index) => (
+          <div
+            className={entering && index < ANIMATED ? 'ev-enter' : undefined}
+            style={{ paddingTop: 10, animationDelay: `${index * 75}ms` }}
+          >
+            <button
+              type="button"
+              className="ev-card"
+              aria-label={eventText(event, 'eventtitle') || 'Event'}
+              onClick={() => onOpen(event)}
+            >
+              {card(event)}
+            </button>
+          </div>
         )}
-        {(place === 'empty' || (place === 'rows' && shown.length === 0)) && (
-          <p className="ev-empty">{query.trim() ? 'No events match your search.' : emptyText}</p>
-        )}
-        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((row) => {
-            const event = shown[row.index];
-            if (!event) return null;
-            return (
-              <div
-                key={`${eventId(event)}-${row.index}`}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  transform: `translateY(${row.start}px)`,
-                }}
-              >
-                <div
-                  className={entering && row.index < ANIMATED ? 'ev-enter' : undefined}
-                  style={{ paddingTop: 10, animationDelay: `${row.index * 75}ms` }}
-                >
-                  <button
-                    type="button"
-                    className="ev-card"
-                    aria-label={eventText(event, 'eventtitle') || 'Event'}
-                    onClick={() => onOpen(event)}
-                  >
-                    {card(event)}
-                  </button>
-                </div>
-              </div>
-            );
-          })}
-        </div>
-      </div>
+      />
     </>
   );
 }
