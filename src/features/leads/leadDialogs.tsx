@@ -1,4 +1,5 @@
 import { Button, Group, Modal, Text } from '@mantine/core';
+import { hm } from '../../app/theme/tokens';
 import { showAppDialog } from '../../ui/feedback/appDialog';
 import { LottieView } from '../../ui/LottieView';
 
@@ -52,7 +53,7 @@ export async function showLeadSuccess(message: string | null): Promise<boolean> 
           centered
           zIndex={3500}
           radius={15}
-          overlayProps={{ backgroundOpacity: 0.5, color: '#000' }}
+          overlayProps={{ backgroundOpacity: 0.5, color: hm.darkSurface }}
           transitionProps={{ transition: 'pop', duration: 200 }}
           classNames={{ content: 'hm-lead-success' }}
         >

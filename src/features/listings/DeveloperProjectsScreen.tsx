@@ -1,5 +1,6 @@
 import { mdiMapMarker } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getDeveloperProjectsData } from '../../data/api/listings';
 import { getDeveloperCities } from '../../data/api/lookups';
@@ -51,7 +52,9 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
 
   const getProjects = async (cityid: string) => {
     try {
-      const reply = await readEnvelope(await getDeveloperProjectsData(developerid.current, cityid));
+      const reply = await readEnvelope(
+        await getDeveloperProjectsData({ developerid: developerid.current, cityid }),
+      );
       if (!shown.current) return;
       if (reply.kind === 'reply' && reply.ok && Array.isArray(reply.data)) {
         setRptData(reply.data.filter(isListingMap));
@@ -104,7 +107,7 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
     <div className="hm-lists-page">
       <TopBar title={title} />
       <button type="button" className="hm-city-chip" onClick={showLocationSelectionPopup}>
-        <MdiIcon path={mdiMapMarker} size={20} color="var(--hm-primary)" />
+        <MdiIcon path={mdiMapMarker} size={20} color={hm.primaryText} />
         <strong>{selected?.cityid ?? 'All Locations'}</strong>
         <MdiIcon path={ICON_PENCIL} size={18} />
       </button>

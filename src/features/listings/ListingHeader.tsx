@@ -1,3 +1,4 @@
+import { hm } from '../../app/theme/tokens';
 import { BackWidget } from '../../ui/BackWidget';
 import { PicturePager } from '../../ui/display/PicturePager';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -6,8 +7,6 @@ import { IconImage } from '../../ui/image/iconImage';
 import './listingPages.css';
 
 const HEADER_HEIGHT = 400;
-const AMBER = '#FFC107';
-const GREY = '#9E9E9E';
 
 interface Props {
   pictures: string[];
@@ -30,7 +29,7 @@ export function ListingHeader({ pictures, isBookmarked, onHeart, onShare, onPict
       <div className="hm-listing-actions">
         {onShare && (
           <button type="button" className="hm-listing-badge" aria-label="Share" onClick={onShare}>
-            <IconImage path={APP_ASSETS.share} tint="#FFFFFF" size={20} />
+            <IconImage path={APP_ASSETS.share} tint={hm.onDarkSurface} size={20} />
           </button>
         )}
         <button
@@ -42,7 +41,7 @@ export function ListingHeader({ pictures, isBookmarked, onHeart, onShare, onPict
         >
           <IconImage
             path={isBookmarked ? APP_ASSETS.fillHeart : APP_ASSETS.heart}
-            tint={isBookmarked ? AMBER : GREY}
+            tint={isBookmarked ? hm.primary : hm.onRaisedMuted}
             size={20}
           />
         </button>

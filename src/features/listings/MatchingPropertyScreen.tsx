@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Color } from '../../app/theme/colors';
+import { hm } from '../../app/theme/tokens';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
 import { VirtualRows } from '../../ui/display/VirtualRows';
@@ -12,8 +12,6 @@ import { requirementIdOf } from './matchingArgs';
 import { PICTURE_CARD_HEIGHT, PictureCard } from './PictureCard';
 import type { MatchingPropertyArgs } from './screens';
 import './lists.css';
-
-const WHITE = new Color(0xfffffffe);
 
 /** The listings that match one of the member's requirements, as the opener fetched them. */
 export function MatchingPropertyScreen(args: Partial<MatchingPropertyArgs>) {
@@ -35,7 +33,7 @@ export function MatchingPropertyScreen(args: Partial<MatchingPropertyArgs>) {
       aria-label="Back"
       onClick={() => void navigator.open(TabScreen, {}, { transition: 'slideFromRight' })}
     >
-      <IconImage path={APP_ASSETS.arrowLeft} tint={WHITE} size={24} />
+      <IconImage path={APP_ASSETS.arrowLeft} tint={hm.onPrimary} size={24} />
     </button>
   );
 

@@ -1,4 +1,5 @@
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
+import { hm } from '../../app/theme/tokens';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { getSpecDetails, SPEC_SECTIONS, type SpecEntry } from './projectSpecs';
 
@@ -55,7 +56,7 @@ export function ProjectSections({ highlight, specifications, closed, onToggle }:
         titleToggles={false}
       />
       {!highlightsClosed && (
-        <p className="hm-listing-text" style={{ padding: '0 16px 8px', opacity: 0.5 }}>
+        <p className="hm-listing-text" style={{ padding: '0 16px 8px', color: hm.muted }}>
           {highlight}
         </p>
       )}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Color } from '../../app/theme/colors';
+import { hm } from '../../app/theme/tokens';
 import { addBookmarked } from '../../data/api/bookmarks';
 import type { LoadOutcome } from '../../data/api/loadOutcome';
 import type { DataProvider } from '../../data/provider/DataProvider';
@@ -22,8 +22,6 @@ import { openListingRow } from './listTaps';
 import './lists.css';
 
 export const SAVED_PICTURE_HEIGHT = 182;
-/** The theme's amber, for the heart. */
-const AMBER = new Color(0xffe2b93b);
 
 interface Props {
   title: string;
@@ -111,7 +109,7 @@ function SavedCard({ row, onOpen, onHeart }: { row: ListingMap; onOpen(): void; 
         aria-label={`Remove ${title} from saved`}
         onClick={onHeart}
       >
-        <IconImage path={APP_ASSETS.fillHeart} tint={AMBER} size={22} />
+        <IconImage path={APP_ASSETS.fillHeart} tint={hm.primaryText} size={22} />
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
 import { Tabs } from '@mantine/core';
 import { useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import type { SearchFilters, SearchTypeCode } from '../../data/models/SearchFilters';
 import { openSearchSuggestCommon } from '../../data/places/openPlaceSearch';
 import { useDataProvider } from '../../data/provider/useDataProvider';
@@ -110,7 +111,7 @@ export function TrendingPropertyScreen() {
         <Tabs
           value={tab}
           onChange={(v) => v && setTab(v as TabName)}
-          color="var(--hm-primary)"
+          color={hm.primaryText}
           keepMounted
           style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
         >
