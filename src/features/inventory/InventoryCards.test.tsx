@@ -71,7 +71,10 @@ describe('the inventory cards', () => {
     );
     expect(screen.getByText('700 area Pending for Rent in Pune')).toBeTruthy();
     expect(screen.getByText('Posted On : 04 Mar 2024')).toBeTruthy();
-    expect(screen.getByText('PENDING')).toHaveStyle({ background: '#ea2f2f' });
+    expect(screen.getByText('PENDING')).toHaveStyle({
+      background: 'var(--hm-state-pending)',
+      color: 'var(--hm-on-state-pending)',
+    });
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('Asha K')).toBeTruthy();
   });

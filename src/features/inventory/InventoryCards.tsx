@@ -1,11 +1,12 @@
 import { mdiEye, mdiLock, mdiLockOpenVariant, mdiPercent, mdiPhone } from '@mdi/js';
 import type { ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import type { postrequirement } from '../../data/models/postrequirement';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { calendarDay } from '../../ui/dates';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { cachedImage } from '../../ui/image/cachedImage';
-import { getPaymentStatusBackgroundColor } from '../../ui/paymentStatus';
+import { paymentStatusBadge } from '../../ui/paymentStatus';
 import { PriceWidget } from '../../ui/price/PriceWidget';
 import './inventory.css';
 
@@ -18,7 +19,7 @@ export interface CardProps<T> {
   onCall(): void;
 }
 
-function Icon({ path, color, size = 16 }: { path: string; color: string; size?: number }) {
+function Icon({ path, color = 'currentColor', size = 16 }: { path: string; color?: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d={path} fill={color} />
@@ -40,16 +41,16 @@ function Strip({
   badge: string;
   count: number | null;
 }) {
-  const color = getPaymentStatusBackgroundColor(title).css;
+  const badgeColours = paymentStatusBadge(title);
   return (
     <div className="hm-inv-strip">
       {cachedImage(picture, { fit: 'cover', height: 80, width: '100%' })}
-      <span className="hm-inv-pill" style={{ left: 6, background: color }}>
+      <span className="hm-inv-pill" style={{ left: 6, ...badgeColours }}>
         {badge}
       </span>
       {count !== null && count > 0 && (
-        <span className="hm-inv-pill" style={{ right: 6, background: color }} title={`Opened ${count}`}>
-          <Icon path={mdiEye} color="#ffffff" size={14} />
+        <span className="hm-inv-pill" style={{ right: 6, ...badgeColours }} title={`Opened ${count}`}>
+          <Icon path={mdiEye} size={14} />
           {count}
         </span>
       )}
@@ -61,13 +62,13 @@ function Lock({ unlocked, onUnlock }: { unlocked: boolean; onUnlock(): void }) {
   if (unlocked) {
     return (
       <span className="hm-inv-lock-open" role="img" aria-label="Opened">
-        <Icon path={mdiLockOpenVariant} color="#2e9d4f" size={24} />
+        <Icon path={mdiLockOpenVariant} color={hm.success} size={24} />
       </span>
     );
   }
   return (
     <button type="button" className="hm-inv-lock" aria-label="Open lead" onClick={onUnlock}>
-      <Icon path={mdiLock} color="#e53935" size={24} />
+      <Icon path={mdiLock} color={hm.danger} size={24} />
     </button>
   );
 }
@@ -85,7 +86,7 @@ function Details({ rows, contact, onCall }: { rows: [string, string][]; contact:
         <span>Contact</span>
         {contact ? (
           <button type="button" className="hm-inv-call" onClick={onCall}>
-            <Icon path={mdiPhone} color="#ffffff" />
+            <Icon path={mdiPhone} />
             {contact}
           </button>
         ) : (
@@ -129,7 +130,7 @@ function ListingCard({
       {project && (
         <div className="hm-inv-commission">
           {`Commission ${shown(item.comm_perc)}`}
-          <Icon path={mdiPercent} color="#ffffff" />
+          <Icon path={mdiPercent} />
         </div>
       )}
       <p className="hm-inv-line">{listingPoster(item.usertype)}</p>

@@ -53,7 +53,7 @@ function Icon({ path, color = 'currentColor', size = 22 }: { path: string; color
 function EmptyState() {
   return (
     <div className="hm-inv-empty">
-      <Icon path={mdiMagnifyClose} color="#9e9e9e" size={64} />
+      <Icon path={mdiMagnifyClose} size={64} />
       <p style={{ fontWeight: 700, margin: 0 }}>No Records Found</p>
       <p style={{ margin: 0 }}>Try adjusting your search or filter to find what you're looking for.</p>
     </div>
@@ -238,7 +238,7 @@ export function InventorySearch() {
 
   const buildSearchBar = (type: PageType) => (
     <div className="hm-inv-search">
-      <Icon path={mdiMagnify} color="#757575" />
+      <Icon path={mdiMagnify} />
       <input
         readOnly
         placeholder="Search.."
@@ -251,7 +251,7 @@ export function InventorySearch() {
       />
       {selectedPlace !== '' && (
         <button type="button" aria-label="Filter" onClick={() => void filterAgain(type)}>
-          <Icon path={mdiFilterVariant} color="#424242" />
+          <Icon path={mdiFilterVariant} />
         </button>
       )}
     </div>

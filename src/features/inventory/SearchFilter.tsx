@@ -90,7 +90,8 @@ function Ends({ left, right }: { left: string; right: string }) {
   );
 }
 
-const ACCENT = '#E2B93B';
+/** The theme's gold (its primary colour), with dark text on it. */
+const ACCENT = 'gold';
 
 export function SearchFilter({ locationName, previous, searchType }: SearchFilterArgs) {
   const provider = useDataProvider({ listen: false });
@@ -211,7 +212,7 @@ export function SearchFilter({ locationName, previous, searchType }: SearchFilte
           flexDirection: 'column',
           height: '100%',
           background: 'var(--hm-page)',
-          color: 'var(--hm-fg)',
+          color: 'var(--hm-text)',
         }}
       >
         <TopBar title="SEARCH FILTER" />

@@ -1,6 +1,7 @@
 import { Loader, TextInput } from '@mantine/core';
 import { mdiMagnifyClose, mdiMapMarker, mdiViewList } from '@mdi/js';
 import { useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { dataOf, NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { RequestFailure, SOMETHING_WRONG_TEXT } from '../../data/api/httpLayer';
 import { getSearchData } from '../../data/api/lookups';
@@ -160,13 +161,13 @@ export function Searchv2() {
                 setQuery(text);
                 _fetchSuggestions(text);
               }}
-              rightSection={<Icon path={mdiMapMarker} color="#E2B93B" />}
+              rightSection={<Icon path={mdiMapMarker} color={hm.primaryText} />}
             />
             {query !== '' && (
               <div className="hm-suggest-box" role="listbox" aria-label="Suggestions">
                 {suggestions.state === 'running' && (
                   <div className="hm-suggest-centre">
-                    <Loader size="sm" color="#E2B93B" />
+                    <Loader size="sm" color="gold" />
                   </div>
                 )}
                 {suggestions.state === 'failed' && (
@@ -214,7 +215,7 @@ export function Searchv2() {
           )}
           {rptData.length === 0 && locationName !== '' && (
             <div className="hm-inv-empty">
-              <Icon path={mdiMagnifyClose} color="#9e9e9e" size={64} />
+              <Icon path={mdiMagnifyClose} size={64} />
               <p style={{ fontWeight: 700, margin: 0 }}>No Records Found</p>
               <p style={{ margin: 0 }}>
                 Try adjusting your search or filter to find what you're looking for.
