@@ -73,12 +73,14 @@ describe('demo wallet', () => {
   it('takes a price half from free credit and half from the paid balance, and records it', async () => {
     await as(101);
     expect(await balances()).toEqual({ balance: 500, freebal: 200 });
-    const opened = await read(openInventoryLead(1008, 'Subscribed to property : 3 BHK in Whitefield'));
+    const opened = await read(
+      openInventoryLead({ propertyid: '1008', remarks: 'Subscribed to property : 3 BHK in Whitefield' }),
+    );
     expect(opened.status).toBe(200);
     expect(await balances()).toEqual({ balance: 487, freebal: 188 });
     const history = rows(await read(walletHistoryData()));
     expect(history[0]).toMatchObject({ remarks: 'Subscribed to property : 3 BHK in Whitefield', amount: 13 });
-    expect((await read(openInventoryLead(1008, 'again'))).status).toBe(400);
+    expect((await read(openInventoryLead({ propertyid: '1008', remarks: 'again' }))).status).toBe(400);
     expect(await balances()).toEqual({ balance: 487, freebal: 188 });
   });
 
@@ -298,8 +300,8 @@ describe('demo events', () => {
 
   it('sells one ticket per member at the ticket price', async () => {
     await as(103);
-    expect((await read(addUserEvent(2, 199))).status).toBe(200);
-    expect((await read(addUserEvent(2, 199))).status).toBe(400);
+    expect((await read(addUserEvent({ eventid: '2', amount: '199' }))).status).toBe(200);
+    expect((await read(addUserEvent({ eventid: '2', amount: '199' }))).status).toBe(400);
     expect(await balances()).toEqual({ balance: 400, freebal: 101 });
   });
 });
@@ -390,7 +392,7 @@ describe('demo account and help', () => {
 
 describe('demo display mode', () => {
   const homeProfile = async () =>
-    (row(await read(getAllHomeDataV2(true, '', '0'))).userProfile as Row).light_mode;
+    (row(await read(getAllHomeDataV2(true, { userCity: '', placeId: '0' }))).userProfile as Row).light_mode;
 
   it('reports the saved choice in the next profile and home data, for that member only', async () => {
     setConnectivity(new FakeConnectivity());

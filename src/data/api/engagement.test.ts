@@ -11,8 +11,18 @@ import {
 afterEach(() => setPreferences(null));
 
 describe.each([
-  ['a view', () => addUserEngagement(1001, 'V'), 'user_engagement', { propertyid: '1001', type: 'V' }],
-  ['a share', () => addUserEngagement('2001', 'S'), 'user_engagement', { propertyid: '2001', type: 'S' }],
+  [
+    'a view',
+    () => addUserEngagement({ propertyid: '1001', type: 'V' }),
+    'user_engagement',
+    { propertyid: '1001', type: 'V' },
+  ],
+  [
+    'a share',
+    () => addUserEngagement({ type: 'S', propertyid: '2001' }),
+    'user_engagement',
+    { propertyid: '2001', type: 'S' },
+  ],
   ['a like', () => addUserEngagementlike(1001), 'user_engagement/like', { propertyid: '1001', type: 'L' }],
   [
     'the own like',
@@ -37,8 +47,8 @@ describe('engagement counters', () => {
   it('counts views and shares and toggles the own like', async () => {
     await signInAs(101);
     expect(await counts()).toEqual({ totallikes: 2, totalshare: 6, totalview: 48 });
-    await addUserEngagement(1001, 'V');
-    await addUserEngagement(1001, 'S');
+    await addUserEngagement({ propertyid: '1001', type: 'V' });
+    await addUserEngagement({ propertyid: '1001', type: 'S' });
     await addUserEngagementlike(1001);
     expect(await isLiked()).toBe(true);
     expect(await counts()).toEqual({ totallikes: 3, totalshare: 7, totalview: 49 });
@@ -47,8 +57,8 @@ describe('engagement counters', () => {
   });
 
   it.each([
-    ['without a token', null, () => addUserEngagement(1001, 'V'), 401],
-    ['an unknown kind', 101, () => addUserEngagement(1001, 'X'), 400],
+    ['without a token', null, () => addUserEngagement({ propertyid: '1001', type: 'V' }), 401],
+    ['an unknown kind', 101, () => addUserEngagement({ propertyid: '1001', type: 'X' }), 400],
     ['an unknown listing', 101, () => addUserEngagementlike(5), 404],
   ])('refuses %s', async (_name, member, call, status) => {
     await signInAs(member);

@@ -1,4 +1,5 @@
-import { tokenPost } from './request';
+import { jsonRecord, text } from '../models/jsonRecord';
+import { type BodyFields, tokenPost } from './request';
 
 /** Views, shares and likes of a listing; raw replies. */
 
@@ -6,9 +7,11 @@ export const ENGAGEMENT_VIEW = 'V';
 export const ENGAGEMENT_SHARE = 'S';
 export const ENGAGEMENT_LIKE = 'L';
 
-/** Records one view ("V") or share ("S"). */
-export function addUserEngagement(listingId: string | number, type: string): Promise<Response> {
-  return tokenPost('user_engagement', { propertyid: String(listingId), type: String(type) });
+/** One view ("V") or share ("S") of a listing. */
+export class EngagementBody extends jsonRecord({ propertyid: text, type: text }) {}
+
+export function addUserEngagement(engagement: BodyFields<typeof EngagementBody>): Promise<Response> {
+  return tokenPost('user_engagement', new EngagementBody(engagement).toJson());
 }
 
 export function addUserEngagementlike(listingId: string | number): Promise<Response> {

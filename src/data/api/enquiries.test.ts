@@ -37,7 +37,7 @@ storedTokenEachTest();
 describeCalls('enquiry calls', [
   [
     'checkShowInterest1',
-    () => enquiries.checkShowInterest1(5, '9000000001'),
+    () => enquiries.checkShowInterest1({ contactno: '9000000001', propertyid: '5' }),
     postCall(pt('checkShowInterest1'), {
       propertyid: '5',
       remarks: 'Open Inventory Lead',

@@ -1,4 +1,5 @@
-import { sendCall, tokenPost } from './request';
+import { fixed, jsonRecord, text } from '../models/jsonRecord';
+import { type BodyFields, sendCall, tokenPost } from './request';
 
 /**
  * An enquiry about a listing or an event, the call that checks for an earlier one, and the calls that
@@ -7,12 +8,15 @@ import { sendCall, tokenPost } from './request';
 
 type Id = string | number;
 
-export function checkShowInterest1(listingId: Id, mobile: string): Promise<Response> {
-  return tokenPost('propertyTransactions/checkShowInterest1', {
-    propertyid: String(listingId),
-    remarks: 'Open Inventory Lead',
-    contactno: mobile,
-  });
+/** Whether the number typed on the enquiry form has asked about the listing before. */
+export class ShowInterestBody extends jsonRecord({
+  propertyid: text,
+  remarks: fixed('Open Inventory Lead'),
+  contactno: text,
+}) {}
+
+export function checkShowInterest1(check: BodyFields<typeof ShowInterestBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/checkShowInterest1', new ShowInterestBody(check).toJson());
 }
 
 /** What a member fills in on an enquiry form. */

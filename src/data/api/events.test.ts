@@ -64,7 +64,7 @@ describe('event calls', () => {
     ],
     [
       'addUserEvent',
-      () => events.addUserEvent(8, 499),
+      () => events.addUserEvent({ amount: '499', eventid: '8' }),
       {
         method: 'POST',
         path: 'propertyTransactions/addUserEvent',

@@ -38,9 +38,11 @@ export function listUserEvents(status: boolean, isProject: boolean): Promise<Res
   return tokenPost('propertyTransactions/listUserEvents', { status, isproject: isProject });
 }
 
-/** Registers the member for an event (a ticket); the amount travels as text. */
-export function addUserEvent(eventId: Id, amount: number | string): Promise<Response> {
-  return tokenPost('propertyTransactions/addUserEvent', { eventid: String(eventId), amount: String(amount) });
+/** The member's ticket for an event; the amount travels as text. */
+export class EventTicketBody extends jsonRecord({ eventid: text, amount: text }) {}
+
+export function addUserEvent(ticket: BodyFields<typeof EventTicketBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/addUserEvent', new EventTicketBody(ticket).toJson());
 }
 
 export async function deleteEvent(eventId: Id): Promise<Response> {

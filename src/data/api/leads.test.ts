@@ -23,12 +23,12 @@ describeCalls('lead calls', [
   ],
   [
     'openInventoryLead',
-    () => leads.openInventoryLead(3, 'Subscribed to property : Sea View'),
+    () => leads.openInventoryLead({ remarks: 'Subscribed to property : Sea View', propertyid: '3' }),
     postCall(pt('openInventoryLead'), { propertyid: '3', remarks: 'Subscribed to property : Sea View' }),
   ],
   [
     'openInventoryLeadPrj',
-    () => leads.openInventoryLeadPrj(4, 'Subscribed to project : Green Acres'),
+    () => leads.openInventoryLeadPrj({ propertyid: '4', remarks: 'Subscribed to project : Green Acres' }),
     postCall(pt('openInventoryLeadPrj'), {
       propertyid: '4',
       remarks: 'Subscribed to project : Green Acres',

@@ -1,4 +1,5 @@
-import { tokenGet, tokenPost } from './request';
+import { jsonRecord, text } from '../models/jsonRecord';
+import { type BodyFields, tokenGet, tokenPost } from './request';
 
 type Id = string | number;
 
@@ -30,14 +31,15 @@ export function getAgentListPropertyWise(listingId: Id): Promise<Response> {
   return tokenPost('propertyTransactions/inventoryAgentList', { propertyid: String(listingId) });
 }
 
-/** Paid: `remarks` is the line the wallet history shows for the charge. */
-export function openInventoryLead(listingId: Id, remarks: string): Promise<Response> {
-  return tokenPost('propertyTransactions/openInventoryLead', { propertyid: String(listingId), remarks });
+/** A paid opening of a listing or a project; `remarks` is the line the wallet history shows for the charge. */
+export class InventoryOpeningBody extends jsonRecord({ propertyid: text, remarks: text }) {}
+
+export function openInventoryLead(opening: BodyFields<typeof InventoryOpeningBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/openInventoryLead', new InventoryOpeningBody(opening).toJson());
 }
 
-/** Paid: `remarks` is the line the wallet history shows for the charge. */
-export function openInventoryLeadPrj(projectId: Id, remarks: string): Promise<Response> {
-  return tokenPost('propertyTransactions/openInventoryLeadPrj', { propertyid: String(projectId), remarks });
+export function openInventoryLeadPrj(opening: BodyFields<typeof InventoryOpeningBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/openInventoryLeadPrj', new InventoryOpeningBody(opening).toJson());
 }
 
 export function checkInventoryLead(listingId: Id): Promise<Response> {

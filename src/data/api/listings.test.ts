@@ -32,21 +32,21 @@ const filters = puneFilters();
 describe.each([
   [
     'home data with a place',
-    () => getAllHomeDataV2(true, 'Pune', 'Maharashtra'),
+    () => getAllHomeDataV2(true, { userCity: 'Pune', placeId: 'Maharashtra' }),
     'POST',
     'propertyTransactions/getHomeDataV2',
     { userCity: 'Pune', placeId: 'Maharashtra' },
   ],
   [
     'home data, place "0"',
-    () => getAllHomeDataV2(true, 'Pune', '0'),
+    () => getAllHomeDataV2(true, { userCity: 'Pune', placeId: '0' }),
     'GET',
     'propertyTransactions/getHomeData',
     undefined,
   ],
   [
     'home data, empty place id',
-    () => getAllHomeDataV2(true, '', ''),
+    () => getAllHomeDataV2(true, { placeId: '', userCity: '' }),
     'POST',
     'propertyTransactions/getHomeDataV2',
     { userCity: '', placeId: '' },
@@ -84,7 +84,7 @@ describe.each([
   ],
   [
     "a developer's projects",
-    () => getDeveloperProjectsData(1, 'Pune'),
+    () => getDeveloperProjectsData({ cityid: 'Pune', developerid: '1' }),
     'POST',
     'developer/getProjects',
     { developerid: '1', cityid: 'Pune' },
@@ -156,7 +156,7 @@ describe('calls without the token', () => {
 
   it("sends a guest's home data request with an empty token", async () => {
     await signInAs(null);
-    const response = await getAllHomeDataV2(false, 'Pune', 'x');
+    const response = await getAllHomeDataV2(false, { userCity: 'Pune', placeId: 'x' });
     expectOneRequest({ method: 'GET', path: 'propertyListings/getHomeData', authuser: '' });
     const { data } = await envelopeOf(response);
     expect(data).toMatchObject({ userProfile: expect.objectContaining({ id: null }) });
@@ -166,7 +166,9 @@ describe('calls without the token', () => {
 describe('what the demo server answers', () => {
   it('fills every home key the shared state reads, each listing readable as a record', async () => {
     await signInAs(101);
-    const { data } = await envelopeOf(await getAllHomeDataV2(true, 'Pune', 'Maharashtra'));
+    const { data } = await envelopeOf(
+      await getAllHomeDataV2(true, { userCity: 'Pune', placeId: 'Maharashtra' }),
+    );
     const home = data as Record<string, unknown>;
     const lists = [
       'propertytype',
@@ -204,8 +206,8 @@ describe('what the demo server answers', () => {
   });
 
   it.each([
-    ['a guest', null, () => getAllHomeDataV2(false, '', '0')],
-    ['a member', 103, () => getAllHomeDataV2(true, '', '0')],
+    ['a guest', null, () => getAllHomeDataV2(false, { userCity: '', placeId: '0' })],
+    ['a member', 103, () => getAllHomeDataV2(true, { userCity: '', placeId: '0' })],
   ])("reads whole into the app's records for %s", async (_name, member, call) => {
     await signInAs(member);
     const home = (await envelopeOf(await call())).data as Record<string, unknown>;

@@ -1,4 +1,5 @@
-import { idSegment, sendCall, tokenGet, tokenPost } from './request';
+import { jsonRecord, text } from '../models/jsonRecord';
+import { type BodyFields, idSegment, sendCall, tokenGet, tokenPost } from './request';
 
 /**
  * Home data, sections, single listings and the member's own listings. Every function hands back
@@ -8,13 +9,16 @@ import { idSegment, sendCall, tokenGet, tokenPost } from './request';
 /** No place chosen: the member's home data without a place filter. */
 export const NO_PLACE_ID = '0';
 
-export function getAllHomeDataV2(isLoggedIn: boolean, userCity: string, placeId: string): Promise<Response> {
+/** The city and the place a member's home data is filtered by. */
+export class HomePlaceBody extends jsonRecord({ userCity: text, placeId: text }) {}
+
+export function getAllHomeDataV2(
+  isLoggedIn: boolean,
+  place: BodyFields<typeof HomePlaceBody>,
+): Promise<Response> {
   if (!isLoggedIn) return tokenGet('propertyListings/getHomeData');
-  if (String(placeId) === NO_PLACE_ID) return tokenGet('propertyTransactions/getHomeData');
-  return tokenPost('propertyTransactions/getHomeDataV2', {
-    userCity: String(userCity),
-    placeId: String(placeId),
-  });
+  if (place.placeId === NO_PLACE_ID) return tokenGet('propertyTransactions/getHomeData');
+  return tokenPost('propertyTransactions/getHomeDataV2', new HomePlaceBody(place).toJson());
 }
 
 export function getSectionProperty(sectionName: string): Promise<Response> {
@@ -54,11 +58,11 @@ export function getMatchingProperty(requirementId: string | number): Promise<Res
   });
 }
 
-export function getDeveloperProjectsData(
-  developerId: string | number,
-  cityId: string | number,
-): Promise<Response> {
-  return tokenPost('developer/getProjects', { developerid: String(developerId), cityid: String(cityId) });
+/** One developer's listings in one city. */
+export class DeveloperProjectsBody extends jsonRecord({ developerid: text, cityid: text }) {}
+
+export function getDeveloperProjectsData(query: BodyFields<typeof DeveloperProjectsBody>): Promise<Response> {
+  return tokenPost('developer/getProjects', new DeveloperProjectsBody(query).toJson());
 }
 
 /** The member's approved ("status" true) or pending listings, properties or projects. */

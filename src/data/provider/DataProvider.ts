@@ -110,7 +110,7 @@ export class DataProvider extends withFields() {
   getHomePropertyData(isLoggedIn: boolean, userCity: string, placeId: string): Promise<LoadOutcome> {
     return this.load(
       homeSteps.map(([field]) => field),
-      () => getAllHomeDataV2(isLoggedIn, userCity, placeId),
+      () => getAllHomeDataV2(isLoggedIn, { userCity, placeId }),
       (data, put) => {
         const home = object(data);
         for (const [field, key, read] of homeSteps) put(field, read(home[key]) as never);
@@ -174,7 +174,7 @@ export class DataProvider extends withFields() {
   /** Records a view; the reply is not used. */
   async addUserEngagementData(propertyid: Id): Promise<void> {
     try {
-      await addUserEngagement(propertyid, ENGAGEMENT_VIEW);
+      await addUserEngagement({ propertyid: String(propertyid), type: ENGAGEMENT_VIEW });
     } catch {
       // A view that was not counted changes nothing the member sees.
     }

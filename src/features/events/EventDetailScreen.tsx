@@ -34,7 +34,7 @@ export function EventDetailScreen({ event }: EventArgs) {
   });
 
   const subscribeEvent = (id: string, amount: string) =>
-    action.send(() => addUserEvent(id, amount), {
+    action.send(() => addUserEvent({ eventid: id, amount }), {
       fallback: NOT_CONNECTED,
       onSuccess: (reply) => snackBar(messageOr(reply, JOINED)),
       onRefusal: showRefusal,

@@ -81,7 +81,10 @@ export function useLeadOpenings(tab: OpeningTab) {
     const remarks = openingRemarks(kind, item.propertytitle ?? '');
     const id = item.id as number;
     return action.send(
-      () => (kind === 'project' ? openInventoryLeadPrj(id, remarks) : openInventoryLead(id, remarks)),
+      () => {
+        const opening = { propertyid: String(id), remarks };
+        return kind === 'project' ? openInventoryLeadPrj(opening) : openInventoryLead(opening);
+      },
       {
         prepare: () => walk(kind, item.id, item.open_lead),
         // A call that never got its answer through is most often a dropped connection.

@@ -47,7 +47,10 @@ export function ListingEnquiryForm({ listingMap, requirementId }: Props) {
   const showInterest = () =>
     action.run(async ({ stopLoading }) => {
       const listingId = form.values.targetId;
-      const pre = await readEnvelope(await checkShowInterest1(listingId, form.typedMobile()), dataOf.map);
+      const pre = await readEnvelope(
+        await checkShowInterest1({ propertyid: listingId, contactno: form.typedMobile() }),
+        dataOf.map,
+      );
       if (!pre.ok || pre.data === null) {
         stopLoading();
         snackBar(failureText(pre));

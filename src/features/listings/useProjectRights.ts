@@ -28,6 +28,12 @@ interface Options {
   loadData(): void;
 }
 
+/** The paid opening of a project, with the line the wallet history shows for it. */
+const projectOpening = (propertyid: string, title: string) => ({
+  propertyid,
+  remarks: `Subscribed to project : ${title}`,
+});
+
 /** An agent's purchase of a project's rights for a year: the check, two confirmations and the paid call. */
 export function useProjectRights({ dataProvider, loadData }: Options) {
   const action = useMemberAction();
@@ -35,7 +41,7 @@ export function useProjectRights({ dataProvider, loadData }: Options) {
 
   const openInvLead = useCallback(
     (propertyId: string, title: string) =>
-      send(() => openInventoryLeadPrj(propertyId, `Subscribed to project : ${title}`), {
+      send(() => openInventoryLeadPrj(projectOpening(propertyId, title)), {
         fallback: SOMETHING_WENT_WRONG,
         onSuccess: async () => {
           snackBar(SUBSCRIBED);

@@ -158,7 +158,7 @@ export function LikeViewShareWidget({ id, shareLinkBase, title, shareLink }: Pro
     if (sharing.current) return;
     sharing.current = true;
     try {
-      const response = await addUserEngagement(id, ENGAGEMENT_SHARE);
+      const response = await addUserEngagement({ propertyid: id, type: ENGAGEMENT_SHARE });
       // A reply that comes after the member has left the page opens no sheet over another page.
       if (response.status !== 200 || !alive.current) return;
       setCounts((c) => ({ ...c, shareCount: c.shareCount + 1 }));
