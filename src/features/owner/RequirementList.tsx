@@ -1,6 +1,5 @@
 import { mdiCheckDecagram, mdiDelete, mdiPencil } from '@mdi/js';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getMatchingProperty } from '../../data/api/listings';
 import { deleteRequirement } from '../../data/api/posting';
@@ -22,8 +21,9 @@ import { MatchingPropertyScreen } from '../listings/screens';
 import { PostRequirementEdit } from '../posting/screens';
 import { shown } from './useOwnerListing';
 import './owner.css';
+import { hm } from '../../app/theme/tokens';
 import { MISSING_FACT } from '../../ui/display/factText';
-import { measureShown } from '../../ui/display/measureShown';
+import { VirtualRows } from '../../ui/display/VirtualRows';
 
 export const DELETE_REQUIREMENT_TEXT =
   'All references to this requirement will be removed and this requirement permanently deleted. Are you sure want to delete this requirement?';
@@ -65,7 +65,7 @@ function RequirementCard({ row, onOpen, onDelete }: { row: JsonMap; onOpen(): vo
           <MdiIcon
             path={approved ? mdiCheckDecagram : mdiPencil}
             size={22}
-            color={approved ? '#4caf50' : '#E2B93B'}
+            color={approved ? hm.success : hm.primaryText}
           />
         </span>
         <span className="hm-req-head">
@@ -77,7 +77,7 @@ function RequirementCard({ row, onOpen, onDelete }: { row: JsonMap; onOpen(): vo
         </span>
       </button>
       <button type="button" className="hm-req-delete" aria-label="Delete requirement" onClick={onDelete}>
-        <MdiIcon path={mdiDelete} size={20} color="#f44336" />
+        <MdiIcon path={mdiDelete} size={20} color={hm.danger} />
       </button>
       <div className="hm-req-facts">
         <span>
@@ -100,54 +100,6 @@ function RequirementCard({ row, onOpen, onDelete }: { row: JsonMap; onOpen(): vo
 /** Up to this many cards are drawn plainly; a longer list draws only the cards in view. */
 const PLAIN_LIMIT = 20;
 
-interface RowsProps {
-  rows: JsonMap[];
-  column: RefObject<HTMLDivElement | null>;
-  render(row: JsonMap): ReactNode;
-}
-
-function RequirementRows(props: RowsProps) {
-  if (props.rows.length > PLAIN_LIMIT) return <VirtualRequirementRows {...props} />;
-  return props.rows.map((row, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: rows are redrawn from their place in the list
-    <div key={i} style={{ paddingBottom: 12 }}>
-      {props.render(row)}
-    </div>
-  ));
-}
-
-function VirtualRequirementRows({ rows, column, render }: RowsProps) {
-  const virtual = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => column.current,
-    estimateSize: () => 150,
-    overscan: 4,
-    measureElement: measureShown,
-    initialRect: { width: 390, height: 700 },
-  });
-  return (
-    <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
-      {virtual.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtual.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            paddingBottom: 12,
-            transform: `translateY(${item.start}px)`,
-          }}
-        >
-          {render(rows[item.index]!)}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 /** The requirements the member posted, with their matches, edits and deletes. */
 export function RequirementList() {
   const nav = useNavigator();
@@ -157,7 +109,6 @@ export function RequirementList() {
   const [rows, setRows] = useState<JsonMap[]>([]);
   const shownRows = useRef(0);
   shownRows.current = rows.length;
-  const column = useRef<HTMLDivElement | null>(null);
 
   // A failed reload keeps the rows on show and says why; with none, the failure takes their place.
   const load = useScreenLoad(
@@ -228,14 +179,19 @@ export function RequirementList() {
           }
         >
           <PullToRefresh
-            ref={column}
             onRefresh={() => void loadAllData()}
             style={{ flex: 1, minHeight: 0, padding: '8px 12px 24px' }}
           >
-            <RequirementRows
-              rows={rows}
-              column={column}
-              render={(row) => (
+            <VirtualRows
+              scroller="page"
+              items={rows}
+              // Rows are redrawn from their place in the list.
+              itemKey={(_row, index) => index}
+              estimateSize={150}
+              gap={12}
+              plainUpTo={PLAIN_LIMIT}
+              overscan={4}
+              renderItem={(row) => (
                 <RequirementCard row={row} onOpen={() => open(row)} onDelete={() => void remove(row)} />
               )}
             />
