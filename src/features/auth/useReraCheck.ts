@@ -1,8 +1,8 @@
 import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
 import { verifyReranumber } from '../../data/api/account';
 import { NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
-import { hasNetwork } from '../../platform/connectivity';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { type ProfileTexts, RERA_LENGTH, type ReraStatus } from './profileForm';
 
 export const RERA_VERIFIED = 'Rera Number Verified';
@@ -28,9 +28,9 @@ export interface ReraCheck {
 }
 
 /**
- * The registration-number check. Checks are not queued: each change of the number may start one,
- * and a reply counts only while its number is still the one in the field, so a late answer never
- * verifies (or empties) a number typed after it.
+ * The registration-number check, a member action of its own whose runs overlap. Checks are not
+ * queued: each change of the number may start one, and a reply counts only while its number is
+ * still the one in the field, so a late answer never verifies (or empties) a number typed after it.
  */
 export function useReraCheck(setTexts: Dispatch<SetStateAction<ProfileTexts>>): ReraCheck {
   const [status, setStatus] = useState<ReraStatus>('0');
@@ -38,6 +38,8 @@ export function useReraCheck(setTexts: Dispatch<SetStateAction<ProfileTexts>>): 
   const [text, setText] = useState('');
   const [certificateUrl, setCertificateUrl] = useState('');
   const current = useRef('');
+  // Its own action: checks overlap, and the field's spinner stands for its overlay.
+  const check = useMemberAction();
 
   const settle = useCallback((value: string) => {
     current.current = value.trim();
@@ -56,53 +58,46 @@ export function useReraCheck(setTexts: Dispatch<SetStateAction<ProfileTexts>>): 
       setChecking(true);
       // Until this number is confirmed, nothing counts as verified.
       setStatus('0');
-      try {
-        if (!(await hasNetwork())) {
-          if (stillCurrent()) {
-            setChecking(false);
-            snackBar(NOT_CONNECTED);
-          }
-          return;
-        }
-        const outcome = await readEnvelope<CheckData>(await verifyReranumber(number));
-        if (!stillCurrent()) return;
-        setChecking(false);
-        if (outcome.kind === 'unreadable') throw new TypeError(outcome.reason);
-        if (!outcome.ok) {
-          if (outcome.message === null) throw new TypeError('no message');
-          emptyNumber();
-          setStatus('0');
-          snackBar(outcome.message);
-          return;
-        }
-        const data = outcome.data ?? {};
-        if (data.success_code !== 200) {
-          emptyNumber();
-          setStatus('0');
-          snackBar(RERA_INVALID);
-          return;
-        }
-        if (data.isused !== true) {
-          emptyNumber();
-          setStatus('3');
-          snackBar(RERA_IN_USE);
-          return;
-        }
-        const { reradataname: name, rera_certficate: certificate } = data;
-        if (typeof name !== 'string' || typeof certificate !== 'string') throw new TypeError('not text');
-        setStatus('1');
-        setTexts((t) => ({ ...t, companyname: name }));
-        setCertificateUrl(certificate);
-        snackBar(RERA_VERIFIED);
-      } catch (error) {
-        console.warn('The registration number check failed:', error);
-        if (stillCurrent()) {
+      await check.run(
+        async () => {
+          const outcome = await readEnvelope<CheckData>(await verifyReranumber(number));
+          if (!stillCurrent()) return;
           setChecking(false);
-          snackBar(NOT_CONNECTED);
-        }
-      }
+          if (outcome.kind === 'unreadable') throw new TypeError(outcome.reason);
+          if (!outcome.ok) {
+            if (outcome.message === null) throw new TypeError('no message');
+            emptyNumber();
+            setStatus('0');
+            snackBar(outcome.message);
+            return;
+          }
+          const data = outcome.data ?? {};
+          if (data.success_code !== 200) {
+            emptyNumber();
+            setStatus('0');
+            snackBar(RERA_INVALID);
+            return;
+          }
+          if (data.isused !== true) {
+            emptyNumber();
+            setStatus('3');
+            snackBar(RERA_IN_USE);
+            return;
+          }
+          const { reradataname: name, rera_certficate: certificate } = data;
+          if (typeof name !== 'string' || typeof certificate !== 'string') throw new TypeError('not text');
+          setStatus('1');
+          setTexts((t) => ({ ...t, companyname: name }));
+          setCertificateUrl(certificate);
+          snackBar(RERA_VERIFIED);
+        },
+        // A check for a number the field has moved on from says nothing.
+        { overlap: true, fallback: () => (stillCurrent() ? NOT_CONNECTED : '') },
+      );
+      // Offline or failed: the spinner goes, unless a later number's check holds it.
+      if (stillCurrent()) setChecking(false);
     },
-    [emptyNumber, setTexts],
+    [check.run, emptyNumber, setTexts],
   );
 
   const changed = useCallback(

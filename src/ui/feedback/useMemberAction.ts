@@ -24,6 +24,11 @@ export interface RunOptions {
    * answers to questions, say); false ends the tap with nothing sent.
    */
   prepare?(): Promise<boolean>;
+  /**
+   * Starts even while an earlier run is on its way, for a check that runs on every change of a
+   * field; the caller drops the answers that came too late.
+   */
+  overlap?: boolean;
 }
 
 export interface SendOptions<T> extends RunOptions {
@@ -57,13 +62,13 @@ export interface MemberAction {
  * a failure never clears a form.
  */
 export function useMemberAction(): MemberAction {
-  const running = useRef(false);
+  const running = useRef(0);
   const [busy, setBusy] = useState(false);
 
   const run = useCallback(
     async (task: (context: ActionContext) => Promise<void>, options: RunOptions = {}) => {
-      if (running.current) return;
-      running.current = true;
+      if (running.current > 0 && !options.overlap) return;
+      running.current += 1;
       const context: ActionContext = { stopLoading: () => setBusy(false) };
       try {
         if (options.prepare && !(await options.prepare())) return;
@@ -79,8 +84,8 @@ export function useMemberAction(): MemberAction {
         const { fallback = SORRY_UNEXPECTED } = options;
         snackBar(typeof fallback === 'function' ? fallback(error) : fallback);
       } finally {
-        running.current = false;
-        setBusy(false);
+        running.current -= 1;
+        if (running.current === 0) setBusy(false);
       }
     },
     [],
