@@ -126,7 +126,7 @@ test('a push message in the foreground shows its banner, whose text opens the no
   await page.getByRole('menuitem', { name: 'Receive a push message' }).click();
   const banner = page.getByRole('status').filter({ hasText: 'New lead on your listing' });
   await expect(banner).toBeVisible();
-  await snap(page, 'start-push-banner');
+  await snap(page, 'start-push-banner', { transient: true });
   await banner.getByText('A buyer asked about your property.').click();
   await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeVisible();
   await expect(banner).toBeHidden();

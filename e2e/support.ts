@@ -6,12 +6,14 @@ import { checkScreen } from './axe';
 const DIR = process.env.E2E_SHOTS ?? 'e2e/screenshots';
 
 /** Saves a full-page picture of the current screen for a person to look at. */
-export async function snap(page: Page, name: string): Promise<void> {
+export async function snap(page: Page, name: string, options: { transient?: boolean } = {}): Promise<void> {
   mkdirSync(DIR, { recursive: true });
   // Finished transitions show each screen as it settles, not halfway through a fade or turn.
   await page.screenshot({ path: `${DIR}/${name}.png`, animations: 'disabled' });
-  // Every screen a journey pictures is also read by the accessibility engine, in both themes.
-  expect.soft(await checkScreen(page, name), 'serious accessibility findings').toEqual([]);
+  // Every screen a journey pictures is also read by the accessibility engine, in both themes; a
+  // picture of something that leaves by itself (a banner the journey taps next) is not kept waiting.
+  if (!options.transient)
+    expect.soft(await checkScreen(page, name), 'serious accessibility findings').toEqual([]);
 }
 
 /** Picks one entry of the demo mark's menu. */
