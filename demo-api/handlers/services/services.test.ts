@@ -283,14 +283,23 @@ describe('demo events', () => {
       }),
     );
     const id = row(created).id as number;
-    expect(rows(await read(listUserEvents(false, true))).map((e) => e.id)).toEqual([3, 9, 10, id]);
+    expect(rows(await read(listUserEvents({ status: false, isproject: true }))).map((e) => e.id)).toEqual([
+      3,
+      9,
+      10,
+      id,
+    ]);
     expect(row(created)).toMatchObject({ eventkeyinvites: '10', eventprice: '' });
     await as(101);
     expect((await read(deleteEvent(id))).status).toBe(403);
     await as(102);
     expect((await read(deleteEvent(id))).status).toBe(200);
-    expect(rows(await read(listUserEvents(false, false))).map((e) => e.id)).toEqual([3, 9, 10]);
-    expect(rows(await read(listUserEvents(true, true))).map((e) => [e.id, e.no_of_leads])).toEqual([
+    expect(rows(await read(listUserEvents({ status: false, isproject: false }))).map((e) => e.id)).toEqual([
+      3, 9, 10,
+    ]);
+    expect(
+      rows(await read(listUserEvents({ status: true, isproject: true }))).map((e) => [e.id, e.no_of_leads]),
+    ).toEqual([
       [1, 2],
       [2, 1],
       [4, 0],

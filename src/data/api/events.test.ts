@@ -54,7 +54,7 @@ describe('event calls', () => {
     ],
     [
       'listUserEvents',
-      () => events.listUserEvents(true, false),
+      () => events.listUserEvents({ isproject: false, status: true }),
       {
         method: 'POST',
         path: 'propertyTransactions/listUserEvents',

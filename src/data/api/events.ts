@@ -1,4 +1,5 @@
 import { fixed, jsonRecord, text } from '../models/jsonRecord';
+import { OwnListBody } from './listings';
 import { type BodyFields, idSegment, sendCall, tokenGet, tokenPost } from './request';
 
 type Id = string | number;
@@ -33,9 +34,8 @@ export function getAllUserEvents(): Promise<Response> {
   return tokenGet('propertyTransactions/listUserEvents');
 }
 
-/** The member's own events, filtered by approval status and kind. */
-export function listUserEvents(status: boolean, isProject: boolean): Promise<Response> {
-  return tokenPost('propertyTransactions/listUserEvents', { status, isproject: isProject });
+export function listUserEvents(which: BodyFields<typeof OwnListBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/listUserEvents', new OwnListBody(which).toJson());
 }
 
 /** The member's ticket for an event; the amount travels as text. */

@@ -91,7 +91,7 @@ describe.each([
   ],
   [
     'own approved properties',
-    () => listUserProperties(true, false),
+    () => listUserProperties({ isproject: false, status: true }),
     'POST',
     'propertyTransactions/listUserPropertyV2',
     { status: true, isproject: false },
@@ -238,12 +238,12 @@ describe('what the demo server answers', () => {
 
   it('splits own listings into approved, pending and boosted, and lists pending alone', async () => {
     await signInAs(101);
-    const { data } = await envelopeOf(await listUserProperties(true, false));
+    const { data } = await envelopeOf(await listUserProperties({ status: true, isproject: false }));
     const ids = (key: string) => ((data as Record<string, { id: number }[]>)[key] ?? []).map((l) => l.id);
     expect(ids('notapprovec')).toEqual([1007, 1010]);
     expect(ids('approved')).toContain(1001);
     expect(ids('boosted')).toEqual([1001, 1004]);
-    const pending = await envelopeOf(await listUserProperties(false, false));
+    const pending = await envelopeOf(await listUserProperties({ status: false, isproject: false }));
     expect((pending.data as { id: number }[]).map((l) => l.id)).toEqual([1007, 1010]);
   });
 
@@ -272,11 +272,15 @@ describe('what the demo server answers', () => {
     ['an unknown token', 999, 401],
   ])('refuses own listings with %s', async (_name, member, status) => {
     await signInAs(member);
-    expect((await listUserProperties(true, false)).status).toBe(status);
+    expect((await listUserProperties({ status: true, isproject: false })).status).toBe(status);
   });
 
   it.each([
-    ['a text for a truth value', () => listUserProperties('true' as unknown as boolean, false), 400],
+    [
+      'a text for a truth value',
+      () => listUserProperties({ status: 'true' as unknown as boolean, isproject: false }),
+      400,
+    ],
     ['an unknown section name', () => getSectionProperty('Section 9'), 200],
   ])('answers %s with status %s', async (_name, call, status) => {
     await signInAs(101);

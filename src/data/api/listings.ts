@@ -1,4 +1,4 @@
-import { jsonRecord, text } from '../models/jsonRecord';
+import { bool, jsonRecord, text } from '../models/jsonRecord';
 import { type BodyFields, idSegment, sendCall, tokenGet, tokenPost } from './request';
 
 /**
@@ -65,9 +65,11 @@ export function getDeveloperProjectsData(query: BodyFields<typeof DeveloperProje
   return tokenPost('developer/getProjects', new DeveloperProjectsBody(query).toJson());
 }
 
-/** The member's approved ("status" true) or pending listings, properties or projects. */
-export function listUserProperties(status: boolean, isProject: boolean): Promise<Response> {
-  return tokenPost('propertyTransactions/listUserPropertyV2', { status, isproject: isProject });
+/** Which of the member's own listings or events: approved ("status" true) or pending, projects or not. */
+export class OwnListBody extends jsonRecord({ status: bool, isproject: bool }) {}
+
+export function listUserProperties(which: BodyFields<typeof OwnListBody>): Promise<Response> {
+  return tokenPost('propertyTransactions/listUserPropertyV2', new OwnListBody(which).toJson());
 }
 
 /** The member's approved projects that hold no banner space. */

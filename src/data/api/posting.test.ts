@@ -162,7 +162,7 @@ describe('posting', () => {
     await signInAs(101);
     const { data } = await envelopeOf(await propertyTransaction(property()));
     const id = (data as { id: number }).id;
-    const pending = await envelopeOf(await listUserProperties(false, false));
+    const pending = await envelopeOf(await listUserProperties({ status: false, isproject: false }));
     expect((pending.data as { id: number }[]).map((l) => l.id)).toContain(id);
     const stored = await envelopeOf(await getPropertyDetails(id));
     expect(stored.data).toMatchObject({

@@ -192,7 +192,7 @@ export class DataProvider extends withFields() {
   getUserProperties(isproject: boolean): Promise<LoadOutcome> {
     return this.load(
       [],
-      () => listUserProperties(true, isproject),
+      () => listUserProperties({ status: true, isproject }),
       (data, put) => {
         const lists = object(data);
         put('liveProperties', list(lists.approved));
@@ -204,7 +204,7 @@ export class DataProvider extends withFields() {
   }
 
   getUserPropertiesPending(isproject: boolean): Promise<LoadOutcome> {
-    return this.loadList('unliveProperties', () => listUserProperties(false, isproject), true);
+    return this.loadList('unliveProperties', () => listUserProperties({ status: false, isproject }), true);
   }
 
   /** Its own list, so a my-listings screen and a banner chooser never show each other's rows. */
@@ -252,11 +252,11 @@ export class DataProvider extends withFields() {
   }
 
   getUserEvents(isproject: boolean): Promise<LoadOutcome> {
-    return this.loadList('liveEvents', () => listUserEvents(true, isproject));
+    return this.loadList('liveEvents', () => listUserEvents({ status: true, isproject }));
   }
 
   getUserEventsPending(isproject: boolean): Promise<LoadOutcome> {
-    return this.loadList('unliveEvents', () => listUserEvents(false, isproject));
+    return this.loadList('unliveEvents', () => listUserEvents({ status: false, isproject }));
   }
 
   /** The list is emptied first, so a failure leaves none. */

@@ -16,7 +16,7 @@ function ids(data: unknown): number[] {
 export async function openNewestPropertyEdit(navigator: Navigator): Promise<void> {
   const found: number[] = [];
   for (const approved of [false, true]) {
-    const outcome = await readEnvelope(await listUserProperties(approved, false));
+    const outcome = await readEnvelope(await listUserProperties({ status: approved, isproject: false }));
     if (outcome.kind === 'reply' && outcome.ok) found.push(...ids(outcome.data));
   }
   if (found.length === 0) {
