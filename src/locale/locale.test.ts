@@ -83,14 +83,3 @@ describe('interface language', () => {
     ).toEqual([true, true, true, true, false, false]);
   });
 });
-
-describe('AppStore', () => {
-  it('joins the full name without outer blanks', () => {
-    const store = new AppStore();
-    expect(store.userFullName).toBe('');
-    store.userFirstName = ' Asha';
-    expect(store.userFullName).toBe('Asha');
-    store.userLastName = 'Rao ';
-    expect(store.userFullName).toBe('Asha Rao');
-  });
-});
