@@ -7,6 +7,7 @@ import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { picturesOf, shown } from './useOwnerListing';
 import '../../ui/display/display.css';
+import { hm } from '../../app/theme/tokens';
 import './owner.css';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -28,7 +29,7 @@ export function cardTitle(title: unknown): string {
 export interface OwnerListingOptions {
   /** The banner space's name over the picture. */
   connectivityBadge?: boolean;
-  /** "Renew in N Days" under the picture of an approved listing. */
+  /** "Renew in N Days" beside the picture of an approved listing. */
   renewalLabel?: boolean;
   onEdit?(): void;
   onDelete?(): void;
@@ -48,6 +49,8 @@ export function OwnerListingCard({
 }) {
   const picture = picturesOf(record)[0] ?? null;
   const days = record.isapproved === true ? renewalDays(record.activatepropertydate, now) : null;
+  // Only a listing with a picture shows it, as ever; beside the picture, where it never wraps over it.
+  const renewal = options.renewalLabel && picture !== null && days !== null ? `Renew in ${days} Days` : null;
   const residential = shown(record.main_property_type).toLowerCase().startsWith('r');
   return (
     <div className="hm-owner-listing" data-testid="owner-listing">
@@ -61,9 +64,6 @@ export function OwnerListingCard({
                   {shown(record.connectivity)}
                 </span>
               )}
-              {options.renewalLabel && days !== null && (
-                <span className="hm-owner-badge" style={{ bottom: 0 }}>{`Renew in ${days} Days`}</span>
-              )}
             </>
           ) : (
             <CachedImage path={APP_ASSETS.imageNotAvailable} width={84} height={84} fit="fill" />
@@ -71,6 +71,7 @@ export function OwnerListingCard({
         </div>
         <div className="hm-owner-listing-text">
           <div className="hm-owner-listing-title">{cardTitle(record.propertytitle)}</div>
+          {renewal && <span className="hm-owner-renewal">{renewal}</span>}
           <div className="hm-owner-listing-place">{`${shown(record.location)} ${shown(record.cityid)}`}</div>
           <div className="hm-owner-listing-facts">
             {residential ? (
@@ -90,7 +91,7 @@ export function OwnerListingCard({
       </button>
       {options.onEdit && (
         <button type="button" className="hm-owner-icon" aria-label="Edit listing" onClick={options.onEdit}>
-          <MdiIcon path={mdiPencil} size={14} color="var(--hm-primary)" />
+          <MdiIcon path={mdiPencil} size={14} color={hm.primaryText} />
         </button>
       )}
       {options.onDelete && (
@@ -100,7 +101,7 @@ export function OwnerListingCard({
           aria-label="Delete listing"
           onClick={options.onDelete}
         >
-          <MdiIcon path={mdiDelete} size={14} color="#f44336" />
+          <MdiIcon path={mdiDelete} size={14} color={hm.danger} />
         </button>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { Tabs } from '@mantine/core';
 import { mdiMagnifyRemoveOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { NOT_CONNECTED } from '../../data/api/envelope';
 import { deleteProperty } from '../../data/api/posting';
 import type { JsonMap } from '../../data/models/json';
@@ -33,7 +34,7 @@ export const listingIdOf = (row: JsonMap): number | null =>
 export function noRecordsFoundWidget() {
   return (
     <div className="hm-empty">
-      <MdiIcon path={mdiMagnifyRemoveOutline} size={50} color="#9e9e9e" />
+      <MdiIcon path={mdiMagnifyRemoveOutline} size={50} color={hm.muted} />
       <strong>No Records Found</strong>
       <span>Try adjusting your search or filter to find what you're looking for.</span>
     </div>

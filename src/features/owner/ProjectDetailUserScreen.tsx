@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { checkBookmarkState } from '../../data/api/bookmarkState';
 import { addBookmarked } from '../../data/api/bookmarks';
 import { boostPropertyData } from '../../data/api/boosts';
@@ -42,7 +43,7 @@ function idOf(map: JsonMap): string {
   return /^\d{1,15}$/.test(id) ? id : '0';
 }
 
-const TILE = 'var(--hm-page)';
+const TILE = hm.page;
 
 /** The compact owner's page of a project, opened with the listing's map as the server sent it. */
 export function ProjectDetailUserScreen({ listingMap }: ProjectDetailUserArgs) {

@@ -1,6 +1,7 @@
 import { Modal, Stack, Text } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { dataOf, readEnvelope } from '../../data/api/envelope';
 import { getAgentListPropertyWise } from '../../data/api/leads';
 import { Agent } from '../../data/models/Agent';
@@ -44,10 +45,10 @@ function BoostChooser({ onClose }: { onClose(choice?: Choice): void }) {
       centered
       zIndex={3400}
       radius={10}
-      styles={{ content: { background: '#2b2a2a' } }}
+      styles={{ content: { background: hm.raised } }}
     >
       <Stack gap={16}>
-        <Text c="#fff" fw={700} fz={20}>
+        <Text c={hm.onRaised} fw={700} fz={20}>
           Boost Project
         </Text>
         <CustomButton label="Single Boost" onTap={() => onClose('single')} />
@@ -151,7 +152,7 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
             onShare={() => void page.share()}
             extra={
               <button type="button" className="hm-owner-round" aria-label="Edit project" onClick={edit}>
-                <IconImage path={APP_ASSETS.editSquare} tint="#9e9e9e" size={14} />
+                <IconImage path={APP_ASSETS.editSquare} tint={hm.muted} size={14} />
               </button>
             }
           />

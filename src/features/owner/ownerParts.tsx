@@ -12,6 +12,7 @@ import { OwnerLeadCard } from './leads/OwnerLeadCard';
 import { type OwnerListing, shown } from './useOwnerListing';
 import { VirtualColumn } from './VirtualColumn';
 import '../../ui/display/display.css';
+import { hm } from '../../app/theme/tokens';
 import './owner.css';
 
 interface HeaderProps {
@@ -47,7 +48,7 @@ export function OwnerHeader({
               aria-label="Share"
               onClick={onShare}
             >
-              <IconImage path={APP_ASSETS.share} tint="#ffffff" size={14} />
+              <IconImage path={APP_ASSETS.share} tint={hm.onDarkSurface} size={14} />
             </button>
           )}
           {badge && <MarqueeText className="hm-owner-chip" text={`Next Boost : ${nextBoost}`} />}
@@ -63,7 +64,7 @@ export function OwnerHeader({
               >
                 <IconImage
                   path={bookmarked ? APP_ASSETS.fillHeart : APP_ASSETS.heart}
-                  tint={bookmarked ? '#ffc107' : '#9e9e9e'}
+                  tint={bookmarked ? hm.warning : hm.muted}
                   size={14}
                 />
               </button>

@@ -1,6 +1,7 @@
 import { Drawer, TextInput } from '@mantine/core';
 import { mdiClose, mdiCrosshairsGps, mdiMagnify, mdiMapMarker, mdiMapMarkerOutline } from '@mdi/js';
 import { useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { placeClass } from '../../data/models/placeClass';
 import { usePop } from '../../nav';
 import { deviceLocation, LocationError } from '../../platform/location';
@@ -265,7 +266,7 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
         </button>
         <div className="hm-pick-panel">
           <p className="hm-pick-line">
-            <MdiIcon path={mdiMapMarker} size={20} color="#e53935" />
+            <MdiIcon path={mdiMapMarker} size={20} color={hm.danger} />
             <strong>Pin your exact location</strong>
           </p>
           {shownAddress !== '' && (

@@ -56,7 +56,7 @@ export function ImagesTab({
       )}
       <hr className="hm-post-divider" />
       <p className="hm-post-note">Please upload 432*768 for more images</p>
-      <CustomButton label="PICK IMAGES FROM GALLERY" color="#E2B93B" onTap={onPickMore} />
+      <CustomButton label="PICK IMAGES FROM GALLERY" onTap={onPickMore} />
       <div className="hm-post-grid">
         {more.map((photo, i) => (
           <PhotoCell

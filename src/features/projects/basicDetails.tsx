@@ -154,12 +154,10 @@ export const basicDetails = observer(function BasicDetails({
           <TextField form={form} name="width" hint="WIDTH" />
         </>
       )}
-      <CustomButton label="SELECT DEVELOPER" color="#E2B93B" onTap={() => void form.chooseDeveloper()} />
+      <CustomButton label="SELECT DEVELOPER" onTap={() => void form.chooseDeveloper()} />
       {form.chosenDeveloperName === 'Other' && <Heading>OTHER</Heading>}
       {form.developer && <TextField form={form} name="developerName" hint="DEVELOPER NAME" />}
-      {form.developer?.id === 0 && (
-        <CustomButton label="DEVELOPER LOGO" color="#E2B93B" onTap={() => void form.pickLogo()} />
-      )}
+      {form.developer?.id === 0 && <CustomButton label="DEVELOPER LOGO" onTap={() => void form.pickLogo()} />}
       {logo && (
         <button
           type="button"

@@ -50,7 +50,7 @@ export const selectImagesData = observer(function SelectImagesData({
       )}
       <hr className="hm-post-divider" />
       <p className="hm-post-note">Please upload 432*768 for more images</p>
-      <CustomButton label="PICK IMAGES FROM GALLERY" color="#E2B93B" onTap={() => void form.pickGallery()} />
+      <CustomButton label="PICK IMAGES FROM GALLERY" onTap={() => void form.pickGallery()} />
       <div className="hm-prj-grid">
         {gallery.photos.map((photo, i) => (
           <button

@@ -1,6 +1,7 @@
 import { Modal, Select, Stack, Text, TextInput } from '@mantine/core';
 import { mdiCalendar } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import { hm } from '../../../app/theme/tokens';
 import { showAppDialog } from '../../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../../ui/feedback/confirmDialog';
 import { snackBar } from '../../../ui/feedback/snackBar';
@@ -71,7 +72,7 @@ const BookingForm = observer(function BookingForm({
               void showDatePicker(store);
             }}
           >
-            <MdiIcon path={mdiCalendar} size={18} color="var(--hm-primary)" />
+            <MdiIcon path={mdiCalendar} size={18} color={hm.primaryText} />
           </button>
         }
       />
@@ -153,7 +154,7 @@ function BookingDialog({
       centered
       withCloseButton={false}
       zIndex={3400}
-      styles={{ content: { background: 'var(--hm-page)' }, header: { background: 'var(--hm-page)' } }}
+      styles={{ content: { background: hm.page }, header: { background: hm.page } }}
     >
       <BookingForm store={store} onProceed={onProceed} onPick={pick} />
     </Modal>

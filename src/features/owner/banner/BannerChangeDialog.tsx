@@ -1,5 +1,6 @@
 import { Button, Group, Modal, Stack, Text } from '@mantine/core';
 import { useState } from 'react';
+import { hm } from '../../../app/theme/tokens';
 import { showAppDialog } from '../../../ui/feedback/appDialog';
 import { CustomButton } from '../../../ui/form/CustomButton';
 import { BannerPictureBox, useBannerPick } from './BannerPictureBox';
@@ -47,7 +48,7 @@ function ChangeDialog({ options, onClose }: { options: BannerChangeOptions; onCl
         opened={!picking}
         onClose={cancel}
         title={
-          <Text c="#fff" fw={700} fz={20}>
+          <Text c={hm.onRaised} fw={700} fz={20}>
             {options.title}
           </Text>
         }
@@ -55,7 +56,10 @@ function ChangeDialog({ options, onClose }: { options: BannerChangeOptions; onCl
         withCloseButton={false}
         zIndex={3400}
         radius={10}
-        styles={{ content: { background: '#2b2a2a' }, header: { background: '#2b2a2a' } }}
+        styles={{
+          content: { background: hm.raised, color: hm.onRaised },
+          header: { background: hm.raised },
+        }}
       >
         <Stack gap="md" align="stretch">
           <BannerPictureBox file={file} currentImage={options.currentImage} onPick={pick} />
@@ -74,7 +78,7 @@ function ChangeDialog({ options, onClose }: { options: BannerChangeOptions; onCl
         centered
         withCloseButton={false}
         zIndex={3500}
-        styles={{ content: { background: 'var(--hm-page)' }, header: { background: 'var(--hm-page)' } }}
+        styles={{ content: { background: hm.page }, header: { background: hm.page } }}
       >
         <Text fz={12}>{options.question}</Text>
         <Group justify="flex-end" mt="md">

@@ -1,4 +1,5 @@
 import { mdiHomeOutline, mdiLock, mdiPhone } from '@mdi/js';
+import { hm } from '../../../app/theme/tokens';
 import { dialer, telUri } from '../../../platform/dialer';
 import { MISSING_FACT } from '../../../ui/display/factText';
 import { showConfirmDialog } from '../../../ui/feedback/confirmDialog';
@@ -121,7 +122,7 @@ export function CompactLeadCard({ entry, page, variant }: CardProps) {
       <div className="hm-lead-body">
         <div className="hm-lead-header">
           <span className="hm-lead-avatar" aria-hidden>
-            <MdiIcon path={mdiHomeOutline} size={22} color="var(--hm-primary)" />
+            <MdiIcon path={mdiHomeOutline} size={22} color={hm.primaryText} />
           </span>
           <div className="hm-lead-who">
             <div className="hm-lead-name">{card.nameLine}</div>
@@ -134,7 +135,7 @@ export function CompactLeadCard({ entry, page, variant }: CardProps) {
               aria-label="Unlock lead"
               onClick={() => void unlock(page, variant, card.leadId)}
             >
-              <MdiIcon path={mdiLock} size={20} color="rgba(244, 67, 54, 0.5)" />
+              <MdiIcon path={mdiLock} size={20} color={hm.danger} />
             </button>
           )}
           {card.opened && variant === 'banner' && (
@@ -144,7 +145,7 @@ export function CompactLeadCard({ entry, page, variant }: CardProps) {
               aria-label={`Call ${card.phone}`}
               onClick={() => dial(page, card.phone)}
             >
-              <MdiIcon path={mdiPhone} size={16} color="#2196f3" />
+              <MdiIcon path={mdiPhone} size={16} color={hm.info} />
               <span>{card.phone}</span>
             </button>
           )}
@@ -155,7 +156,7 @@ export function CompactLeadCard({ entry, page, variant }: CardProps) {
               aria-label={`Call ${card.phone}`}
               onClick={() => dial(page, card.phone)}
             >
-              <MdiIcon path={mdiPhone} size={18} color="rgba(76, 175, 80, 0.5)" />
+              <MdiIcon path={mdiPhone} size={18} color={hm.success} />
             </button>
           )}
         </div>

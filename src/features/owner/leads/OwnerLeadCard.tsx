@@ -1,5 +1,6 @@
 import { mdiClockOutline, mdiHomeOutline, mdiLock, mdiPhone } from '@mdi/js';
 import { useState } from 'react';
+import { hm } from '../../../app/theme/tokens';
 import { APP_ASSETS } from '../../../ui/image/assets';
 import { CachedImage } from '../../../ui/image/cachedImage';
 import { MdiIcon } from '../../../ui/MdiIcon';
@@ -13,7 +14,7 @@ export function LeadHeader({ card, page }: { card: LeadCard; page: LeadPage }) {
   return (
     <div className="hm-lead-header">
       <span className="hm-lead-avatar" aria-hidden>
-        <MdiIcon path={mdiHomeOutline} size={22} color="var(--hm-primary)" />
+        <MdiIcon path={mdiHomeOutline} size={22} color={hm.primaryText} />
       </span>
       <div className="hm-lead-who">
         <div className="hm-lead-name">{card.nameLine}</div>
@@ -25,7 +26,7 @@ export function LeadHeader({ card, page }: { card: LeadCard; page: LeadPage }) {
           className="hm-lead-call"
           onClick={() => card.leadId && void callLead(page, card.leadId, card.phone)}
         >
-          <MdiIcon path={mdiPhone} size={16} color="#fff" />
+          <MdiIcon path={mdiPhone} size={16} color={hm.onPrimary} />
           Call Now
         </button>
       ) : (
@@ -35,7 +36,7 @@ export function LeadHeader({ card, page }: { card: LeadCard; page: LeadPage }) {
           aria-label="Unlock lead"
           onClick={() => card.lock && void tapLock(page, card.leadId, card.lock)}
         >
-          <MdiIcon path={mdiLock} size={20} color="rgba(244, 67, 54, 0.5)" />
+          <MdiIcon path={mdiLock} size={20} color={hm.danger} />
         </button>
       )}
     </div>
@@ -96,7 +97,7 @@ export function OwnerLeadCard({ entry, me, page, soldOutWidth }: Props) {
             <div className="hm-lead-note">
               <p>{card.note}</p>
               <div className="hm-lead-timer">
-                <MdiIcon path={mdiClockOutline} size={16} color="#fff" />
+                <MdiIcon path={mdiClockOutline} size={16} color={hm.onRaised} />
                 <CountdownTimerWidget endsAt={card.windowEnd} onEnd={() => setEnded((n) => n + 1)} />
               </div>
             </div>
