@@ -1,4 +1,6 @@
 import { Color, colors, HexColor } from '../app/theme/colors';
+import { readableOn } from '../app/theme/contrast';
+import { type ColorToken, colorTokens, cssVarName, hm } from '../app/theme/tokens';
 
 /** A colour given by a caller: a `Color`, a hex text, or the names white and transparent. */
 export type ColorInput = Color | string;
@@ -17,4 +19,22 @@ export function toColor(input: ColorInput): Color | null {
 
 export function cssOf(input: ColorInput): string {
   return input instanceof Color ? input.css : input;
+}
+
+const ROLE_OF_VAR = new Map(
+  (Object.keys(colorTokens) as ColorToken[]).map((token) => [`var(${cssVarName(token)})`, token]),
+);
+
+/**
+ * The text colour that reads on a caller's fill: a role's own `onX` for a fill of role `x` or
+ * `xFill`, else white or black, whichever reads on the colour.
+ */
+export function onFill(input: ColorInput, color: Color | null = toColor(input)): string {
+  const role = typeof input === 'string' ? ROLE_OF_VAR.get(input.trim()) : undefined;
+  if (role) {
+    const on = `on${role.replace(/Fill$/, '').replace(/^./, (c) => c.toUpperCase())}`;
+    if (on in colorTokens) return hm[on as ColorToken];
+  }
+  if (color === null || color.alpha === 0) return hm.text;
+  return readableOn(color.css) === '#FFFFFF' ? hm.onDarkSurface : hm.onLightSurface;
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { type ColorInput, cssOf, toColor } from '../colorInput';
+import { hm } from '../../app/theme/tokens';
+import { type ColorInput, cssOf, onFill, toColor } from '../colorInput';
 import './form.css';
 
 interface Props {
@@ -12,17 +13,17 @@ interface Props {
   disabled?: boolean;
 }
 
-const PRIMARY = 'var(--hm-primary)';
-
 /** The app's standard full-width button. */
 export function CustomButton({ label, onTap, color, type = 'button', disabled = false }: Props) {
   const c = color === undefined ? undefined : toColor(color);
   const transparent = c !== undefined && c !== null && c.alpha === 0;
   const white = c !== undefined && c !== null && c.value === 0xffffffff;
-  const background = color === undefined ? PRIMARY : cssOf(color);
-  // White and transparent make the outlined button: gold border and label.
-  const border = color === undefined || transparent || white ? PRIMARY : cssOf(color);
-  const text = white || transparent ? PRIMARY : '#ffffff';
+  const outlined = transparent || white;
+  const background = color === undefined ? hm.primary : cssOf(color);
+  // White and transparent make the outlined button: gold border and label, in the gold that reads
+  // on the page.
+  const border = color === undefined ? hm.primary : outlined ? hm.primaryText : cssOf(color);
+  const text = color === undefined ? hm.onPrimary : outlined ? hm.primaryText : onFill(color, c);
   const style: CSSProperties = { background, borderColor: border, color: text };
   return (
     // A message bar never covers the app's main buttons.

@@ -7,15 +7,25 @@ import { CustomButton } from './CustomButton';
 import { CustomTextField, digitsOnly } from './CustomTextField';
 
 const GOLD = 'var(--hm-primary)';
-const WHITE = 'rgb(255, 255, 255)';
+const GOLD_TEXT = 'var(--hm-primary-text)';
 const OTHER = 'rgb(18, 52, 86)';
 
+// Dark text on the gold fill, a gold that reads on the page for the outlined button, and on any
+// other fill the text colour that reads on it.
 describe('CustomButton', () => {
   it.each([
-    ['no colour', undefined, GOLD, GOLD, WHITE],
-    ['white', colors.white, WHITE, GOLD, GOLD],
-    ['transparent', 'transparent', 'transparent', GOLD, GOLD],
-    ['another colour', '#123456', OTHER, OTHER, WHITE],
+    ['no colour', undefined, GOLD, GOLD, 'var(--hm-on-primary)'],
+    ['white', colors.white, 'rgb(255, 255, 255)', GOLD_TEXT, GOLD_TEXT],
+    ['transparent', 'transparent', 'transparent', GOLD_TEXT, GOLD_TEXT],
+    ['a dark colour', '#123456', OTHER, OTHER, 'var(--hm-on-dark-surface)'],
+    ['a light colour', '#F5F7FE', 'rgb(245, 247, 254)', 'rgb(245, 247, 254)', 'var(--hm-on-light-surface)'],
+    [
+      'a role',
+      'var(--hm-danger-fill)',
+      'var(--hm-danger-fill)',
+      'var(--hm-danger-fill)',
+      'var(--hm-on-danger)',
+    ],
   ])('with %s', (_name, color, background, border, text) => {
     const onTap = vi.fn();
     renderWithApp(<CustomButton label="PROCEED" onTap={onTap} color={color} />);
