@@ -1,8 +1,8 @@
 import { mdiMagnify, mdiMagnifyClose } from '@mdi/js';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { useNavigator } from '../../nav';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
+import { VirtualRows } from '../../ui/display/VirtualRows';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { openPostRequirement } from '../posting/screens';
@@ -54,7 +54,7 @@ function EmptyView() {
   const navigator = useNavigator();
   return (
     <div className="hm-trend-empty">
-      <MdiIcon path={mdiMagnifyClose} size={64} color="#9e9e9e" />
+      <MdiIcon path={mdiMagnifyClose} size={64} color={hm.muted} />
       <strong>No Records Found</strong>
       <p>Try adjusting your search or filter to find what you're looking for.</p>
       <CustomButton label="Post Your Requirement" onTap={() => openPostRequirement(navigator)} />
@@ -72,47 +72,30 @@ function PulledRows({
   onRefresh(): Promise<void>;
 }) {
   const navigator = useNavigator();
-  const column = useRef<HTMLDivElement>(null);
   const shown = refreshing ? [] : rows;
-  const virtualizer = useVirtualizer({
-    count: shown.length,
-    getScrollElement: () => column.current,
-    estimateSize: () => PICTURE_CARD_HEIGHT + 12,
-    overscan: 3,
-    initialRect: { width: 390, height: 800 },
-  });
   return (
-    <PullToRefresh ref={column} onRefresh={onRefresh} style={{ flex: 1, minHeight: 0 }}>
+    <PullToRefresh onRefresh={onRefresh} style={{ flex: 1, minHeight: 0 }}>
       {rows.length === 0 ? (
         <EmptyView />
       ) : (
-        // The room at the foot lets the last card scroll clear of the tab bar.
-        <div style={{ height: virtualizer.getTotalSize() + 96, position: 'relative' }}>
-          {virtualizer.getVirtualItems().map((item) => {
-            const row = shown[item.index];
-            if (!row) return null;
-            return (
-              <div
-                key={item.key}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  height: item.size,
-                  transform: `translateY(${item.start}px)`,
-                  padding: '6px 12px',
-                }}
-              >
-                <PictureCard
-                  kind="trend"
-                  json={row}
-                  onTap={() => openListingRow(navigator, row, { from: 'trend' })}
-                />
-              </div>
-            );
-          })}
-        </div>
+        <VirtualRows
+          scroller="page"
+          items={shown}
+          itemKey={(_row, index) => index}
+          estimateSize={PICTURE_CARD_HEIGHT + 12}
+          overscan={3}
+          // The room at the foot lets the last card scroll clear of the tab bar.
+          paddingEnd={96}
+          renderItem={(row) => (
+            <div style={{ padding: '6px 12px' }}>
+              <PictureCard
+                kind="trend"
+                json={row}
+                onTap={() => openListingRow(navigator, row, { from: 'trend' })}
+              />
+            </div>
+          )}
+        />
       )}
     </PullToRefresh>
   );
