@@ -1,3 +1,4 @@
+import { hm } from '../../app/theme/tokens';
 import type { Article } from '../../data/models/Article';
 import { TwitterLikeButton } from '../../ui/engagement/TwitterLikeButton';
 import { CachedImage } from '../../ui/image/cachedImage';
@@ -17,10 +18,10 @@ export function ArticleChips({ article, onLikeTapped }: { article: Article; onLi
           display: 'flex',
           alignItems: 'center',
           gap: 6,
-          background: '#424242',
+          background: hm.raised,
           borderRadius: 26,
           padding: '4px 12px 4px 4px',
-          color: '#ffffff',
+          color: hm.onRaised,
           fontSize: 12,
           minWidth: 0,
         }}
@@ -37,10 +38,11 @@ export function ArticleChips({ article, onLikeTapped }: { article: Article; onLi
             display: 'flex',
             alignItems: 'center',
             gap: 4,
-            background: '#E0E0E0',
+            background: hm.lightSurface,
+            boxShadow: `0 0 0 1px ${hm.hairline}`,
             borderRadius: 24,
             padding: '6px 10px',
-            color: '#000000',
+            color: hm.onLightSurface,
             fontSize: 11,
             fontWeight: 700,
           }}
@@ -75,11 +77,11 @@ export function ShareFab({ onShare }: { onShare(): void }) {
         borderRadius: 28,
         border: 0,
         background: 'var(--hm-primary)',
-        color: '#ffffff',
+        color: hm.onPrimary,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        boxShadow: '0 3px 8px rgba(0,0,0,0.35)',
+        boxShadow: `0 3px 8px ${hm.shadow}`,
         cursor: 'pointer',
         zIndex: 5,
       }}

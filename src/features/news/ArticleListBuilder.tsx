@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { updateViews } from '../../data/api/lookups';
 import type { Article } from '../../data/models/Article';
 import { useNavigator } from '../../nav';
@@ -14,15 +15,7 @@ import { ArticlePage, type LikeCallback, VideoPageScreen } from './screens';
 const REFRESH_MS = 2000;
 const ROW_HEIGHT = 100;
 
-function Row({
-  article,
-  onLikeTapped,
-  light,
-}: {
-  article: Article;
-  onLikeTapped: LikeCallback;
-  light: boolean;
-}) {
+function Row({ article, onLikeTapped }: { article: Article; onLikeTapped: LikeCallback }) {
   const nav = useNavigator();
   const open = () => {
     const args = { article, onLikeTapped };
@@ -63,7 +56,7 @@ function Row({
           borderRadius: 8,
           overflow: 'hidden',
           flex: 'none',
-          background: '#333',
+          background: hm.placeholder,
           border: 0,
           padding: 0,
         }}
@@ -87,7 +80,7 @@ function Row({
               minWidth: 0,
               fontSize: 11,
               fontWeight: 800,
-              color: light ? '#000000' : '#ffffff',
+              color: hm.text,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -128,11 +121,9 @@ function Row({
 export function ArticleListBuilder({
   articles,
   onLikeTapped,
-  light,
 }: {
   articles: readonly Article[];
   onLikeTapped: LikeCallback;
-  light: boolean;
 }) {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -162,7 +153,7 @@ export function ArticleListBuilder({
           itemKey={(a, i) => (typeof a.id === 'number' ? `${a.id}-${i}` : `i${i}`)}
           estimateSize={ROW_HEIGHT}
           style={{ flex: 1 }}
-          renderItem={(a) => <Row article={a} onLikeTapped={onLikeTapped} light={light} />}
+          renderItem={(a) => <Row article={a} onLikeTapped={onLikeTapped} />}
         />
       )}
     </PullToRefresh>

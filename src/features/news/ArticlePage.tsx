@@ -1,4 +1,4 @@
-import { useIsLight } from '../../app/theme';
+import { hm } from '../../app/theme/tokens';
 import { settings } from '../../config/settings';
 import { useNavigator } from '../../nav';
 import { shareWithSubject } from '../../ui/helpers';
@@ -21,13 +21,12 @@ export function serverAddress(): string {
 /** One news or blog article: picture, author, age, like and its two texts. */
 export function ArticlePage({ article, onLikeTapped }: ArticleArgs) {
   const nav = useNavigator();
-  const light = useIsLight();
-  const page = light ? '#FCFCFC' : '#000000';
-  const ink = light ? '#000000' : '#FCFCFC';
+  const page = hm.page;
+  const ink = hm.textSoft;
   return (
     <div style={{ position: 'relative', height: '100%', background: page, color: ink }}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ position: 'relative', height: '40vh', background: '#FFC107', overflow: 'hidden' }}>
+        <div style={{ position: 'relative', height: '40vh', background: hm.warningFill, overflow: 'hidden' }}>
           <CachedImage path={article.featuredImage} fit="cover" width="100%" height="100%" />
           <div
             style={{
@@ -50,14 +49,14 @@ export function ArticlePage({ article, onLikeTapped }: ArticleArgs) {
               height: 44,
               border: 0,
               borderRadius: 22,
-              background: 'rgba(0,0,0,0.35)',
+              background: hm.shadow,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               cursor: 'pointer',
             }}
           >
-            <MdiIcon path={mdiArrowLeft} color="#FFC107" />
+            <MdiIcon path={mdiArrowLeft} color={hm.warningFill} />
           </button>
         </div>
         <div

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIsLight } from '../../app/theme';
+import { hm } from '../../app/theme/tokens';
 import { LOADED, type LoadOutcome, loadFailed } from '../../data/api/loadOutcome';
 import { getAllNews, getAllNewsAuth, updateLike } from '../../data/api/lookups';
 import { SessionManager } from '../../data/session/SessionManager';
@@ -17,7 +17,6 @@ export const NEWS_NOT_LOADED = 'The news could not be loaded.';
 
 /** The DIARY tab: news, blogs and videos in four tabs, with likes. */
 export function Home() {
-  const light = useIsLight();
   const [lists, setLists] = useState<NewsLists>(EMPTY_NEWS);
   const shown = useShown();
   const like = useMemberAction();
@@ -67,11 +66,11 @@ export function Home() {
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: light ? '#FCFCFC' : '#000000',
-          color: light ? '#000000' : '#FCFCFC',
+          background: hm.page,
+          color: hm.textSoft,
         }}
       >
-        <SearchPage {...lists} onLikeTapped={onLikeButtonTapped} light={light} load={feed} />
+        <SearchPage {...lists} onLikeTapped={onLikeButtonTapped} load={feed} />
       </div>
     </ProgressHUD>
   );

@@ -1,5 +1,6 @@
 import { Tabs } from '@mantine/core';
 import { useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import type { Article } from '../../data/models/Article';
 import { ListStates } from '../../ui/feedback/LoadStates';
 import type { ScreenLoad } from '../../ui/feedback/useScreenLoad';
@@ -15,7 +16,6 @@ interface Props {
   blogArticles: readonly Article[];
   videoArticles: readonly Article[];
   onLikeTapped: LikeCallback;
-  light: boolean;
   /** The feed's load: a failed one stands in every tab's place, with another try. */
   load: ScreenLoad;
 }
@@ -32,7 +32,6 @@ export function SearchPage(props: Props) {
     BLOGS: props.blogArticles,
     VIDEOS: props.videoArticles,
   };
-  const ink = props.light ? '#000000' : '#FCFCFC';
   const step = (by: number) => {
     const next = TABS[TABS.indexOf(tab) + by];
     if (next) setTab(next);
@@ -40,16 +39,16 @@ export function SearchPage(props: Props) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', flex: 'none' }}>
-        <h1 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: ink }}>DIARY</h1>
+        <h1 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: hm.textSoft }}>DIARY</h1>
       </header>
       <Tabs
         value={tab}
         onChange={(v) => v && setTab(v as TabName)}
-        color="#E2B93B"
+        color={hm.primaryText}
         style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
         styles={{
-          list: { flexWrap: 'nowrap', overflowX: 'auto', borderBottom: '2px solid rgba(0,0,0,0.26)' },
-          tab: { fontSize: 13, fontWeight: 800, color: ink, borderBottomWidth: 4 },
+          list: { flexWrap: 'nowrap', overflowX: 'auto', borderBottom: `2px solid ${hm.hairline}` },
+          tab: { fontSize: 13, fontWeight: 800, color: hm.textSoft, borderBottomWidth: 4 },
         }}
       >
         <Tabs.List>
@@ -84,11 +83,7 @@ export function SearchPage(props: Props) {
               {tab === t && (
                 // A tab's own rows decide nothing: a load that failed leaves every tab without rows.
                 <ListStates load={props.load} rows={props.allArticles.length} empty={null} rowsWhileLoading>
-                  <ArticleListBuilder
-                    articles={lists[t]}
-                    onLikeTapped={props.onLikeTapped}
-                    light={props.light}
-                  />
+                  <ArticleListBuilder articles={lists[t]} onLikeTapped={props.onLikeTapped} />
                 </ListStates>
               )}
             </Tabs.Panel>

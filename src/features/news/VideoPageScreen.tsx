@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useIsLight } from '../../app/theme';
+import { hm } from '../../app/theme/tokens';
 import { settings } from '../../config/settings';
 import { useBackHandler } from '../../nav';
 import { ALL_ORIENTATIONS, type DeviceOrientation, setAllowedOrientations } from '../../platform/orientation';
@@ -52,12 +52,11 @@ function PlayerView({ controller, onReady }: { controller: VideoController; onRe
     if (!el) return;
     return controller.mount(el, () => ready.current());
   }, [controller]);
-  return <div ref={box} style={{ width: '100%', height: '100%', background: '#000' }} />;
+  return <div ref={box} style={{ width: '100%', height: '100%', background: hm.darkSurface }} />;
 }
 
 /** A video article: the player, and below it (upright) the details and the share button. */
 export function VideoPageScreen({ article, onLikeTapped }: ArticleArgs) {
-  const light = useIsLight();
   const landscape = useLandscape();
   const videoId = videoIdOf(article.videolink);
   const controller = useController(videoId);
@@ -87,8 +86,8 @@ export function VideoPageScreen({ article, onLikeTapped }: ArticleArgs) {
     return true;
   });
 
-  const page = light ? '#FCFCFC' : '#000000';
-  const ink = light ? '#000000' : '#FCFCFC';
+  const page = hm.page;
+  const ink = hm.textSoft;
 
   const player = controller ? (
     <PlayerView
@@ -104,8 +103,8 @@ export function VideoPageScreen({ article, onLikeTapped }: ArticleArgs) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#111',
-        color: '#ffffff',
+        background: hm.darkSurface,
+        color: hm.onDarkSurface,
       }}
     >
       Video not available
@@ -130,7 +129,7 @@ export function VideoPageScreen({ article, onLikeTapped }: ArticleArgs) {
         data-testid="video-box"
         style={
           alone
-            ? { position: 'fixed', inset: 0, zIndex: 10, background: '#000' }
+            ? { position: 'fixed', inset: 0, zIndex: 10, background: hm.darkSurface }
             : { flex: '1 1 40%', minHeight: 200 }
         }
       >

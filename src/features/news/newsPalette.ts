@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
+import { hm } from '../../app/theme/tokens';
 
-export const kLightGrey = '#9E9E9E';
+/** The small grey of dates and counts, dark enough to read on either page. */
+export const kLightGrey = hm.muted;
 export const kTextLightGrey: CSSProperties = { color: kLightGrey };
 
 const TITLE_LIMIT = 100;
