@@ -1,9 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { TopBar } from '../../ui/display/TopBar';
+import { VirtualRows } from '../../ui/display/VirtualRows';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { LottieView } from '../../ui/LottieView';
@@ -11,7 +11,6 @@ import { CommonPropertyScreen } from './CommonPropertyScreen';
 import { firstPicture, type ListingMap, openListingPage, readableListings } from './listingView';
 import type { SectionArgs } from './screens';
 import './listings.css';
-import { measureShown } from '../../ui/display/measureShown';
 
 export const ROW_PICTURE_HEIGHT = 182;
 /** How long a pulled list stays hidden before it shows again. */
@@ -52,52 +51,31 @@ export function SectionPropertyScreen(args: Partial<SectionArgs>) {
 
 function SectionRows({ rows }: { rows: { record: propertyJson; map: ListingMap }[] }) {
   const navigator = useNavigator();
-  const list = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => list.current?.parentElement ?? null,
-    estimateSize: () => ROW_ESTIMATE,
-    overscan: 3,
-    measureElement: measureShown,
-    initialRect: { width: 390, height: 800 },
-  });
   return (
-    <div ref={list} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const row = rows[item.index];
-        if (!row) return null;
-        return (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${item.start}px)`,
-            }}
+    <VirtualRows
+      scroller="page"
+      items={rows}
+      itemKey={(_row, index) => index}
+      estimateSize={ROW_ESTIMATE}
+      overscan={3}
+      renderItem={(row) => (
+        <div style={{ padding: '6px 12px' }}>
+          <button
+            type="button"
+            className="hm-section-row"
+            onClick={() => openListingPage(navigator, row.record)}
           >
-            <div style={{ padding: '6px 12px' }}>
-              <button
-                type="button"
-                className="hm-section-row"
-                onClick={() => openListingPage(navigator, row.record)}
-              >
-                <CommonPropertyScreen
-                  json={row.map}
-                  picture={
-                    <span className="hm-list-picture" style={{ height: ROW_PICTURE_HEIGHT }}>
-                      <CachedImage path={firstPicture(row.map)} fit="cover" alt="" />
-                    </span>
-                  }
-                />
-              </button>
-            </div>
-          </div>
-        );
-      })}
-    </div>
+            <CommonPropertyScreen
+              json={row.map}
+              picture={
+                <span className="hm-list-picture" style={{ height: ROW_PICTURE_HEIGHT }}>
+                  <CachedImage path={firstPicture(row.map)} fit="cover" alt="" />
+                </span>
+              }
+            />
+          </button>
+        </div>
+      )}
+    />
   );
 }
