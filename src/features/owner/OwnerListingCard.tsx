@@ -1,4 +1,5 @@
 import { mdiDelete, mdiPencil } from '@mdi/js';
+import { hm } from '../../app/theme/tokens';
 import type { JsonMap } from '../../data/models/json';
 import { CustomRow } from '../../ui/display/CustomRow';
 import { factText } from '../../ui/display/factText';
@@ -7,7 +8,6 @@ import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { picturesOf, shown } from './useOwnerListing';
 import '../../ui/display/display.css';
-import { hm } from '../../app/theme/tokens';
 import './owner.css';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -3,8 +3,6 @@ import { getSpaceAmount, getSpaceDetailsData, updateBannerForSpace } from '../..
 import { dataOf, readEnvelope } from '../../data/api/envelope';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { useNavigator } from '../../nav';
-import { factText } from '../../ui/display/factText';
-import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useShown } from '../../ui/feedback/useShown';
 import { CustomButton } from '../../ui/form/CustomButton';
@@ -13,7 +11,7 @@ import { TabScreen } from '../shell/screens';
 import { sendBannerChange } from './banner/adtoBannerProperty';
 import { type BannerPictureHolder, openBannerChange } from './banner/BannerChangeDialog';
 import { CompactLeadList } from './leads/CompactLeadCard';
-import { LeadSection, ListingCard, OwnerHeader, PendingBlock, settingPrice } from './ownerParts';
+import { carpetArea, LeadSection, OwnerPageFrame, PendingBlock, settingPrice } from './ownerParts';
 import { ProjectGallery, SpecSections } from './projectSections';
 import { HistoryViewSelectBanner } from './screens';
 import { NOT_ACTIVATED, useOwnerListing } from './useOwnerListing';
@@ -111,33 +109,33 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
   };
 
   return (
-    <ProgressHUD inAsyncCall={page.action.busy}>
-      <div className="hm-owner-page" data-screen="ProjectUserBannerScreen">
-        <div className="hm-owner-scroll">
-          <OwnerHeader page={page} />
-          <ListingCard map={map} areaText={map ? `${factText(map.areacarpet)}ft²` : ''} />
-          {map && <ProjectGallery pictures={page.pictures} onOpen={zoom} />}
-          {map && <SpecSections map={map} />}
-          {map && seen.pending && <PendingBlock map={map} />}
-          {map && seen.leadHeading && (
-            <LeadSection>
-              {seen.leadList && (
-                <CompactLeadList
-                  entries={provider.filterallPropReq}
-                  page={page.leadPage(settingPrice(provider.stObj.unblockLead_devp))}
-                  variant="banner"
-                />
-              )}
-            </LeadSection>
-          )}
-        </div>
-        {seen.bannerBar && (
-          <div className="hm-owner-bar">
+    <OwnerPageFrame
+      screen="ProjectUserBannerScreen"
+      page={page}
+      areaText={carpetArea}
+      bar={
+        seen.bannerBar && (
+          <>
             <CustomButton label="Change Banner" onTap={() => void changeBanner()} disabled={!booking} />
             <CustomButton label="Transfer Banner" onTap={transferBanner} disabled={!booking} />
-          </div>
-        )}
-      </div>
-    </ProgressHUD>
+          </>
+        )
+      }
+    >
+      {map && <ProjectGallery pictures={page.pictures} onOpen={zoom} />}
+      {map && <SpecSections map={map} />}
+      {map && seen.pending && <PendingBlock map={map} />}
+      {map && seen.leadHeading && (
+        <LeadSection>
+          {seen.leadList && (
+            <CompactLeadList
+              entries={provider.filterallPropReq}
+              page={page.leadPage(settingPrice(provider.stObj.unblockLead_devp))}
+              variant="banner"
+            />
+          )}
+        </LeadSection>
+      )}
+    </OwnerPageFrame>
   );
 }

@@ -12,7 +12,6 @@ import { AgentListScreen } from '../../ui/display/AgentListScreen';
 import { rangeText } from '../../ui/display/factText';
 import { showAppDialog } from '../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
-import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useShown } from '../../ui/feedback/useShown';
 import { CustomButton } from '../../ui/form/CustomButton';
@@ -24,7 +23,7 @@ import { MultiBoost } from '../wallet/screens';
 import { BannerBookingStore } from './BannerBookingStore';
 import { openAddToBanner } from './banner/AddToBannerDialog';
 import { adtoBannerProperty } from './banner/adtoBannerProperty';
-import { LeadList, LeadSection, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
+import { LeadList, LeadSection, OwnerPageFrame, PendingBlock } from './ownerParts';
 import { ProjectGallery, SpecSections } from './projectSections';
 import { boostConfirmText, NOT_ACTIVATED, PROPERTY_NO_PICTURE, useOwnerListing } from './useOwnerListing';
 import { projectVisibility } from './visibility';
@@ -144,45 +143,44 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
   };
 
   return (
-    <ProgressHUD inAsyncCall={page.action.busy || store.loading}>
-      <div className="hm-owner-page" data-screen="ProjectUserScreen">
-        <div className="hm-owner-scroll">
-          <OwnerHeader
-            page={page}
-            onShare={() => void page.share()}
-            extra={
-              <button type="button" className="hm-owner-round" aria-label="Edit project" onClick={edit}>
-                <IconImage path={APP_ASSETS.editSquare} tint={hm.muted} size={14} />
-              </button>
-            }
-          />
-          <ListingCard map={map} areaText={map ? projectAreaText(map) : ''} />
-          {map && <ProjectGallery pictures={page.pictures} onOpen={zoom} />}
-          {map && <SpecSections map={map} />}
-          {map && seen.pending && <PendingBlock map={map} />}
-          {map && seen.leadHeading && (
-            <LeadSection>
-              {seen.leadList && (
-                <LeadList page={page} price={provider.stObj.unblockLead_devp} soldOutWidth={100} />
-              )}
-            </LeadSection>
-          )}
-          {map && seen.agents && (
-            <section className="hm-owner-section">
-              <h2>Subscriber Agent Details</h2>
-              <div style={{ height: '80vh' }}>
-                <AgentListScreen agents={agents} />
-              </div>
-            </section>
-          )}
-        </div>
-        {seen.bottomBar && (
-          <div className="hm-owner-bar">
+    <OwnerPageFrame
+      screen="ProjectUserScreen"
+      page={page}
+      busy={page.action.busy || store.loading}
+      onShare={() => void page.share()}
+      headerExtra={
+        <button type="button" className="hm-owner-round" aria-label="Edit project" onClick={edit}>
+          <IconImage path={APP_ASSETS.editSquare} tint={hm.muted} size={14} />
+        </button>
+      }
+      areaText={projectAreaText}
+      bar={
+        seen.bottomBar && (
+          <>
             <CustomButton label="Add To Banner" onTap={addToBanner} />
             <CustomButton label="Boost Project" onTap={() => void boostProject()} />
+          </>
+        )
+      }
+    >
+      {map && <ProjectGallery pictures={page.pictures} onOpen={zoom} />}
+      {map && <SpecSections map={map} />}
+      {map && seen.pending && <PendingBlock map={map} />}
+      {map && seen.leadHeading && (
+        <LeadSection>
+          {seen.leadList && (
+            <LeadList page={page} price={provider.stObj.unblockLead_devp} soldOutWidth={100} />
+          )}
+        </LeadSection>
+      )}
+      {map && seen.agents && (
+        <section className="hm-owner-section">
+          <h2>Subscriber Agent Details</h2>
+          <div style={{ height: '80vh' }}>
+            <AgentListScreen agents={agents} />
           </div>
-        )}
-      </div>
-    </ProgressHUD>
+        </section>
+      )}
+    </OwnerPageFrame>
   );
 });

@@ -1,11 +1,9 @@
 import type { propertyJson } from '../../data/models/propertyJson';
 import { useNavigator } from '../../nav';
-import { factText } from '../../ui/display/factText';
-import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MultiBoost } from '../wallet/screens';
-import { LeadList, LeadSection, ListingCard, OwnerHeader, PendingBlock } from './ownerParts';
+import { carpetArea, LeadList, LeadSection, OwnerPageFrame, PendingBlock } from './ownerParts';
 import { PROPERTY_NO_PICTURE, useOwnerListing } from './useOwnerListing';
 import { propertyVisibility } from './visibility';
 
@@ -26,30 +24,31 @@ export function ProperUserScreen({ listing }: { listing: propertyJson }) {
   };
 
   return (
-    <ProgressHUD inAsyncCall={page.action.busy}>
-      <div className="hm-owner-page" data-screen="ProperUserScreen">
-        <div className="hm-owner-scroll">
-          <OwnerHeader page={page} onShare={() => void page.share()} />
-          <ListingCard map={map} areaText={map ? `${factText(map.areacarpet)}ft²` : ''} />
-          {map && seen.pending && <PendingBlock map={map} />}
-          {map && seen.leadHeading && (
-            <LeadSection>
-              {seen.leadList && (
-                <LeadList page={page} price={provider.stObj.unblockLead_agent} soldOutWidth={150} />
-              )}
-            </LeadSection>
-          )}
-        </div>
-        {seen.boostBar && (
-          <div className="hm-owner-bar">
+    <OwnerPageFrame
+      screen="ProperUserScreen"
+      page={page}
+      onShare={() => void page.share()}
+      areaText={carpetArea}
+      bar={
+        seen.boostBar && (
+          <>
             <CustomButton
               label="Single Boost"
               onTap={() => void page.boost(typeof boostPrice === 'number' ? boostPrice : null, false)}
             />
             <CustomButton label="Multi Boost" onTap={multiBoost} />
-          </div>
-        )}
-      </div>
-    </ProgressHUD>
+          </>
+        )
+      }
+    >
+      {map && seen.pending && <PendingBlock map={map} />}
+      {map && seen.leadHeading && (
+        <LeadSection>
+          {seen.leadList && (
+            <LeadList page={page} price={provider.stObj.unblockLead_agent} soldOutWidth={150} />
+          )}
+        </LeadSection>
+      )}
+    </OwnerPageFrame>
   );
 }

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import type { JsonMap } from '../../data/models/json';
 import { BackWidget } from '../../ui/BackWidget';
 import { CustomRow } from '../../ui/display/CustomRow';
 import { factText } from '../../ui/display/factText';
 import { MarqueeText } from '../../ui/display/MarqueeText';
 import { PicturePager } from '../../ui/display/PicturePager';
+import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
 import { PriceWidget } from '../../ui/price/PriceWidget';
@@ -12,7 +14,6 @@ import { OwnerLeadCard } from './leads/OwnerLeadCard';
 import { type OwnerListing, shown } from './useOwnerListing';
 import { VirtualColumn } from './VirtualColumn';
 import '../../ui/display/display.css';
-import { hm } from '../../app/theme/tokens';
 import './owner.css';
 
 interface HeaderProps {
@@ -75,6 +76,56 @@ export function OwnerHeader({
     </div>
   );
 }
+
+interface FrameProps {
+  /** The page's name on its root, for the journeys. */
+  screen: string;
+  page: OwnerListing;
+  /** The overlay; the page's own actions by default. */
+  busy?: boolean;
+  /** The share button, on the pages that offer it. */
+  onShare?(): void;
+  /** Beside the heart when no boost is due. */
+  headerExtra?: ReactNode;
+  /** The area shown beside the city, from the listing's map. */
+  areaText(map: JsonMap): string;
+  /** The buttons over the foot of the page, or nothing. */
+  bar?: ReactNode;
+  /** What the page shows under the description. */
+  children?: ReactNode;
+}
+
+/**
+ * The frame of an owner's page of a property or a project: the pictures with their buttons, the
+ * listing's card and description, the page's own blocks below them, and its bar of buttons.
+ */
+export function OwnerPageFrame({
+  screen,
+  page,
+  busy,
+  onShare,
+  headerExtra,
+  areaText,
+  bar,
+  children,
+}: FrameProps) {
+  const { map } = page;
+  return (
+    <ProgressHUD inAsyncCall={busy ?? page.action.busy}>
+      <div className="hm-owner-page" data-screen={screen}>
+        <div className="hm-owner-scroll">
+          <OwnerHeader page={page} onShare={onShare} extra={headerExtra} />
+          <ListingCard map={map} areaText={map ? areaText(map) : ''} />
+          {children}
+        </div>
+        {bar && <div className="hm-owner-bar">{bar}</div>}
+      </div>
+    </ProgressHUD>
+  );
+}
+
+/** A property's carpet area, as the property pages show it beside the city. */
+export const carpetArea = (map: JsonMap): string => `${factText(map.areacarpet)}ft²`;
 
 /** The card under the pictures and the description below it (`descriptionWidget`). */
 export function ListingCard({ map, areaText }: { map: JsonMap | null; areaText: string }) {
