@@ -4,7 +4,7 @@ import { defineScreen, type Navigator } from '../../nav';
 
 export const PostProperty = defineScreen(
   'PostProperty',
-  async () => (await import('./PostProperty')).PostProperty,
+  async () => (await import('./PropertyForm')).PostProperty,
 );
 
 /** The listing to edit, by its id as text. */
@@ -14,7 +14,7 @@ export interface PostPropertyEditArgs {
 
 export const PostPropertyEdit = defineScreen<PostPropertyEditArgs>(
   'PostPropertyEdit',
-  async () => (await import('./PostPropertyEdit')).PostPropertyEdit,
+  async () => (await import('./PropertyForm')).PostPropertyEdit,
 );
 
 /** The address the opener already holds, or none; the picker answers with the address fixed on the map. */

@@ -1,0 +1,265 @@
+import { Alert } from '@mantine/core';
+import { useRef, useState } from 'react';
+import { getPropertyDetailsData, getPropertyType, getPropertyTypeAll } from '../../data/api/lookups';
+import { propertyTransaction, propertyTransactionUpd } from '../../data/api/posting';
+import type { PropertyTypeResponse } from '../../data/models/PropertyTypeResponse';
+import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { snackBar } from '../../ui/feedback/snackBar';
+import { TabScreen } from '../shell/screens';
+import { CategoryTypes } from './categoryTypes';
+import { ImagesTab } from './ImagesTab';
+import { formFromListing } from './propertyEditLoad';
+import {
+  createChoices,
+  createRows,
+  createStart,
+  editChoices,
+  editRows,
+  editStart,
+  firstProblem,
+  withPropertyType,
+} from './propertyForm';
+import {
+  AddressDetailsTab,
+  asWritten,
+  BasicDetailsTab,
+  inCapitals,
+  PropertyFormPage,
+} from './propertyFormParts';
+import { storedPhoto } from './propertyPhotos';
+import type { PostPropertyEditArgs } from './screens';
+import { usePropertyForm } from './usePropertyForm';
+
+/** A new listing, or the member's listing `id` (as text) posted earlier. */
+export type PropertyFormMode = { readonly kind: 'create' } | { readonly kind: 'edit'; readonly id: string };
+
+export const LISTING_NOT_LOADED = 'This listing could not be loaded. Please go back and try again.';
+
+/** What the two modes draw differently; the rest of the page is one. */
+const LOOKS = {
+  create: {
+    title: 'LIST PROPERTY',
+    tabs: ['BASIC DETAILS', 'PROPERTY DETAILS', 'IMAGES'],
+    start: createStart,
+    choices: createChoices,
+    rows: createRows,
+    caption: inCapitals,
+  },
+  edit: {
+    title: 'EDIT PROPERTY',
+    tabs: ['Basic Details', 'Address', 'Photos'],
+    start: editStart,
+    choices: editChoices,
+    rows: editRows,
+    caption: asWritten,
+  },
+} as const;
+
+/** Whether the stored listing is in the form; a new listing has nothing to wait for. */
+interface Stored {
+  readonly loaded: boolean;
+  readonly problem: string | null;
+}
+
+/**
+ * The form on which a member lists a property for sale or rent (then opens a fresh tab shell), or
+ * changes one listed earlier (then closes). Creating loads the types of each category as it is
+ * chosen; editing loads every type once, then the stored listing into the form.
+ */
+export function PropertyForm({ mode }: { mode: PropertyFormMode }) {
+  const nav = useNavigator();
+  const look = LOOKS[mode.kind];
+  const form = usePropertyForm(look.start);
+  const { v, set, setValues } = form;
+  const [propertyTypes, setPropertyTypes] = useState<readonly PropertyTypeResponse[]>([]);
+  const [selectedType, setSelectedType] = useState(-1);
+  const [loads, setLoads] = useState(0);
+  const [categoryTypes] = useState(() => new CategoryTypes((type) => getPropertyType({ type })));
+  // Until the stored listing is in the form, saving would overwrite it with half a form.
+  const [stored, setStored] = useState<Stored>({ loaded: mode.kind === 'create', problem: null });
+  const typesRef = useRef(propertyTypes);
+
+  const loading = async (work: () => Promise<void>) => {
+    setLoads((n) => n + 1);
+    try {
+      await work();
+    } finally {
+      setLoads((n) => n - 1);
+    }
+  };
+
+  /** The category's types, the first of them the default, the dropdown left unchosen. */
+  const loadCategoryTypes = (category: string) =>
+    loading(async () => {
+      const loaded = await categoryTypes.load(category);
+      if (loaded?.fresh) {
+        setPropertyTypes([...loaded.list]);
+        setSelectedType(-1);
+      }
+      const first = loaded?.list[0];
+      if (!first) return;
+      setValues((s) => ({
+        ...s,
+        propertyTypeTitle: first.title ?? '',
+        propertyTypeId: first.id ?? 0,
+        isPlot: first.isplot === true,
+      }));
+    });
+
+  const loadAllTypes = async () => {
+    try {
+      const list = await getPropertyTypeAll();
+      typesRef.current = list;
+      setPropertyTypes(list);
+      setSelectedType(-1);
+    } catch {
+      // The list keeps what it had; the listing is loaded all the same.
+    }
+  };
+
+  const loadListing = async (id: string) => {
+    let listing: Awaited<ReturnType<typeof getPropertyDetailsData>>;
+    try {
+      listing = await getPropertyDetailsData(id);
+    } catch (error) {
+      setStored({
+        loaded: false,
+        problem: error instanceof Error && error.message ? error.message : LISTING_NOT_LOADED,
+      });
+      return;
+    }
+    const load = formFromListing(listing, typesRef.current, editStart);
+    if (load.kind === 'refused') {
+      setStored({ loaded: false, problem: load.message });
+      return;
+    }
+    setValues(load.values);
+    set({ price: load.values.price, rent: load.values.rent });
+    form.setPlace(load.place);
+    setSelectedType(load.selectedType);
+    form.main.replace(load.mainUrl ? [storedPhoto(load.mainUrl)] : []);
+    form.more.replace(load.moreUrls.map(storedPhoto));
+    setStored({ loaded: true, problem: null });
+  };
+
+  useAfterFirstFrame(() => {
+    if (mode.kind === 'create') void loadCategoryTypes('');
+    else
+      void loading(async () => {
+        await loadAllTypes();
+        await loadListing(mode.id);
+      });
+  });
+
+  const onMainType = (mainPropertyType: string) => {
+    if (mode.kind === 'create') categoryTypes.choose(mainPropertyType);
+    set({ mainPropertyType });
+    // Editing changes the main type alone: reloading would throw away the member's changes.
+    if (mode.kind === 'create') void loadCategoryTypes(mainPropertyType);
+  };
+
+  const onPickType = (index: number) => {
+    const type = propertyTypes[index];
+    if (!type) return;
+    blurField();
+    setSelectedType(index);
+    setValues((s) => withPropertyType(s, type));
+  };
+
+  const saveData = async () => {
+    if (!stored.loaded) {
+      snackBar(stored.problem ?? LISTING_NOT_LOADED);
+      return;
+    }
+    const problem = firstProblem(v, mode.kind);
+    if (problem) {
+      snackBar(problem);
+      return;
+    }
+    if (mode.kind === 'create') await form.submit(v, propertyTransaction, () => void nav.open(TabScreen));
+    else
+      await form.submit(
+        v,
+        (body) => propertyTransactionUpd(body, mode.id),
+        () => nav.pop(),
+      );
+  };
+
+  const next = (tab: number) => () => {
+    blurField();
+    form.setTab(tab);
+  };
+
+  const problemBox = stored.problem && (
+    <Alert color="red" variant="light" m="md" role="alert">
+      {stored.problem}
+    </Alert>
+  );
+
+  return (
+    <PropertyFormPage
+      title={look.title}
+      tabs={look.tabs}
+      tab={form.tab}
+      onTab={form.setTab}
+      busy={form.busy || loads > 0}
+    >
+      {[
+        <div key="basic">
+          {problemBox}
+          <BasicDetailsTab
+            v={v}
+            set={set}
+            choices={look.choices}
+            rows={look.rows(v)}
+            caption={look.caption}
+            propertyTypes={propertyTypes}
+            selectedType={selectedType}
+            onPickType={onPickType}
+            onMainType={onMainType}
+            priceInWords={form.words.price}
+            rentInWords={form.words.rent}
+            onContinue={next(1)}
+          />
+        </div>,
+        <div key="address">
+          {problemBox}
+          <AddressDetailsTab
+            v={v}
+            set={set}
+            caption={look.caption}
+            onPickAddress={() => void form.pickAddress()}
+            onContinue={next(2)}
+          />
+        </div>,
+        <div key="images">
+          {problemBox}
+          <ImagesTab
+            main={form.main.photos}
+            more={form.more.photos}
+            consent={v.consent}
+            onConsent={(consent) => set({ consent })}
+            onPickMain={() => void form.selectImagesCover()}
+            onRemoveMain={form.main.remove}
+            onPickMore={() => void form.selectImages()}
+            onRemoveMore={form.more.remove}
+            onSubmit={() => void saveData()}
+          />
+        </div>,
+      ]}
+    </PropertyFormPage>
+  );
+}
+
+/** A choice or a tab change closes the phone's keyboard. */
+function blurField(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+const CREATE: PropertyFormMode = { kind: 'create' };
+
+export const PostProperty = () => <PropertyForm mode={CREATE} />;
+
+export const PostPropertyEdit = ({ id }: PostPropertyEditArgs) => (
+  <PropertyForm mode={{ kind: 'edit', id }} />
+);
