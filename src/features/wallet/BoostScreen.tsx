@@ -1,6 +1,7 @@
 import { Button, Group, Modal, Text, TextInput } from '@mantine/core';
 import { type ReactNode, useRef, useState } from 'react';
 import { useIsLight } from '../../app/theme/themeMode';
+import { hm } from '../../app/theme/tokens';
 import type { BoostPlan } from '../../data/api/boosts';
 import { messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { useNavigator } from '../../nav';
@@ -60,7 +61,7 @@ function SelectPark({ chip, chosen, onSelect }: { chip: BoostChip; chosen: boole
       className="hm-boost-chip"
       aria-pressed={chosen}
       onClick={onSelect}
-      style={chosen ? { background: '#E2B93B', color: '#000000' } : undefined}
+      style={chosen ? { background: hm.primary, color: hm.onPrimary } : undefined}
     >
       {chip.label}
     </button>
@@ -78,8 +79,8 @@ function confirm(text: ReactNode, dark: boolean): Promise<boolean> {
       styles={
         dark
           ? {
-              content: { background: '#000000', color: '#ffffff' },
-              header: { background: '#000000', color: '#ffffff' },
+              content: { background: hm.darkSurface, color: hm.onDarkSurface },
+              header: { background: hm.darkSurface, color: hm.onDarkSurface },
             }
           : undefined
       }
@@ -312,6 +313,6 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
 /** The edit tile at the end of the event header; it has no action. */
 export const EDIT_TILE = (
   <span className="hm-boost-edit" aria-hidden>
-    <MdiIcon path={mdiPencil} size={18} color="#2e7d32" />
+    <MdiIcon path={mdiPencil} size={18} color={hm.success} />
   </span>
 );

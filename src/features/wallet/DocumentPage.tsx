@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { settings } from '../../config/settings';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame } from '../../nav';
@@ -108,7 +109,7 @@ export function DocumentPage({ kind, row }: Props) {
             <Line left={<strong>Particulars</strong>} right={<strong>Amount</strong>} />
             <Dash />
             <Line left={doc.particulars} right={moneyText(invoice ? doc.base : doc.amount)} />
-            <div style={{ color: '#1e88e5' }}>TXN NO. </div>
+            <div style={{ color: hm.infoFill }}>TXN NO. </div>
             <Dash />
             {invoice && (
               <>

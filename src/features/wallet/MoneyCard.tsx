@@ -1,14 +1,13 @@
-import { useIsLight } from '../../app/theme/themeMode';
+import { hm } from '../../app/theme/tokens';
 import { money } from '../../ui/helpers';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
 
 /** A quick-amount chip: the rupee mark and the amount. */
 export function MoneyCard({ amount }: { amount: string }) {
-  const light = useIsLight();
   return (
     <span className="hm-money-card">
-      <IconImage path={APP_ASSETS.rupee} size={10} tint={light ? 'black' : 'white'} />
+      <IconImage path={APP_ASSETS.rupee} size={10} tint={hm.text} />
       {amount}
     </span>
   );

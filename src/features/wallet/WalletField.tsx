@@ -10,7 +10,7 @@ type FieldProps = ComponentProps<typeof CustomTextField>;
 export function WalletField({ icon, ...field }: FieldProps & { icon: string }) {
   return (
     <span className="hm-wallet-field-icon">
-      <IconImage path={icon} size={16} tint="var(--hm-fg)" />
+      <IconImage path={icon} size={16} tint="var(--hm-text)" />
       <CustomTextField {...field} />
     </span>
   );
