@@ -1,6 +1,5 @@
-import { observeElementRect, type Rect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
 import { CustomRow } from '../../ui/display/CustomRow';
+import { VirtualRows } from '../../ui/display/VirtualRows';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { IconImage } from '../../ui/image/iconImage';
@@ -11,14 +10,6 @@ import { type RowStyle, similarRooms } from './listingRows';
 
 const CARD_WIDTH = 275;
 const GAP = 12;
-const ROW_HEIGHT = 336;
-
-/** The row's size as laid out; a row not laid out yet (hidden, or measured as nothing) counts as the window's width. */
-function observeRow(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) =>
-    report(rect.width > 0 ? rect : { width: window.innerWidth || 390, height: ROW_HEIGHT }),
-  );
-}
 
 interface CardProps {
   entry: ListingMap;
@@ -82,48 +73,23 @@ interface RowProps {
 
 /** The similar listings, side by side; only the cards in view are drawn. */
 export function SimilarRow({ list, style, onOpen }: RowProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    horizontal: true,
-    count: list.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => CARD_WIDTH + GAP,
-    paddingStart: 16,
-    paddingEnd: 16,
-    overscan: 2,
-    initialRect: { width: 390, height: ROW_HEIGHT },
-    observeElementRect: observeRow,
-  });
   return (
-    <div ref={scroller} className="hm-similar-scroll">
-      <ul
-        aria-label="Similar Properties"
-        style={{
-          width: virtualizer.getTotalSize(),
-          height: '100%',
-          position: 'relative',
-          margin: 0,
-          padding: 0,
-        }}
-      >
-        {virtualizer.getVirtualItems().map((column) => {
-          const entry = list[column.index]!;
-          return (
-            <li
-              key={column.key}
-              style={{
-                position: 'absolute',
-                top: 8,
-                left: 0,
-                listStyle: 'none',
-                transform: `translateX(${column.start}px)`,
-              }}
-            >
-              <SimilarCard entry={entry} index={column.index} style={style} onOpen={onOpen} />
-            </li>
-          );
-        })}
-      </ul>
-    </div>
+    <VirtualRows
+      horizontal
+      className="hm-similar-scroll"
+      label="Similar Properties"
+      items={list}
+      itemKey={(_entry, index) => index}
+      estimateSize={CARD_WIDTH}
+      gap={GAP}
+      paddingStart={16}
+      paddingEnd={16}
+      overscan={2}
+      renderItem={(entry, index) => (
+        <div style={{ paddingTop: 8 }}>
+          <SimilarCard entry={entry} index={index} style={style} onOpen={onOpen} />
+        </div>
+      )}
+    />
   );
 }
