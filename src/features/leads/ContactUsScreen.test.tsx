@@ -27,7 +27,11 @@ type Tester = ReturnType<typeof renderAuthScreen>['user'];
 function openForm(member?: UserModel) {
   const view = renderAuthScreen(<p>listing page</p>);
   if (member) view.dataProvider.user = member;
-  void view.navigator.open(ContactUsScreen, { listingMap: { id: 1001 } }, { transition: 'none' });
+  void view.navigator.open(
+    ContactUsScreen,
+    { listing: new propertyJson({ id: 1001 }) },
+    { transition: 'none' },
+  );
   return view;
 }
 

@@ -1,4 +1,5 @@
 import { mdiArrowExpand, mdiMapMarker } from '@mdi/js';
+import { looseText } from '../../data/models/looseValues';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -7,8 +8,7 @@ import { cutTitle } from './dateMenu';
 /** A listing as the lead lists get it: the server's object, every key possibly missing. */
 export type ListingEntry = Readonly<Record<string, unknown>>;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const textOf = (value: unknown): string => looseText(value) ?? '';
 
 /** The first picture's path, or the not-available picture for a listing without one. */
 export function firstPicture(listing: ListingEntry): string {

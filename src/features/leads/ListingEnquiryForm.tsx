@@ -18,28 +18,22 @@ import { VerifyOTPLead } from './screens';
 import { useEnquiryForm } from './useEnquiryForm';
 
 interface Props {
-  /** The listing as the server keys it; only its "id" is read. */
-  listingMap: Readonly<Record<string, unknown>> | undefined;
+  /** The listing's id as the enquiry sends it, "0" for a listing without one. */
+  listingId: string;
   /** Set on a requirement's matches: the requirement the enquiry answers. */
   requirementId?: string;
-}
-
-/** An id as the forms keep it: its text, or "0" when there is none. */
-export function idText(value: unknown): string {
-  if (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) return String(value);
-  return '0';
 }
 
 /** What the pre-check refused, or could not read, as the member's message. */
 const failureText = (outcome: ReplyOutcome<unknown>) => messageOr(outcome, SORRY_UNEXPECTED);
 
 /** The enquiry about one listing: a pre-check of the number, the checks, then a code or, matched, a direct lead. */
-export function ListingEnquiryForm({ listingMap, requirementId }: Props) {
+export function ListingEnquiryForm({ listingId, requirementId }: Props) {
   const nav = useNavigator();
   const matching = requirementId !== undefined;
   const action = useMemberAction();
   const form = useEnquiryForm({
-    targetId: () => idText(listingMap?.id),
+    targetId: () => listingId,
     firstMessage: LISTING_FIRST_MESSAGE,
     prefillAsStored: true,
   });

@@ -1,3 +1,4 @@
+import { plainText } from '../../data/models/looseValues';
 import { EMAIL_PATTERN, NOT_A_VALID_EMAIL } from '../auth/formChecks';
 
 /** What an enquiry form holds: its values are the trimmed field texts (or the prefill as stored). */
@@ -49,8 +50,7 @@ type Json = Record<string, unknown>;
 const asMap = (value: unknown): Json =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
 
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value);
+const asText = (value: unknown): string => plainText(value) ?? '';
 
 /**
  * What the pre-check's "data" says about an earlier enquiry with this number: null when there is

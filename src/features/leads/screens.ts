@@ -16,10 +16,9 @@ export const ContactUsEventScreenV2 = defineScreen<EventArgs>(
   async () => (await enquiryScreens()).ContactUsEventScreenV2,
 );
 
-/** The enquiry form: a listing record from the property pages, the listing's map from the project page. */
+/** The enquiry form of a property or project page, given the listing's record. */
 export interface ContactUsArgs {
-  listing?: propertyJson;
-  listingMap?: Readonly<Record<string, unknown>>;
+  listing: propertyJson;
 }
 
 /** The enquiry form of a requirement's match; `id` is the requirement's, sent with the enquiry. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { finiteNumber, shownText } from '../../data/models/looseValues';
 import { CustomRow } from '../../ui/display/CustomRow';
 import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
 import { formatcurrency } from '../../ui/price/formatcurrency';
-import { cutTitle, type ListingMap, numberOf, shownText } from './listingView';
+import { cutTitle, type ListingMap } from './listingView';
 import './listings.css';
 
 interface Props {
@@ -14,9 +15,9 @@ interface Props {
 
 /** The price of a list card: a project's range, or a listing's demand price. */
 export function listPrice(json: ListingMap): string {
-  const from = formatcurrency(numberOf(json.demandprice));
+  const from = formatcurrency(finiteNumber(json.demandprice));
   if (json.isproject !== true) return from;
-  return `${from}-${formatcurrency(numberOf(json.priceto))}`;
+  return `${from}-${formatcurrency(finiteNumber(json.priceto))}`;
 }
 
 /** The area of a list card: a project's carpet to built-up range, or a listing's carpet area. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { looseText } from '../../data/models/looseValues';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
 import { DeveloperList, DeveloperSearchBar } from './DeveloperRows';
@@ -7,8 +8,7 @@ import { isListingMap, type ListingMap } from './listingView';
 import { type DeveloperDataArgs, DeveloperProjectsScreen } from './screens';
 import './lists.css';
 
-const idText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const idText = (value: unknown) => looseText(value) ?? '';
 
 /** The popular developers the home data brought, with a name search. */
 export function DeveloperDataScreen(args: Partial<DeveloperDataArgs>) {

@@ -5,6 +5,7 @@ import { readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getDeveloperProjectsData } from '../../data/api/listings';
 import { getDeveloperCities } from '../../data/api/lookups';
 import type { developerCity } from '../../data/models/developerCity';
+import { looseText } from '../../data/models/looseValues';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import type { DeveloperLink } from '../../ui/display/LogoCard';
 import { TopBar } from '../../ui/display/TopBar';
@@ -24,8 +25,7 @@ import './lists.css';
 export const CITY_DIALOG_DELAY_MS = 500;
 const PICTURE_HEIGHT = 182;
 
-const idText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '0';
+const idText = (value: unknown) => looseText(value) ?? '0';
 
 /** One developer's listings in one city, the city picked in a dialog. */
 export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {

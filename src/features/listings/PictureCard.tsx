@@ -1,11 +1,12 @@
 import { mdiMapMarker } from '@mdi/js';
+import { finiteNumber, shownText } from '../../data/models/looseValues';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { formatcurrency } from '../../ui/price/formatcurrency';
 import { listPlace } from './CommonPropertyScreen';
 import { ICON_AREA } from './listIcons';
-import { cutTitle, firstPicture, type ListingMap, numberOf, shownText } from './listingView';
+import { cutTitle, firstPicture, type ListingMap } from './listingView';
 import './lists.css';
 
 export const PICTURE_CARD_HEIGHT = 220;
@@ -14,13 +15,13 @@ const shortDecimal = new Intl.NumberFormat('en-IN', { notation: 'compact', maxim
 
 /** The matching card's price: "₹" and the short Indian decimal form; nothing without a price. */
 export function shortPrice(value: unknown): string {
-  const amount = numberOf(value);
-  return amount === undefined ? '' : `₹${shortDecimal.format(amount)}`;
+  const amount = finiteNumber(value);
+  return amount === null ? '' : `₹${shortDecimal.format(amount)}`;
 }
 
 /** The trends card's price: the compact money text; nothing without a price. */
 export function moneyPrice(value: unknown): string {
-  return formatcurrency(numberOf(value) ?? null);
+  return formatcurrency(finiteNumber(value));
 }
 
 export type PictureCardKind = 'matching' | 'trend';

@@ -43,7 +43,7 @@ function withSettings(provider: DataProvider) {
 async function openProject(member: Member, args: ProjectArgs, token = 'demo-token-101') {
   await signedInDevice(token);
   const view = await openListingPage(ProjectDetailScreen, args, member, withSettings);
-  const title = args.listingMap?.propertytitle ?? args.listing?.propertytitle;
+  const title = args.listing.propertytitle;
   await screen.findAllByText(String(title));
   await whenRepliesHandled();
   return view;
@@ -82,9 +82,8 @@ describe('the project page', () => {
     expect(screen.queryByRole('button', { name: 'SHOW INTEREST' })).toBeNull();
   });
 
-  it('takes the listing map over the record, for the card, the heart and the purchase', async () => {
-    const map = { ...seeded(2001).toJson() };
-    const { user } = await openProject(AGENT, { listing: seeded(2002), listingMap: map });
+  it('reads the record it is given for the card, the heart and the purchase', async () => {
+    const { user } = await openProject(AGENT, { listing: seeded(2001) });
     expect(screen.queryByText('Green Meadows')).toBeNull();
     expect(listingCalls()).toContain('propertyTransactions/checkBookmarked {"propertyid":"2001"}');
     await user.click(showInterest());
@@ -104,14 +103,12 @@ describe('SHOW INTEREST', () => {
     ['an individual', { userId: 103, type: 'I' as const }, 'demo-token-103'],
     ['a guest', {}, ''],
   ])(
-    'sends %s to the enquiry form with the listing map, checking no rights',
+    'sends %s to the enquiry form with the listing record, checking no rights',
     async (_name, member, token) => {
       const { user, navigator } = await openProject(member, { listing: seeded(2001) }, token);
       await user.click(showInterest());
       expect(navigator.top?.screen).toBe(ContactUsScreen);
-      expect(navigator.top?.args).toMatchObject({
-        listingMap: { id: 2001, propertytitle: 'Skyline Residences' },
-      });
+      expect(navigator.top?.args).toEqual({ listing: seeded(2001) });
       expect(navigator.top?.transition.type).toBe('slideFromRight');
       expect(sentBodies('propertyTransactions/checkInventoryData')).toEqual([]);
     },

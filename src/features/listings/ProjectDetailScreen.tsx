@@ -24,7 +24,7 @@ import { useProjectRights } from './useProjectRights';
 import './listingPages.css';
 
 /** The public page of a development project. */
-export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
+export function ProjectDetailScreen({ listing, isplot = false }: ProjectArgs) {
   const nav = useNavigator();
   const dataProvider = useDataProvider({ listen: false });
   const [propertyData, setPropertyData] = useState<ListingMap | null>(null);
@@ -43,8 +43,7 @@ export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
 
   const loadData = useCallback(() => {
     setIsLoading(true);
-    // A map handed over by a list wins over the record.
-    const map: ListingMap | null = listingMap ?? listing?.toJson() ?? null;
+    const map: ListingMap | null = listing ? listing.toJson() : null;
     const id = listingIdOf(map);
     if (map) {
       setPropertyData(map);
@@ -56,7 +55,7 @@ export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
     setShowInterest(offersInterest(map, dataProvider.user.userId, dataProvider.userInvList));
     if (map) void checkBookMarked(id);
     setIsLoading(false);
-  }, [listing, listingMap, dataProvider, checkBookMarked]);
+  }, [listing, dataProvider, checkBookMarked]);
   useAfterFirstFrame(loadData);
 
   const rights = useProjectRights({ dataProvider, loadData });
@@ -82,7 +81,7 @@ export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
     if (dataProvider.user.address === 'A') {
       void rights.offerRights(propertyId, optionalText(propertyData.propertytitle));
     } else {
-      void nav.open(ContactUsScreen, { listingMap: propertyData }, { transition: 'slideFromRight' });
+      void nav.open(ContactUsScreen, { listing }, { transition: 'slideFromRight' });
     }
   };
 
@@ -132,7 +131,7 @@ export function ProjectDetailScreen({ listing, listingMap }: ProjectArgs) {
                   <span>{valueText(propertyData.cityid)}</span>
                   <strong>{projectArea(propertyData)}</strong>
                 </div>
-                {projectRows(propertyData).map((row) => (
+                {projectRows(propertyData, isplot).map((row) => (
                   <div key={row.map((r) => r.text).join('|')} className="hm-listing-facts">
                     {row.map((fact) => (
                       <CustomRow key={fact.text} svgPath={fact.icon} text={fact.text} />

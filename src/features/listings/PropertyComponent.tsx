@@ -1,17 +1,11 @@
-import { useMemo } from 'react';
+import { finiteNumber, shownText } from '../../data/models/looseValues';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { useNavigator } from '../../nav';
 import { MarqueeText } from '../../ui/display/MarqueeText';
+import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { PriceWidget } from '../../ui/price/PriceWidget';
-import {
-  firstPicture,
-  type ListingMap,
-  numberOf,
-  openListingPage,
-  readListing,
-  shownText,
-} from './listingView';
+import { type ListingMap, openListingPage } from './listingView';
 import './listings.css';
 
 export const CARD_PICTURE_HEIGHT = 227;
@@ -26,20 +20,19 @@ interface Props {
 }
 
 /** The picture card of one listing in the home rows: city, price and title over its picture. */
-export function PropertyComponent({ propertyJson: listing, width, onTap }: Props) {
+export function PropertyComponent({ propertyJson: listing, width, json, onTap }: Props) {
   const navigator = useNavigator();
   // Drawn from the listing it is given now, so a card reused for another listing shows and opens that one.
-  const propertyData = useMemo(() => listing.toJson() as ListingMap, [listing]);
-  const city = shownText(propertyData.cityid === '' ? propertyData.location : propertyData.cityid);
-  const title = shownText(propertyData.propertytitle);
+  const city = shownText(listing.cityid === '' ? listing.location : listing.cityid);
+  const title = shownText(listing.propertytitle);
+  const picture = listing.propertyimages?.[0]?.imagepath || APP_ASSETS.imageNotAvailable;
 
   const tap = () => {
     if (onTap) {
-      onTap(listing, propertyData);
+      onTap(listing, json);
       return;
     }
-    const record = readListing(propertyData) ?? listing;
-    openListingPage(navigator, record);
+    openListingPage(navigator, listing);
   };
 
   return (
@@ -49,16 +42,16 @@ export function PropertyComponent({ propertyJson: listing, width, onTap }: Props
       style={{ width }}
       onClick={tap}
       aria-label={title}
-      data-listing={shownText(propertyData.id)}
+      data-listing={shownText(listing.id)}
     >
       <span className="hm-card-picture" style={{ height: CARD_PICTURE_HEIGHT }}>
-        <CachedImage path={firstPicture(propertyData)} fit="cover" alt="" />
+        <CachedImage path={picture} fit="cover" alt="" />
       </span>
       <span className="hm-card-chip hm-card-city">
         <MarqueeText text={city} />
       </span>
       <span className="hm-card-chip hm-card-price">
-        <PriceWidget demandprice={numberOf(propertyData.demandprice)} />
+        <PriceWidget demandprice={finiteNumber(listing.demandprice)} />
       </span>
       <span className="hm-card-chip hm-card-title">
         <MarqueeText text={title} />

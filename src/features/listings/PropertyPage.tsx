@@ -126,15 +126,10 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
 
   const onShowInterest = () => {
     if (!propertyData) return;
-    const record = propertyJson.fromJson(propertyData);
     if (variant.interestForPoster) {
-      void nav.open(ContactUsScreen, { listing: record }, { transition: FADE_200 });
+      void nav.open(ContactUsScreen, { listing }, { transition: FADE_200 });
     } else {
-      void nav.open(
-        ContactUsScreenMatching,
-        { listing: record, id: requirementId },
-        { transition: FADE_200 },
-      );
+      void nav.open(ContactUsScreenMatching, { listing, id: requirementId }, { transition: FADE_200 });
     }
   };
 

@@ -7,8 +7,8 @@ import { ProjectDetailScreen, ProperDetailScreenMatching, PropertyDetailScreenV4
 const FADE = { type: 'fade', durationMs: 200 } as const;
 
 /**
- * How a list opens its rows: the matching and saved lists hand the project page the row's map,
- * the trends and developer lists the record; the matching list opens its own property page.
+ * How a list opens its rows: the matching and saved lists hand the project page their row's
+ * "isplot" beside the record; the matching list opens its own property page.
  */
 export type RowOpening =
   | { from: 'matching'; requirementId: string }
@@ -31,7 +31,11 @@ export function openListingRow(navigator: Navigator, map: ListingMap, how: RowOp
     case 'matching':
     case 'saved':
       if (project) {
-        void navigator.open(ProjectDetailScreen, { listingMap: map }, { transition: 'slideFromRight' });
+        void navigator.open(
+          ProjectDetailScreen,
+          { listing, isplot: map.isplot === true },
+          { transition: 'slideFromRight' },
+        );
       } else if (how.from === 'matching') {
         void navigator.open(ProperDetailScreenMatching, { listing, requirementId: how.requirementId });
       } else {

@@ -1,4 +1,8 @@
+import { plainText } from '../../data/models/looseValues';
 import { factText } from '../../ui/display/factText';
+
+// The names the similar row reads prices and texts by.
+export { looseNumber as numberOf, looseText as textOf } from '../../data/models/looseValues';
 
 /** A listing as its key-value map: the record's JSON, or the map a list hands over. */
 export type ListingMap = Readonly<Record<string, unknown>>;
@@ -14,9 +18,7 @@ export function valueText(value: unknown): string {
 
 /** A text that is simply left out when absent (titles, descriptions, highlights). */
 export function optionalText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return '';
-  return String(value);
+  return plainText(value) ?? '';
 }
 
 /** The listing's id as text, "0" before there is one. */
@@ -40,21 +42,6 @@ export function imageListOf(map: ListingMap | null | undefined): string[] {
 export function cardTitle(value: unknown): string {
   const title = optionalText(value);
   return title.length > 20 ? `${title.slice(0, 20)}...` : title;
-}
-
-/** A value as a number for the price line, or null. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
-}
-
-/** A value as a text for the price line, or null. */
-export function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return null;
 }
 
 /** The listings of a reply list that are maps; anything else in it is dropped. */

@@ -55,8 +55,8 @@ export function propertyRows(map: ListingMap, style: RowStyle): RowItem[][] {
   ];
 }
 
-/** The rows of facts on the project page's summary card. */
-export function projectRows(map: ListingMap): RowItem[][] {
+/** The rows of facts on the project page's summary card; a plot adds its length and width. */
+export function projectRows(map: ListingMap, isplot: boolean): RowItem[][] {
   const v = (key: string) => valueText(map[key]);
   const rows: RowItem[][] = [
     isResidential(map)
@@ -71,7 +71,7 @@ export function projectRows(map: ListingMap): RowItem[][] {
           item(`Ownership : ${v('owner_ship')}`, APP_ASSETS.s4),
         ],
   ];
-  if (map.isplot === true) rows.push([item(` Length :  ${v('p_length')}`), item(` Width : ${v('p_width')}`)]);
+  if (isplot) rows.push([item(` Length :  ${v('p_length')}`), item(` Width : ${v('p_width')}`)]);
   return rows;
 }
 

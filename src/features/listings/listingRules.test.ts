@@ -143,7 +143,7 @@ describe('the facts of a project page', () => {
       ],
     ],
   ])('%o', (map, expected) => {
-    expect(texts(projectRows(map))).toEqual(expected);
+    expect(texts(projectRows(map, 'isplot' in map && map.isplot === true))).toEqual(expected);
   });
 
   it.each([

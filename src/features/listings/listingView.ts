@@ -3,6 +3,8 @@ import type { Navigator } from '../../nav';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { ProjectDetailScreen, PropertyDetailScreenV4 } from './screens';
 
+export { shownText } from '../../data/models/looseValues';
+
 /** A listing as the server sent it: a map of its keys. */
 export type ListingMap = Record<string, unknown>;
 
@@ -42,18 +44,6 @@ export function firstPicture(map: ListingMap): string {
 export function cutTitle(title: string, max = 20): string {
   const chars = Array.from(title);
   return chars.length > max ? `${chars.slice(0, max).join('')}...` : title;
-}
-
-/** A value as the cards show it: texts and numbers as they are, anything missing as a dash. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '-';
-}
-
-/** A number of the listing, or undefined when it holds something else. */
-export function numberOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 /** The public page of a listing chosen by its "isproject" flag, opened with a 200 ms fade. */

@@ -54,16 +54,22 @@ describe('the matching list', () => {
     expect(opened.mock.calls[0]?.[1]).toMatchObject({ listing: { id: 1001 } });
   });
 
-  it('a project card opens the project page with the row map', async () => {
-    const project = row(2001);
-    const { user, opened } = open({ properties: [project], requirementId: '1' });
-    await user.click(await screen.findByRole('button', { name: 'Skyline Residences' }));
-    expect(opened).toHaveBeenCalledWith(
-      ProjectDetailScreen,
-      { listingMap: project },
-      { transition: 'slideFromRight' },
-    );
-  });
+  it.each([
+    ['without "isplot"', {}, false],
+    ['marked a plot', { isplot: true }, true],
+  ])(
+    'a project card %s opens the project page with its record and "isplot"',
+    async (_name, extra, isplot) => {
+      const project = { ...row(2001), ...extra };
+      const { user, opened } = open({ properties: [project], requirementId: '1' });
+      await user.click(await screen.findByRole('button', { name: 'Skyline Residences' }));
+      expect(opened).toHaveBeenCalledWith(
+        ProjectDetailScreen,
+        { listing: expect.objectContaining({ id: 2001, propertytitle: 'Skyline Residences' }), isplot },
+        { transition: 'slideFromRight' },
+      );
+    },
+  );
 
   it('draws the card from the raw map: badge, cut title, price, place and area', async () => {
     open({

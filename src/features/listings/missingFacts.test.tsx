@@ -94,12 +94,12 @@ describe('a listing page of a listing without its facts shows "-", never "null" 
 
   it.each([
     ['a residential project', 'Residential', false, ['-', '- Bath', '- Balcony', '-(ft²)']],
-    // A plot's sizes show for a project handed over as its map (the record has no "isplot").
+    // A plot's sizes show when the opener passes the row's "isplot" (the record has no such field).
     ['a plot', 'Plot', true, ['Zone : -', 'Hub : -', 'Ownership : -', 'Length : -', 'Width : -']],
   ])('the project page of %s', async (_name, type, plot, texts) => {
     await signedInDevice('demo-token-103');
     const listing = bare(2001, type);
-    const args = plot ? { listingMap: { ...listing.toJson(), isplot: true } } : { listing };
+    const args = plot ? { listing, isplot: true } : { listing };
     await openListingPage(ProjectDetailScreen, args, { userId: 103, type: 'I' });
     await screen.findAllByText(String(listing.propertytitle));
     await whenRepliesHandled();

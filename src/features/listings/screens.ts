@@ -44,11 +44,11 @@ export interface MatchingListingArgs extends ListingArgs {
 }
 
 /**
- * The project page is given the record, or (from the saved and matching lists) the listing's map,
- * which wins when both are there.
+ * The project page is given the record. The saved and matching lists also pass their row's
+ * "isplot", a key the server may send that the record has no field for.
  */
-export interface ProjectArgs extends Partial<ListingArgs> {
-  listingMap?: Readonly<Record<string, unknown>>;
+export interface ProjectArgs extends ListingArgs {
+  isplot?: boolean;
 }
 
 export const PropertyDetailScreenV4 = defineScreen<ListingArgs>(
