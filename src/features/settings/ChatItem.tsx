@@ -1,3 +1,4 @@
+import { hm } from '../../app/theme/tokens';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { mdiBell } from './icons';
 
@@ -32,7 +33,7 @@ export function ChatItem({ title, time, text, seen, onTap }: Props) {
       }}
     >
       <span style={{ paddingTop: 2 }} data-seen={seen}>
-        <MdiIcon path={mdiBell} size={24} color={seen ? '#FFC107' : '#F44336'} />
+        <MdiIcon path={mdiBell} size={24} color={seen ? hm.warning : hm.danger} />
       </span>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>

@@ -1,6 +1,6 @@
 import { Tabs, TextInput } from '@mantine/core';
 import { useState } from 'react';
-import { useIsLight } from '../../app/theme';
+import { hm } from '../../app/theme/tokens';
 import { NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
 import { LOADED, type LoadOutcome, loadFailed } from '../../data/api/loadOutcome';
 import {
@@ -53,7 +53,6 @@ const NOTIFICATIONS_FAILED = loadFailed('The notifications could not be loaded.'
 export function Chats() {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: false });
-  const light = useIsLight();
   const action = useMemberAction();
   const [tab, setTab] = useState<Tab>('unread');
   const [unread, setUnread] = useState<ListState>(EMPTY);
@@ -158,7 +157,7 @@ export function Chats() {
 
   const divider = (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <div style={{ height: 0.5, width: `${100 / 1.3}%`, background: 'rgba(128,128,128,0.5)' }} />
+      <div style={{ height: 0.5, width: `${100 / 1.3}%`, background: hm.hairline }} />
     </div>
   );
 
@@ -169,9 +168,13 @@ export function Chats() {
         placeholder="Search.."
         value={value}
         onChange={(e) => onChange(e.currentTarget.value)}
-        leftSection={<MdiIcon path={mdiMagnify} size={20} color="#757575" />}
+        leftSection={<MdiIcon path={mdiMagnify} size={20} color={hm.muted} />}
         styles={{
-          input: { background: '#ffffff', color: '#000000', boxShadow: '0 1px 4px rgba(0,0,0,0.25)' },
+          input: {
+            background: hm.lightSurface,
+            color: hm.onLightSurface,
+            boxShadow: `0 1px 4px ${hm.shadow}`,
+          },
         }}
       />
     </div>
@@ -198,18 +201,18 @@ export function Chats() {
                 <>
                   <SwipeActionRow
                     closeSignal={closeSignal}
-                    surface={light ? '#FCFCFC' : '#000000'}
+                    surface={hm.page}
                     dismissStart
                     startAction={{
                       label: 'Delete',
                       icon: mdiDelete,
-                      color: '#E53935',
+                      color: hm.dangerFill,
                       onAction: () => onDelete(n),
                     }}
                     endAction={{
                       label: isSeen(n) ? 'Mark as Unread' : 'Mark as read',
                       icon: isSeen(n) ? mdiEmailMarkAsUnread : mdiMessageCheckOutline,
-                      color: '#1E88E5',
+                      color: hm.infoFill,
                       onAction: () => onMark(n),
                     }}
                   >
@@ -237,15 +240,15 @@ export function Chats() {
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: light ? '#FCFCFC' : '#000000',
-          color: light ? '#000000' : '#FCFCFC',
+          background: hm.page,
+          color: hm.textSoft,
         }}
       >
         <TopBar title="NOTIFICATIONS" />
         <Tabs
           value={tab}
           onChange={(v) => v && setTab(v as Tab)}
-          color="var(--hm-primary)"
+          color={hm.primaryText}
           keepMounted
           style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
         >

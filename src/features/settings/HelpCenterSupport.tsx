@@ -1,6 +1,6 @@
 import { ActionIcon, Select, Stack, Text, Textarea, TextInput } from '@mantine/core';
 import { useRef, useState } from 'react';
-import { useIsLight } from '../../app/theme';
+import { hm } from '../../app/theme/tokens';
 import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { helpcenter_post } from '../../data/api/help';
 import { errorFailure, LOADED } from '../../data/api/loadOutcome';
@@ -47,7 +47,6 @@ function CustomRadioButton(props: {
 /** CONTACT US: a support ticket answered by e-mail or by a call in a chosen slot. */
 export function HelpCenterSupport() {
   const pop = usePop(Screen);
-  const light = useIsLight();
   const action = useMemberAction();
   const [option, setOption] = useState<ContactOption>('Email');
   const [types, setTypes] = useState<supporttype[]>([]);
@@ -180,8 +179,8 @@ export function HelpCenterSupport() {
           minHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: light ? '#FCFCFC' : '#000000',
-          color: light ? '#000000' : '#FCFCFC',
+          background: hm.page,
+          color: hm.textSoft,
         }}
       >
         <TopBar title="CONTACT US" />

@@ -1,25 +1,15 @@
 import { Switch } from '@mantine/core';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { mdiChevronRight } from './icons';
+import './settings.css';
 
-const FILL = 'color-mix(in srgb, var(--hm-primary) 12%, transparent)';
+const FILL = `color-mix(in srgb, ${hm.primary} 12%, transparent)`;
 
-function Circle({ icon, accent, light }: { icon: string; accent: string; light: boolean }) {
+function Circle({ icon, accent }: { icon: string; accent: string }) {
   return (
-    <span
-      style={{
-        width: 40,
-        height: 40,
-        borderRadius: 20,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: light ? 'rgba(0,0,0,0.06)' : `color-mix(in srgb, ${accent} 22%, transparent)`,
-        color: light ? '#000000' : accent,
-      }}
-    >
+    <span className="hm-menu-circle" style={{ '--hm-row-accent': accent } as CSSProperties}>
       <MdiIcon path={icon} size={22} />
     </span>
   );
@@ -47,13 +37,12 @@ export function rowIcon(props: {
   label: string;
   icon: string;
   accent: string;
-  light: boolean;
   onTap(): void;
   count?: string;
 }): ReactNode {
   return (
     <button type="button" style={{ ...rowStyle, cursor: 'pointer' }} onClick={props.onTap}>
-      <Circle icon={props.icon} accent={props.accent} light={props.light} />
+      <Circle icon={props.icon} accent={props.accent} />
       <span style={labelStyle}>{props.label}</span>
       {props.count !== undefined && (
         <span
@@ -62,8 +51,8 @@ export function rowIcon(props: {
             minWidth: 24,
             padding: '2px 8px',
             borderRadius: 12,
-            background: 'var(--hm-primary)',
-            color: '#ffffff',
+            background: hm.primary,
+            color: hm.onPrimary,
             fontWeight: 700,
             fontSize: 12,
             textAlign: 'center',
@@ -87,18 +76,17 @@ export function SwitchRow(props: {
   label: string;
   icon: string;
   accent: string;
-  light: boolean;
   checked: boolean;
   onFlip(): void;
 }) {
   return (
     <div style={rowStyle}>
-      <Circle icon={props.icon} accent={props.accent} light={props.light} />
+      <Circle icon={props.icon} accent={props.accent} />
       <span style={labelStyle}>{props.label}</span>
       <Switch
         aria-label={props.label}
         checked={props.checked}
-        color="var(--hm-primary)"
+        color={hm.primaryText}
         onChange={() => props.onFlip()}
       />
     </div>

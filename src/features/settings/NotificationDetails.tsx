@@ -1,4 +1,4 @@
-import { useIsLight } from '../../app/theme';
+import { hm } from '../../app/theme/tokens';
 import { useRouteArgs } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
 import { NotificationDetails as Screen } from './screens';
@@ -6,7 +6,6 @@ import { NotificationDetails as Screen } from './screens';
 /** One notification's whole title and text. */
 export function NotificationDetails() {
   const args = useRouteArgs(Screen);
-  const light = useIsLight();
   const title = typeof args.title === 'string' ? args.title : '';
   const msg = typeof args.msg === 'string' ? args.msg : '';
   return (
@@ -15,15 +14,15 @@ export function NotificationDetails() {
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: light ? '#FCFCFC' : '#000000',
-        color: light ? '#000000' : '#FCFCFC',
+        background: hm.page,
+        color: hm.textSoft,
       }}
     >
       <TopBar title="NOTIFICATION DETAILS" />
       <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
         <div
           style={{
-            border: '1px solid rgba(128,128,128,0.5)',
+            border: `1px solid ${hm.hairline}`,
             borderRadius: 8,
             padding: 16,
             fontSize: '16px',

@@ -1,4 +1,5 @@
 import { ActionIcon, Button, Group, Modal, Stack, Text, Tooltip } from '@mantine/core';
+import { hm } from '../../app/theme/tokens';
 import { clipboard } from '../../platform/clipboard';
 import { shareWithSubject, showToast } from '../../ui/helpers';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -24,7 +25,7 @@ export function ReferDialog({ code, onClose }: { code: string; onClose(): void }
         <Group
           justify="space-between"
           wrap="nowrap"
-          style={{ border: '2px dashed var(--hm-primary)', borderRadius: 8, padding: '8px 12px' }}
+          style={{ border: `2px dashed ${hm.primaryText}`, borderRadius: 8, padding: '8px 12px' }}
         >
           <Text
             fw={800}

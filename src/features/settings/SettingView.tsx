@@ -1,6 +1,7 @@
 import { Stack } from '@mantine/core';
 import { useState } from 'react';
 import { useIsLight } from '../../app/theme';
+import { hm } from '../../app/theme/tokens';
 import { updateVisual } from '../../data/api/account';
 import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
 import { reloadMemberRecords } from '../../data/provider/reloadMemberRecords';
@@ -181,8 +182,8 @@ export function SettingView() {
       <div
         style={{
           minHeight: '100%',
-          background: light ? '#FCFCFC' : '#000000',
-          color: light ? '#000000' : '#FCFCFC',
+          background: hm.page,
+          color: hm.textSoft,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -198,7 +199,6 @@ export function SettingView() {
               label: row.label(language),
               icon: row.icon,
               accent: row.accent ?? DEFAULT_ACCENT,
-              light,
               onTap: () => tap(row),
             };
             if (row.action === 'brightMode') {

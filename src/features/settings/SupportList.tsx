@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useIsLight } from '../../app/theme';
+import { hm } from '../../app/theme/tokens';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { formatIndia, parseServerInstant } from '../../ui/dates';
 import { DottedLine } from '../../ui/display/DottedLine';
@@ -37,7 +37,7 @@ function buildItem(ticket: Ticket) {
       <div
         style={{
           borderRadius: 10,
-          border: '1px solid rgba(128,128,128,0.4)',
+          border: `1px solid ${hm.hairline}`,
           padding: 12,
           display: 'flex',
           flexDirection: 'column',
@@ -47,7 +47,7 @@ function buildItem(ticket: Ticket) {
       >
         <div style={{ fontWeight: 700 }}>{`TICKET NO : ${shown(ticket.orderid)}`}</div>
         <div>{`Type - ${shown(ticket.type)}`}</div>
-        <DottedLine color="#9E9E9E" />
+        <DottedLine color={hm.muted} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}>
           <MdiIcon path={mdiInformation} size={16} color={status.color} />
           <span style={{ flex: 1 }}>{status.label}</span>
@@ -55,8 +55,8 @@ function buildItem(ticket: Ticket) {
         </div>
         <div
           style={{
-            background: '#FFC107',
-            color: '#000000',
+            background: hm.warningFill,
+            color: hm.onWarning,
             fontWeight: 700,
             padding: '4px 8px',
             borderRadius: 6,
@@ -72,7 +72,6 @@ function buildItem(ticket: Ticket) {
 /** MY SUPPORT TICKETS: the member's tickets, newest as the server orders them. */
 export function SupportList() {
   const provider = useDataProvider({ listen: true });
-  const light = useIsLight();
   const ticketsLoad = useScreenLoad(() => provider.getAllHelpForUser(), {
     keptRows: () => provider.filterallHelp.length,
   });
@@ -96,8 +95,8 @@ export function SupportList() {
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          background: light ? '#FCFCFC' : '#000000',
-          color: light ? '#000000' : '#FCFCFC',
+          background: hm.page,
+          color: hm.textSoft,
         }}
       >
         <TopBar title="MY SUPPORT TICKETS" />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hm } from '../../app/theme/tokens';
 import { notificationList, notificationTime, refIdText, searchNotifications } from './notificationCodes';
 import { ticketStatus } from './ticketStatus';
 
@@ -46,11 +47,11 @@ describe('notifications', () => {
 
 describe('ticketStatus', () => {
   it.each([
-    ['Open', 'OPENED', '#F44336'],
-    ['WIP', 'WORK IN PROGRESS', '#FFC107'],
-    ['Close', 'Close', '#4CAF50'],
-    ['Pending review', 'Pending review', '#FFC107'],
-    ['toString', 'toString', '#FFC107'],
+    ['Open', 'OPENED', hm.danger],
+    ['WIP', 'WORK IN PROGRESS', hm.warning],
+    ['Close', 'Close', hm.success],
+    ['Pending review', 'Pending review', hm.warning],
+    ['toString', 'toString', hm.warning],
   ])('shows %j as %j', (status, label, color) => {
     expect(ticketStatus(status)).toEqual({ label, color });
   });

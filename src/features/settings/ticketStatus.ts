@@ -1,8 +1,10 @@
-/** How a ticket's "status" is shown. */
+import { hm } from '../../app/theme/tokens';
+
+/** How a ticket's "status" is shown: red, amber and green as icon colours that read on either page. */
 export const TicketStatusCode: Readonly<Record<string, { label: string; color: string }>> = {
-  Open: { label: 'OPENED', color: '#F44336' },
-  WIP: { label: 'WORK IN PROGRESS', color: '#FFC107' },
-  Close: { label: 'Close', color: '#4CAF50' },
+  Open: { label: 'OPENED', color: hm.danger },
+  WIP: { label: 'WORK IN PROGRESS', color: hm.warning },
+  Close: { label: 'Close', color: hm.success },
 };
 
 /** Any other status shows as it is, in yellow. */
@@ -11,5 +13,5 @@ export function ticketStatus(status: unknown): { label: string; color: string } 
     typeof status === 'string' ? status : status === undefined || status === null ? '' : String(status);
   return Object.hasOwn(TicketStatusCode, text)
     ? (TicketStatusCode[text] as { label: string; color: string })
-    : { label: text, color: '#FFC107' };
+    : { label: text, color: hm.warning };
 }
