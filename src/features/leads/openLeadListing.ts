@@ -1,4 +1,5 @@
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import { propertyJson } from '../../data/models/propertyJson';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import type { Navigator } from '../../nav';
@@ -20,7 +21,11 @@ export async function openLeadListing(
 ): Promise<void> {
   await provider.getAllPropertyLeads(String(listing.id ?? ''));
   if (listing.isproject === true && projectPage === 'map') {
-    void nav.open(ProjectDetailUserScreen, { listingMap: listing }, { transition: 'slideFromRight' });
+    void nav.open(
+      ProjectDetailUserScreen,
+      { listing: readRecordTolerantly(propertyJson, listing) },
+      { transition: 'slideFromRight' },
+    );
     return;
   }
   let record: propertyJson;

@@ -150,13 +150,14 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
     const id = listingIdOf(row);
     if (id === null) return;
     const project = row.isproject === true;
+    const listing = readRecordTolerantly(propertyJson, row);
     if (project && kind.compactProjectPage) {
-      void nav.open(ProjectDetailUserScreen, { listingMap: row }, { transition: 'slideFromRight' });
+      void nav.open(ProjectDetailUserScreen, { listing }, { transition: 'slideFromRight' });
     } else if (row.isapproved !== true && (!project || kind.editsProjects)) {
       openEditForm(id, project);
     } else {
       // The owner's page asks for the listing's leads first.
-      void action.run(() => openOwnerPage(nav, provider, readRecordTolerantly(propertyJson, row)));
+      void action.run(() => openOwnerPage(nav, provider, listing));
     }
   };
 

@@ -5,6 +5,8 @@ import { requestLog } from '../../../demo-api/state';
 import { NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getPropertyDetails } from '../../data/api/listings';
 import type { JsonMap } from '../../data/models/json';
+import { readRecordTolerantly } from '../../data/models/jsonRecord';
+import { propertyJson } from '../../data/models/propertyJson';
 import { settingClass } from '../../data/models/settingClass';
 import { DataProvider } from '../../data/provider/DataProvider';
 import { DataProviderScope } from '../../data/provider/useDataProvider';
@@ -52,7 +54,7 @@ async function openPage({
   provider.stObj = settingClass.fromJson(prices);
   await preloadScreens(ProjectDetailUserScreen, MultiBoost);
   const navigator = new Navigator();
-  openFirst(navigator, ProjectDetailUserScreen, { listingMap: map });
+  openFirst(navigator, ProjectDetailUserScreen, { listing: readRecordTolerantly(propertyJson, map) });
   const view = renderWithApp(
     <DataProviderScope value={provider}>
       <NavigatorView navigator={navigator} connectHistory={false} />

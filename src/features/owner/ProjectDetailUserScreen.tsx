@@ -45,8 +45,8 @@ function idOf(map: JsonMap): string {
 
 const TILE = hm.page;
 
-/** The compact owner's page of a project, opened with the listing's map as the server sent it. */
-export function ProjectDetailUserScreen({ listingMap }: ProjectDetailUserArgs) {
+/** The compact owner's page of a project, opened with the listing's record. */
+export function ProjectDetailUserScreen({ listing }: ProjectDetailUserArgs) {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
@@ -79,12 +79,10 @@ export function ProjectDetailUserScreen({ listingMap }: ProjectDetailUserArgs) {
   const loadAllData = leadsLoad.reload;
 
   useAfterFirstFrame(() => {
-    if (listingMap && typeof listingMap === 'object' && !Array.isArray(listingMap)) {
-      const json = listingMap as JsonMap;
-      idRef.current = idOf(json);
-      setMap(json);
-      setListingId(idRef.current);
-    }
+    const json = listing.toJson();
+    idRef.current = idOf(json);
+    setMap(json);
+    setListingId(idRef.current);
     void checkBookMarked();
     void loadAllData();
   });

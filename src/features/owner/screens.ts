@@ -26,10 +26,8 @@ export const HistoryViewSelectBanner = defineScreen<SelectBannerArgs>(
   'HistoryViewSelectBanner',
   async () => (await import('./HistoryViewSelectBanner')).HistoryViewSelectBanner,
 );
-/** The owner's page of a project, given the listing as the server keys it; it loads the leads itself. */
-export interface ProjectDetailUserArgs {
-  listingMap: Readonly<Record<string, unknown>>;
-}
+/** The compact owner's page of a project, given the listing's record; it loads the leads itself. */
+export type ProjectDetailUserArgs = ListingArgs;
 export const ProjectDetailUserScreen = defineScreen<ProjectDetailUserArgs>(
   'ProjectDetailUserScreen',
   async () => (await import('./ProjectDetailUserScreen')).ProjectDetailUserScreen,
