@@ -1,4 +1,5 @@
 import { mdiArrowLeft } from '@mdi/js';
+import { hm } from '../../app/theme/tokens';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
 import { MarqueeText } from '../../ui/display/MarqueeText';
@@ -104,7 +105,7 @@ export function EventDetailScreenV2({ event }: EventArgs) {
         <div className="evd-header">
           <CachedImage path={picture} fit="cover" height={400} />
           <button type="button" className="evd-back" aria-label="Back" onClick={() => void nav.maybePop()}>
-            <MdiIcon path={mdiArrowLeft} color="#ffffff" />
+            <MdiIcon path={mdiArrowLeft} color={hm.onDarkSurface} />
           </button>
         </div>
         {imageAndNameWidget(event)}

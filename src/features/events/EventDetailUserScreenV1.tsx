@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { boostEventData } from '../../data/api/boosts';
 import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
 import { unlockUserEventLead } from '../../data/api/leads';
@@ -109,7 +110,7 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
             <CustomButton label="Single Boost" onTap={() => void showAlertDialogProperty()} />
             <CustomButton
               label="Multi Boost"
-              color="#2e7d32"
+              color={hm.successFill}
               onTap={() => void nav.open(MultiBoostEvent, { event }, { transition: 'slideFromRight' })}
             />
           </div>

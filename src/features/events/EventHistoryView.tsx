@@ -26,7 +26,7 @@ export const DELETE_QUESTION =
 function noRecordsFoundWidget() {
   return (
     <div className="evo-empty">
-      <MdiIcon path={mdiMagnifyRemoveOutline} size={48} color="#9e9e9e" />
+      <MdiIcon path={mdiMagnifyRemoveOutline} size={48} />
       <b>No Records Found</b>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { settings } from '../../config/settings';
 import { messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { creditOrderToken } from '../../data/api/wallet';
@@ -34,7 +35,7 @@ const UNPAID = { razorpay_payment_id: 'ABCD', razorpay_signature: 'PQRS' };
 function BalanceCard({ label, value, onTap }: { label: string; value: number | null; onTap(): void }) {
   return (
     <button type="button" className="hm-wallet-balance" onClick={onTap}>
-      <MdiIcon path={mdiWallet} size={24} color="var(--hm-primary)" />
+      <MdiIcon path={mdiWallet} size={24} color={hm.primaryText} />
       <span>{label}</span>
       <span className="hm-wallet-balance-value">{balanceText(value)}</span>
     </button>
