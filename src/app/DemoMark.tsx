@@ -1,7 +1,6 @@
 import { Badge, Menu } from '@mantine/core';
 import { useState } from 'react';
 import { DEFAULT_SLOW_MS, type DemoReplyMode, demoSwitches, resetDemoApi } from '../../demo-api/state';
-import { openSearchSuggestCommon } from '../data/places/openPlaceSearch';
 import { Searchv2 } from '../features/inventory/screens';
 import { HistoryViewBanner } from '../features/owner/screens';
 import { openNewestPropertyEdit } from '../features/posting/newestPropertyEdit';
@@ -11,6 +10,7 @@ import { setCustomeTheme } from '../features/shell/themeSwitch';
 import { appNavigator } from '../nav';
 import { FakePushService, pushService } from '../platform/push';
 import { snackBar } from '../ui/feedback/snackBar';
+import { openSearchSuggestCommon } from '../ui/places/openPlaceSearch';
 import { useIsLight } from './theme/themeMode';
 
 /** The message the demo menu sends, as the notification service would deliver it. */

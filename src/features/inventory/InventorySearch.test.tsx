@@ -29,7 +29,7 @@ import {
 import { InventorySearch, SearchFilter } from './screens';
 
 const placeSearch = vi.hoisted(() => ({ pick: null as unknown }));
-vi.mock('../../data/places/openPlaceSearch', () => ({
+vi.mock('../../ui/places/openPlaceSearch', () => ({
   openSearchSuggestCommon: async () => placeSearch.pick ?? undefined,
 }));
 

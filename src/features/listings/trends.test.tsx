@@ -9,7 +9,7 @@ import { PostRequirement } from '../posting/screens';
 import { ProjectDetailScreen, PropertyDetailScreenV4, TrendingPropertyScreen } from './screens';
 
 const placeSearch = vi.hoisted(() => ({ answer: undefined as unknown }));
-vi.mock('../../data/places/openPlaceSearch', () => ({
+vi.mock('../../ui/places/openPlaceSearch', () => ({
   openSearchSuggestCommon: () => Promise.resolve(placeSearch.answer),
 }));
 

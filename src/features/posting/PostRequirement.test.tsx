@@ -14,7 +14,7 @@ import {
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { PostRequirement, PostRequirementEdit, VerifyOTPReq } from './screens';
 
-vi.mock('../../data/places/openPlaceSearch', () => ({
+vi.mock('../../ui/places/openPlaceSearch', () => ({
   openAddressSearch: () => Promise.resolve(new Suggestion('demo-place-pune', 'Pune, Maharashtra, India')),
 }));
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { getPropertyType } from '../../data/api/lookups';
 import type { PropertyTypeResponse } from '../../data/models/PropertyTypeResponse';
-import { openAddressSearch } from '../../data/places/openPlaceSearch';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
 import { useNavigator } from '../../nav';
+import { openAddressSearch } from '../../ui/places/openPlaceSearch';
 import { CategoryTypes } from './categoryTypes';
 import type { RequirementPoster, RequirementValues } from './requirementForm';
 import { joinTimeSlots, type TimeSlot } from './timeSlots';

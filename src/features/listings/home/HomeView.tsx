@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { propertyJson } from '../../../data/models/propertyJson';
-import { openSearchSuggestCommon } from '../../../data/places/openPlaceSearch';
 import { reloadMemberRecords } from '../../../data/provider/reloadMemberRecords';
 import { useDataProvider } from '../../../data/provider/useDataProvider';
 import { preloadWhenIdle, useAfterFirstFrame, useNavigator } from '../../../nav';
@@ -9,6 +8,7 @@ import { PullToRefresh } from '../../../ui/display/PullToRefresh';
 import { afterLoadingAgain } from '../../../ui/feedback/afterLoadingAgain';
 import { LoaderWidget } from '../../../ui/feedback/LoaderWidget';
 import { snackBar } from '../../../ui/feedback/snackBar';
+import { openSearchSuggestCommon } from '../../../ui/places/openPlaceSearch';
 import { LoginScreen } from '../../auth/screens';
 import { EventDetailScreen, type EventRecord } from '../../events/screens';
 import { Searchv2 } from '../../inventory/screens';

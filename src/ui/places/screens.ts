@@ -1,5 +1,5 @@
+import type { Suggestion } from '../../data/models/Suggestion';
 import { defineScreen, type Navigator } from '../../nav';
-import type { Suggestion } from '../models/Suggestion';
 
 /** Each opening is one autocomplete session, with a token of its own. */
 export interface PlaceSearchArgs {

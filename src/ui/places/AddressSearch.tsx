@@ -1,7 +1,7 @@
 import { Box, UnstyledButton } from '@mantine/core';
 import { type ReactNode, useMemo, useState } from 'react';
+import { failureText, PlaceApiProvider } from '../../data/places/PlaceApiProvider';
 import { useNavigator } from '../../nav';
-import { failureText, PlaceApiProvider } from './PlaceApiProvider';
 import type { PlaceSearchArgs } from './screens';
 import { PlaceSearchFrame, SearchMessage, usePlaceSuggestions } from './searchPage';
 

@@ -3,10 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { setPlacesReply } from '../../../demo-api/handlers/places';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
+import { Suggestion } from '../../data/models/Suggestion';
 import { Navigator, NavigatorView } from '../../nav';
 import { whenRepliesHandled } from '../../test/network';
 import { act, renderWithApp, screen, waitFor } from '../../test/render';
-import { Suggestion } from '../models/Suggestion';
 import { newSessionToken, openAddressSearch, openSearchSuggestCommon } from './openPlaceSearch';
 
 const AUTOCOMPLETE = '*/maps/api/place/autocomplete/json';

@@ -1,5 +1,5 @@
+import type { Suggestion } from '../../data/models/Suggestion';
 import { appNavigator, type Navigator } from '../../nav';
-import type { Suggestion } from '../models/Suggestion';
 import { AddressSearch, SearchSuggestCommon } from './screens';
 
 /*

@@ -1,10 +1,10 @@
 import { ActionIcon, Box, TextInput } from '@mantine/core';
 import { mdiArrowLeft, mdiClose } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Suggestion } from '../../data/models/Suggestion';
+import type { PlaceApiProvider } from '../../data/places/PlaceApiProvider';
 import { appStore } from '../../store';
-import { MdiIcon } from '../../ui/MdiIcon';
-import type { Suggestion } from '../models/Suggestion';
-import type { PlaceApiProvider } from './PlaceApiProvider';
+import { MdiIcon } from '../MdiIcon';
 
 /** The search of the latest query: its phase, and the list of the latest reply that arrived. */
 export interface SuggestionsState {

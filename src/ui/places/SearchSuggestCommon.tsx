@@ -1,11 +1,11 @@
 import { Box, Stack, UnstyledButton } from '@mantine/core';
 import { mdiArrowRight, mdiMagnify } from '@mdi/js';
 import { type ReactNode, useMemo, useState } from 'react';
+import { NoDataAnimation } from '../../data/places/NoDataAnimation';
+import { failureText, PlaceApiProvider } from '../../data/places/PlaceApiProvider';
 import { useNavigator } from '../../nav';
-import { APP_ASSETS, CustomButton } from '../../ui';
-import { MdiIcon } from '../../ui/MdiIcon';
-import { NoDataAnimation } from './NoDataAnimation';
-import { failureText, PlaceApiProvider } from './PlaceApiProvider';
+import { APP_ASSETS, CustomButton } from '../index';
+import { MdiIcon } from '../MdiIcon';
 import type { SearchSuggestCommonArgs } from './screens';
 import { PlaceSearchFrame, SearchMessage, usePlaceSuggestions } from './searchPage';
 import { buildTextWithHighlight, capitalizeEachWord } from './textHighlight';
