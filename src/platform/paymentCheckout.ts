@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { DEMO, settings } from '../config/settings';
 
 /** What the checkout is opened with; the key and the order come from the server with each order. */
 export interface CheckoutOptions {
@@ -148,11 +148,17 @@ export class WebPaymentCheckout implements PaymentCheckout {
   }
 }
 
+// The host's text is written in here when the app is built (as in MyApp's DemoMark), so a build with
+// an API host drops the import and emits no chunk for the demo page; `DEMO` from settings is not
+// folded early enough for that.
+const loadDemoCheckout = !import.meta.env.VITE_API_HOST ? () => import('../../demo-api/demoCheckout') : null;
+
 /** The demo build's stand-in: a page of its own with Pay, Fail, External wallet and Close. */
 export class DemoPaymentCheckout implements PaymentCheckout {
   async open(options: CheckoutOptions): Promise<CheckoutOutcome> {
     try {
-      const { openDemoCheckout } = await import('./demoCheckout');
+      if (!loadDemoCheckout) throw new Error('no demo checkout in this build');
+      const { openDemoCheckout } = await loadDemoCheckout();
       return await openDemoCheckout(options);
     } catch (error) {
       return { kind: 'error', code: 'DEMO', description: error instanceof Error ? error.message : 'failed' };
@@ -183,7 +189,7 @@ export class FakePaymentCheckout implements PaymentCheckout {
 let current: PaymentCheckout | null = null;
 
 export function paymentCheckout(): PaymentCheckout {
-  current ??= settings.demoMode ? new DemoPaymentCheckout() : new WebPaymentCheckout();
+  current ??= DEMO ? new DemoPaymentCheckout() : new WebPaymentCheckout();
   return current;
 }
 

@@ -1,9 +1,9 @@
 import { Button, Modal, Stack, Text } from '@mantine/core';
 import { useState } from 'react';
-import { settings } from '../config/settings';
-import { showAppDialog } from '../ui/feedback/appDialog';
-import type { CheckoutOptions, CheckoutOutcome } from './paymentCheckout';
-import { successOutcome } from './paymentCheckout';
+import { settings } from '../src/config/settings';
+import type { CheckoutOptions, CheckoutOutcome } from '../src/platform/paymentCheckout';
+import { successOutcome } from '../src/platform/paymentCheckout';
+import { showAppDialog } from '../src/ui/feedback/appDialog';
 
 /** Asks the demo server to take the payment of an order, as the vendor would. */
 async function capture(orderId: string): Promise<CheckoutOutcome> {
