@@ -46,42 +46,34 @@ interface Props {
 
 /** Highlights and the four specification sections, each collapsible. */
 export function ProjectSections({ highlight, specifications, closed, onToggle }: Props) {
-  const highlightsClosed = closed.Highlights ?? true;
   return (
     <>
-      <SectionHead
-        title="Highlights"
-        closed={highlightsClosed}
-        onToggle={() => onToggle('Highlights')}
-        titleToggles={false}
-      />
-      {!highlightsClosed && (
-        <p className="hm-listing-text" style={{ padding: '0 16px 8px', color: hm.muted }}>
-          {highlight}
-        </p>
-      )}
       {SPEC_SECTIONS.map((section) => {
         const isClosed = closed[section.title] ?? true;
+        const { category } = section;
         return (
-          <div key={section.title}>
+          <div key={section.key}>
             <SectionHead
               title={section.title}
               closed={isClosed}
               onToggle={() => onToggle(section.title)}
-              titleToggles
+              titleToggles={section.titleToggles}
             />
-            {!isClosed && (
-              <div className="hm-spec-columns">
-                {section.items.map((item) => (
-                  <div key={item}>
-                    <u>{item}</u>
-                    <span className="hm-spec-value">
-                      {getSpecDetails(specifications, section.category, item)}
-                    </span>
-                  </div>
-                ))}
-              </div>
-            )}
+            {!isClosed &&
+              (category === null ? (
+                <p className="hm-listing-text" style={{ padding: '0 16px 8px', color: hm.muted }}>
+                  {highlight}
+                </p>
+              ) : (
+                <div className="hm-spec-columns">
+                  {section.items.map((item) => (
+                    <div key={item}>
+                      <u>{item}</u>
+                      <span className="hm-spec-value">{getSpecDetails(specifications, category, item)}</span>
+                    </div>
+                  ))}
+                </div>
+              ))}
           </div>
         );
       })}

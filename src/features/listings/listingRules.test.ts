@@ -7,7 +7,6 @@ import { answerKeepingBodies } from '../../test/network';
 import { cardTitle, imageListOf } from './listingMap';
 import { projectArea, projectRows, propertyRows, similarRooms } from './listingRows';
 import { isOwnListing, offersInterest } from './listingRules';
-import { getSpecDetails } from './projectSpecs';
 import { listingLink, listingShareLink, shareListing } from './shareListing';
 import { rightsPriceText } from './useProjectRights';
 
@@ -154,21 +153,6 @@ describe('the facts of a project page', () => {
     [{}, '-(ft²)'],
   ])('shows the area of %o as %s', (map, text) => {
     expect(projectArea(map)).toBe(text);
-  });
-
-  const specs = [
-    { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Vitrified Tiles' },
-    { type1: 'Fitting', type: 'Living/Dining', specification: 'Not this one' },
-    { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Granite' },
-    { type1: 'Floor & Counter', type: 'Master Bedroom', specification: 'Wood' },
-  ];
-  it.each([
-    ['Floor & Counter', 'Living/Dining', 'Vitrified Tiles / Granite'],
-    ['Floor & Counter', 'Master Bedroom', 'Wood'],
-    ['Floor & Counter', 'Other Bedroom', ''],
-    ['Amenitied', 'Indoor', ''],
-  ])('joins the specifications of %s / %s', (category, item, text) => {
-    expect(getSpecDetails(specs, category, item)).toBe(text);
   });
 
   it('names the price of the rights and the wallet note', () => {

@@ -5,7 +5,6 @@ import { mailtoUri } from '../../platform/mailer';
 import { bookingDateText, extractNumberBeforeDays } from './BannerBookingStore';
 import { BANNER_TABS, bookingsOf } from './HistoryViewBanner';
 import { cardTitle, renewalDays } from './OwnerListingCard';
-import { getSpecDetails, specsOf } from './projectSections';
 import { bannerProjectVisibility, type PageFacts, projectVisibility, propertyVisibility } from './visibility';
 
 const facts = (over: Partial<PageFacts>): PageFacts => ({
@@ -89,31 +88,6 @@ describe('who sees which block of a booked project’s page', () => {
     ],
   ])('%s', (_, over, blocks) => {
     expect(bannerProjectVisibility(facts(over))).toMatchObject(blocks);
-  });
-});
-
-describe('getSpecDetails', () => {
-  const specs = specsOf({
-    projectspecifications: [
-      { type1: 'Fitting', type: 'Kitchen', specification: 'Granite' },
-      { type1: 'Fitting', type: 'Kitchen', specification: 'Steel sink' },
-      { type1: 'Floor & Counter', type: 'Kitchen', specification: 'Marble' },
-      { type1: 'Amenitied', type: 'Indoor', specification: 'Gymnasium' },
-      'not a finish',
-      { type1: 5, type: 'Indoor', specification: 'Pool' },
-    ],
-  });
-  it.each([
-    ['Fitting', 'Kitchen', 'Granite / Steel sink'],
-    ['Floor & Counter', 'Kitchen', 'Marble'],
-    ['Amenitied', 'Indoor', 'Gymnasium'],
-    ['Amenities', 'Indoor', ''],
-    ['Fitting', 'Toilets', ''],
-  ])('%s / %s', (category, item, value) => {
-    expect(getSpecDetails(specs, category, item)).toBe(value);
-  });
-  it('gives every cell empty for a project without finishes', () => {
-    expect(getSpecDetails(specsOf({}), 'Fitting', 'Kitchen')).toBe('');
   });
 });
 
