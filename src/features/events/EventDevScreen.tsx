@@ -1,4 +1,3 @@
-import { mdiCalendarMonth, mdiClockOutline } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { eventCreation } from '../../data/api/events';
@@ -11,8 +10,8 @@ import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { CustomTextField } from '../../ui/form/CustomTextField';
 import { pickGalleryImage } from '../../ui/helpers';
-import { MdiIcon } from '../../ui/MdiIcon';
 import { localDayText } from '../../ui/pickers/calendarDays';
+import { WheelTextField } from '../../ui/pickers/WheelTextField';
 import { openDateWheel, openTimeWheel } from '../../ui/pickers/wheels';
 import { AddAddressScreen } from '../posting/screens';
 import { EventFrame } from './EventFrame';
@@ -30,19 +29,6 @@ import { EventDevScreen as Self } from './screens';
 import './eventForm.css';
 
 export const EVENT_CREATED = 'Event created. It will be listed once it is approved.';
-
-function hideKeyboard() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-/** The icon at the end of a field that opens its picker. */
-function pickerButton(label: string, icon: string, onPick: () => void) {
-  return (
-    <button type="button" className="ev-icon-button" aria-label={label} onClick={onPick}>
-      <MdiIcon path={icon} />
-    </button>
-  );
-}
 
 /** The developer's event form: details, place and picture; it closes once the server takes the event. */
 export function EventDevScreen() {
@@ -67,7 +53,7 @@ export function EventDevScreen() {
   }, [picture]);
 
   const showDatePicker = async () => {
-    hideKeyboard();
+    // An empty date takes today's as the wheel opens.
     if (form.date === '') {
       wheelDate.current = new Date();
       set('date')(localDayText(wheelDate.current));
@@ -78,19 +64,18 @@ export function EventDevScreen() {
       last: LAST_EVENT_DAY,
       title: 'Event Date',
     });
-    if (!chosen) return;
+    if (!chosen) return undefined;
     wheelDate.current = chosen;
-    set('date')(localDayText(chosen));
+    return localDayText(chosen);
   };
 
   const showTimePicker1 = async () => {
-    hideKeyboard();
     const now = new Date();
     const chosen = await openTimeWheel({
       initial: { hour: now.getHours(), minute: now.getMinutes() },
       title: 'Event Time',
     });
-    if (chosen) set('time')(timeText(chosen));
+    return chosen && timeText(chosen);
   };
 
   const pickPlace = async () => {
@@ -181,17 +166,21 @@ export function EventDevScreen() {
         }}
       >
         <CustomTextField hintText="EVENT NAME" value={form.name} onChange={set('name')} />
-        <CustomTextField
+        <WheelTextField
           hintText="EVENT DATE E.G 2022-11-26"
           value={form.date}
           onChange={set('date')}
-          suffix={pickerButton('Choose the date', mdiCalendarMonth, () => void showDatePicker())}
+          wheel="date"
+          buttonLabel="Choose the date"
+          pick={showDatePicker}
         />
-        <CustomTextField
+        <WheelTextField
           hintText="EVENT TIME E.G. 12:00"
           value={form.time}
           onChange={set('time')}
-          suffix={pickerButton('Choose the time', mdiClockOutline, () => void showTimePicker1())}
+          wheel="time"
+          buttonLabel="Choose the time"
+          pick={showTimePicker1}
         />
         <textarea
           className="evf-area"
