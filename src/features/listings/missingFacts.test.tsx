@@ -6,8 +6,8 @@ import { propertyJson } from '../../data/models/propertyJson';
 import { resetDevice, signedInDevice } from '../../test/authTestKit';
 import { openListingPage } from '../../test/listingTestKit';
 import { whenRepliesHandled } from '../../test/network';
+import { openOwnerScreen, resetOwnerPlatform } from '../../test/ownerPageTest';
 import { preloadScreens, screen } from '../../test/render';
-import { openOwnerScreen, resetOwnerPlatform } from '../owner/ownerPageTest';
 import { ProjectUserBannerScreen, ProjectUserScreen, ProperUserScreen } from '../owner/screens';
 import { ProjectDetailScreen, ProperDetailScreenMatching, PropertyDetailScreenV4 } from './screens';
 

@@ -7,8 +7,8 @@ import { FakeClipboard, setClipboard } from '../../platform/clipboard';
 import { resetDevice, shownMessages, signedInDevice } from '../../test/authTestKit';
 import { openListingPage, seeded } from '../../test/listingTestKit';
 import { whenRepliesHandled } from '../../test/network';
+import { openOwnerScreen, resetOwnerPlatform } from '../../test/ownerPageTest';
 import { preloadScreens, screen, waitFor } from '../../test/render';
-import { openOwnerScreen, resetOwnerPlatform } from '../owner/ownerPageTest';
 import { ProjectUserScreen, ProperUserScreen } from '../owner/screens';
 import { ProjectDetailScreen, PropertyDetailScreenV4 } from './screens';
 

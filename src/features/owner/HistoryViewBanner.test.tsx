@@ -11,8 +11,8 @@ import {
   topScreen,
 } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
+import { answer, type Reply } from '../../test/ownerPageTest';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
-import { answer, type Reply } from './ownerPageTest';
 import { HistoryViewBanner, ProjectUserBannerScreen } from './screens';
 
 afterEach(resetDevice);

@@ -13,11 +13,11 @@ import {
   topScreen,
 } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
+import { answer, type Reply } from '../../test/ownerPageTest';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { TabScreen } from '../shell/screens';
 import { NO_BANNER_IMAGE } from './banner/adtoBannerProperty';
 import { bookedSpaceId, NO_BOOKING } from './HistoryViewSelectBanner';
-import { answer, type Reply } from './ownerPageTest';
 import { HistoryViewSelectBanner } from './screens';
 import { NOT_ACTIVATED } from './useOwnerListing';
 

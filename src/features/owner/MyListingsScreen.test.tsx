@@ -13,11 +13,11 @@ import {
   topScreen,
 } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
+import { answer, MEMBERS, type Reply } from '../../test/ownerPageTest';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { PostPropertyEdit } from '../posting/screens';
 import { PostProjectEdit } from '../projects/screens';
 import { EXHAUSTED_TEXT } from './MyListingsScreen';
-import { answer, MEMBERS, type Reply } from './ownerPageTest';
 import {
   HistoryView,
   HistoryViewDev,

@@ -16,10 +16,10 @@ import { FakeDialer, setDialer } from '../../platform/dialer';
 import { FakeToaster, setToaster } from '../../platform/toast';
 import { resetDevice, sentBodies, shownMessages, signedInDevice, topScreen } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
+import { type Reply, stub } from '../../test/ownerPageTest';
 import { act, openFirst, preloadScreens, renderWithApp, screen, waitFor, within } from '../../test/render';
 import { MultiBoost } from '../wallet/screens';
 import { placeLine, priceRange, summaryTitle } from './CommonProjectScreen';
-import { type Reply, stub } from './ownerPageTest';
 import { ProjectDetailUserScreen } from './screens';
 
 /** The agent's own project in the demo, with one opened and two masked leads. */

@@ -4,8 +4,8 @@ import { demoServer } from '../../../demo-api/node';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { resetDevice, sentBodies, shownMessages } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
+import { openOwnerScreen, type Reply, resetOwnerPlatform, stub } from '../../test/ownerPageTest';
 import { screen, within } from '../../test/render';
-import { openOwnerScreen, type Reply, resetOwnerPlatform, stub } from './ownerPageTest';
 import { ProjectUserScreen } from './screens';
 
 afterEach(() => {

@@ -5,8 +5,8 @@ import { requestLog } from '../../../demo-api/state';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { resetDevice, sentBodies, shownMessages } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
+import { openOwnerScreen, type Reply, resetOwnerPlatform, stub } from '../../test/ownerPageTest';
 import { screen, waitFor, within } from '../../test/render';
-import { openOwnerScreen, type Reply, resetOwnerPlatform, stub } from './ownerPageTest';
 import { ProperUserScreen } from './screens';
 
 /** How often the demo server was asked `call`. */

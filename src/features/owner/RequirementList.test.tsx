@@ -10,10 +10,10 @@ import {
   topScreen,
 } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
+import { answer, type Reply } from '../../test/ownerPageTest';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { MatchingPropertyScreen } from '../listings/screens';
 import { PostRequirementEdit } from '../posting/screens';
-import { answer, type Reply } from './ownerPageTest';
 import { DELETE_REQUIREMENT_TEXT, NO_MATCH, requirementDate, requirementTitle } from './RequirementList';
 import { RequirementList } from './screens';
 

@@ -6,9 +6,9 @@ import { FakeImageCropper, setImageCropper } from '../../../platform/imageCroppe
 import { FakeImagePicker, setImagePicker } from '../../../platform/imagePicker';
 import { resetDevice, sentBodies, shownMessages } from '../../../test/authTestKit';
 import { whenRepliesHandled } from '../../../test/network';
+import { openOwnerScreen, resetOwnerPlatform } from '../../../test/ownerPageTest';
 import { screen, waitFor, within } from '../../../test/render';
 import { addCalendarDays, localDayText } from '../../../ui/pickers/calendarDays';
-import { openOwnerScreen, resetOwnerPlatform } from '../ownerPageTest';
 import { ProjectUserScreen } from '../screens';
 import { NO_FUNDS } from './adtoBannerProperty';
 import { BANNER_CROP } from './bannerPicture';

@@ -1,18 +1,18 @@
 import { HttpResponse, http } from 'msw';
-import { demoServer } from '../../../demo-api/node';
-import { readEnvelope } from '../../data/api/envelope';
-import { getPropertyDetails } from '../../data/api/listings';
-import { propertyJson } from '../../data/models/propertyJson';
-import { settingClass } from '../../data/models/settingClass';
-import { DataProvider } from '../../data/provider/DataProvider';
-import { DataProviderScope } from '../../data/provider/useDataProvider';
-import { UserModel } from '../../data/session/UserModel';
-import { Navigator, NavigatorView, type Screen } from '../../nav';
-import { FakeDialer, setDialer } from '../../platform/dialer';
-import { FakeMailer, setMailer } from '../../platform/mailer';
-import { signedInDevice } from '../../test/authTestKit';
-import { openFirst, preloadScreens, renderWithApp } from '../../test/render';
-import type { ListingArgs } from '../listings/screens';
+import { demoServer } from '../../demo-api/node';
+import { readEnvelope } from '../data/api/envelope';
+import { getPropertyDetails } from '../data/api/listings';
+import { propertyJson } from '../data/models/propertyJson';
+import { settingClass } from '../data/models/settingClass';
+import { DataProvider } from '../data/provider/DataProvider';
+import { DataProviderScope } from '../data/provider/useDataProvider';
+import { UserModel } from '../data/session/UserModel';
+import type { ListingArgs } from '../features/listings/screens';
+import { Navigator, NavigatorView, type Screen } from '../nav';
+import { FakeDialer, setDialer } from '../platform/dialer';
+import { FakeMailer, setMailer } from '../platform/mailer';
+import { signedInDevice } from './authTestKit';
+import { openFirst, preloadScreens, renderWithApp } from './render';
 
 // jsdom has no IntersectionObserver; the picture pager's carousel asks for one.
 if (typeof window !== 'undefined' && !('IntersectionObserver' in window)) {
