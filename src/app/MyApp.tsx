@@ -11,6 +11,7 @@ import { appNavigator, NavigatorView } from '../nav';
 import { setSystemBars } from '../platform/screen';
 import { AppThemeProvider } from './theme/AppThemeProvider';
 import { useIsLight } from './theme/themeMode';
+import { tokenValue } from './theme/tokens';
 
 // Only in a demo build: the test `DEMO` makes is written out, as the bundler leaves an import() out
 // only behind a test it can settle in this module.
@@ -51,7 +52,7 @@ export function MyApp() {
 
   useEffect(() => {
     document.title = settings.appTitle;
-    setSystemBars({ navigationBarColor: '#000000', statusBarColor: 'transparent' });
+    setSystemBars({ navigationBarColor: tokenValue('darkSurface', 'dark'), statusBarColor: 'transparent' });
   });
 
   return (

@@ -1,5 +1,5 @@
 import { Color, colors, HexColor } from '../app/theme/colors';
-import { readableOn } from '../app/theme/contrast';
+import { contrastRatio } from '../app/theme/contrast';
 import { type ColorToken, colorTokens, cssVarName, hm } from '../app/theme/tokens';
 
 /** A colour given by a caller: a `Color`, a hex text, or the names white and transparent. */
@@ -36,5 +36,7 @@ export function onFill(input: ColorInput, color: Color | null = toColor(input)):
     if (on in colorTokens) return hm[on as ColorToken];
   }
   if (color === null || color.alpha === 0) return hm.text;
-  return readableOn(color.css) === '#FFFFFF' ? hm.onDarkSurface : hm.onLightSurface;
+  return contrastRatio(colorTokens.onDarkSurface.light, color.css) >= 4.5
+    ? hm.onDarkSurface
+    : hm.onLightSurface;
 }

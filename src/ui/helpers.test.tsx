@@ -91,12 +91,12 @@ describe('WebShareSheet', () => {
 });
 
 describe('showToast', () => {
-  it('asks for a short grey toast with white text', async () => {
+  it('asks for a short grey toast with the text that reads on it', async () => {
     const toaster = new FakeToaster();
     setToaster(toaster);
     expect(await showToast('Copied')).toBe(true);
     expect(toaster.shown).toEqual([
-      { message: 'Copied', options: { durationMs: 1000, background: '#9e9e9e', textColor: '#ffffff' } },
+      { message: 'Copied', options: { durationMs: 1000, background: 'var(--hm-toast)', textColor: 'var(--hm-on-toast)' } },
     ]);
   });
 

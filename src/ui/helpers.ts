@@ -1,3 +1,4 @@
+import { hm } from '../app/theme/tokens';
 import { settings } from '../config/settings';
 import { browserTab } from '../platform/browserTab';
 import { encodeJpeg, imagePicker } from '../platform/imagePicker';
@@ -76,5 +77,5 @@ export async function shareWithSubject(text: string): Promise<ShareOutcome> {
 
 /** A short grey toast in the middle of the screen. */
 export function showToast(message: string): Promise<boolean> {
-  return toaster().show(message, { durationMs: 1000, background: '#9e9e9e', textColor: '#ffffff' });
+  return toaster().show(message, { durationMs: 1000, background: hm.toast, textColor: hm.onToast });
 }

@@ -20,7 +20,9 @@
  * - `lightSurface`  white in both themes (message bar, offers popup, ticket, PDF page);
  *                   `onLightSurface` black
  * - `toast`         the toast's grey; `onToast` its text
- * - `countersBar`, `gallery`, `galleryFrame`: blocks inside the listing pages' cards
+ * - `countersBar`, `gallery`, `galleryFrame`: blocks inside the listing pages' cards; `gallery` is
+ *                   also the ground of a picture pager
+ * - `cropBar` / `onCropBar`, `cropTools`: the crop page's orange toolbar and its dark ratio strip
  * - `scrim`, `veil`, `shadow`, `pressed`, `hairline`: see-through layers and lines over other grounds
  *
  * Text and icons on `page`, `card`, `appbar`, `popup`, `sheet`, `field`
@@ -29,15 +31,19 @@
  * - `textSecondary` #2A2A2A, #FCFCFC: secondary lines (price line)
  * - `muted`         small grey texts: dates, counts, hints, empty-state icons
  * - `primaryText`   the gold as text, icon, outline or focus ring; a darker gold on light grounds
+ * - `liked`         the amber of a liked thumb; a darker amber on light grounds; `likedTint` its ground
  * - `success`, `danger`, `warning`, `info`: green, red, amber and blue as text or icon
  *
  * Fills, each with the text and icons drawn on it (`onX`)
  * - `primary` / `onPrimary`            the brand gold (#E2B93B in both themes) with dark text
- * - `primaryTint`                      a faint gold ground; its text is the ground's own text
+ * - `primaryTint`                      a faint gold ground; its text is the ground's own text;
+ *                                      `primaryTintPressed` the same, pressed
  * - `secondary`                        #F5F7FE
  * - `successFill`, `dangerFill`, `warningFill`, `infoFill` / `onSuccess` … `onInfo`
  * - `notice` / `onNotice`              the push banner's teal
  * - `statePending` … `stateOther` / `onStatePending` …   the payment-state colours (paymentStatus.ts)
+ *
+ * Page dots over pictures: `dotActive`, `dotIdle` (the pager), `dotInactive` (the banner popup).
  *
  * Lines: `divider`, `fieldBorder` (a field's outline), `fieldRim` (the compact field's white rim),
  * `disabled`.
@@ -93,6 +99,9 @@ export const colorTokens = {
   primaryText: by('#86691C', '#E2B93B'),
   onPrimary: both('#000000'),
   primaryTint: both('rgba(226, 185, 59, 0.16)'),
+  primaryTintPressed: both('rgba(226, 185, 59, 0.3)'),
+  liked: by('#916600', '#FFB300'),
+  likedTint: both('rgba(255, 193, 7, 0.18)'),
   secondary: both('#F5F7FE'),
 
   success: by('#2E7D32', '#4CAF50'),
@@ -132,6 +141,12 @@ export const colorTokens = {
   countersBar: by('#F1F1F1', '#000000'),
   gallery: by('#F1F1F1', '#1B1B1B'),
   galleryFrame: by('#E0E0E0', '#2A2A2A'),
+  cropBar: both('#FF5722'),
+  onCropBar: both('#000000'),
+  cropTools: both('#111111'),
+  dotActive: both('#4CAF50'),
+  dotInactive: both('#9E9E9E'),
+  dotIdle: both('rgba(255, 255, 255, 0.55)'),
 
   divider: by('rgba(0, 0, 0, 0.8)', 'rgba(255, 255, 255, 0.8)'),
   fieldBorder: by('#000000', '#FFFFFF'),

@@ -3,6 +3,7 @@ import { dialer, telUri } from '../../platform/dialer';
 import { showAlertDialog } from '../feedback/appDialog';
 import { CachedImage } from '../image/cachedImage';
 import './display.css';
+import { hm } from '../../app/theme/tokens';
 import { VirtualRows } from './VirtualRows';
 
 /** The parts of an agent entry the list shows. */
@@ -43,7 +44,7 @@ function AgentCard({ agent }: { agent: AgentRow }) {
       </span>
       {agent.rerano !== '' && (
         <svg width={24} height={24} viewBox="0 0 24 24" role="img" aria-label="Verified">
-          <path d={mdiCheckDecagram} fill="#4caf50" />
+          <path d={mdiCheckDecagram} fill={hm.onRaisedSuccess} />
         </svg>
       )}
     </button>

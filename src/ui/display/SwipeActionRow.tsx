@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { onFill } from '../colorInput';
 import { MdiIcon } from '../MdiIcon';
 
 export interface SwipeAction {
@@ -97,7 +98,7 @@ export function SwipeActionRow({
         width: '50%',
         border: 0,
         background: action.color,
-        color: '#ffffff',
+        color: onFill(action.color),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { SessionManager } from '../../data/session/SessionManager';
 import { snackBar } from '../feedback/snackBar';
 import './engagement.css';
+import { hm } from '../../app/theme/tokens';
 
 interface Props {
   likeCount: number;
@@ -55,7 +56,7 @@ export function TwitterLikeButton({ likeCount, isLiked, id, onTap }: Props) {
       onClick={() => void tap()}
     >
       <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={state.liked ? mdiThumbUp : mdiThumbUpOutline} fill={state.liked ? '#ffb300' : '#9e9e9e'} />
+        <path d={state.liked ? mdiThumbUp : mdiThumbUpOutline} fill={state.liked ? hm.liked : hm.muted} />
       </svg>
       <span>{state.count}</span>
     </button>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { LoaderWidget } from './LoaderWidget';
 
 interface Props {
@@ -41,7 +42,7 @@ export function ProgressHUD({ inAsyncCall, children }: Props) {
             touchAction: 'none',
           }}
         >
-          <div style={{ position: 'absolute', inset: 0, background: '#9e9e9e', opacity: 0.1 }} />
+          <div style={{ position: 'absolute', inset: 0, background: hm.veil }} />
           <div style={{ position: 'relative' }}>
             <LoaderWidget />
           </div>

@@ -58,10 +58,10 @@ describe('showConfirmDialog', () => {
   it.each([
     ['the page ground in the light theme', {}, true, 'var(--hm-page)'],
     ['the page ground in the dark theme', {}, false, 'var(--hm-page)'],
-    ['black in the light theme when dark', { dark: true }, true, '#000000'],
-    ['black in the dark theme when dark', { dark: true }, false, '#000000'],
+    ['black in the light theme when dark', { dark: true }, true, 'var(--hm-dark-surface)'],
+    ['black in the dark theme when dark', { dark: true }, false, 'var(--hm-dark-surface)'],
   ])('draws its ground as %s', async (_case, options, light, ground) => {
     const { dialog } = await ask(options, light);
-    expect(dialog.style.background).toBe(ground === '#000000' ? 'rgb(0, 0, 0)' : ground);
+    expect(dialog.style.background).toBe(ground);
   });
 });

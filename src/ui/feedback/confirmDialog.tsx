@@ -1,4 +1,5 @@
 import { Button, Group, Modal, Text } from '@mantine/core';
+import { hm } from '../../app/theme/tokens';
 import { showAppDialog } from './appDialog';
 
 export interface ConfirmOptions {
@@ -25,7 +26,7 @@ function ConfirmDialog({
   dark = false,
   onClose,
 }: ConfirmOptions & { onClose(result: boolean): void }) {
-  const ground = dark ? '#000000' : 'var(--hm-page)';
+  const ground = dark ? hm.darkSurface : hm.page;
   return (
     <Modal
       opened
@@ -39,8 +40,8 @@ function ConfirmDialog({
       withCloseButton={false}
       zIndex={3500}
       styles={{
-        content: { background: ground, color: dark ? '#ffffff' : undefined },
-        header: { background: ground, color: dark ? '#ffffff' : undefined },
+        content: { background: ground, color: dark ? hm.onDarkSurface : undefined },
+        header: { background: ground, color: dark ? hm.onDarkSurface : undefined },
       }}
     >
       <Text fz={12} style={{ whiteSpace: 'pre-line' }}>

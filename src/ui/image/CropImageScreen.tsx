@@ -2,13 +2,12 @@ import { Chip, Group, Loader, Text } from '@mantine/core';
 import { mdiCheck, mdiClose } from '@mdi/js';
 import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { hm, tokenValue } from '../../app/theme/tokens';
 import { useNavigator } from '../../nav';
 import { ALL_CROP_RATIOS, type CropOptions, type CropRatio, ratioValue } from '../../platform/imageCropper';
 import { jpegName } from '../../platform/imagePicker';
 import { MdiIcon } from '../MdiIcon';
 import type { CropImageArgs } from './screens';
-
-const TOOLBAR = '#ff5722';
 
 const RATIO_LABELS: Record<CropRatio, string> = {
   own: 'Original',
@@ -46,7 +45,8 @@ async function writeCrop(url: string, name: string, area: Area, options: CropOpt
   canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  context.fillStyle = '#ffffff';
+  // A canvas reads no CSS variable; a see-through part of the picture turns white in the JPEG.
+  context.fillStyle = tokenValue('lightSurface', 'light');
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
@@ -87,7 +87,7 @@ export function CropImageScreen({ file, options }: CropImageArgs) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000000' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: hm.darkSurface }}>
       <header
         style={{
           display: 'flex',
@@ -95,8 +95,8 @@ export function CropImageScreen({ file, options }: CropImageArgs) {
           gap: 8,
           height: 56,
           padding: '0 4px',
-          background: TOOLBAR,
-          color: '#ffffff',
+          background: hm.cropBar,
+          color: hm.onCropBar,
           flexShrink: 0,
         }}
       >
@@ -104,7 +104,7 @@ export function CropImageScreen({ file, options }: CropImageArgs) {
           type="button"
           className="hm-icon-button"
           aria-label="Cancel"
-          style={{ color: '#ffffff' }}
+          style={{ color: hm.onCropBar }}
           onClick={() => nav.pop(null)}
         >
           <MdiIcon path={mdiClose} />
@@ -114,11 +114,11 @@ export function CropImageScreen({ file, options }: CropImageArgs) {
           type="button"
           className="hm-icon-button"
           aria-label="Done"
-          style={{ color: '#ffffff' }}
+          style={{ color: hm.onCropBar }}
           disabled={!area || writing}
           onClick={() => void done()}
         >
-          {writing ? <Loader size={20} color="white" /> : <MdiIcon path={mdiCheck} />}
+          {writing ? <Loader size={20} color={hm.onCropBar} /> : <MdiIcon path={mdiCheck} />}
         </button>
       </header>
       <div style={{ position: 'relative', flex: 1 }}>
@@ -141,7 +141,7 @@ export function CropImageScreen({ file, options }: CropImageArgs) {
         </Text>
       )}
       {ratios.length > 1 && (
-        <Group justify="center" gap={6} p="sm" style={{ background: '#111111' }} role="radiogroup">
+        <Group justify="center" gap={6} p="sm" style={{ background: hm.cropTools }} role="radiogroup">
           {ratios.map((r) => (
             <Chip
               key={r}

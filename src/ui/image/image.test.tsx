@@ -49,7 +49,7 @@ describe('CachedImage', () => {
     expect([box.style.height, box.style.width, box.style.background]).toEqual([
       '228px',
       '168px',
-      'rgb(40, 39, 39)',
+      'var(--hm-placeholder)',
     ]);
     expect([box.style.alignItems, box.style.justifyContent]).toEqual(['center', 'center']);
     const img = box.querySelector('img') as HTMLImageElement;

@@ -1,3 +1,4 @@
+import { hm } from '../../app/theme/tokens';
 import { APP_ASSETS, assetUrl } from './assets';
 
 type Size = number | string | undefined;
@@ -20,7 +21,7 @@ export function PlaceHolder({ height, width, picture = APP_ASSETS.placeholder }:
     <div
       data-placeholder-image=""
       style={{
-        background: '#282727',
+        background: hm.placeholder,
         height: px(height) ?? '100%',
         width: px(width) ?? '100%',
         display: 'flex',

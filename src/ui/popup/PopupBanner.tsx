@@ -1,5 +1,6 @@
 import { mdiClose } from '@mdi/js';
 import { useEffect } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { showAppDialog } from '../feedback/appDialog';
 import type { ImageFit } from '../image/cachedImage';
 import { type DotsAlignment, SliderItem, type SliderLook } from './SliderItem';
@@ -54,7 +55,7 @@ export function DialogItem({ images, autoSlide, onClick, onClose, ...look }: Dia
         </div>
         <button type="button" className="hm-popup-close" aria-label="Close" onClick={onClose}>
           <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-            <path d={mdiClose} fill="#f44336" />
+            <path d={mdiClose} fill={hm.danger} />
           </svg>
         </button>
       </div>
@@ -75,8 +76,8 @@ export class PopupBanner {
         autoSlide={o.autoSlide ?? true}
         fit={o.fit ?? 'cover'}
         dotsAlignment={o.dotsAlignment ?? 'bottomLeft'}
-        dotsColorActive={o.dotsColorActive ?? '#4caf50'}
-        dotsColorInactive={o.dotsColorInactive ?? '#9e9e9e'}
+        dotsColorActive={o.dotsColorActive ?? hm.dotActive}
+        dotsColorInactive={o.dotsColorInactive ?? hm.dotInactive}
         onClick={o.onClick}
         onClose={() => close()}
       />

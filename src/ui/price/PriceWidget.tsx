@@ -1,3 +1,4 @@
+import { hm } from '../../app/theme/tokens';
 import type { ColorInput } from '../colorInput';
 import { compactMoney, formatcurrency, parseNumberText } from './formatcurrency';
 
@@ -46,7 +47,7 @@ export function PriceWidget(props: PriceWidgetProps) {
         fontWeight: 700,
         fontSize: 10,
         textDecoration: 'none',
-        color: isBoldText ? '#ffffff' : 'var(--hm-secondary-text)',
+        color: isBoldText ? hm.onDarkSurface : hm.textSecondary,
         whiteSpace: 'nowrap',
       }}
     >

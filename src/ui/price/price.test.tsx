@@ -81,8 +81,8 @@ describe('PriceWidget', () => {
     );
     const bold = screen.getByText('₹1T');
     const plain = screen.getByText('₹2T');
-    expect(bold.style.color).toBe('rgb(255, 255, 255)');
-    expect(plain.style.color).toBe('var(--hm-secondary-text)');
+    expect(bold.style.color).toBe('var(--hm-on-dark-surface)');
+    expect(plain.style.color).toBe('var(--hm-text-secondary)');
     expect([bold.style.fontWeight, plain.style.fontWeight]).toEqual(['700', '700']);
   });
 });

@@ -1,5 +1,6 @@
 import { Badge, Group, SimpleGrid, Stack, Text, TextInput, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { language } from '../../locale/language';
 import { AgentListScreen } from '../display/AgentListScreen';
 import { CustomRow } from '../display/CustomRow';
@@ -17,7 +18,7 @@ import { inputDecoration } from '../form/inputDecoration';
 import { APP_ASSETS } from '../image/assets';
 import { CachedImage } from '../image/cachedImage';
 import { IconImage } from '../image/iconImage';
-import { getPaymentStatusBackgroundColor } from '../paymentStatus';
+import { paymentStatusBadge } from '../paymentStatus';
 import { formatcurrency } from '../price/formatcurrency';
 import { PriceWidget } from '../price/PriceWidget';
 
@@ -62,7 +63,7 @@ const PRICES: [string, number][] = [
 export function PriceSection() {
   return (
     <Section title="Prices">
-      <div style={{ background: '#000', borderRadius: 10, padding: 12, display: 'grid', gap: 6 }}>
+      <div style={{ background: hm.darkSurface, borderRadius: 10, padding: 12, display: 'grid', gap: 6 }}>
         <PriceWidget demandprice={2500000} />
         <PriceWidget demandprice={7500000} priceto={12000000} isproject />
         <PriceWidget demandprice={100000} type="Rent" rent="25000" />
@@ -141,11 +142,7 @@ export function DecorSection() {
     <Section title="Status, lines and boxes">
       <Group gap={6}>
         {STATUSES.map((s) => (
-          <Badge
-            key={s}
-            tt="none"
-            style={{ background: getPaymentStatusBackgroundColor(s).css, color: '#fff' }}
-          >
+          <Badge key={s} tt="none" style={paymentStatusBadge(s)}>
             {s}
           </Badge>
         ))}

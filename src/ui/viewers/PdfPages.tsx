@@ -1,6 +1,7 @@
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { launchUrlCustomTab } from '../helpers';
 import { webAddress } from '../image/assets';
 
@@ -132,12 +133,12 @@ export function PdfPage({
         position: 'relative',
         width,
         height: width * ratio,
-        background: '#fff',
+        background: hm.lightSurface,
         scrollSnapAlign: 'start',
       }}
     >
       {failed ? (
-        <p role="alert" style={{ margin: 0, padding: 24, color: '#000', textAlign: 'center' }}>
+        <p role="alert" style={{ margin: 0, padding: 24, color: hm.onLightSurface, textAlign: 'center' }}>
           {PAGE_FAILED}
         </p>
       ) : (

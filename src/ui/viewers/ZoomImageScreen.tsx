@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { TopBar } from '../display/TopBar';
 import { LoaderWidget } from '../feedback/LoaderWidget';
 
@@ -23,7 +24,13 @@ function Centered() {
 export function ZoomImageScreen({ index, images }: Props) {
   return (
     <div
-      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: hm.darkSurface,
+      }}
     >
       <TopBar title="Gallery" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
