@@ -1,3 +1,4 @@
+import { hm } from '../../app/theme/tokens';
 import { settings } from '../../config/settings';
 
 interface Props {
@@ -8,9 +9,10 @@ interface Props {
 
 /** The app's logo: the house mark and the product name. */
 export function AppLogo({ tone, height = 56 }: Props) {
-  const ink = tone === 'dark' ? '#000000' : '#ffffff';
-  const tile = tone === 'dark' ? '#000000' : '#ffffff';
-  const house = '#E2B93B';
+  // The tone is fixed by where the logo stands, not by the theme.
+  const ink = tone === 'dark' ? hm.onLightSurface : hm.onDarkSurface;
+  const tile = ink;
+  const house = hm.primary;
   const name = settings.appTitle.toUpperCase();
   return (
     <svg
@@ -21,12 +23,12 @@ export function AppLogo({ tone, height = 56 }: Props) {
       className="auth-logo"
       data-tone={tone}
     >
-      <rect x="0" y="0" width="64" height="64" rx="12" fill={tile} />
-      <path d="M12 34 32 16l20 18v18H38V40h-12v12H12z" fill={house} />
+      <rect x="0" y="0" width="64" height="64" rx="12" style={{ fill: tile }} />
+      <path d="M12 34 32 16l20 18v18H38V40h-12v12H12z" style={{ fill: house }} />
       <text
         x="78"
         y="44"
-        fill={ink}
+        style={{ fill: ink }}
         fontFamily="Poppins, system-ui, sans-serif"
         fontSize="34"
         fontWeight="800"

@@ -1,5 +1,6 @@
 import { mdiPhone } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { sendOTP } from '../../data/api/account';
 import { dataOf, messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { useBackHandler, useNavigator } from '../../nav';
@@ -111,7 +112,7 @@ export function LoginScreen() {
             }}
           >
             <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden>
-              <path d={mdiPhone} fill="#E2B93B" />
+              <path d={mdiPhone} style={{ fill: hm.primaryText }} />
             </svg>
             <CustomTextField
               hintText="Enter your Mobile No..."

@@ -1,6 +1,7 @@
 import { Drawer, UnstyledButton } from '@mantine/core';
 import { mdiCloseCircle, mdiDownload, mdiFileDocument, mdiUpload } from '@mdi/js';
 import { useEffect, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -68,7 +69,7 @@ export function VisitingCardBox({ file, url, onTap }: { file: File | null; url: 
 export function ConsentFormatLink({ onTap }: { onTap(): void }) {
   return (
     <button type="button" className="hm-dashed-box hm-dashed-row" onClick={onTap}>
-      <MdiIcon path={mdiDownload} size={24} color="#1e88e5" />
+      <MdiIcon path={mdiDownload} size={24} color={hm.info} />
       <span>Download Consent format</span>
     </button>
   );
@@ -104,7 +105,7 @@ export function ConsentBox({
         aria-label="Remove consent document"
         onClick={onRemove}
       >
-        <MdiIcon path={mdiCloseCircle} size={24} color="#e53935" />
+        <MdiIcon path={mdiCloseCircle} size={24} color={hm.danger} />
       </button>
       <button type="button" className="hm-dashed-box" aria-label="Open consent document" onClick={onOpen}>
         <MdiIcon path={mdiUpload} size={32} />

@@ -1,6 +1,7 @@
 import { ActionIcon, Chip, Group, Loader, Select, Text, TextInput } from '@mantine/core';
 import { mdiCheckDecagram, mdiClose, mdiDownload } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { settings } from '../../config/settings';
 import { sendOTP, verifyEmail } from '../../data/api/account';
 import {
@@ -320,7 +321,7 @@ export function UserProfile() {
               rightSectionWidth={emailVerified ? 40 : 112}
               rightSection={
                 emailVerified ? (
-                  <MdiIcon path={mdiCheckDecagram} color="#43a047" title="Verified" />
+                  <MdiIcon path={mdiCheckDecagram} color={hm.success} title="Verified" />
                 ) : (
                   <button type="button" className="hm-inline-action" onClick={verifyEmailInfo}>
                     VERIFY EMAIL

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { closePushBanner, pushBanners } from './pushBanners';
 
@@ -6,8 +7,8 @@ import { closePushBanner, pushBanners } from './pushBanners';
 // imported there pulls every icon the later screens use into the first screen's code.
 const ARROW_RIGHT = 'M3 11h13.2l-4.6-4.6L13 5l7 7-7 7-1.4-1.4 4.6-4.6H3z';
 
-/** Cyan 700 of the Material palette. */
-const BANNER_COLOUR = '#0097A7';
+/** Cyan 700 of the Material palette, with dark text: white on it does not read. */
+const BANNER_COLOUR = hm.notice;
 
 /** The overlay host of in-app push banners, above every screen. */
 export function PushBannerHost() {
@@ -29,8 +30,8 @@ export function PushBannerHost() {
         padding: '10px 8px 10px 14px',
         borderRadius: 8,
         background: BANNER_COLOUR,
-        color: '#fff',
-        boxShadow: '0 4px 14px rgba(0,0,0,0.35)',
+        color: hm.onNotice,
+        boxShadow: `0 4px 14px ${hm.shadow}`,
       }}
     >
       <button
@@ -58,9 +59,9 @@ export function PushBannerHost() {
         type="button"
         aria-label="Close"
         onClick={() => closePushBanner(banner.id)}
-        style={{ background: 'none', border: 0, padding: 6, color: '#fff', cursor: 'pointer' }}
+        style={{ background: 'none', border: 0, padding: 6, color: hm.onNotice, cursor: 'pointer' }}
       >
-        <MdiIcon path={ARROW_RIGHT} color="#fff" />
+        <MdiIcon path={ARROW_RIGHT} color={hm.onNotice} />
       </button>
     </div>
   );

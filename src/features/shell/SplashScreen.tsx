@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
@@ -48,7 +49,7 @@ export function SlowStartNote() {
         flexDirection: 'column',
         alignItems: 'center',
         gap: 12,
-        color: '#ffffff',
+        color: hm.onDarkSurface,
         fontFamily: 'Poppins, system-ui, sans-serif',
         fontSize: 14,
       }}
@@ -100,7 +101,7 @@ export function SplashScreen() {
   return (
     <div
       data-testid="splash"
-      style={{ height: '100dvh', background: '#000000', overflow: 'hidden', position: 'relative' }}
+      style={{ height: '100dvh', background: hm.darkSurface, overflow: 'hidden', position: 'relative' }}
     >
       <img
         src={assetUrl('assets/images/sp_data.jpeg')}

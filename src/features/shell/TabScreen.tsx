@@ -9,8 +9,8 @@ import {
   mdiPlus,
   mdiTrendingUp,
 } from '@mdi/js';
-
 import { useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { useNotifier } from '../../data/provider/notifierContext';
 import { reloadMemberRecords } from '../../data/provider/reloadMemberRecords';
 import { useDataProvider } from '../../data/provider/useDataProvider';
@@ -65,7 +65,7 @@ const TAB_ICONS: Record<TabIcon, string> = {
   settings: mdiCogOutline,
 };
 
-const SELECTED = 'rgba(226, 185, 59, 0.1)';
+const SELECTED = hm.primaryTint;
 
 /** The member's frame: four tabs along the bottom and the quick-post button between them. */
 export function TabScreen() {
@@ -207,7 +207,7 @@ export function TabScreen() {
                   <span className="shell-fab-entry-button">
                     <MdiIcon
                       path={entry.icon === 'agent' ? mdiFaceAgent : mdiDomain}
-                      color="#fff"
+                      color={hm.onPrimary}
                       size={22}
                     />
                   </span>
@@ -226,7 +226,7 @@ export function TabScreen() {
           onClick={() => setMenuOpen((open) => !open)}
         >
           <span className={`shell-fab-icon${menuOpen ? ' shell-fab-icon-open' : ''}`}>
-            <MdiIcon path={mdiPlus} color="#000" size={28} />
+            <MdiIcon path={mdiPlus} color={hm.onPrimary} size={28} />
           </span>
         </button>
       </div>

@@ -16,23 +16,14 @@ export class PushNotification {
 }
 
 let latest: PushNotification | null = null;
-const latestListeners = new Set<() => void>();
 
 /** The latest message of the run, from the foreground or the one that launched the app. */
 export function latestPushNotification(): PushNotification | null {
   return latest;
 }
 
-export function subscribeLatestPush(listener: () => void): () => void {
-  latestListeners.add(listener);
-  return () => {
-    latestListeners.delete(listener);
-  };
-}
-
 function storeLatest(notification: PushNotification): void {
   latest = notification;
-  for (const listener of [...latestListeners]) listener();
 }
 
 /** The one screen a push message may open; nothing a message carries chooses another. */

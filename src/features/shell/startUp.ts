@@ -1,3 +1,4 @@
+import { tokenValue } from '../../app/theme/tokens';
 import { registerUserModelAdapter } from '../../data/session/User';
 import { DEFAULT_LANGUAGE_CODE, languageList, SELECTED_LANGUAGE_CODE } from '../../locale/languageList';
 import { preferences } from '../../platform/preferences';
@@ -53,7 +54,7 @@ export async function startUp(): Promise<void> {
   const store = recordStore();
   await initialisePush();
   registerUserModelAdapter(store);
-  setSystemBars({ navigationBarColor: '#000000', statusBarColor: 'transparent' });
+  setSystemBars({ navigationBarColor: tokenValue('darkSurface', 'dark'), statusBarColor: 'transparent' });
   const code = (await prefs.getString(SELECTED_LANGUAGE_CODE)) ?? DEFAULT_LANGUAGE_CODE;
   await appStore.setLanguage(code);
 }

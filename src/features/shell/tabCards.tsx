@@ -1,5 +1,6 @@
 import { mdiRocketLaunch } from '@mdi/js';
 import type { ReactElement, ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { assetUrl } from '../../ui/image/assetUrl';
 import { MdiIcon } from '../../ui/MdiIcon';
 import './shell.css';
@@ -41,7 +42,7 @@ export function tabCardIcon(
     colour,
     onTap,
     <>
-      <MdiIcon path={icon} size={22} color="var(--hm-primary)" />
+      <MdiIcon path={icon} size={22} color={hm.primaryText} />
       <span className="shell-tile-label">{label}</span>
     </>,
     { className: 'shell-tile shell-tile-tab', selected },
@@ -55,7 +56,7 @@ export function tabCard(colour: string, assetPath: string, onTap: () => void, la
 
 /** A square tile with a rocket, the boost button of the owner's pages. */
 export function tabCardIconnoText(colour: string, onTap: () => void, label = 'Boost'): ReactElement {
-  return tile(colour, onTap, <MdiIcon path={mdiRocketLaunch} size={24} color="var(--hm-primary)" />, {
+  return tile(colour, onTap, <MdiIcon path={mdiRocketLaunch} size={24} color={hm.primaryText} />, {
     label,
   });
 }
