@@ -1,8 +1,7 @@
 /**
  * Incoming links. On the web the app's own addresses are its links: the launch link is the address
  * the page was opened at, and links that arrive while it runs are taps on anchors that point at the
- * app's own origin (the page stays, the link is handed over instead) or links a native shell
- * delivers through `deliverLink`.
+ * app's own origin (the page stays, the link is handed over instead).
  */
 
 import { implementation } from './implementation';
@@ -94,11 +93,6 @@ export class BrowserLinkSource implements LinkSource {
     };
   }
 
-  /** For a native shell's link events. */
-  deliver(link: string): void {
-    this.subscribers.emit(link);
-  }
-
   private attach(): void {
     if (this.detach) return;
     const doc = this.win.document;
@@ -146,14 +140,4 @@ const chosen = /* @__PURE__ */ implementation<LinkSource>(() =>
 
 export function linkSource(): LinkSource {
   return chosen.get();
-}
-
-export function setLinkSource(next: LinkSource | null): void {
-  chosen.set(next);
-}
-
-/** Hands a link to the running app, as a native shell's link event would. */
-export function deliverLink(link: string): void {
-  const source = linkSource();
-  if (source instanceof BrowserLinkSource || source instanceof FakeLinkSource) source.deliver(link);
 }

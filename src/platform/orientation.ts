@@ -17,13 +17,6 @@ export const ALL_ORIENTATIONS: readonly DeviceOrientation[] = [
   'landscapeRight',
 ];
 
-let allowed: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
-
-/** The orientations last allowed, for screens that read them back and for tests. */
-export function allowedOrientations(): readonly DeviceOrientation[] {
-  return allowed;
-}
-
 function lockFor(set: readonly DeviceOrientation[]): string | null {
   const portrait = set.some((o) => o.startsWith('portrait'));
   const landscape = set.some((o) => o.startsWith('landscape'));
@@ -38,7 +31,6 @@ function lockFor(set: readonly DeviceOrientation[]): string | null {
  * app; elsewhere the request is refused quietly and the page follows the device.
  */
 export async function setAllowedOrientations(set: readonly DeviceOrientation[]): Promise<void> {
-  allowed = [...set];
   const orientation = (
     globalThis.screen as { orientation?: LockableOrientation & { unlock?: () => void } } | undefined
   )?.orientation;

@@ -31,9 +31,6 @@ import {
 
 /** Posting, editing and deleting properties, projects and requirements. */
 
-/** The one-time code the demo server accepts for every number. */
-export const DEMO_CODE = '1234';
-
 const now = () => new Date().toISOString();
 
 /** City and state of a posted address: from the demo place id, else a city named in the address. */

@@ -104,9 +104,6 @@ export const developers: Json[] = [
   },
 ];
 
-/** The developer whose projects member 102 posts. */
-export const MEMBER_DEVELOPER_ID = 1;
-
 function group(type: string, titles: string[], firstId: number): Json {
   return { type, details: titles.map((title, i) => ({ id: firstId + i, title })) };
 }

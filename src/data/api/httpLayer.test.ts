@@ -5,16 +5,9 @@ import { demoServer } from '../../../demo-api/node';
 import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
 import { onEvent, TOKEN_STREAM_EVENT } from '../../platform/events';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
-import {
-  buildBaseUrl,
-  buildHeaderTokens,
-  buildHttpResponse,
-  HttpMethod,
-  handleResponse,
-  httpMethodText,
-  RequestFailure,
-} from './httpLayer';
+import { buildHttpResponse, HttpMethod, handleResponse, RequestFailure } from './httpLayer';
 import { apiUrl } from './request';
+import { addressOf, dataOrRaise, headersFor } from './transport';
 
 interface Seen {
   method: string;
@@ -62,11 +55,11 @@ describe('addresses and headers', () => {
     ['https://other.example/x?y=1', 'https://other.example/x?y=1'],
     ['http://plain.example/a', 'http://plain.example/a'],
   ])('%s goes to %s', (endPoint, address) => {
-    expect(buildBaseUrl(endPoint).href).toBe(address);
+    expect(addressOf(endPoint).href).toBe(address);
   });
 
   it('builds the generic set in its order, the raw token only when asked', async () => {
-    const withToken = await buildHeaderTokens(true);
+    const withToken = await headersFor(dataOrRaise, true);
     expect(Object.entries(withToken)).toEqual([
       ['cache-control', 'no-cache'],
       ['Access-Control-Allow-Headers', '*'],
@@ -75,13 +68,12 @@ describe('addresses and headers', () => {
       ['accept', 'application/json; charset=utf-8'],
       ['authuser', 'tok-1'],
     ]);
-    expect(await buildHeaderTokens(false)).not.toHaveProperty('authuser');
-    expect(httpMethodText(HttpMethod.PUT)).toBe('HttpMethod.PUT');
+    expect(await headersFor(dataOrRaise, false)).not.toHaveProperty('authuser');
   });
 
   it('sends an empty token when none is stored', async () => {
     setPreferences(new MemoryPreferences());
-    expect((await buildHeaderTokens(true)).authuser).toBe('');
+    expect((await headersFor(dataOrRaise, true)).authuser).toBe('');
   });
 });
 

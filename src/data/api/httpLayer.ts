@@ -3,9 +3,7 @@ import { emitEvent, TOKEN_STREAM_EVENT } from '../../platform/events';
 import { failureText, readEnvelope } from './envelope';
 import type { ApiEnvelope } from './request';
 import {
-  addressOf,
   dataOrRaise,
-  headersFor,
   NO_INTERNET_TEXT,
   RequestFailure,
   SOMETHING_WENT_WRONG,
@@ -31,19 +29,6 @@ export const HttpMethod = {
   PUT: 'PUT',
 } as const;
 export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];
-
-/** The text form of a verb, e.g. "HttpMethod.GET". */
-export function httpMethodText(method: HttpMethod): string {
-  return `HttpMethod.${method}`;
-}
-
-/** An absolute address is used as it is; anything else is a path below the API prefix. */
-export const buildBaseUrl = addressOf;
-
-/** The generic header set; "authuser" (the raw token) only when asked for. */
-export function buildHeaderTokens(authReq: boolean): Promise<Record<string, string>> {
-  return headersFor(dataOrRaise, authReq);
-}
 
 /**
  * Sends one request and returns the raw response; without a network nothing is sent. The token is

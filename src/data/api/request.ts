@@ -23,13 +23,6 @@ export class InvalidPathValueError extends Error {
   }
 }
 
-/** One path segment from outside text: encoded so it can never add a segment or a query. */
-export function pathSegment(value: string | number): string {
-  const text = String(value);
-  if (text === '') throw new InvalidPathValueError('path value');
-  return encodeURIComponent(text);
-}
-
 /** A record id for a path: all digits, else the call fails before sending. */
 export function idSegment(value: string | number | null | undefined, what = 'id'): string {
   const text = value === null || value === undefined ? '' : String(value).trim();

@@ -8,8 +8,6 @@ export interface BoostForm {
   frequency: number | null;
 }
 
-export type BoostStep = 'calculate' | 'save';
-
 export const END_NOT_LATER = 'End time can not be less than start time in a day.';
 export const BAD_TIME = 'Please enter the times as HH:mm, e.g. 09:30.';
 
