@@ -84,6 +84,8 @@ function PulledRows({
           itemKey={(_row, index) => index}
           estimateSize={PICTURE_CARD_HEIGHT + 12}
           overscan={3}
+          // A hidden tab or a page under another holds no cards.
+          unsized="none"
           // The room at the foot lets the last card scroll clear of the tab bar.
           paddingEnd={96}
           renderItem={(row) => (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderWithApp, screen, within } from '../../test/render';
+import { renderWithApp, screen, waitFor, within } from '../../test/render';
 import { VirtualRows } from './VirtualRows';
 
 const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `Row ${i}`);
@@ -44,6 +44,11 @@ describe('VirtualRows', () => {
     expect(rows[19]).not.toHaveStyle({ position: 'absolute' });
     rerender(list(rowsOf(200), { plainUpTo: 20, gap: 12, estimateSize: 150 }));
     expect(screen.getAllByRole('listitem').length).toBeLessThan(30);
+  });
+
+  it('a box without a size draws no rows when told so, until it is shown', async () => {
+    renderWithApp(list(rowsOf(50), { unsized: 'none' }));
+    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
   });
 
   it('a header stays out of the list it stands above', () => {

@@ -20,6 +20,11 @@ interface Props<T> {
   /** Space before the first row and after the last, along the list. */
   paddingStart?: number;
   paddingEnd?: number;
+  /**
+   * What a box without a size draws (a page hidden under another, a tab in the background, a test
+   * page): a screenful of rows (the default), or none until it is shown again.
+   */
+  unsized?: 'screenful' | 'none';
   /** Rows drawn beyond each end of the view. */
   overscan?: number;
   /** Up to this many rows are drawn in the flow, all of them; a longer list draws the rows in view. */
@@ -164,7 +169,7 @@ function Virtual<T>(props: Props<T>) {
     initialRect: screenful,
     observeElementRect: (instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) =>
       observeElementRect(instance, (rect) =>
-        report((horizontal ? rect.width : rect.height) === 0 ? screenful : rect),
+        report((horizontal ? rect.width : rect.height) === 0 && props.unsized !== 'none' ? screenful : rect),
       ),
   });
 
