@@ -26,7 +26,7 @@ import {
   type Range,
 } from './filterRules';
 import { formatBudget } from './formatBudget';
-import { listAt, recordsAt } from './inventoryReply';
+import { listAt, mapsAt, recordsAt } from './inventoryReply';
 import { type SearchFilterArgs, SearchFilter as SearchFilterScreen } from './screens';
 import './inventory.css';
 
@@ -114,7 +114,7 @@ export function SearchFilter({ locationName, previous, searchType }: SearchFilte
           return;
         }
         const data = outcome.data;
-        const rptData = listAt(data, 'property');
+        const rptData = mapsAt(data, 'property');
         if (INVENTORY_TYPES.includes(latest.current.searchType)) refillSearchLists(provider, data);
         pop({ rptData, sData });
       },

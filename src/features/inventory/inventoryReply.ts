@@ -1,3 +1,4 @@
+import { isMap, type JsonMap } from '../../data/models/json';
 import { postrequirement } from '../../data/models/postrequirement';
 import { propertyJson } from '../../data/models/propertyJson';
 
@@ -7,6 +8,11 @@ type Reader<T> = (json: unknown) => T;
 export function listAt(data: Record<string, unknown>, key: string): unknown[] {
   const value = data[key];
   return Array.isArray(value) ? value : [];
+}
+
+/** The entries of a list that are maps, as the server's JSON gave them; other entries are left out. */
+export function mapsAt(data: Record<string, unknown>, key: string): JsonMap[] {
+  return listAt(data, key).filter((entry): entry is JsonMap => isMap(entry));
 }
 
 /** The entries of a list that read as records; one that fails its record is left out. */

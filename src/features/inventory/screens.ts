@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../data/models/json';
 import type { SearchFilters, SearchTypeCode } from '../../data/models/SearchFilters';
 import { defineScreen } from '../../nav';
 
@@ -15,9 +16,12 @@ export interface SearchFilterArgs {
   searchType?: SearchTypeCode | null;
 }
 
-/** What a successful search closes with: the listings found and the filters that found them. */
+/**
+ * What a successful search closes with: the listings found, keyed as the server sends them (the
+ * lists that show them read them so), and the filters that found them.
+ */
 export interface SearchFilterResult {
-  rptData: unknown[];
+  rptData: JsonMap[];
   sData: SearchFilters;
 }
 

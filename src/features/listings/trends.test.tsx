@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedListings } from '../../../demo-api/seed/listings/listings';
+import type { JsonMap } from '../../data/models/json';
 import { SearchFilters } from '../../data/models/SearchFilters';
 import { Suggestion } from '../../data/models/Suggestion';
 import { renderAuthScreen, resetDevice, signedInDevice } from '../../test/authTestKit';
@@ -24,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(resetDevice);
 
-const row = (id: number) => seedListings().find((l) => l.id === id) as Record<string, unknown>;
+const row = (id: number) => seedListings().find((l) => l.id === id) as unknown as JsonMap;
 const filters = (budgetFrom: string) => new SearchFilters({ budgetFrom } as never);
 
 /** The trends tab with the navigator's filter answering `answers` in turn. */

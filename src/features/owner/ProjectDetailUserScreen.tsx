@@ -111,7 +111,7 @@ export function ProjectDetailUserScreen({ listing }: ProjectDetailUserArgs) {
   };
 
   const multiBoost = () => {
-    if (map) void nav.open(MultiBoost, { listing: map }, { transition: 'slideFromRight' });
+    if (map) void nav.open(MultiBoost, { listing }, { transition: 'slideFromRight' });
   };
 
   const leadPage: LeadPage = {

@@ -131,7 +131,7 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
     ));
     if (choice === 'multi') {
       if (page.pictures.length === 0 || !map) snackBar(PROPERTY_NO_PICTURE);
-      else void nav.open(MultiBoost, { listing: map }, { transition: 'slideFromRight' });
+      else void nav.open(MultiBoost, { listing }, { transition: 'slideFromRight' });
     } else if (choice === 'single') {
       await page.runBoost(true);
     }

@@ -20,7 +20,7 @@ export function ProperUserScreen({ listing }: { listing: propertyJson }) {
       snackBar(PROPERTY_NO_PICTURE);
       return;
     }
-    void nav.open(MultiBoost, { listing: map }, { transition: 'slideFromRight' });
+    void nav.open(MultiBoost, { listing }, { transition: 'slideFromRight' });
   };
 
   return (

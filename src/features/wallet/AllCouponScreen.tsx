@@ -4,10 +4,8 @@ import { useAfterFirstFrame, usePop } from '../../nav';
 import { ListStates } from '../../ui/feedback/LoadStates';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { HorizontalCouponExample1, HorizontalCouponExample2 } from './couponCards';
-import { AllCouponScreen as Screen } from './screens';
+import { type CouponRecord, AllCouponScreen as Screen } from './screens';
 import { WalletFrame } from './WalletFrame';
-
-type Coupon = Record<string, unknown>;
 
 function wholeNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value);
@@ -15,10 +13,10 @@ function wholeNumber(value: unknown): number {
 }
 
 /** One coupon's entry: the style by the parity of its id, and a tap that returns it. */
-export function getSection1(index: number, list: readonly unknown[], onPick: (coupon: Coupon) => void) {
+export function getSection1(index: number, list: readonly unknown[], onPick: (coupon: CouponRecord) => void) {
   const raw = list[index];
   if (raw === null || typeof raw !== 'object') return null;
-  const coupon = raw as Coupon;
+  const coupon = raw as CouponRecord;
   const Card = wholeNumber(coupon.id) % 2 === 0 ? HorizontalCouponExample1 : HorizontalCouponExample2;
   const code = String(coupon.couponcode ?? '');
   return (

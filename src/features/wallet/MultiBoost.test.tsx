@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { propertyJson } from '../../data/models/propertyJson';
 import {
   renderAuthScreen,
   resetDevice,
@@ -13,7 +14,11 @@ import { MultiBoost, MultiBoostEvent } from './screens';
 beforeAll(() => preloadScreens(MultiBoost, MultiBoostEvent));
 afterEach(resetDevice);
 
-const listing = { id: 1001, propertytitle: 'Sea View', propertyimages: [{ imagepath: '' }] };
+const listing = propertyJson.fromJson({
+  id: 1001,
+  propertytitle: 'Sea View',
+  propertyimages: [{ imagepath: '' }],
+});
 
 async function fill(user: ReturnType<typeof renderAuthScreen>['user'], times: [string, string]) {
   const type = async (name: string, value: string) => {

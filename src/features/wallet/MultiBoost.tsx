@@ -4,12 +4,6 @@ import { type BoostConfig, BoostScreen } from './BoostScreen';
 import { LISTING_CHIPS } from './boostChecks';
 import type { MultiBoostArgs } from './screens';
 
-function firstPicture(listing: Record<string, unknown> | undefined): string {
-  const pictures = listing?.propertyimages;
-  const first = Array.isArray(pictures) ? (pictures[0] as Record<string, unknown> | undefined) : undefined;
-  return typeof first?.imagepath === 'string' ? first.imagepath : '';
-}
-
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A series of boosts for an own property or project. */
@@ -21,7 +15,7 @@ export function MultiBoost({ listing }: MultiBoostArgs) {
     id,
     title,
     headerTitle: title,
-    picture: firstPicture(listing),
+    picture: listing?.propertyimages?.[0]?.imagepath ?? '',
     boostName: listing ? `${title}Boost ` : '',
     editableName: false,
     boxes: false,

@@ -1,13 +1,20 @@
+import { propertyJson } from '../../data/models/propertyJson';
 import { DataProvider } from '../../data/provider/DataProvider';
 import { appNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { eventRecords } from '../events/eventRecord';
 import { Credits, MultiBoost, MultiBoostEvent } from './screens';
 
-type Json = Record<string, unknown>;
-
-function first(list: readonly unknown[]): Json | undefined {
-  const item = list[0];
-  return item && typeof item === 'object' ? (item as Json) : undefined;
+/** The first entry that reads as a listing, if any. */
+function firstListing(list: readonly unknown[]): propertyJson | undefined {
+  for (const item of list) {
+    try {
+      return propertyJson.fromJson(item);
+    } catch {
+      // A listing that does not read is no listing to boost.
+    }
+  }
+  return undefined;
 }
 
 /** The demo menu's way to the wallet, before the home screen and the account menu have theirs. */
@@ -21,16 +28,16 @@ export async function openDemoMultiBoost(kind: 'listing' | 'event'): Promise<voi
   const lookup = new DataProvider();
   if (kind === 'listing') {
     await lookup.getUserProperties(false);
-    const listing = first(lookup.liveProperties);
+    const listing = firstListing(lookup.liveProperties);
     if (!listing) return snackBar('No live listing of yours to boost.');
     void appNavigator.open(MultiBoost, { listing });
     return;
   }
   await lookup.getUserEvents(false);
-  let event = first(lookup.liveEvents);
+  let event = eventRecords(lookup.liveEvents)[0];
   if (!event) {
     await lookup.getUserEvents(true);
-    event = first(lookup.liveEvents);
+    event = eventRecords(lookup.liveEvents)[0];
   }
   if (!event) return snackBar('No live event of yours to boost.');
   void appNavigator.open(MultiBoostEvent, { event });

@@ -1,7 +1,13 @@
+import type { JsonValue } from '../../data/models/json';
+import type { propertyJson } from '../../data/models/propertyJson';
 import { defineScreen } from '../../nav';
+import type { EventRecord } from '../events/eventRecord';
 
 /** A wallet history row as the server sends it; the documents are rebuilt from it in memory. */
-export type WalletRow = Record<string, unknown>;
+export type WalletRow = Readonly<Record<string, JsonValue | undefined>>;
+
+/** A coupon as the server sends it ("id", "couponcode", "benifitperc", "todate", "amountlimit"). */
+export type CouponRecord = Readonly<Record<string, JsonValue | undefined>>;
 
 export interface CreditsArgs {
   /** Put into the recharge amount field once the screen shows. */
@@ -12,18 +18,18 @@ export interface DocumentArgs {
   row?: WalletRow;
 }
 
-/** The listing ("id", "propertytitle", "propertyimages"), keyed as the server sends it. */
+/** The own listing boosted: its id, title and first picture. */
 export interface MultiBoostArgs {
-  listing?: Record<string, unknown>;
+  listing?: propertyJson;
 }
 
-/** The event ("id", "eventtitle", "eventimage"), keyed as the server sends it. */
+/** The own event boosted: its "id", "eventtitle" and "eventimage". */
 export interface MultiBoostEventArgs {
-  event?: Record<string, unknown>;
+  event?: EventRecord;
 }
 
 export const Credits = defineScreen<CreditsArgs>('Credits', async () => (await import('./Credits')).Credits);
-export const AllCouponScreen = defineScreen<{ pagetitle?: string }, Record<string, unknown>>(
+export const AllCouponScreen = defineScreen<{ pagetitle?: string }, CouponRecord>(
   'AllCouponScreen',
   async () => (await import('./AllCouponScreen')).AllCouponScreen,
 );
