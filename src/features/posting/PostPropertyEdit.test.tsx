@@ -192,4 +192,22 @@ describe('PostPropertyEdit', () => {
     expect(shownMessages().at(-1)).toMatch(text);
     expect(requestLog().filter((r) => r.method === 'PATCH')).toEqual([]);
   });
+
+  it('a listing that did not come loads again on "Try again" and fills the form', async () => {
+    let asks = 0;
+    demoServer.use(
+      http.get(LISTING, () => {
+        asks += 1;
+        return asks === 1
+          ? HttpResponse.json({ data: null, message: 'Property not found.' }, { status: 404 })
+          : HttpResponse.json({ data: awkward, message: 'ok' });
+      }),
+    );
+    const { user } = await openEdit('2001');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Property not found.');
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(field('Property Title')).toHaveValue('Old flat'));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(asks).toBe(2);
+  });
 });

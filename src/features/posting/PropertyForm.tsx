@@ -1,10 +1,12 @@
-import { Alert } from '@mantine/core';
 import { useRef, useState } from 'react';
+import { LOADED, type LoadOutcome, loadFailed } from '../../data/api/loadOutcome';
 import { getPropertyDetailsData, getPropertyType, getPropertyTypeAll } from '../../data/api/lookups';
 import { propertyTransaction, propertyTransactionUpd } from '../../data/api/posting';
 import type { PropertyTypeResponse } from '../../data/models/PropertyTypeResponse';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { TabScreen } from '../shell/screens';
 import { CategoryTypes } from './categoryTypes';
 import { ImagesTab } from './ImagesTab';
@@ -55,12 +57,6 @@ const LOOKS = {
   },
 } as const;
 
-/** Whether the stored listing is in the form; a new listing has nothing to wait for. */
-interface Stored {
-  readonly loaded: boolean;
-  readonly problem: string | null;
-}
-
 /**
  * The form on which a member lists a property for sale or rent (then opens a fresh tab shell), or
  * changes one listed earlier (then closes). Creating loads the types of each category as it is
@@ -75,8 +71,6 @@ export function PropertyForm({ mode }: { mode: PropertyFormMode }) {
   const [selectedType, setSelectedType] = useState(-1);
   const [loads, setLoads] = useState(0);
   const [categoryTypes] = useState(() => new CategoryTypes((type) => getPropertyType({ type })));
-  // Until the stored listing is in the form, saving would overwrite it with half a form.
-  const [stored, setStored] = useState<Stored>({ loaded: mode.kind === 'create', problem: null });
   const typesRef = useRef(propertyTypes);
 
   const loading = async (work: () => Promise<void>) => {
@@ -117,38 +111,32 @@ export function PropertyForm({ mode }: { mode: PropertyFormMode }) {
     }
   };
 
-  const loadListing = async (id: string) => {
+  /** Every type, then the stored listing into the form. */
+  const loadListing = async (id: string): Promise<LoadOutcome> => {
+    await loadAllTypes();
     let listing: Awaited<ReturnType<typeof getPropertyDetailsData>>;
     try {
       listing = await getPropertyDetailsData(id);
     } catch (error) {
-      setStored({
-        loaded: false,
-        problem: error instanceof Error && error.message ? error.message : LISTING_NOT_LOADED,
-      });
-      return;
+      return loadFailed(error instanceof Error && error.message ? error.message : LISTING_NOT_LOADED);
     }
     const load = formFromListing(listing, typesRef.current, editStart);
-    if (load.kind === 'refused') {
-      setStored({ loaded: false, problem: load.message });
-      return;
-    }
+    if (load.kind === 'refused') return loadFailed(load.message);
     setValues(load.values);
     set({ price: load.values.price, rent: load.values.rent });
     form.setPlace(load.place);
     setSelectedType(load.selectedType);
     form.main.replace(load.mainUrl ? [storedPhoto(load.mainUrl)] : []);
     form.more.replace(load.moreUrls.map(storedPhoto));
-    setStored({ loaded: true, problem: null });
+    return LOADED;
   };
+
+  // Until the stored listing is in the form, saving would overwrite it with half a form.
+  const stored = useScreenLoad(() => (mode.kind === 'edit' ? loadListing(mode.id) : Promise.resolve(LOADED)));
+  const storedFailure = stored.state.phase === 'failed' ? stored.state.text : null;
 
   useAfterFirstFrame(() => {
     if (mode.kind === 'create') void loadCategoryTypes('');
-    else
-      void loading(async () => {
-        await loadAllTypes();
-        await loadListing(mode.id);
-      });
   });
 
   const onMainType = (mainPropertyType: string) => {
@@ -167,8 +155,8 @@ export function PropertyForm({ mode }: { mode: PropertyFormMode }) {
   };
 
   const saveData = async () => {
-    if (!stored.loaded) {
-      snackBar(stored.problem ?? LISTING_NOT_LOADED);
+    if (stored.state.phase !== 'loaded') {
+      snackBar(storedFailure ?? LISTING_NOT_LOADED);
       return;
     }
     const problem = firstProblem(v, mode.kind);
@@ -190,10 +178,8 @@ export function PropertyForm({ mode }: { mode: PropertyFormMode }) {
     form.setTab(tab);
   };
 
-  const problemBox = stored.problem && (
-    <Alert color="red" variant="light" m="md" role="alert">
-      {stored.problem}
-    </Alert>
+  const problemBox = storedFailure !== null && (
+    <LoadFailed compact text={storedFailure} onRetry={stored.reload} style={{ margin: 16 }} />
   );
 
   return (
@@ -202,7 +188,7 @@ export function PropertyForm({ mode }: { mode: PropertyFormMode }) {
       tabs={look.tabs}
       tab={form.tab}
       onTab={form.setTab}
-      busy={form.busy || loads > 0}
+      busy={form.busy || loads > 0 || stored.loading}
     >
       {[
         <div key="basic">
