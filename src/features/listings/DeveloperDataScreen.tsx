@@ -1,22 +1,21 @@
 import { useState } from 'react';
-import { looseText } from '../../data/models/looseValues';
+import type { DeveloperResponse } from '../../data/models/DeveloperResponse';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
 import { DeveloperList, DeveloperSearchBar } from './DeveloperRows';
 import { filterList } from './developerFilter';
-import { isListingMap, type ListingMap } from './listingView';
 import { type DeveloperDataArgs, DeveloperProjectsScreen } from './screens';
 import './lists.css';
 
-const idText = (value: unknown) => looseText(value) ?? '';
+const idText = (id: number | null) => (id === null ? '' : String(id));
 
 /** The popular developers the home data brought, with a name search. */
 export function DeveloperDataScreen(args: Partial<DeveloperDataArgs>) {
   const navigator = useNavigator();
-  const [rptData, setRptData] = useState<ListingMap[]>([]);
+  const [rptData, setRptData] = useState<DeveloperResponse[]>([]);
   const [query, setQuery] = useState('');
   useAfterFirstFrame(() => {
-    if (Array.isArray(args.developers)) setRptData(args.developers.filter(isListingMap));
+    if (Array.isArray(args.developers)) setRptData([...args.developers]);
   });
   const shown = filterList(rptData, query);
   return (
@@ -27,14 +26,14 @@ export function DeveloperDataScreen(args: Partial<DeveloperDataArgs>) {
         items={shown}
         toRow={(d, index) => ({
           key: `${idText(d.id)}-${index}`,
-          name: typeof d.developername === 'string' ? d.developername : '',
+          name: d.developername ?? '',
           logo: d.developerlogo,
         })}
         onTap={(d) =>
           void navigator.open(
             DeveloperProjectsScreen,
             {
-              pagetitle: typeof d.developername === 'string' ? d.developername : '',
+              pagetitle: d.developername ?? '',
               developerid: idText(d.id),
               section: 'POPULAR PROJECTS',
             },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeveloperResponse } from '../../data/models/DeveloperResponse';
-import { filterList, pickerList } from './developerFilter';
+import { developerRecords, filterList, pickerList } from './developerFilter';
 
 const names = ['Dev Constructions', 'Sea Breeze Builders', 'Skyline ', undefined, 'Other'];
 const developers = names.map((developername, i) => ({ id: i + 1, developername }));
@@ -44,5 +44,21 @@ describe('the picker list', () => {
   it('ends with an "Other" of id 0 and an empty logo', () => {
     const other = pickerList(records, 'zzz')[0];
     expect(other).toMatchObject({ id: 0, developername: 'Other', developerlogo: '', isdeleted: false });
+  });
+});
+
+describe("the home row's developers as records", () => {
+  it('keeps every map in order, reading a key of another kind as empty, and leaves out the rest', () => {
+    const rows = developerRecords([
+      { id: 2, developername: 'Sea Breeze Builders', developerlogo: 'sea.png' },
+      'not a developer',
+      { id: '7', developername: 42 },
+      null,
+      [],
+    ]);
+    expect(rows.map((d) => [d.id, d.developername, d.developerlogo])).toEqual([
+      [2, 'Sea Breeze Builders', 'sea.png'],
+      [7, '42', null],
+    ]);
   });
 });

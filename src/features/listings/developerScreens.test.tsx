@@ -13,6 +13,7 @@ import {
 } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
+import { developerRecords } from './developerFilter';
 import {
   AllDeveloperScreen,
   DeveloperDataScreen,
@@ -129,7 +130,10 @@ describe('a developer’s listings', () => {
 describe('the developer lists', () => {
   it('the popular developers filter by name and open a developer’s listings', async () => {
     const view = renderAuthScreen(DeveloperDataScreen, {
-      args: { pagetitle: 'POPULAR DEVELOPERS', developers: [...developers, 'not a developer'] },
+      args: {
+        pagetitle: 'POPULAR DEVELOPERS',
+        developers: developerRecords([...developers, 'not a developer']),
+      },
     });
     const opened = vi.spyOn(view.navigator, 'open').mockResolvedValue(undefined);
     await view.user.type(await screen.findByRole('textbox', { name: 'Search developers' }), 'BREEZE');

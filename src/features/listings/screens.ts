@@ -22,7 +22,7 @@ export interface SectionArgs {
 /** The full list of a home row of developers. */
 export interface DeveloperDataArgs {
   pagetitle: string;
-  developers: readonly unknown[];
+  developers: readonly DeveloperResponse[];
 }
 
 export const HomeView = defineScreen('HomeView', async () => (await import('./home/HomeView')).HomeView);

@@ -121,7 +121,10 @@ describe('sections', () => {
     const { navigator, user } = await homeWith({ sectionPopularDevAll: [{ id: 3 }] });
     await user.click(screen.getByRole('button', { name: 'POPULAR DEVELOPERS SEE ALL' }));
     await waitFor(() => expect(navigator.top?.screen).toBe(DeveloperDataScreen));
-    expect(navigator.top?.args).toEqual({ pagetitle: 'POPULAR DEVELOPERS', developers: [{ id: 3 }] });
+    expect(navigator.top?.args).toEqual({
+      pagetitle: 'POPULAR DEVELOPERS',
+      developers: [expect.objectContaining({ id: 3 })],
+    });
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { Searchv2 } from '../../inventory/screens';
 import { openPostRequirement } from '../../posting/screens';
 import { CHATS_ROUTE, Chats } from '../../settings/screens';
 import { Credits } from '../../wallet/screens';
+import { developerRecords } from '../developerFilter';
 import {
   DeveloperDataScreen,
   DeveloperProjectsScreen,
@@ -75,7 +76,7 @@ export const HomeView = observer(function HomeView() {
     seeAllDevelopers: (list) =>
       void navigator.open(
         DeveloperDataScreen,
-        { pagetitle: 'POPULAR DEVELOPERS', developers: list },
+        { pagetitle: 'POPULAR DEVELOPERS', developers: developerRecords(list) },
         { transition: 'slideFromRight' },
       ),
     // The server's event entry is plain JSON, which is what the event pages read.
