@@ -1,12 +1,26 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { calendarDay, formatIndia, indiaDateTime, parseServerInstant } from './dates';
 
+/** Runs a group's tests with the device in `zone`, so a slip into the device's zone would show. */
+function inDeviceZone(zone: string): void {
+  const saved = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = saved;
+  });
+}
+
 const shown = (time: string | null | undefined, pattern = 'dd MMM yyyy HH:mm:ss') => {
   const date = indiaDateTime(time);
   return date ? formatIndia(date, pattern) : null;
 };
 
 describe('indiaDateTime', () => {
+  // Fourteen hours ahead of UTC, eight and a half ahead of India.
+  inDeviceZone('Pacific/Kiritimati');
+
   it.each([
     ['within the day', '2024-03-10T04:00:00.000Z', '10 Mar 2024 09:30:00'],
     ['across the day', '2024-03-10T20:00:00.000Z', '11 Mar 2024 01:30:00'],
@@ -15,6 +29,11 @@ describe('indiaDateTime', () => {
     ['across the year', '2023-12-31T18:30:00.000Z', '01 Jan 2024 00:00:00'],
     ['with an offset', '2024-01-31T20:00:00+05:30', '31 Jan 2024 20:00:00'],
     ['with no zone, read as UTC', '2024-01-31T20:00:00', '01 Feb 2024 01:30:00'],
+    ['with a space for the T', '2024-01-31 20:00:00Z', '01 Feb 2024 01:30:00'],
+    ['with nine digits of fraction', '2024-01-01T00:00:00.123456789Z', '01 Jan 2024 05:30:00'],
+    ['with an offset without a colon', '2024-01-05T01:00:00+0530', '05 Jan 2024 01:00:00'],
+    ['with a western offset', '2024-01-05T20:00:00-04:00', '06 Jan 2024 05:30:00'],
+    ['a plain date, as UTC midnight', '2024-01-05', '05 Jan 2024 05:30:00'],
   ])('shifts %s', (_what, time, text) => {
     expect(shown(time)).toBe(text);
   });
@@ -55,14 +74,7 @@ describe('formatIndia', () => {
 });
 
 describe('calendarDay', () => {
-  const zone = process.env.TZ;
-  // Far from UTC, so a slip into the device's zone would show.
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Kolkata';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
+  inDeviceZone('Asia/Kolkata');
 
   it('keeps the day the server wrote for a "Z" time near midnight', () => {
     const late = '2024-03-04T23:30:00.000Z';
@@ -79,6 +91,10 @@ describe('calendarDay', () => {
     ['a UTC time late in the day', '2024-01-05T20:00:00Z', '05 Jan 2024'],
     ['an offset that crosses midnight', '2024-01-05T01:00:00+05:30', '04 Jan 2024'],
     ['a time without a zone', '2024-01-05T23:30:00', '05 Jan 2024'],
+    ['a space for the T and a zone', '2024-01-05 23:30:00Z', '05 Jan 2024'],
+    ['an offset without a colon', '2024-01-05T01:00:00+0530', '04 Jan 2024'],
+    ['a western offset that crosses midnight', '2024-01-05T22:00:00-04:00', '06 Jan 2024'],
+    ['a September day', '2024-09-05T10:00:00Z', '05 Sep 2024'],
     ['a non-date', 'next Friday', 'next Friday'],
     ['an impossible day', '2024-02-30', '2024-02-30'],
     ['an empty text', '', ''],

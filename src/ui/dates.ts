@@ -2,6 +2,10 @@
  * Server times are UTC instants; members read them as India time (UTC+5:30) whatever zone the device
  * is in. `indiaDateTime` shifts the instant so that its UTC parts are the India wall-clock parts, and
  * `formatIndia` reads only those UTC parts, so the device zone never enters.
+ *
+ * Kept by hand rather than on `Intl.DateTimeFormat` with "Asia/Kolkata": the Indian and British
+ * month names give "Sept", the parts would still need this pattern table, and `Date.parse` reads a
+ * text without a zone as device time and rolls 30 February over to March, where these refuse it.
  */
 
 const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
