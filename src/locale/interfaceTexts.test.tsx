@@ -5,7 +5,6 @@ import { UserProfileDao } from '../data/models/UserProfileDao';
 import { User } from '../data/session/User';
 import { UserModel } from '../data/session/UserModel';
 import { BuilderScreen } from '../features/auth/screens';
-import { layOutLikeAPhone, openEventScreen } from '../features/events/eventTestKit';
 import { EventDetailScreen, EventView, EventViewSetting } from '../features/events/screens';
 import { InventorySearch } from '../features/inventory/screens';
 import {
@@ -21,6 +20,7 @@ import { SettingView } from '../features/settings/screens';
 import { Credits } from '../features/wallet/screens';
 import type { Screen } from '../nav';
 import { freshDevice, renderAuthScreen, resetDevice, signedInDevice } from '../test/authTestKit';
+import { layOutLikeAPhone, openEventScreen } from '../test/eventTestKit';
 import { openListingPage, seeded } from '../test/listingTestKit';
 import { whenRepliesHandled } from '../test/network';
 import { preloadScreens, screen, type userEvent, waitFor, within } from '../test/render';

@@ -14,10 +14,10 @@ import {
   signedInDevice,
   topScreen,
 } from '../../test/authTestKit';
+import { openEventScreen } from '../../test/eventTestKit';
 import { preloadScreens, screen, waitFor } from '../../test/render';
 import { ContactUsEventScreenV2, ContactUsScreenEvent } from '../leads/screens';
 import type { EventRecord } from './eventRecord';
-import { openEventScreen } from './eventTestKit';
 import { EventDetailScreen, EventDetailScreenV2, EventTicketScreen } from './screens';
 
 beforeAll(() =>

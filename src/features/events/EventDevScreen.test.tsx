@@ -5,8 +5,8 @@ import { NOT_CONNECTED } from '../../data/api/envelope';
 import { FakeImageCropper, setImageCropper } from '../../platform/imageCropper';
 import { FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
 import { resetDevice, sentBodies, shownMessages, signedInDevice, topScreen } from '../../test/authTestKit';
+import { openEventScreen } from '../../test/eventTestKit';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
-import { openEventScreen } from './eventTestKit';
 import { EventDevScreen } from './screens';
 
 // The address picker closes at once with a place, as a member choosing one would.

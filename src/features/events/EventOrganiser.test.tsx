@@ -7,12 +7,12 @@ import { settingClass } from '../../data/models/settingClass';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { FakeDialer, setDialer } from '../../platform/dialer';
 import { resetDevice, sentBodies, shownMessages, signedInDevice, topScreen } from '../../test/authTestKit';
+import { layOutLikeAPhone, openEventScreen } from '../../test/eventTestKit';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { boostText, unlockText } from './EventDetailUserScreenV1';
 import { DELETE_QUESTION } from './EventHistoryView';
 import { PRICE_UNAVAILABLE } from './eventCharges';
 import type { EventRecord } from './eventRecord';
-import { layOutLikeAPhone, openEventScreen } from './eventTestKit';
 import { EventDetailUserScreenV1, EventHistoryView } from './screens';
 
 beforeAll(() => {

@@ -3,8 +3,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { freshDevice, resetDevice, signedInDevice, topScreen } from '../../test/authTestKit';
+import { layOutLikeAPhone, openEventScreen } from '../../test/eventTestKit';
 import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
-import { layOutLikeAPhone, openEventScreen } from './eventTestKit';
 import { EventDetailScreenV2, EventDetailUserScreen, EventView, EventViewSetting } from './screens';
 
 beforeAll(() => {

@@ -1,8 +1,8 @@
-import { DataProvider } from '../../data/provider/DataProvider';
-import { DataProviderScope } from '../../data/provider/useDataProvider';
-import { UserModel } from '../../data/session/UserModel';
-import { Navigator, NavigatorView, type Screen } from '../../nav';
-import { renderWithApp } from '../../test/render';
+import { DataProvider } from '../data/provider/DataProvider';
+import { DataProviderScope } from '../data/provider/useDataProvider';
+import { UserModel } from '../data/session/UserModel';
+import { Navigator, NavigatorView, type Screen } from '../nav';
+import { renderWithApp } from './render';
 
 /**
  * Draws an events screen as the first page of its own navigator, under a provider that already
