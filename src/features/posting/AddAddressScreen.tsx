@@ -56,7 +56,8 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
   const controller = useRef<MapController | null>(null);
   const [searchText, setSearchText] = useState('');
   const [lastSearch, setLastSearch] = useState('');
-  const latestSearch = useRef('');
+  // Only the answer to the search typed last counts, as for the positions below.
+  const [searches] = useState(() => new LatestRequest());
   const [suggestions, setSuggestions] = useState<Prediction[]>([]);
   const [marker, setMarker] = useState<MapMarker | null>(() =>
     start ? { position: startPosition, title: start.description ?? '' } : null,
@@ -80,18 +81,19 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
   };
 
   const searchPlaces = async (text: string) => {
+    const mine = searches.start();
     try {
       const found = await mapsService().autocomplete(text);
-      if (text === latestSearch.current) setSuggestions(found);
+      if (mine()) setSuggestions(found);
     } catch (error) {
-      if (text === latestSearch.current && error instanceof MapsError) snackBar(error.message);
+      if (mine() && error instanceof MapsError) snackBar(error.message);
     }
   };
 
   const onSearchTextChanged = (text: string) => {
-    latestSearch.current = text;
     setLastSearch(text);
     if (text.length < MIN_SEARCH) {
+      searches.drop();
       setSuggestions([]);
       return;
     }
