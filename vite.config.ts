@@ -36,6 +36,23 @@ function demoFilesOnlyInDemo(): Plugin {
 }
 
 /**
+ * The demo server's cookie jar is replaced by a store that keeps nothing (demo-api/cookieStore.ts
+ * says why). Only a build: tests and the dev server keep MSW as it is.
+ */
+function demoCookieStore(): Plugin {
+  const standIn = fileURLToPath(new URL('./demo-api/cookieStore.ts', import.meta.url));
+  return {
+    name: 'homora:demo-cookie-store',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromMsw = importer?.replace(/\\/g, '/').includes('/node_modules/msw/lib/core/');
+      return fromMsw && source.endsWith('/cookieStore.mjs') ? standIn : null;
+    },
+  };
+}
+
+/**
  * The page's own splash is its first paint; nothing the app needs may stand in front of it. The
  * app's script, its preloads and its stylesheet are asked for only once that paint is on screen (the
  * app applies the stylesheet before drawing, in src/main.tsx).
@@ -93,7 +110,7 @@ function afterFirstPaint(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), demoFilesOnlyInDemo(), afterFirstPaint(), appIcons(), shellWorker()],
+  plugins: [react(), demoCookieStore(), demoFilesOnlyInDemo(), afterFirstPaint(), appIcons(), shellWorker()],
   build: {
     manifest: true,
     sourcemap: true,

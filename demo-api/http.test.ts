@@ -1,6 +1,13 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { apiPath, DEMO_FAILURE_MESSAGE, demoHttp, NONSENSE_BODY, otherKinds } from './http';
+import {
+  apiPath,
+  DEMO_FAILURE_MESSAGE,
+  demoHttp,
+  NONSENSE_BODY,
+  otherKinds,
+  withPictureAddresses,
+} from './http';
 import { demoServer } from './node';
 import { DEFAULT_SLOW_MS, demoSwitches, parseDemoFault, requestLog, resetDemoApi } from './state';
 
@@ -62,6 +69,34 @@ describe('demo server reply modes', () => {
   it('leaves nothing of an object deeper than its limit', () => {
     expect(otherKinds({ a: { b: { c: 1 } } }, 2)).toEqual({ a: { b: 'object' } });
     expect(otherKinds(null)).toEqual({});
+  });
+});
+
+describe('withPictureAddresses', () => {
+  const ORIGIN = 'http://app.test';
+  it.each([
+    ['a value', { img: '/demo/a.webp' }, { img: `${ORIGIN}/demo/a.webp` }],
+    [
+      'list items and nested values',
+      ['/demo/a', { b: ['/demo/b', 'x/demo/c'] }],
+      [`${ORIGIN}/demo/a`, { b: [`${ORIGIN}/demo/b`, 'x/demo/c'] }],
+    ],
+    ['a reply that is one text', '/demo/only.png', `${ORIGIN}/demo/only.png`],
+    [
+      'text that holds quotes',
+      { t: 'say "/demo/x" and ,"/demo/y"', u: '/demo/a\\"b' },
+      { t: 'say "/demo/x" and ,"/demo/y"', u: `${ORIGIN}/demo/a\\"b` },
+    ],
+    ['a key, which keeps its name', { '/demo/key': '/demo/v' }, { '/demo/key': `${ORIGIN}/demo/v` }],
+    [
+      'a path elsewhere',
+      { p: '/demonstration', q: 'demo/a', n: 5 },
+      { p: '/demonstration', q: 'demo/a', n: 5 },
+    ],
+  ])('turns demo paths into addresses in %s', (_case, value, expected) => {
+    for (const json of [JSON.stringify(value), JSON.stringify(value, null, 2)]) {
+      expect(JSON.parse(withPictureAddresses(json, ORIGIN))).toEqual(expected);
+    }
   });
 });
 

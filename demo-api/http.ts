@@ -81,19 +81,17 @@ async function misbehave(info: Parameters<HttpResponseResolver>[0], resolver: Ht
   return withWrongKinds(answer);
 }
 
+/** A string token of JSON text that begins "/demo/" and is a value (a key is followed by ":"). */
+const DEMO_PATH_VALUE = /(?<=(?:^|[:[,])\s*)"\/demo\/((?:[^"\\]|\\.)*)"(?!\s*:)/g;
+
 /**
  * The seed names the demo pictures by their path in the app; the server sends whole web addresses,
- * so every "/demo/…" text becomes an address of the app's origin.
+ * so every "/demo/…" text value of a JSON reply becomes an address of the app's origin. It works on
+ * the text the reply carries, as parsing and writing it again cost the page more than the handler.
  */
-export function withPictureAddresses<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return (value.startsWith('/demo/') ? `${origin}${value}` : value) as T;
-  if (Array.isArray(value)) return value.map((v) => withPictureAddresses(v, origin)) as T;
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = withPictureAddresses(v, origin);
-    return out as T;
-  }
-  return value;
+export function withPictureAddresses(json: string, origin: string): string {
+  const start = JSON.stringify(`${origin}/demo/`).slice(0, -1);
+  return json.replace(DEMO_PATH_VALUE, (_all, rest: string) => `${start}${rest}"`);
 }
 
 /** Where the app that asks is served: its shipped demo pictures live there. */
@@ -106,17 +104,50 @@ async function withAppAddresses(answer: unknown, request: Request): Promise<unkn
   if (!answer.headers.get('Content-Type')?.includes('json')) return answer;
   const text = await answer.clone().text();
   if (!text.includes('"/demo/')) return answer;
-  const body = withPictureAddresses(JSON.parse(text) as unknown, appOrigin(request));
-  return HttpResponse.json(body as never, { status: answer.status, headers: answer.headers });
+  const body = withPictureAddresses(text, appOrigin(request));
+  const headers = new Headers(answer.headers);
+  headers.set('Content-Length', String(new Blob([body]).size));
+  return new HttpResponse(body, { status: answer.status, headers });
+}
+
+/**
+ * Makes MSW handlers without the stack trace each one takes to name where it was declared (only
+ * MSW's own messages print it): over a hundred traces were most of the demo server's start.
+ */
+export function withoutCallFrames<T>(make: () => T): T {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return make();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+}
+
+let inTasks = false;
+
+/**
+ * In a page, each answer is worked out in a task of its own, so a burst of calls (the start's)
+ * never holds the page for long; tests keep answering at once, fake clocks included.
+ */
+export function answerInTasks(): void {
+  inTasks = true;
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function route(method: Method) {
   return (path: string, resolver: HttpResponseResolver) =>
-    http[method](path, async (info) => {
-      await logRequest(info.request);
-      if (demoSwitches.latencyMs > 0) await delay(demoSwitches.latencyMs);
-      return misbehave(info, async (i) => withAppAddresses(await resolver(i), i.request) as never);
-    });
+    withoutCallFrames(() =>
+      http[method](path, async (info) => {
+        await logRequest(info.request);
+        if (inTasks) await nextTask();
+        if (demoSwitches.latencyMs > 0) await delay(demoSwitches.latencyMs);
+        return misbehave(info, async (i) => withAppAddresses(await resolver(i), i.request) as never);
+      }),
+    );
 }
 
 /** MSW's `http`, with every request logged and answered as the demo switches say. */

@@ -45,19 +45,25 @@ export function visibleListings(): Json[] {
   return listings.get().filter((l) => l.isapproved === true && l.isdeleted !== true);
 }
 
+/**
+ * Orders two ISO time stamps. They compare by their characters; a locale's collation would say
+ * the same, and its first use costs the page tens of milliseconds as the demo server starts.
+ */
+function byStamp(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 /** Boosted listings, the latest boost first. */
 function boosted(projects: boolean, place: PlaceFilter | null): Json[] {
   const stamp = (l: Json) => (typeof l.boostdate === 'string' ? l.boostdate : '');
   return visibleListings()
     .filter((l) => stamp(l) !== '' && (l.isproject === true) === projects && inPlace(l, place))
-    .sort((a, b) => stamp(b).localeCompare(stamp(a)) || Number(a.id) - Number(b.id));
+    .sort((a, b) => byStamp(stamp(b), stamp(a)) || Number(a.id) - Number(b.id));
 }
 
 function byIds(ids: number[], place: PlaceFilter | null): Json[] {
-  const all = visibleListings();
-  return ids
-    .map((id) => all.find((l) => l.id === id))
-    .filter((l): l is Json => l !== undefined && inPlace(l, place));
+  const all = new Map(visibleListings().map((l) => [l.id, l]));
+  return ids.map((id) => all.get(id)).filter((l): l is Json => l !== undefined && inPlace(l, place));
 }
 
 /** A home-section list; approved listings that no section names yet lead the new-properties row. */
@@ -94,7 +100,7 @@ function boostedEventList(): Json[] {
   return events
     .get()
     .filter((e) => e.isapproved === true && e.isdeleted !== true && stamp(e) !== '')
-    .sort((a, b) => stamp(b).localeCompare(stamp(a)));
+    .sort((a, b) => byStamp(stamp(b), stamp(a)));
 }
 
 /** The listings the member has paid to open, each naming its listing in "propertyid". */
