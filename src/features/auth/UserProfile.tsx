@@ -218,7 +218,7 @@ export function UserProfile() {
           return;
         }
         const verificationKey = encodedKey(outcome);
-        snackBar(outcome.message ?? '');
+        snackBar(messageOr(outcome, ''));
         void nav.open(VerifyOTPProfile, { body, mobile, verificationKey });
       },
       { fallback: NOT_CONNECTED },
@@ -232,7 +232,7 @@ export function UserProfile() {
       onSuccess: (reply, { stopLoading }) => {
         const verificationKey = encodedKey(reply);
         stopLoading();
-        snackBar(reply.message ?? '');
+        snackBar(messageOr(reply, ''));
         void nav.open(VerifyOTPEmail, { email, verificationKey });
       },
       onRefusal: (outcome, { stopLoading }) => {

@@ -1,6 +1,6 @@
 import { type Dispatch, type SetStateAction, useCallback, useRef, useState } from 'react';
 import { verifyReranumber } from '../../data/api/account';
-import { NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
+import { messageOr, NOT_CONNECTED, readEnvelope } from '../../data/api/envelope';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { type ProfileTexts, RERA_LENGTH, type ReraStatus } from './profileForm';
@@ -68,7 +68,7 @@ export function useReraCheck(setTexts: Dispatch<SetStateAction<ProfileTexts>>): 
             if (outcome.message === null) throw new TypeError('no message');
             emptyNumber();
             setStatus('0');
-            snackBar(outcome.message);
+            snackBar(messageOr(outcome, ''));
             return;
           }
           const data = outcome.data ?? {};

@@ -13,6 +13,7 @@ import {
 import { whenRepliesHandled } from '../../test/network';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { localDayText } from '../../ui/pickers/calendarDays';
+import { SLOTS_NOT_LOADED } from './HelpCenterSupport';
 import { HelpCenterSupport, SupportList } from './screens';
 
 beforeAll(() => preloadScreens(HelpCenterSupport, SupportList));
@@ -130,6 +131,25 @@ describe('HelpCenterSupport', () => {
     await user.clear(date);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(shownMessages()).toEqual(['Please select Date']);
+  });
+
+  it('says when the call-back slots could not be loaded and loads them again on request', async () => {
+    demoServer.use(
+      http.post(SLOTS, () => HttpResponse.json({ message: 'Slots are resting' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await signedInDevice('demo-token-101');
+    const { user, navigator } = renderAuthScreen(<p>below</p>);
+    void navigator.open(HelpCenterSupport, {}, { transition: 'none' });
+    await screen.findByRole('textbox', { name: 'Select Type' });
+    await waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Call' }));
+    expect(await screen.findByText(SLOTS_NOT_LOADED)).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Select Call back Slot' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('textbox', { name: 'Select Call back Slot' })).toBeInTheDocument();
+    expect(screen.queryByText(SLOTS_NOT_LOADED)).toBeNull();
   });
 
   it('sends nothing offline and keeps what was typed', async () => {

@@ -13,7 +13,7 @@ import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
-import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
+import { listShown, useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { ChoiceButton } from '../../ui/form/ChoiceButton';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -25,6 +25,8 @@ import { HelpCenterSupport as Screen } from './screens';
 
 /** Without the types there is no "Select Type" field, so nothing could be sent. */
 export const TYPES_NOT_LOADED = 'The support types could not be loaded.';
+/** Without the slots there is no "Select Call back Slot" field, so a call could not be asked for. */
+export const SLOTS_NOT_LOADED = 'The call-back slots could not be loaded.';
 
 const FIRST = new Date(2023, 0, 1);
 const LAST = new Date(2030, 11, 31);
@@ -57,7 +59,8 @@ export function HelpCenterSupport() {
   const [dateValue, setDateValue] = useState(() => new Date());
   const [slots, setSlots] = useState<callbackslot[]>([]);
   const [slot, setSlot] = useState<callbackslot | null>(null);
-  const [loading, setLoading] = useState(false);
+  // A typed date loads its slots without the overlay, so typing goes on.
+  const [slotsQuiet, setSlotsQuiet] = useState(false);
   // The date the slots on show belong to: a reply for an older date is dropped.
   const dateShown = useRef('');
 
@@ -82,28 +85,38 @@ export function HelpCenterSupport() {
   const getSupportTypeList = supportTypes.reload;
   const typesFailed = supportTypes.state.phase === 'failed' && types.length === 0;
 
-  const getCallBackSlotListDateWise = async (forDate: string) => {
-    try {
-      const list = await getCallSlotDatewise({ pDate: forDate });
-      if (forDate !== dateShown.current) return;
-      setSlots(list);
-      setSlot(null);
-    } catch (error) {
-      console.warn('Call-back slots could not be loaded:', error);
-    }
+  const callBackSlots = useScreenLoad(
+    async () => {
+      const forDate = dateShown.current;
+      try {
+        const list = await getCallSlotDatewise({ pDate: forDate });
+        if (forDate === dateShown.current) {
+          setSlots(list);
+          setSlot(null);
+        }
+        return LOADED;
+      } catch (error) {
+        console.warn('Call-back slots could not be loaded:', error);
+        return errorFailure(error);
+      }
+    },
+    { auto: false, keptRows: () => slots.length },
+  );
+  /** The slots of the date on show; a load for an older date still on its way writes nothing. */
+  const getCallBackSlotListDateWise = (quiet = false) => {
+    setSlotsQuiet(quiet);
+    return callBackSlots.reload();
   };
 
+  const slotsShown = listShown(callBackSlots.state, slots.length, true);
+
   const init = async () => {
-    setLoading(true);
     await getSupportTypeList();
-    setLoading(false);
     const now = new Date();
     const today = localDayText(now);
     setDateValue(now);
     setDateText(today);
-    setLoading(true);
-    await getCallBackSlotListDateWise(today);
-    setLoading(false);
+    await getCallBackSlotListDateWise();
   };
 
   useAfterFirstFrame(() => void init());
@@ -114,7 +127,7 @@ export function HelpCenterSupport() {
     if (day) {
       setDateValue(day);
       setSlot(null);
-      void getCallBackSlotListDateWise(text);
+      void getCallBackSlotListDateWise(true);
     }
   };
 
@@ -132,9 +145,7 @@ export function HelpCenterSupport() {
     setDateValue(picked);
     setDateText(text);
     setSlot(null);
-    setLoading(true);
-    await getCallBackSlotListDateWise(text);
-    setLoading(false);
+    await getCallBackSlotListDateWise();
   };
 
   const updateProfile = () => {
@@ -162,7 +173,7 @@ export function HelpCenterSupport() {
         if (outcome.kind !== 'reply') throw new Error('The reply could not be read.');
         stopLoading();
         if (outcome.ok) {
-          if (outcome.message) snackBar(outcome.message);
+          snackBar(messageOr(outcome, ''));
           pop();
           return;
         }
@@ -173,7 +184,7 @@ export function HelpCenterSupport() {
   };
 
   return (
-    <ProgressHUD inAsyncCall={loading || action.busy}>
+    <ProgressHUD inAsyncCall={supportTypes.loading || (callBackSlots.loading && !slotsQuiet) || action.busy}>
       <div
         style={{
           minHeight: '100%',
@@ -194,11 +205,7 @@ export function HelpCenterSupport() {
             <LoadFailed
               title={TYPES_NOT_LOADED}
               text={supportTypes.state.text}
-              onRetry={async () => {
-                setLoading(true);
-                await getSupportTypeList();
-                setLoading(false);
-              }}
+              onRetry={getSupportTypeList}
               compact
             />
           )}
@@ -235,7 +242,15 @@ export function HelpCenterSupport() {
               }
             />
           )}
-          {option === 'Call' && slots.length > 0 && (
+          {option === 'Call' && slotsShown === 'failed' && callBackSlots.state.phase === 'failed' && (
+            <LoadFailed
+              title={SLOTS_NOT_LOADED}
+              text={callBackSlots.state.text}
+              onRetry={() => getCallBackSlotListDateWise()}
+              compact
+            />
+          )}
+          {option === 'Call' && slotsShown === 'rows' && (
             <Select
               label="Select Call back Slot"
               placeholder="Select Call back Slot"
