@@ -11,11 +11,9 @@ export const NO_PLACE_ID = '0';
 
 /** The city and the place a member's home data is filtered by. */
 export class HomePlaceBody extends jsonRecord({ userCity: text, placeId: text }) {}
+export type HomePlace = BodyFields<typeof HomePlaceBody>;
 
-export function getAllHomeDataV2(
-  isLoggedIn: boolean,
-  place: BodyFields<typeof HomePlaceBody>,
-): Promise<Response> {
+export function getAllHomeDataV2(isLoggedIn: boolean, place: HomePlace): Promise<Response> {
   if (!isLoggedIn) return tokenGet('propertyListings/getHomeData');
   if (place.placeId === NO_PLACE_ID) return tokenGet('propertyTransactions/getHomeData');
   return tokenPost('propertyTransactions/getHomeDataV2', new HomePlaceBody(place).toJson());

@@ -541,7 +541,7 @@ describe('getHomePropertyData', () => {
     const dp = new DataProvider();
     const log = changeLog(dp);
     demoServer.use(homeReply(fullHome));
-    await dp.getHomePropertyData(false, '', '0');
+    await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
     expect(log).toEqual(homeOrder.map((field) => [field]));
     expect(dp.sectionOneListAll).toEqual(fullHome.section1);
     expect(dp.notificationCount).toBe('5');
@@ -562,7 +562,7 @@ describe('getHomePropertyData', () => {
     dp.total_saved = '9';
     const { coupon: _dropped, ...rest } = fullHome;
     demoServer.use(homeReply(coupon === undefined ? rest : { ...rest, coupon }));
-    await dp.getHomePropertyData(false, '', '0');
+    await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
     expect(dp.sectionThreeListAll).toEqual(fullHome.section3);
     expect([dp.couponList, dp.popupList, dp.total_saved, dp.uData]).toEqual([OLD, OLD, '9', undefined]);
   });
@@ -570,7 +570,7 @@ describe('getHomePropertyData', () => {
   it('stops at a settings record that is not an object', async () => {
     const dp = new DataProvider();
     demoServer.use(homeReply({ ...fullHome, settingData: 'none' }));
-    await dp.getHomePropertyData(false, '', '0');
+    await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
     expect(dp.popupList).toEqual(fullHome.popup);
     expect([dp.stObj, dp.uData, dp.sectionPopularDevAll]).toEqual([new settingClass(), undefined, []]);
   });
@@ -583,7 +583,7 @@ describe('getHomePropertyData', () => {
     const dp = new DataProvider();
     const notifications = countNotifications(dp);
     demoServer.use(handler);
-    await dp.getHomePropertyData(false, '', '0');
+    await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
     expect(notifications()).toBe(0);
   });
 });
@@ -645,8 +645,8 @@ const overlapCases: OverlapCase[] = [
       }),
       http.get(api('propertyTransactions/getHomeData'), () => HttpResponse.json({ data: fullHome })),
     ],
-    first: (dp) => dp.getHomePropertyData(false, '', '0'),
-    meanwhile: (dp) => dp.getHomePropertyData(true, '', '0'),
+    first: (dp) => dp.getHomePropertyData(false, { userCity: '', placeId: '0' }),
+    meanwhile: (dp) => dp.getHomePropertyData(true, { userCity: '', placeId: '0' }),
     read: (dp, notifications) => [dp.sectionOneList, dp.total_saved, notifications],
     expected: [fullHome.section1, '2', 0],
   },
@@ -756,7 +756,7 @@ describe('against the demo server', () => {
     setPreferences(new MemoryPreferences());
     await preferences().setString(AUTH_TOKEN_KEY, token);
     const dp = new DataProvider();
-    await dp.getHomePropertyData(signedIn, '', '0');
+    await dp.getHomePropertyData(signedIn, { userCity: '', placeId: '0' });
     expect(dp.uData).toBeInstanceOf(UserProfileDao);
     expect(dp.sectionPopularDevAll.length).toBeGreaterThan(0);
     expect(dp.sectionPopularDevAll).toBe(dp.sectionPopularDev);

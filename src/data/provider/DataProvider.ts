@@ -12,6 +12,7 @@ import {
   getReqs,
   getSectionProperty,
   getSimilarProperty,
+  type HomePlace,
   listUserProperties,
   listUserPropertiesNotInSpace,
   searchProps,
@@ -107,10 +108,10 @@ export class DataProvider extends withFields() {
    * The home page's data: 38 fields in a fixed order, each through its setter. A member that is
    * missing or of another kind stops the update there; earlier fields keep their new values.
    */
-  getHomePropertyData(isLoggedIn: boolean, userCity: string, placeId: string): Promise<LoadOutcome> {
+  getHomePropertyData(isLoggedIn: boolean, place: HomePlace): Promise<LoadOutcome> {
     return this.load(
       homeSteps.map(([field]) => field),
-      () => getAllHomeDataV2(isLoggedIn, { userCity, placeId }),
+      () => getAllHomeDataV2(isLoggedIn, place),
       (data, put) => {
         const home = object(data);
         for (const [field, key, read] of homeSteps) put(field, read(home[key]) as never);

@@ -11,7 +11,7 @@ export function reloadMemberRecords(provider: DataProvider): Promise<void> {
   const current = running.get(provider);
   if (current) return current;
   const reload = Promise.all([
-    provider.uData ? undefined : provider.getHomePropertyData(true, '', '0'),
+    provider.uData ? undefined : provider.getHomePropertyData(true, { userCity: '', placeId: '0' }),
     balancesUnknown(provider) ? provider.fetchCreditScore() : undefined,
   ])
     .then(() => undefined)

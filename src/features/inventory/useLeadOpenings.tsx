@@ -19,6 +19,12 @@ import {
   warningStepText,
 } from './openingTexts';
 
+/** The member's home data reload after an opening: their city, and their state as the place. */
+const memberPlace = ({ uData }: DataProvider) => ({
+  userCity: uData?.cityname ?? '',
+  placeId: uData?.statename ?? '',
+});
+
 /** One confirmation step; true only for "Yes". */
 function confirmStep(text: string): Promise<boolean> {
   return showConfirmDialog({ title: 'Confirmation!!', text, ...NO_YES });
@@ -49,7 +55,7 @@ export function useLeadOpenings(tab: OpeningTab) {
   const cannotOpen = () => {
     snackBar(SORRY_UNEXPECTED);
     const { provider } = latest.current;
-    void provider.getHomePropertyData(true, provider.uData?.cityname ?? '', provider.uData?.statename ?? '');
+    void provider.getHomePropertyData(true, memberPlace(provider));
   };
 
   /** The checks and the questions before an opening; true once the member said yes to each. */
@@ -92,11 +98,7 @@ export function useLeadOpenings(tab: OpeningTab) {
         onSuccess: async () => {
           snackBar(kind === 'project' ? PROJECT_OPENED : PROPERTY_OPENED);
           await provider.fetchCreditScore();
-          await provider.getHomePropertyData(
-            true,
-            provider.uData?.cityname ?? '',
-            provider.uData?.statename ?? '',
-          );
+          await provider.getHomePropertyData(true, memberPlace(provider));
           void latest.current.loadData();
         },
       },

@@ -49,11 +49,10 @@ export function useProjectRights({ dataProvider, loadData }: Options) {
           try {
             await dataProvider.fetchCreditScore();
             const profile = dataProvider.uData;
-            await dataProvider.getHomePropertyData(
-              true,
-              profile?.cityname || ALL_LOCATION,
-              profile?.statename || NO_PLACE,
-            );
+            await dataProvider.getHomePropertyData(true, {
+              userCity: profile?.cityname || ALL_LOCATION,
+              placeId: profile?.statename || NO_PLACE,
+            });
           } catch (error) {
             console.warn('Reloading after the purchase failed:', error);
           }

@@ -16,8 +16,8 @@ function setup(opts: { token: boolean; record: boolean; lightMode?: boolean | nu
     getUser: step('getUser'),
     fetchreadNotifications: step('read'),
     fetchUnreadNotifications: step('unread'),
-    getHomePropertyData: async (signedIn, city, place) => {
-      calls.push(`home ${signedIn} "${city}" ${place}`);
+    getHomePropertyData: async (signedIn, { userCity, placeId }) => {
+      calls.push(`home ${signedIn} "${userCity}" ${placeId}`);
       if (opts.lightMode !== undefined) provider.uData = { light_mode: opts.lightMode };
     },
   };

@@ -1,9 +1,12 @@
+import type { HomePlace } from '../../data/api/listings';
 import type { SplashController } from './SplashController';
 
 export const SPLASH_WAIT_MS = 3000;
 /** A server that never answers must not keep the member on the splash. */
 export const PRELOAD_LIMIT_MS = 15_000;
 export const LIGHT_THEME = 6;
+/** The preload's home data: no city and no place chosen. */
+const ANY_PLACE: HomePlace = { userCity: '', placeId: '0' };
 
 /** What the splash's load reads and preloads. */
 export interface SplashLoadDeps {
@@ -13,7 +16,7 @@ export interface SplashLoadDeps {
     getUser(): Promise<unknown>;
     fetchreadNotifications(): Promise<unknown>;
     fetchUnreadNotifications(): Promise<unknown>;
-    getHomePropertyData(isLoggedIn: boolean, userCity: string, placeId: string): Promise<unknown>;
+    getHomePropertyData(isLoggedIn: boolean, place: HomePlace): Promise<unknown>;
     readonly uData?: { light_mode?: boolean | null } | null | undefined;
   };
   setTheme(value: number): Promise<void>;
@@ -58,10 +61,10 @@ export async function splashLoad(deps: SplashLoadDeps): Promise<void> {
         await provider.getUser();
         await provider.fetchreadNotifications();
         await provider.fetchUnreadNotifications();
-        await provider.getHomePropertyData(true, '', '0');
+        await provider.getHomePropertyData(true, ANY_PLACE);
         if (provider.uData?.light_mode === true) await deps.setTheme(LIGHT_THEME);
       } else {
-        await provider.getHomePropertyData(false, '', '0');
+        await provider.getHomePropertyData(false, ANY_PLACE);
       }
     } catch (error) {
       console.warn('The preload ended early:', error);

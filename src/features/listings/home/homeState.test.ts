@@ -76,7 +76,7 @@ async function startAs(start: Start) {
   if (start !== 'guest') {
     await preferences().setString(AUTH_TOKEN_KEY, AGENT_TOKEN);
     await User.saveUser(new UserModel({ userName: 'Asha Kulkarni' }));
-    await provider.getHomePropertyData(true, 'All Location', '0');
+    await provider.getHomePropertyData(true, { userCity: 'All Location', placeId: '0' });
     if (start === 'memberWithoutCity' && provider.uData) provider.uData.cityname = null;
   }
   await preferences().setString(FIRST_USER_KEY, 'NO');

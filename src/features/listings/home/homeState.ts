@@ -142,7 +142,10 @@ export class HomeState {
       this.set({ selectedCity: city, selectedPlaceId: state });
     }
     if (p.sectionOneList.length === 0) await p.fetchCreditScore();
-    await p.getHomePropertyData(this.isSignedIn, this.selectedCity, this.selectedPlaceId);
+    await p.getHomePropertyData(this.isSignedIn, {
+      userCity: this.selectedCity,
+      placeId: this.selectedPlaceId,
+    });
     if (!first) named();
     if (!latest()) return;
     this.set({ isLoading: false });
