@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { propertyJson } from '../../data/models/propertyJson';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale/language';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
@@ -12,7 +13,7 @@ import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { ContactUsScreen } from '../leads/screens';
 import { GalleryBox } from './GalleryBox';
 import { ListingHeader } from './ListingHeader';
-import { imageListOf, type ListingMap, listingIdOf, numberOf, optionalText, valueText } from './listingMap';
+import { imageListOf, listingIdOf, numberOf, optionalText, valueText } from './listingMap';
 import { projectArea, projectRows } from './listingRows';
 import { offersInterest } from './listingRules';
 import { ProjectSections } from './ProjectSections';
@@ -27,7 +28,7 @@ import './listingPages.css';
 export function ProjectDetailScreen({ listing, isplot = false }: ProjectArgs) {
   const nav = useNavigator();
   const dataProvider = useDataProvider({ listen: false });
-  const [propertyData, setPropertyData] = useState<ListingMap | null>(null);
+  const [propertyData, setPropertyData] = useState<propertyJson | null>(null);
   const [propertyId, setPropertyId] = useState('0');
   const [imageList, setImageList] = useState<string[]>([]);
   const [projectSpecifications, setProjectSpecifications] = useState<SpecEntry[]>([]);
@@ -43,17 +44,18 @@ export function ProjectDetailScreen({ listing, isplot = false }: ProjectArgs) {
 
   const loadData = useCallback(() => {
     setIsLoading(true);
-    const map: ListingMap | null = listing ? listing.toJson() : null;
-    const id = listingIdOf(map);
-    if (map) {
-      setPropertyData(map);
+    // Route arguments come from outside the type checker (a link), so a missing listing is allowed for.
+    const given: propertyJson | null = listing ?? null;
+    const id = listingIdOf(given);
+    if (given) {
+      setPropertyData(given);
       setPropertyId(id);
-      setProjectSpecifications(specsOf(map));
-      setImageList(imageListOf(map));
+      setProjectSpecifications(specsOf(given));
+      setImageList(imageListOf(given));
       void dataProvider.addUserEngagementData(id);
     }
-    setShowInterest(offersInterest(map, dataProvider.user.userId, dataProvider.userInvList));
-    if (map) void checkBookMarked(id);
+    setShowInterest(offersInterest(given, dataProvider.user.userId, dataProvider.userInvList));
+    if (given) void checkBookMarked(id);
     setIsLoading(false);
   }, [listing, dataProvider, checkBookMarked]);
   useAfterFirstFrame(loadData);

@@ -46,7 +46,7 @@ interface Props {
 export function PropertyPage({ listing, requirementId: givenRequirementId, variant }: Props) {
   const dataProvider = useDataProvider({ listen: false });
   const nav = useNavigator();
-  const [propertyData, setPropertyData] = useState<ListingMap | null>(null);
+  const [propertyData, setPropertyData] = useState<propertyJson | null>(null);
   const [propertyId, setPropertyId] = useState('0');
   const [requirementId, setRequirementId] = useState('0');
   const [imageList, setImageList] = useState<string[]>([]);
@@ -99,12 +99,11 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
   );
 
   const loadData = () => {
-    const map = listing.toJson();
-    const id = listingIdOf(map);
-    setPropertyData(map);
+    const id = listingIdOf(listing);
+    setPropertyData(listing);
     setPropertyId(id);
     setRequirementId(givenRequirementId ?? '0');
-    setImageList(imageListOf(map));
+    setImageList(imageListOf(listing));
     void getAllData(id);
     setIsLoading(false);
   };

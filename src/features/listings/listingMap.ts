@@ -22,13 +22,13 @@ export function optionalText(value: unknown): string {
 }
 
 /** The listing's id as text, "0" before there is one. */
-export function listingIdOf(map: ListingMap | null | undefined): string {
+export function listingIdOf(map: { readonly id?: unknown } | null | undefined): string {
   const id = map?.id;
   return id === undefined || id === null ? '0' : String(id);
 }
 
 /** The "imagepath" of each "propertyimages" entry, in the server's order; entries without one are skipped. */
-export function imageListOf(map: ListingMap | null | undefined): string[] {
+export function imageListOf(map: { readonly propertyimages?: unknown } | null | undefined): string[] {
   const images = map?.propertyimages;
   if (!Array.isArray(images)) return [];
   return images.flatMap((entry) =>

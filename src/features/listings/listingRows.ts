@@ -1,6 +1,6 @@
 import { rangeText } from '../../ui/display/factText';
 import { APP_ASSETS } from '../../ui/image/assets';
-import { type ListingMap, valueText } from './listingMap';
+import { valueText } from './listingMap';
 
 /** One fact of a listing: an optional icon and its text. */
 export interface RowItem {
@@ -11,26 +11,45 @@ export interface RowItem {
 /** Which arrangement of facts a property page shows. */
 export type RowStyle = 'detail' | 'matching';
 
+/** The keys the rows read, from a listing's record or a list's map alike. */
+type FactKey =
+  | 'main_property_type'
+  | 'bhk'
+  | 'bhkto'
+  | 'bathroom'
+  | 'balcony'
+  | 'parking'
+  | 'floor'
+  | 'suitable_for'
+  | 'zone_type'
+  | 'location_hub'
+  | 'owner_ship'
+  | 'p_length'
+  | 'p_width'
+  | 'areabuildup'
+  | 'areacarpet';
+export type ListingFacts = { readonly [K in FactKey]?: unknown };
+
 const item = (text: string, icon?: string): RowItem => (icon ? { icon, text } : { text });
 
-function isResidential(map: ListingMap): boolean {
+function isResidential(map: ListingFacts): boolean {
   return map.main_property_type === 'Residential';
 }
 
-function hasFacing(map: ListingMap): boolean {
+function hasFacing(map: ListingFacts): boolean {
   const facing = map.suitable_for;
   return facing !== undefined && facing !== null && String(facing).trim() !== '';
 }
 
-function floorItems(map: ListingMap): RowItem[] {
+function floorItems(map: ListingFacts): RowItem[] {
   const items = [item(` ${valueText(map.floor)} floor`)];
   if (hasFacing(map)) items.push(item(`  ${valueText(map.suitable_for)} facing`));
   return items;
 }
 
 /** The rows of facts on a property page's details card, top to bottom. */
-export function propertyRows(map: ListingMap, style: RowStyle): RowItem[][] {
-  const v = (key: string) => valueText(map[key]);
+export function propertyRows(map: ListingFacts, style: RowStyle): RowItem[][] {
+  const v = (key: FactKey) => valueText(map[key]);
   const bed = item(`  ${v('bhk')} Bed`, APP_ASSETS.s1);
   const bath = item(`  ${v('bathroom')} Bath`, APP_ASSETS.s2);
   const balcony = item(`  ${v('balcony')} Balcony`, APP_ASSETS.s4);
@@ -56,8 +75,8 @@ export function propertyRows(map: ListingMap, style: RowStyle): RowItem[][] {
 }
 
 /** The rows of facts on the project page's summary card; a plot adds its length and width. */
-export function projectRows(map: ListingMap, isplot: boolean): RowItem[][] {
-  const v = (key: string) => valueText(map[key]);
+export function projectRows(map: ListingFacts, isplot: boolean): RowItem[][] {
+  const v = (key: FactKey) => valueText(map[key]);
   const rows: RowItem[][] = [
     isResidential(map)
       ? [
@@ -76,8 +95,8 @@ export function projectRows(map: ListingMap, isplot: boolean): RowItem[][] {
 }
 
 /** The rooms line of a similar-listing card. */
-export function similarRooms(map: ListingMap, style: RowStyle): RowItem[] {
-  const v = (key: string) => valueText(map[key]);
+export function similarRooms(map: ListingFacts, style: RowStyle): RowItem[] {
+  const v = (key: FactKey) => valueText(map[key]);
   const suffix = style === 'detail';
   return [
     item(`  ${v('bhk')}${suffix ? ' Bhk' : ''}`, APP_ASSETS.s1),
@@ -87,6 +106,6 @@ export function similarRooms(map: ListingMap, style: RowStyle): RowItem[] {
 }
 
 /** The area of the project card: built-up and carpet area, or whichever of the two there is. */
-export function projectArea(map: ListingMap): string {
+export function projectArea(map: ListingFacts): string {
   return `${rangeText(map.areabuildup, map.areacarpet)}(ft²)`;
 }

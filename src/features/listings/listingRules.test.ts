@@ -5,7 +5,7 @@ import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
 import { FakeShareSheet, setShareSheet } from '../../platform/share';
 import { answerKeepingBodies } from '../../test/network';
 import { cardTitle, imageListOf } from './listingMap';
-import { projectArea, projectRows, propertyRows, similarRooms } from './listingRows';
+import { type ListingFacts, projectArea, projectRows, propertyRows, similarRooms } from './listingRows';
 import { isOwnListing, offersInterest } from './listingRules';
 import { listingLink, listingShareLink, shareListing } from './shareListing';
 import { rightsPriceText } from './useProjectRights';
@@ -118,31 +118,38 @@ describe('the facts of a property page', () => {
 });
 
 describe('the facts of a project page', () => {
-  it.each([
+  it.each<[ListingFacts, boolean, string[][]]>([
     [
       { main_property_type: 'Residential', bhk: 2, bhkto: 4, bathroom: 2, balcony: 1 },
+      false,
       [['  2-4', '  2 Bath', '  1 Balcony']],
     ],
-    [office, [['  Zone : IT Park', 'Hub : Phase 1', 'Ownership : Freehold']]],
-    [{ main_property_type: 'Residential', bhk: 2, bathroom: null }, [['  2', '  - Bath', '  - Balcony']]],
-    [{ main_property_type: 'Residential', bhkto: 4 }, [['  4', '  - Bath', '  - Balcony']]],
-    [{ main_property_type: 'Residential' }, [['  -', '  - Bath', '  - Balcony']]],
+    [office, false, [['  Zone : IT Park', 'Hub : Phase 1', 'Ownership : Freehold']]],
     [
-      { isplot: true },
+      { main_property_type: 'Residential', bhk: 2, bathroom: null },
+      false,
+      [['  2', '  - Bath', '  - Balcony']],
+    ],
+    [{ main_property_type: 'Residential', bhkto: 4 }, false, [['  4', '  - Bath', '  - Balcony']]],
+    [{ main_property_type: 'Residential' }, false, [['  -', '  - Bath', '  - Balcony']]],
+    [
+      {},
+      true,
       [
         ['  Zone : -', 'Hub : -', 'Ownership : -'],
         [' Length :  -', ' Width : -'],
       ],
     ],
     [
-      { ...office, isplot: true, p_length: '50', p_width: '40' },
+      { ...office, p_length: '50', p_width: '40' },
+      true,
       [
         ['  Zone : IT Park', 'Hub : Phase 1', 'Ownership : Freehold'],
         [' Length :  50', ' Width : 40'],
       ],
     ],
-  ])('%o', (map, expected) => {
-    expect(texts(projectRows(map, 'isplot' in map && map.isplot === true))).toEqual(expected);
+  ])('%o, a plot: %s', (facts, isplot, expected) => {
+    expect(texts(projectRows(facts, isplot))).toEqual(expected);
   });
 
   it.each([

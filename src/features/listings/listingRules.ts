@@ -1,7 +1,10 @@
-import { type ListingMap, listingIdOf } from './listingMap';
+import { listingIdOf } from './listingMap';
+
+/** What the rules read of a listing, from its record or a list's map alike. */
+type Poster = { readonly id?: unknown; readonly postedby?: unknown };
 
 /** Whether the signed-in member posted the listing; a guest has no id and posted nothing. */
-export function isOwnListing(map: ListingMap | null, userId: number | null | undefined): boolean {
+export function isOwnListing(map: Poster | null, userId: number | null | undefined): boolean {
   if (!map || userId === null || userId === undefined) return false;
   const poster = map.postedby;
   return poster !== undefined && poster !== null && String(poster) === String(userId);
@@ -12,7 +15,7 @@ export function isOwnListing(map: ListingMap | null, userId: number | null | und
  * rights the member already holds.
  */
 export function offersInterest(
-  map: ListingMap | null,
+  map: Poster | null,
   userId: number | null | undefined,
   openedListings: readonly unknown[],
 ): boolean {
