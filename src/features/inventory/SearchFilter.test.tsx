@@ -98,4 +98,18 @@ describe('the search filter', () => {
     await user.click(screen.getByRole('button', { name: 'Remove Baner' }));
     expect(await result).toBeUndefined();
   });
+
+  it('names every slider handle for assistive technology', async () => {
+    await openFilter('RE');
+    const names = screen.getAllByRole('slider').map((thumb) => thumb.getAttribute('aria-label'));
+    expect(names).toEqual([
+      'Radius',
+      'Lowest budget',
+      'Highest budget',
+      'Smallest area',
+      'Largest area',
+      'Fewest bedrooms',
+      'Most bedrooms',
+    ]);
+  });
 });

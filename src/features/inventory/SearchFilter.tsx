@@ -140,6 +140,7 @@ export function SearchFilter({ locationName, previous, searchType }: SearchFilte
       <Ends left={`${Math.round(state.radius)} km`} right="" />
       <Slider
         aria-label="Radius"
+        thumbLabel="Radius"
         min={5}
         max={100}
         step={1}
@@ -156,6 +157,8 @@ export function SearchFilter({ locationName, previous, searchType }: SearchFilte
       <Ends left={formatBudget(state.budget[0])} right={formatBudget(state.budget[1])} />
       <RangeSlider
         aria-label="Budget"
+        thumbFromLabel="Lowest budget"
+        thumbToLabel="Highest budget"
         min={0}
         max={state.budgetCap}
         step={state.budgetCap / 1000}
@@ -174,6 +177,8 @@ export function SearchFilter({ locationName, previous, searchType }: SearchFilte
       <Ends left={areaText(state.area[0])} right={areaText(state.area[1])} />
       <RangeSlider
         aria-label="Area"
+        thumbFromLabel="Smallest area"
+        thumbToLabel="Largest area"
         min={0}
         max={AREA_TOP}
         step={50}
@@ -192,6 +197,8 @@ export function SearchFilter({ locationName, previous, searchType }: SearchFilte
       <Ends left={bedText(state.bedrooms[0])} right={bedText(state.bedrooms[1])} />
       <RangeSlider
         aria-label="Bedrooms"
+        thumbFromLabel="Fewest bedrooms"
+        thumbToLabel="Most bedrooms"
         min={0}
         max={BEDROOM_TOP}
         step={1}
