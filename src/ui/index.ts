@@ -1,6 +1,5 @@
 export { BackWidget } from './BackWidget';
 export { type ColorInput, toColor } from './colorInput';
-export { AgentListScreen, type AgentRow, callAgent } from './display/AgentListScreen';
 export { CustomRow } from './display/CustomRow';
 export { DottedLine, dottedLineCounts } from './display/DottedLine';
 export { DottedOutline } from './display/DottedOutline';

@@ -2,7 +2,6 @@ import { Badge, Group, SimpleGrid, Stack, Text, TextInput, Title } from '@mantin
 import type { ReactNode } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { language } from '../../locale/language';
-import { AgentListScreen } from '../display/AgentListScreen';
 import { CustomRow } from '../display/CustomRow';
 import { DottedLine } from '../display/DottedLine';
 import { DottedOutline } from '../display/DottedOutline';
@@ -80,23 +79,6 @@ export function PriceSection() {
   );
 }
 
-const AGENTS = [
-  {
-    firstname: 'Ravi Kulkarni',
-    cityname: 'Pune',
-    statename: 'Maharashtra',
-    contactno: '9876543210',
-    rerano: 'P52100012345',
-  },
-  {
-    firstname: 'Meera Shah',
-    cityname: 'Mumbai',
-    statename: 'Maharashtra',
-    contactno: '9123456780',
-    rerano: '',
-  },
-];
-
 export function PictureSection({ origin }: { origin: string }) {
   return (
     <Section title="Pictures, rows and cards">
@@ -130,7 +112,6 @@ export function PictureSection({ origin }: { origin: string }) {
         />
         <LogoCard developername="No Logo" developerlogo="" developerid={13} onTap={showDeveloper} />
       </SimpleGrid>
-      <AgentListScreen agents={AGENTS} />
     </Section>
   );
 }

@@ -1,10 +1,10 @@
 import { mdiCheckDecagram } from '@mdi/js';
-import { dialer, telUri } from '../../platform/dialer';
-import { showAlertDialog } from '../feedback/appDialog';
-import { CachedImage } from '../image/cachedImage';
-import './display.css';
 import { hm } from '../../app/theme/tokens';
-import { VirtualRows } from './VirtualRows';
+import { dialer, telUri } from '../../platform/dialer';
+import { VirtualRows } from '../../ui/display/VirtualRows';
+import { showAlertDialog } from '../../ui/feedback/appDialog';
+import { CachedImage } from '../../ui/image/cachedImage';
+import './agentList.css';
 
 /** The parts of an agent entry the list shows. */
 export interface AgentRow {
