@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { LOADED, loadFailed } from '../../data/api/loadOutcome';
 import { projectTransactionUpdate } from '../../data/api/posting';
 import type { JsonBody } from '../../data/api/request';
-import { useAfterFirstFrame, useNavigator, usePop } from '../../nav';
-import { snackBar } from '../../ui/feedback/snackBar';
+import { useNavigator, usePop } from '../../nav';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { ProjectFormPage } from './ProjectFormPage';
 import { ProjectFormState } from './ProjectFormState';
 import { getPropertyDetails, loadFailureText } from './projectEditLoad';
 import { PostProjectEdit as Self } from './screens';
-
-type LoadState = 'loading' | 'ready' | 'failed';
 
 /** The project form opened on a stored project; a saved update closes it. */
 export const PostProjectEdit = observer(function PostProjectEdit({ id }: { id: string }) {
@@ -18,27 +17,23 @@ export const PostProjectEdit = observer(function PostProjectEdit({ id }: { id: s
   const pop = usePop(Self);
   const action = useMemberAction();
   const [form] = useState(() => new ProjectFormState(nav));
-  const [load, setLoad] = useState<LoadState>('loading');
-  const [reading, setReading] = useState(false);
   useEffect(() => () => form.dispose(), [form]);
 
-  const loadData = useCallback(async () => {
-    setLoad('loading');
-    try {
-      await form.loadLists();
-      setReading(true);
-      await getPropertyDetails(form, id);
-      setLoad('ready');
-    } catch (error) {
-      console.warn('The project did not load:', error);
-      snackBar(loadFailureText(error));
-      setLoad('failed');
-    } finally {
-      setReading(false);
-    }
-  }, [form, id]);
-
-  useAfterFirstFrame(() => void loadData());
+  // The lists and then the stored project, all under the overlay: nothing is typed into a form
+  // that is about to be filled. The form keeps its fields, so a failure is also said in the bar.
+  const stored = useScreenLoad(
+    async () => {
+      try {
+        await form.loadLists();
+        await getPropertyDetails(form, id);
+        return LOADED;
+      } catch (error) {
+        console.warn('The project did not load:', error);
+        return loadFailed(loadFailureText(error));
+      }
+    },
+    { keptRows: () => 1 },
+  );
 
   const save = () =>
     void form.saveData(
@@ -48,10 +43,10 @@ export const PostProjectEdit = observer(function PostProjectEdit({ id }: { id: s
     );
 
   const notice =
-    load === 'failed' ? (
+    stored.state.phase === 'failed' ? (
       <div className="hm-prj-retry" role="alert">
         <span>The project could not be loaded.</span>
-        <button type="button" className="hm-choice" onClick={() => void loadData()}>
+        <button type="button" className="hm-choice" onClick={() => void stored.reload()}>
           RETRY
         </button>
       </div>
@@ -60,10 +55,10 @@ export const PostProjectEdit = observer(function PostProjectEdit({ id }: { id: s
   return (
     <ProjectFormPage
       form={form}
-      busy={action.busy || reading}
+      busy={action.busy || stored.loading}
       onSave={save}
       edit
-      saveDisabled={load !== 'ready'}
+      saveDisabled={stored.state.phase !== 'loaded'}
       notice={notice}
     />
   );
