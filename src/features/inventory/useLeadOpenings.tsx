@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { messageOr, NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { openInventoryLead, openInventoryLeadPrj, openRequirementLead } from '../../data/api/leads';
 import type { postrequirement } from '../../data/models/postrequirement';
 import type { propertyJson } from '../../data/models/propertyJson';
@@ -112,7 +112,8 @@ export function useLeadOpenings(tab: OpeningTab) {
       prepare: () => walk('requirement', item.id, item.open_lead),
       fallback: NOT_CONNECTED,
       onSuccess: async (reply) => {
-        if (reply.message?.trim()) snackBar(reply.message);
+        const text = messageOr(reply, '');
+        if (text) snackBar(text);
         await provider.fetchCreditScore();
         await latest.current.getInventoriesMainReq('-1');
       },

@@ -171,15 +171,12 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
     void action.run(async ({ stopLoading }) => {
       const reply = await readEnvelope(await config.calculate(plan()));
       stopLoading();
-      if (reply.kind === 'unreadable') {
-        snackBar(SORRY_UNEXPECTED);
-        return;
-      }
-      if (reply.message) snackBar(reply.message);
       if (!reply.ok) {
-        if (!reply.message) snackBar(SORRY_UNEXPECTED);
+        snackBar(messageOr(reply, SORRY_UNEXPECTED));
         return;
       }
+      const text = messageOr(reply, '');
+      if (text) snackBar(text);
       try {
         const next = readFigures(reply.data);
         // A change typed while the reply was on its way keeps the figures hidden.

@@ -81,7 +81,8 @@ export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void 
         );
         if (reply.kind === 'reply' && reply.ok) {
           setOtpText('');
-          if (reply.message) snackBar(reply.message);
+          const text = messageOr(reply, '');
+          if (text) snackBar(text);
           // The overlay stays until the new balances are in.
           await dataProvider.fetchCreditScore();
           return;

@@ -1,4 +1,4 @@
-import { NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { rechargeWallet } from '../../data/api/wallet';
 import { hasNetwork } from '../../platform/connectivity';
 import { preferences } from '../../platform/preferences';
@@ -103,13 +103,12 @@ async function sendNow(member: string | null, report: PaymentReport, paid: boole
   } catch {
     return { message: SORRY_UNEXPECTED, credited: false, kept: keep && 'failed' };
   }
-  const text = outcome.message?.trim() || null;
   if (outcome.kind === 'unreadable' || outcome.status >= 500) {
-    return { message: text ?? SORRY_UNEXPECTED, credited: false, kept: keep && 'failed' };
+    return { message: messageOr(outcome, SORRY_UNEXPECTED), credited: false, kept: keep && 'failed' };
   }
   if (keep) await dropReport(member, report.order_id);
-  if (outcome.ok) return { message: text, credited: paid, kept: false };
-  return { message: text ?? SORRY_UNEXPECTED, credited: false, kept: false };
+  if (outcome.ok) return { message: messageOr(outcome, '') || null, credited: paid, kept: false };
+  return { message: messageOr(outcome, SORRY_UNEXPECTED), credited: false, kept: false };
 }
 
 /** Sends the member's kept report again, if there is one. */
