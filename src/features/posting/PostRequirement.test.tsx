@@ -172,5 +172,13 @@ describe('the edit form without a network', () => {
     await user.click(screen.getByRole('button', { name: 'Confirm & Submit' }));
     await waitFor(() => expect(shownMessages()).toEqual(['Your internet is not working']));
     expect(requestLog().filter((r) => r.path.includes('postrequirement'))).toEqual([]);
+
+    // The form says what failed; back online, "Try again" fills it with the stored requirement.
+    await user.click(screen.getByRole('tab', { name: 'Requirement Details' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Your internet is not working');
+    network.online = true;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByDisplayValue('12000')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -1,11 +1,13 @@
-import { useState } from 'react';
 import { readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { RequestFailure } from '../../data/api/httpLayer';
+import { LOADED, loadFailed } from '../../data/api/loadOutcome';
 import { getPropertyReqDetailsData } from '../../data/api/lookups';
 import { propertyReqTransactionUpdate } from '../../data/api/posting';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { requirementIdOf, showMatches } from './matchingHandOff';
 import { storedRequirementValues } from './requirementEditLoad';
 import { firstFailure, requirementBody } from './requirementForm';
@@ -49,37 +51,36 @@ export function PostRequirementEdit({ id }: PostRequirementEditArgs) {
   const nav = useNavigator();
   const form = useRequirementForm(EDIT_START);
   const action = useMemberAction();
-  const [loading, setLoading] = useState(true);
-  // Until the stored requirement is in the form, a save would overwrite it with blanks.
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
-
-  const getPropertyDetails = async () => {
-    setLoading(true);
-    try {
-      const stored = await getPropertyReqDetailsData(id);
-      const mainType = stored.main_property_type ?? form.latest.current.mainPropertyType;
-      form.set({ mainPropertyType: mainType });
-      const list = await form.getPropertytypeData(mainType);
-      const values = storedRequirementValues(stored);
-      const type = list?.find((t) => t.id === values.propertyTypeId);
-      form.set({
-        ...values,
-        ...(type ? { isPlot: type.isplot === true, mainPropertyType: type.type ?? mainType } : {}),
-      });
-      if (type) form.setChosenType(type);
-    } catch (error) {
-      const text = loadFailureText(error);
-      setLoadFailure(text);
-      snackBar(text);
-    } finally {
-      setLoading(false);
-    }
-  };
 
   useAfterFirstFrame(() => {
     form.prefill();
-    void form.loadDataUser().then(getPropertyDetails);
   });
+
+  // Until the stored requirement is in the form, a save would overwrite it with blanks. The form
+  // keeps its fields, so a failure is said in the message bar as well as in the form.
+  const stored = useScreenLoad(
+    async () => {
+      await form.loadDataUser();
+      try {
+        const requirement = await getPropertyReqDetailsData(id);
+        const mainType = requirement.main_property_type ?? form.latest.current.mainPropertyType;
+        form.set({ mainPropertyType: mainType });
+        const list = await form.getPropertytypeData(mainType);
+        const values = storedRequirementValues(requirement);
+        const type = list?.find((t) => t.id === values.propertyTypeId);
+        form.set({
+          ...values,
+          ...(type ? { isPlot: type.isplot === true, mainPropertyType: type.type ?? mainType } : {}),
+        });
+        if (type) form.setChosenType(type);
+        return LOADED;
+      } catch (error) {
+        return loadFailed(loadFailureText(error));
+      }
+    },
+    { keptRows: () => 1 },
+  );
+  const loadFailure = stored.state.phase === 'failed' ? stored.state.text : null;
 
   // The main type buttons keep everything typed; only the type list and its choice start again.
   const onMainType = (mainPropertyType: string) => form.onMainType(mainPropertyType);
@@ -110,8 +111,9 @@ export function PostRequirementEdit({ id }: PostRequirementEditArgs) {
     <RequirementFormPage
       form={{ ...form, onMainType }}
       look={LOOK}
-      busy={loading || action.busy || form.typesLoading}
+      busy={stored.loading || action.busy || form.typesLoading}
       onSubmit={saveData}
+      notice={loadFailure !== null && <LoadFailed compact text={loadFailure} onRetry={stored.reload} />}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Select, TextInput } from '@mantine/core';
 import { mdiHomeOutline } from '@mdi/js';
+import type { ReactNode } from 'react';
 import type { PropertyTypeResponse } from '../../data/models/PropertyTypeResponse';
 import { language } from '../../locale/language';
 import { CustomButton } from '../../ui/form/CustomButton';
@@ -243,21 +244,26 @@ export function RequirementFormPage({
   look,
   busy,
   onSubmit,
+  notice,
 }: {
   form: RequirementForm;
   look: RequirementLook;
   busy: boolean;
   onSubmit(): void;
+  /** Over the details: a load of the edit form that failed, with its retry. */
+  notice?: ReactNode;
 }) {
   const agent = form.v.userType === 'A';
   const details = (
-    <RequirementDetails
-      key="details"
-      form={form}
-      look={look}
-      submitLabel={agent ? 'Confirm & Submit' : 'Continue'}
-      onSubmit={agent ? onSubmit : () => form.setTab(1)}
-    />
+    <div key="details">
+      {notice}
+      <RequirementDetails
+        form={form}
+        look={look}
+        submitLabel={agent ? 'Confirm & Submit' : 'Continue'}
+        onSubmit={agent ? onSubmit : () => form.setTab(1)}
+      />
+    </div>
   );
   return (
     <PropertyFormPage
