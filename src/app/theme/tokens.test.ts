@@ -24,7 +24,7 @@ const PAIRS: Pair[] = [
   ...onThemedGrounds('liked', ['page', 'card', 'countersBar']),
   ['liked', 'likedTint', TEXT, 'page'],
   ['text', 'primaryTintPressed', TEXT, 'page'],
-  ...onThemedGrounds('primaryText', ['darkSurface'], GRAPHIC),
+  ...onThemedGrounds('primaryText', ['darkSurface', 'countersBar'], GRAPHIC),
   ...onThemedGrounds('fieldBorder', ['sheet', 'popup'], GRAPHIC),
   ...onThemedGrounds('primaryText', SURFACES),
   ...onThemedGrounds('success', ['page', 'card', 'popup']),

@@ -1,6 +1,7 @@
 import { Loader } from '@mantine/core';
 import { type CSSProperties, type ReactNode, type Ref, useCallback, useRef, useState } from 'react';
 import './pull.css';
+import { hm } from '../../app/theme/tokens';
 
 interface Props {
   onRefresh: () => void | Promise<void>;
@@ -101,7 +102,7 @@ export function PullToRefresh({ onRefresh, children, className, style, ref }: Pr
         aria-hidden={!refreshing}
       >
         {(refreshing || pull > 0) && (
-          <Loader size="sm" color="var(--hm-primary)" role="status" aria-label="Refreshing" />
+          <Loader size="sm" color={hm.primaryText} role="status" aria-label="Refreshing" />
         )}
       </div>
       {children}

@@ -12,6 +12,7 @@ import { shortUrlapi } from '../../data/api/shortUrl';
 import { shareWithSubject } from '../helpers';
 import { preparedLink } from './preparedLink';
 import './engagement.css';
+import { hm } from '../../app/theme/tokens';
 
 interface Props {
   /** The listing id. */
@@ -176,7 +177,7 @@ export function LikeViewShareWidget({ id, shareLinkBase, title, shareLink }: Pro
     <div className="hm-engagement">
       <Pill
         icon={mdiThumbUp}
-        color={liked ? 'var(--hm-primary)' : 'var(--hm-fg)'}
+        color={liked ? hm.primaryText : hm.text}
         text={countText(counts.likeCount, 'like')}
         label={
           liked
@@ -187,13 +188,13 @@ export function LikeViewShareWidget({ id, shareLinkBase, title, shareLink }: Pro
       />
       <Pill
         icon={mdiEye}
-        color="var(--hm-primary)"
+        color={hm.primaryText}
         text={countText(counts.viewCount, 'view')}
         label={countText(counts.viewCount, 'view')}
       />
       <Pill
         icon={mdiShareVariant}
-        color="var(--hm-primary)"
+        color={hm.primaryText}
         text={shareCountText(counts.shareCount)}
         label={`Share, ${shareCountText(counts.shareCount)}`}
         onTap={() => void share()}

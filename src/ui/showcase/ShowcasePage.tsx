@@ -2,6 +2,7 @@ import { Group, Stack, Switch, Title } from '@mantine/core';
 import { useEffect, useState } from 'react';
 import { AppThemeProvider } from '../../app/theme/AppThemeProvider';
 import { setIsLight, useIsLight } from '../../app/theme/themeMode';
+import { hm } from '../../app/theme/tokens';
 import { appNavigator, NavigatorView, useNavigator } from '../../nav';
 import { ProgressHUD } from '../feedback/ProgressHUD';
 import { snackBar } from '../feedback/snackBar';
@@ -73,13 +74,9 @@ function ShowcaseHome() {
   }, [busy]);
   return (
     <ProgressHUD inAsyncCall={busy}>
-      <Stack
-        p="md"
-        gap="lg"
-        style={{ background: 'var(--hm-page)', minHeight: '100%', color: 'var(--hm-fg)' }}
-      >
+      <Stack p="md" gap="lg" style={{ background: hm.page, minHeight: '100%', color: hm.text }}>
         <Group justify="space-between" align="center">
-          <Title order={3} style={{ color: 'var(--hm-fg)' }}>
+          <Title order={3} style={{ color: hm.text }}>
             Shared pieces
           </Title>
           <Switch

@@ -26,7 +26,7 @@ const showDeveloper = (developer: DeveloperLink) => snackBar(`Opens ${developer.
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Stack gap={8} component="section" aria-label={title}>
-      <Title order={4} style={{ color: 'var(--hm-primary)', fontSize: 14, letterSpacing: 0.5 }}>
+      <Title order={4} style={{ color: hm.primaryText, fontSize: 14, letterSpacing: 0.5 }}>
         {title}
       </Title>
       {children}
@@ -94,8 +94,8 @@ export function PictureSection({ origin }: { origin: string }) {
         <div style={{ width: 120, height: 80, borderRadius: 8, overflow: 'hidden' }}>
           <CachedImage path="javascript:void(0)" height={80} width={120} />
         </div>
-        <IconImage path={APP_ASSETS.fillHeart} tint="var(--hm-primary)" label="Saved" />
-        <IconImage path={APP_ASSETS.share} tint="var(--hm-fg)" label="Share" />
+        <IconImage path={APP_ASSETS.fillHeart} tint={hm.primaryText} label="Saved" />
+        <IconImage path={APP_ASSETS.share} tint={hm.text} label="Share" />
       </Group>
       <SimpleGrid cols={3} spacing="sm">
         <LogoCard
@@ -128,7 +128,7 @@ export function DecorSection() {
           </Badge>
         ))}
       </Group>
-      <DottedLine color="var(--hm-fg)" />
+      <DottedLine color={hm.text} />
       <DottedOutline />
       <Group gap="lg" align="center">
         <FadeAnimation delay={1.1}>
