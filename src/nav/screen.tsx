@@ -69,16 +69,31 @@ export function screenElement<A extends object, R>(screen: Screen<A, R>, args: A
 
 /**
  * Fetches the code of screens a member is likely to open next once the page has nothing else to
- * do, so their first opening does not wait for it. Returns a cancel for a page that goes first.
+ * do, so their first opening does not wait for it; a finger (or button) going down anywhere asks
+ * for it at once, as a tap is on its way. Returns a cancel for a page that goes first.
  */
 export function preloadWhenIdle(...screens: readonly Pick<Screen<never, unknown>, 'preload'>[]): () => void {
+  let stop = () => {};
   const run = () => {
+    stop();
     for (const screen of screens) void screen.preload().catch(() => undefined);
   };
-  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+  if (typeof window === 'undefined') return stop;
+  // Capture: a page that stops the event on its way still gets its next screen fetched.
+  window.addEventListener('pointerdown', run, { capture: true, passive: true });
+  const unlisten = () => window.removeEventListener('pointerdown', run, { capture: true });
+  if (typeof window.requestIdleCallback === 'function') {
     const id = window.requestIdleCallback(run, { timeout: 3000 });
-    return () => window.cancelIdleCallback(id);
+    stop = () => {
+      window.cancelIdleCallback(id);
+      unlisten();
+    };
+  } else {
+    const timer = setTimeout(run, 1500);
+    stop = () => {
+      clearTimeout(timer);
+      unlisten();
+    };
   }
-  const timer = setTimeout(run, 1500);
-  return () => clearTimeout(timer);
+  return () => stop();
 }
