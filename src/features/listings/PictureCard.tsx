@@ -40,13 +40,7 @@ export function PictureCard({ json, onTap, kind = 'matching' }: Props) {
   const title = typeof json.propertytitle === 'string' ? cutTitle(json.propertytitle) : '';
   const price = kind === 'trend' ? moneyPrice(json.demandprice) : shortPrice(json.demandprice);
   return (
-    <button
-      type="button"
-      className="hm-pic-card"
-      style={{ height: PICTURE_CARD_HEIGHT }}
-      onClick={onTap}
-      aria-label={title || 'Listing'}
-    >
+    <button type="button" className="hm-pic-card" style={{ height: PICTURE_CARD_HEIGHT }} onClick={onTap}>
       <span className="hm-pic-card-picture">
         <CachedImage path={picture} fit={missing && kind === 'trend' ? 'fill' : 'cover'} alt="" />
       </span>

@@ -46,7 +46,7 @@ describe('the matching list', () => {
     ['a negative number', { requirementId: -3 as unknown as string }, '0'],
   ])('with %s opens property pages with the requirement %s', async (_case, extra, expected) => {
     const { user, opened } = open({ pagetitle: 'New Properties', properties: [FLAT], ...extra });
-    await user.click(await screen.findByRole('button', { name: '2 BHK Apartment in B...' }));
+    await user.click(await screen.findByRole('button', { name: /2 BHK Apartment in B\.\.\./ }));
     expect(opened).toHaveBeenCalledWith(
       ProperDetailScreenMatching,
       expect.objectContaining({ requirementId: expected }),
@@ -62,7 +62,7 @@ describe('the matching list', () => {
     async (_name, extra, isplot) => {
       const project = { ...row(2001), ...extra };
       const { user, opened } = open({ properties: [project], requirementId: '1' });
-      await user.click(await screen.findByRole('button', { name: 'Skyline Residences' }));
+      await user.click(await screen.findByRole('button', { name: /Skyline Residences/ }));
       expect(opened).toHaveBeenCalledWith(
         ProjectDetailScreen,
         { listing: expect.objectContaining({ id: 2001, propertytitle: 'Skyline Residences' }), isplot },
@@ -98,7 +98,7 @@ describe('the matching list', () => {
 
   it('a row the record rejects draws, opens nothing and says sorry', async () => {
     const { user, opened } = open({ properties: [{ ...FLAT, propertytitle: 77, bhk: 'two' }] });
-    await user.click(await screen.findByRole('button', { name: 'Listing' }));
+    await user.click(await screen.findByRole('button', { name: /^FOR (SALE|RENT)/ }));
     expect(opened).not.toHaveBeenCalled();
     expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
   });

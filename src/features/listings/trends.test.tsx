@@ -59,11 +59,11 @@ describe('the trends tab', () => {
       dataProvider.trendingProjects = [row(2001)];
       dataProvider.trendingProperties = [row(1002)];
     });
-    await user.click(await screen.findByRole('button', { name: 'Skyline Residences' }));
+    await user.click(await screen.findByRole('button', { name: /Skyline Residences/ }));
     expect(opened.mock.calls.at(-1)?.[0]).toBe(ProjectDetailScreen);
     expect(opened.mock.calls.at(-1)?.[1]).toMatchObject({ listing: { id: 2001 } });
     await user.click(tab('TRENDING PROPERTIES'));
-    await user.click(await screen.findByRole('button', { name: '4 BHK Villa in Koreg...' }));
+    await user.click(await screen.findByRole('button', { name: /4 BHK Villa in Koreg\.\.\./ }));
     expect(opened.mock.calls.at(-1)?.[0]).toBe(PropertyDetailScreenV4);
   });
 
@@ -76,7 +76,7 @@ describe('the trends tab', () => {
       { rptData: [], sData: filters('300') },
     ]);
     await user.click(await screen.findByRole('textbox', { name: 'Search trending projects' }));
-    await screen.findByRole('button', { name: 'Harbour View' });
+    await screen.findByRole('button', { name: /Harbour View/ });
     expect(dataProvider.trendingProjects).toEqual([row(2003)]);
 
     await user.click(tab('TRENDING PROPERTIES'));
@@ -118,15 +118,15 @@ describe('the trends tab', () => {
       act(() => {
         dataProvider.trendingProjects = [row(2001)];
       });
-      await screen.findByRole('button', { name: 'Skyline Residences' });
+      await screen.findByRole('button', { name: /Skyline Residences/ });
       const column = document.querySelector('[data-pull-to-refresh]') as HTMLElement;
       const { fireEvent } = await import('../../test/render');
       fireEvent.touchStart(column, { touches: [{ clientY: 0 }] });
       fireEvent.touchMove(column, { touches: [{ clientY: 300 }] });
       fireEvent.touchEnd(column);
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'Skyline Residences' })).toBeNull());
+      await waitFor(() => expect(screen.queryByRole('button', { name: /Skyline Residences/ })).toBeNull());
       await act(() => vi.advanceTimersByTimeAsync(2000));
-      expect(await screen.findByRole('button', { name: 'Skyline Residences' })).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: /Skyline Residences/ })).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }
