@@ -1,16 +1,7 @@
 import { hasNetwork } from '../../platform/connectivity';
 import { emitEvent, TOKEN_STREAM_EVENT } from '../../platform/events';
 import { failureText, readEnvelope } from './envelope';
-import type { ApiEnvelope } from './request';
-import {
-  dataOrRaise,
-  NO_INTERNET_TEXT,
-  RequestFailure,
-  SOMETHING_WENT_WRONG,
-  serverTimeOutResponse,
-  TOKEN_EXPIRED_TEXT,
-  transmit,
-} from './transport';
+import { dataOrRaise, RequestFailure, SOMETHING_WENT_WRONG, transmit } from './transport';
 
 /**
  * The generic request layer: `buildHttpResponse` sends, `handleResponse` checks the reply and
@@ -18,8 +9,7 @@ import {
  * go the shared road of `transport.ts` under its `dataOrRaise` policy.
  */
 
-export type { ApiEnvelope };
-export { NO_INTERNET_TEXT, RequestFailure, serverTimeOutResponse, TOKEN_EXPIRED_TEXT };
+export { RequestFailure };
 export const SOMETHING_WRONG_TEXT = SOMETHING_WENT_WRONG;
 
 export const HttpMethod = {

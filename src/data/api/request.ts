@@ -7,13 +7,7 @@ import { CALL_TIME_LIMIT_MS, replyToCaller, transmit, type Verb } from './transp
  */
 
 // The upload and the places client share the address scheme and the time limit.
-export { apiUrl, CALL_TIME_LIMIT_MS, serverTimeOutResponse, withTimeLimit } from './transport';
-
-/** Every reply body of the API server. */
-export interface ApiEnvelope<T = unknown> {
-  data?: T | null;
-  message?: string | null;
-}
+export { apiUrl, CALL_TIME_LIMIT_MS, withTimeLimit } from './transport';
 
 /** Raised, without sending anything, when a value cannot safely go into a path. */
 export class InvalidPathValueError extends Error {
