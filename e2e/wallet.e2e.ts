@@ -193,8 +193,9 @@ test('a coupon is applied from the list, and credit goes to another member after
   await recharge(page).getByRole('textbox', { name: 'ENTER AMOUNT' }).fill('5000');
   await page.getByRole('button', { name: 'Apply Coupon' }).click();
   await expect(page.getByRole('heading', { name: 'All Coupons' })).toBeVisible();
-  const first = page.getByRole('button', { name: /^Coupon / }).first();
-  const code = ((await first.getAttribute('aria-label')) ?? '').replace('Coupon ', '');
+  const first = page.getByRole('button', { name: /Coupon Code/ }).first();
+  // The card's name is its text: the code stands between its heading and its validity.
+  const code = /Coupon Code\s*(.+?)\s*Valid Till/.exec((await first.textContent()) ?? '')?.[1] ?? '';
   await snap(page, 'wallet-coupons-dark');
   await first.click();
   await expect(recharge(page).getByRole('textbox', { name: 'ENTER COUPON CODE' })).toHaveValue(code);

@@ -23,7 +23,6 @@ export function getSection1(index: number, list: readonly unknown[], onPick: (co
     <button
       key={`${String(coupon.id)}-${index}`}
       type="button"
-      aria-label={`Coupon ${code}`}
       onClick={() => onPick(coupon)}
       className="hm-coupon-entry"
       style={{ animationDelay: `${index * 225}ms` }}

@@ -263,7 +263,9 @@ describe('Credits coupon and transfer', () => {
     ) as Record<string, unknown>;
     const code = String(coupon.couponcode);
     await user.click(screen.getByRole('button', { name: 'Apply Coupon' }));
-    await user.click(await screen.findByRole('button', { name: `Coupon ${code}` }));
+    await user.click(
+      await screen.findByRole('button', { name: new RegExp(`Coupon Code\\s*${code}\\s*Valid Till`) }),
+    );
     await waitFor(() =>
       expect(shownMessages()).toEqual([`Minimum Amount to use this coupon is ${coupon.amountlimit}.`]),
     );
@@ -272,7 +274,9 @@ describe('Credits coupon and transfer', () => {
       String(coupon.amountlimit),
     );
     await user.click(screen.getByRole('button', { name: 'Apply Coupon' }));
-    await user.click(await screen.findByRole('button', { name: `Coupon ${code}` }));
+    await user.click(
+      await screen.findByRole('button', { name: new RegExp(`Coupon Code\\s*${code}\\s*Valid Till`) }),
+    );
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'ENTER COUPON CODE' })).toHaveValue(code));
     await user.click(screen.getByRole('button', { name: 'Clear coupon' }));
     expect(screen.getByRole('textbox', { name: 'ENTER COUPON CODE' })).toHaveValue('');
