@@ -1,3 +1,4 @@
+import { VisuallyHidden } from '@mantine/core';
 import { hm } from '../../app/theme/tokens';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { mdiBell } from './icons';
@@ -17,7 +18,6 @@ export function ChatItem({ title, time, text, seen, onTap }: Props) {
     <button
       type="button"
       onClick={onTap}
-      aria-label={`${title}${seen ? '' : ', unread'}`}
       style={{
         display: 'flex',
         gap: 12,
@@ -66,6 +66,8 @@ export function ChatItem({ title, time, text, seen, onTap }: Props) {
           {text}
         </span>
       </span>
+      {/* Named by what it shows, so the name a screen reader reads holds every visible word. */}
+      {!seen && <VisuallyHidden>, unread</VisuallyHidden>}
     </button>
   );
 }
