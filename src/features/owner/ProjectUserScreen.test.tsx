@@ -35,6 +35,18 @@ describe('ProjectUserScreen', () => {
     expect(screen.queryByRole('heading', { name: 'Lead Details' })).not.toBeInTheDocument();
   });
 
+  it('a refused agent list says so in its section, and "Try again" asks again', async () => {
+    const agents = stub('inventoryAgentList', 'refused');
+    const view = await openAsDeveloper();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Refused by the server.');
+    demoServer.resetHandlers();
+    await view.user.click(screen.getByRole('button', { name: 'Try again' }));
+    await whenRepliesHandled();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(agents.count).toBe(1);
+    expect(sentBodies('propertyTransactions/inventoryAgentList')).toEqual([{ propertyid: '2001' }]);
+  });
+
   it('opens and closes its sections by title and arrow', async () => {
     const view = await openAsDeveloper();
     expect(screen.getByText('Vitrified Tiles')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { dataOf, readEnvelope } from '../../data/api/envelope';
 import { getAgentListPropertyWise } from '../../data/api/leads';
+import { errorFailure, LOADED, replyFailure } from '../../data/api/loadOutcome';
 import { Agent } from '../../data/models/Agent';
 import { readRecordTolerantly } from '../../data/models/jsonRecord';
 import type { propertyJson } from '../../data/models/propertyJson';
@@ -11,8 +12,9 @@ import { useNavigator } from '../../nav';
 import { rangeText } from '../../ui/display/factText';
 import { showAppDialog } from '../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { snackBar } from '../../ui/feedback/snackBar';
-import { useShown } from '../../ui/feedback/useShown';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
@@ -62,17 +64,20 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
   const nav = useNavigator();
   const [store] = useState(() => new BannerBookingStore());
   const [agents, setAgents] = useState<Agent[]>([]);
-  const shown = useShown();
+  // Without an answer the section says what failed, never an empty list.
+  const agentsLoad = useScreenLoad(() => Promise.resolve(LOADED), { auto: false });
 
-  const getAgentListInformation = async (id: string) => {
-    try {
-      const reply = await readEnvelope(await getAgentListPropertyWise(id), dataOf.list);
-      if (!reply.ok || reply.data === null || !shown.current) return;
-      setAgents(reply.data.map((entry) => readRecordTolerantly(Agent, entry)));
-    } catch {
-      // The list stays as it was.
-    }
-  };
+  const getAgentListInformation = (id: string) =>
+    agentsLoad.run(async () => {
+      try {
+        const reply = await readEnvelope(await getAgentListPropertyWise(id), dataOf.list);
+        if (!reply.ok || reply.data === null) return replyFailure(reply);
+        setAgents(reply.data.map((entry) => readRecordTolerantly(Agent, entry)));
+        return LOADED;
+      } catch (error) {
+        return errorFailure(error);
+      }
+    });
 
   const page = useOwnerListing(listing, (id, bookmarkChecked) => {
     void store.getBannerListNew();
@@ -177,7 +182,15 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
         <section className="hm-owner-section">
           <h2>Subscriber Agent Details</h2>
           <div style={{ height: '80vh' }}>
-            <AgentListScreen agents={agents} />
+            {agentsLoad.state.phase === 'failed' ? (
+              <LoadFailed
+                compact
+                text={agentsLoad.state.text}
+                onRetry={() => getAgentListInformation(page.listingId)}
+              />
+            ) : (
+              <AgentListScreen agents={agents} />
+            )}
           </div>
         </section>
       )}
