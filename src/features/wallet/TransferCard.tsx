@@ -125,6 +125,7 @@ export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void 
         position="bottom"
         size={240}
         title="Enter OTP"
+        closeButtonProps={{ 'aria-label': 'Close' }}
         zIndex={3400}
         styles={{ content: { borderRadius: '16px 16px 0 0' } }}
       >
