@@ -148,7 +148,8 @@ export function CropImageScreen({ file, options }: CropImageArgs) {
               type="radio"
               checked={r === ratio}
               onChange={() => setRatio(r)}
-              color="orange"
+              // The checked chip is the toolbar's orange with the dark text that reads on it.
+              style={{ '--chip-bg': hm.cropBar, '--chip-hover': hm.cropBar, '--chip-color': hm.onCropBar }}
               variant="filled"
               size="sm"
             >
