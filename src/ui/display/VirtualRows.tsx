@@ -83,7 +83,7 @@ export function VirtualRows<T>(props: Props<T>) {
       }}
     >
       {items.map((item, index) => (
-        // biome-ignore lint/a11y/useSemanticElements: see the list above
+        // biome-ignore lint/a11y/useSemanticElements: the same markup as the list drawn in view only
         <div key={itemKey(item, index)} role="listitem" data-index={index}>
           {renderItem(item, index)}
         </div>
@@ -188,7 +188,7 @@ function Virtual<T>(props: Props<T>) {
         if (item === undefined) return null;
         const at = row.start - virtualizer.options.scrollMargin;
         return (
-          // biome-ignore lint/a11y/useSemanticElements: see the list above
+          // biome-ignore lint/a11y/useSemanticElements: rows are placed absolutely, which list markup does not allow
           <div
             key={row.key}
             role="listitem"
