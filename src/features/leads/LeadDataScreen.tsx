@@ -1,12 +1,10 @@
+import { isMap } from '../../data/models/json';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
 import { LeadListFrame, useLeadList } from './LeadListFrame';
-import { LeadListingCard, type ListingEntry, titleOf } from './LeadListingCard';
+import { LeadListingCard, titleOf } from './LeadListingCard';
 import { listingKey } from './leadListFetch';
 import { openLeadListing } from './openLeadListing';
-
-const isEntry = (value: unknown): value is ListingEntry =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The member's own listings that have had enquiries. */
 export function LeadDataScreen() {
@@ -14,7 +12,7 @@ export function LeadDataScreen() {
   const provider = useDataProvider({ listen: false });
   const list = useLeadList(async () => {
     await provider.getAllUserLeads();
-    return provider.leadList.filter(isEntry);
+    return provider.leadList.filter(isMap);
   }, titleOf);
   return (
     <LeadListFrame

@@ -1,3 +1,4 @@
+import { isMap, type RawMap } from '../../data/models/json';
 import { plainText } from '../../data/models/looseValues';
 import { EMAIL_PATTERN, NOT_A_VALID_EMAIL } from '../auth/formChecks';
 
@@ -47,8 +48,7 @@ export const LEAD_IN_PROGRESS =
 
 type Json = Record<string, unknown>;
 
-const asMap = (value: unknown): Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {};
+const asMap = (value: unknown): RawMap => (isMap(value) ? value : {});
 
 const asText = (value: unknown): string => plainText(value) ?? '';
 

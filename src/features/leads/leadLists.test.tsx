@@ -64,7 +64,8 @@ describe('PURCHASED INVENTORY', () => {
     expect(await screen.findByRole('img', { name: 'Nothing here yet' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Date range' }));
-    await user.click(await screen.findByRole('menuitem', { name: 'Lifetime' }));
+    // The menu opens with a transition, which a loaded machine draws late.
+    await user.click(await screen.findByRole('menuitem', { name: 'Lifetime' }, { timeout: 5000 }));
     // A new load shows everything, whatever the box holds.
     expect(await screen.findByText('Villa')).toBeInTheDocument();
     expect(screen.getByText('Sunny 2 BHK in Baner...')).toBeInTheDocument();

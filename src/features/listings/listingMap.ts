@@ -1,3 +1,4 @@
+import { isMap } from '../../data/models/json';
 import { plainText } from '../../data/models/looseValues';
 import { factText } from '../../ui/display/factText';
 
@@ -6,10 +7,6 @@ export { looseNumber as numberOf, looseText as textOf } from '../../data/models/
 
 /** A listing as its key-value map: the record's JSON, or the map a list hands over. */
 export type ListingMap = Readonly<Record<string, unknown>>;
-
-function isMap(value: unknown): value is ListingMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A fact of the listing as its page writes it; one the listing lacks reads "-", as on the cards. */
 export function valueText(value: unknown): string {

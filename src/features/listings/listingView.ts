@@ -1,3 +1,4 @@
+import { isMap } from '../../data/models/json';
 import { propertyJson } from '../../data/models/propertyJson';
 import type { Navigator } from '../../nav';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -9,7 +10,7 @@ export { shownText } from '../../data/models/looseValues';
 export type ListingMap = Record<string, unknown>;
 
 export function isListingMap(value: unknown): value is ListingMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isMap(value);
 }
 
 /** The record of a list entry, or null for an entry the record cannot read (left out of its list). */
