@@ -52,7 +52,7 @@ interface Setup {
 }
 
 async function openTab({ member = AGENT, prices = true, withProfile = true, approved = true }: Setup = {}) {
-  freshDevice();
+  const { network } = freshDevice();
   if (member) await storeDemoSession(member);
   const dialer = new FakeDialer();
   setDialer(dialer);
@@ -61,7 +61,7 @@ async function openTab({ member = AGENT, prices = true, withProfile = true, appr
   if (prices) dp.stObj = new settingClass({ subscribe_property: 150, subscribe_project: 900 });
   if (withProfile) dp.uData = profile(approved);
   await screen.findAllByRole('article');
-  return { ...view, dialer };
+  return { ...view, dialer, network };
 }
 
 const card = (title: RegExp) => screen.getAllByRole('article').find((a) => title.test(a.textContent ?? ''))!;
@@ -281,5 +281,14 @@ describe('the inventory tab', () => {
     await confirmAll(user, ['Is this Inventory is useful to you?', /^You will be charged/]);
     await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED]));
     expect(screen.queryByTestId('progress-hud')).toBeNull();
+  });
+
+  it('offline, asks its questions first, then says so and sends nothing', async () => {
+    const { user, network } = await openTab();
+    network.online = false;
+    await user.click(within(card(/Studio for Rent/)).getByRole('button', { name: 'Open lead' }));
+    await confirmAll(user, ['Is this Inventory is useful to you?', /^You will be charged/]);
+    await waitFor(() => expect(shownMessages()).toEqual([NOT_CONNECTED]));
+    expect(sentBodies('propertyTransactions/openInventoryLead')).toEqual([]);
   });
 });
