@@ -3,32 +3,47 @@ import { finiteNumber, shownText } from '../../data/models/looseValues';
 import { CustomRow } from '../../ui/display/CustomRow';
 import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
 import { formatcurrency } from '../../ui/price/formatcurrency';
-import { cutTitle, type ListingMap } from './listingView';
+import { cutTitle } from './listingView';
 import './listings.css';
+
+/** What a list card shows of a listing, from its record or the server's map alike. */
+export type CardFacts = {
+  readonly [K in
+    | 'propertytitle'
+    | 'demandprice'
+    | 'priceto'
+    | 'isproject'
+    | 'areacarpet'
+    | 'areabuildup'
+    | 'location'
+    | 'cityid'
+    | 'bhk'
+    | 'bathroom'
+    | 'balcony']?: unknown;
+};
 
 interface Props {
   /** The picture block on top, built by the list. */
   picture: ReactNode;
-  /** The listing as the server sent it. */
-  json: ListingMap;
+  json: CardFacts;
 }
 
 /** The price of a list card: a project's range, or a listing's demand price. */
-export function listPrice(json: ListingMap): string {
+export function listPrice(json: CardFacts): string {
   const from = formatcurrency(finiteNumber(json.demandprice));
   if (json.isproject !== true) return from;
   return `${from}-${formatcurrency(finiteNumber(json.priceto))}`;
 }
 
 /** The area of a list card: a project's carpet to built-up range, or a listing's carpet area. */
-export function listArea(json: ListingMap): string {
+export function listArea(json: CardFacts): string {
   const carpet = `${shownText(json.areacarpet)} ft²`;
   if (json.isproject !== true) return carpet;
   return `${carpet}-${shownText(json.areabuildup)} ft²`;
 }
 
 /** Where a list card says the listing is: its locality, else its city. */
-export function listPlace(json: ListingMap): string {
+export function listPlace(json: CardFacts): string {
   const location = json.location;
   return typeof location === 'string' && location !== '' ? ` ${location}` : shownText(json.cityid);
 }

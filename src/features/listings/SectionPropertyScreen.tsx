@@ -8,7 +8,7 @@ import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { LottieView } from '../../ui/LottieView';
 import { CommonPropertyScreen } from './CommonPropertyScreen';
-import { firstPicture, type ListingMap, openListingPage, readableListings } from './listingView';
+import { firstPicture, openListingPage } from './listingView';
 import type { SectionArgs } from './screens';
 import './listings.css';
 
@@ -20,7 +20,7 @@ const ROW_ESTIMATE = ROW_PICTURE_HEIGHT + 110;
 /** The full list behind a home section's SEE ALL. */
 export function SectionPropertyScreen(args: Partial<SectionArgs>) {
   const [pageTitle, setPageTitle] = useState('Search Properties');
-  const [rptData, setRptData] = useState<readonly unknown[]>([]);
+  const [rptData, setRptData] = useState<readonly propertyJson[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
   useAfterFirstFrame(() => {
@@ -34,22 +34,21 @@ export function SectionPropertyScreen(args: Partial<SectionArgs>) {
     setRefreshing(false);
   };
 
-  const rows = readableListings(rptData);
   return (
     <div className="hm-section-page">
       <TopBar title={pageTitle.toUpperCase()} />
       <PullToRefresh onRefresh={refresh} className="hm-section-list">
-        {rows.length === 0 ? (
+        {rptData.length === 0 ? (
           <LottieView path={APP_ASSETS.noDataAnimation} label="No listings" height={300} maxWidth={320} />
         ) : (
-          !refreshing && <SectionRows rows={rows} />
+          !refreshing && <SectionRows rows={rptData} />
         )}
       </PullToRefresh>
     </div>
   );
 }
 
-function SectionRows({ rows }: { rows: { record: propertyJson; map: ListingMap }[] }) {
+function SectionRows({ rows }: { rows: readonly propertyJson[] }) {
   const navigator = useNavigator();
   return (
     <VirtualRows
@@ -60,16 +59,12 @@ function SectionRows({ rows }: { rows: { record: propertyJson; map: ListingMap }
       overscan={3}
       renderItem={(row) => (
         <div style={{ padding: '6px 12px' }}>
-          <button
-            type="button"
-            className="hm-section-row"
-            onClick={() => openListingPage(navigator, row.record)}
-          >
+          <button type="button" className="hm-section-row" onClick={() => openListingPage(navigator, row)}>
             <CommonPropertyScreen
-              json={row.map}
+              json={row}
               picture={
                 <span className="hm-list-picture" style={{ height: ROW_PICTURE_HEIGHT }}>
-                  <CachedImage path={firstPicture(row.map)} fit="cover" alt="" />
+                  <CachedImage path={firstPicture(row)} fit="cover" alt="" />
                 </span>
               }
             />

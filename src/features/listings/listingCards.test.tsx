@@ -10,6 +10,7 @@ import {
   waitFor,
 } from '../../test/render';
 import { CommonPropertyScreen, listArea, listPlace, listPrice } from './CommonPropertyScreen';
+import { readableRecords } from './listingView';
 import { PropertyComponent } from './PropertyComponent';
 import { REFRESH_HIDE_MS } from './SectionPropertyScreen';
 import { ProjectDetailScreen, PropertyDetailScreenV4, SectionPropertyScreen } from './screens';
@@ -131,7 +132,7 @@ describe('SectionPropertyScreen', () => {
       map({ id: 2, propertytitle: 'A flat', isproject: false, propertyimages: [] }),
     ];
     const { navigator, user, container } = renderScreen(SectionPropertyScreen, {
-      args: { pagetitle: 'Spotlight', properties, section: 'Spotlight' },
+      args: { pagetitle: 'Spotlight', properties: readableRecords(properties), section: 'Spotlight' },
     });
     expect(await screen.findByRole('heading', { name: 'SPOTLIGHT' })).toBeInTheDocument();
     await screen.findByText('A flat');
@@ -142,7 +143,7 @@ describe('SectionPropertyScreen', () => {
   });
 
   it('a pull hides the list for 2 s and shows the same rows again', async () => {
-    const properties = [map({ id: 1, propertytitle: 'Only flat' })];
+    const properties = [propertyJson.fromJson(map({ id: 1, propertytitle: 'Only flat' }))];
     renderScreen(SectionPropertyScreen, {
       args: { pagetitle: 'Spotlight', properties, section: 'Spotlight' },
     });

@@ -33,8 +33,13 @@ export function readableListings(list: readonly unknown[]): { record: propertyJs
   return rows;
 }
 
+/** The records of a list's entries, in order; an entry the record cannot read is left out. */
+export function readableRecords(list: readonly unknown[]): propertyJson[] {
+  return readableListings(list).map((row) => row.record);
+}
+
 /** The listing's first picture, or the "not available" picture when it has none. */
-export function firstPicture(map: ListingMap): string {
+export function firstPicture(map: { readonly propertyimages?: unknown }): string {
   const images = map.propertyimages;
   const first: unknown = Array.isArray(images) ? images[0] : undefined;
   const path = isListingMap(first) ? first.imagepath : undefined;

@@ -13,8 +13,8 @@ export interface ListingArgs {
 /** A home section's full list. */
 export interface SectionArgs {
   pagetitle: string;
-  /** The section's listings as the home data delivered them. */
-  properties: readonly unknown[];
+  /** The section's listings, in the home data's order; entries the record cannot read are left out. */
+  properties: readonly propertyJson[];
   /** The section's key; read and not used. */
   section: string;
 }

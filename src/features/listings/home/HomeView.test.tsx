@@ -113,7 +113,11 @@ describe('sections', () => {
       await user.click(screen.getByRole('button', { name: `${heading} SEE ALL` }));
       await waitFor(() => expect(navigator.top?.screen).toBe(SectionPropertyScreen));
       expect(navigator.top?.transition.type).toBe('slideFromRight');
-      expect(navigator.top?.args).toEqual({ pagetitle, properties: all, section });
+      expect(navigator.top?.args).toEqual({
+        pagetitle,
+        properties: [expect.objectContaining({ id: 1 }), expect.objectContaining({ id: 2 })],
+        section,
+      });
     },
   );
 

@@ -16,6 +16,7 @@ import { openPostRequirement } from '../../posting/screens';
 import { CHATS_ROUTE, Chats } from '../../settings/screens';
 import { Credits } from '../../wallet/screens';
 import { developerRecords } from '../developerFilter';
+import { readableRecords } from '../listingView';
 import {
   DeveloperDataScreen,
   DeveloperProjectsScreen,
@@ -70,7 +71,7 @@ export const HomeView = observer(function HomeView() {
     seeAll: (target, list) =>
       void navigator.open(
         SectionPropertyScreen,
-        { pagetitle: target.pagetitle(), properties: list, section: target.section },
+        { pagetitle: target.pagetitle(), properties: readableRecords(list), section: target.section },
         { transition: 'slideFromRight' },
       ),
     seeAllDevelopers: (list) =>
