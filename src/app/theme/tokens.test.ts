@@ -48,6 +48,7 @@ const PAIRS: Pair[] = [
   ['text', 'primaryTint', TEXT, 'page'],
   ['onLightSurface', 'lightSurface', TEXT],
   ['danger', 'lightSurface', GRAPHIC],
+  ['primaryOnLight', 'lightSurface', TEXT],
   ['onCropBar', 'cropBar', TEXT],
   ['onDarkSurface', 'cropTools', TEXT],
   ['dotActive', 'darkSurface', GRAPHIC],

@@ -31,6 +31,8 @@
  * - `textSecondary` #2A2A2A, #FCFCFC: secondary lines (price line)
  * - `muted`         small grey texts: dates, counts, hints, empty-state icons
  * - `primaryText`   the gold as text, icon, outline or focus ring; a darker gold on light grounds
+ * - `primaryOnLight` the darker gold in both themes, for a ground that is white in both (an
+ *                   outlined button on white, the light surfaces)
  * - `liked`         the amber of a liked thumb; a darker amber on light grounds; `likedTint` its ground
  * - `success`, `danger`, `warning`, `info`: green, red, amber and blue as text or icon
  *
@@ -97,6 +99,7 @@ export const colorTokens = {
 
   primary: both('#E2B93B'),
   primaryText: by('#86691C', '#E2B93B'),
+  primaryOnLight: both('#86691C'),
   onPrimary: both('#000000'),
   primaryTint: both('rgba(226, 185, 59, 0.16)'),
   primaryTintPressed: both('rgba(226, 185, 59, 0.3)'),

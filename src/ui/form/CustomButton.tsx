@@ -21,9 +21,10 @@ export function CustomButton({ label, onTap, color, type = 'button', disabled = 
   const outlined = transparent || white;
   const background = color === undefined ? hm.primary : cssOf(color);
   // White and transparent make the outlined button: gold border and label, in the gold that reads
-  // on the page.
-  const border = color === undefined ? hm.primary : outlined ? hm.primaryText : cssOf(color);
-  const text = color === undefined ? hm.onPrimary : outlined ? hm.primaryText : onFill(color, c);
+  // on the white fill, or on the page under a transparent one.
+  const gold = white ? hm.primaryOnLight : hm.primaryText;
+  const border = color === undefined ? hm.primary : outlined ? gold : cssOf(color);
+  const text = color === undefined ? hm.onPrimary : outlined ? gold : onFill(color, c);
   const style: CSSProperties = { background, borderColor: border, color: text };
   return (
     // A message bar never covers the app's main buttons.

@@ -15,7 +15,7 @@ const OTHER = 'rgb(18, 52, 86)';
 describe('CustomButton', () => {
   it.each([
     ['no colour', undefined, GOLD, GOLD, 'var(--hm-on-primary)'],
-    ['white', colors.white, 'rgb(255, 255, 255)', GOLD_TEXT, GOLD_TEXT],
+    ['white', colors.white, 'rgb(255, 255, 255)', 'var(--hm-primary-on-light)', 'var(--hm-primary-on-light)'],
     ['transparent', 'transparent', 'transparent', GOLD_TEXT, GOLD_TEXT],
     ['a dark colour', '#123456', OTHER, OTHER, 'var(--hm-on-dark-surface)'],
     ['a light colour', '#F5F7FE', 'rgb(245, 247, 254)', 'rgb(245, 247, 254)', 'var(--hm-on-light-surface)'],
