@@ -1,3 +1,4 @@
+import { VisuallyHidden } from '@mantine/core';
 import {
   mdiAccountGroup,
   mdiBookmarkOutline,
@@ -146,12 +147,9 @@ export function BuilderScreen() {
       <div className="hm-profile-page">
         <TopBar title={language.lblPersonalProfile} />
         <div className="hm-profile-scroll">
-          <button
-            type="button"
-            className="hm-menu-header"
-            aria-label="My Profile"
-            onClick={() => void nav.open(UserProfile)}
-          >
+          <button type="button" className="hm-menu-header" onClick={() => void nav.open(UserProfile)}>
+            {/* Named by what it shows, after what it opens. */}
+            <VisuallyHidden>My Profile</VisuallyHidden>
             <span className="hm-avatar">
               <CachedImage path={picture ?? APP_ASSETS.noUser} width={64} height={64} fit="cover" />
             </span>

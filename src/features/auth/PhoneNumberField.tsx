@@ -1,4 +1,4 @@
-import { Modal, TextInput, UnstyledButton } from '@mantine/core';
+import { Modal, TextInput, UnstyledButton, VisuallyHidden } from '@mantine/core';
 import { mdiChevronDown } from '@mdi/js';
 import { useState } from 'react';
 import { inputDecoration } from '../../ui/form/inputDecoration';
@@ -40,7 +40,6 @@ export function PhoneNumberField({
         leftSection={
           <UnstyledButton
             className="hm-country"
-            aria-label={`Country: ${INDIA.name}`}
             onClick={() => {
               setQuery('');
               setPicking(true);
@@ -50,6 +49,8 @@ export function PhoneNumberField({
               {INDIA.code}
             </span>
             <span>{INDIA.dial}</span>
+            {/* Named by what it shows and then the country, so speech and sight agree. */}
+            <VisuallyHidden>{`Country: ${INDIA.name}`}</VisuallyHidden>
             <MdiIcon path={mdiChevronDown} size={16} />
           </UnstyledButton>
         }

@@ -107,7 +107,12 @@ export function ConsentBox({
       >
         <MdiIcon path={mdiCloseCircle} size={24} color={hm.danger} />
       </button>
-      <button type="button" className="hm-dashed-box" aria-label="Open consent document" onClick={onOpen}>
+      <button
+        type="button"
+        className="hm-dashed-box"
+        aria-label={`Open consent document, ${CONSENT_TEXT}`}
+        onClick={onOpen}
+      >
         <MdiIcon path={mdiUpload} size={32} />
         <span>{CONSENT_TEXT}</span>
         <MdiIcon path={mdiFileDocument} size={28} />

@@ -245,7 +245,7 @@ describe('the number’s certificate, the e-mail check and the phone field', () 
   it('choosing the country again empties the number', async () => {
     const { user } = await openProfile('demo-token-103');
     expect(field('Mobile No').value).toBe('9000000003');
-    await user.click(screen.getByRole('button', { name: 'Country: India' }));
+    await user.click(screen.getByRole('button', { name: /Country: India/ }));
     await user.type(await screen.findByRole('textbox', { name: 'Search country' }), 'ind');
     await user.click(screen.getByRole('button', { name: /India \(\+91\)/ }));
     expect(field('Mobile No').value).toBe('');
@@ -474,7 +474,7 @@ describe('the pictures and documents', () => {
       { extensions: ['pdf', 'doc'], types: ['application/pdf', 'application/msword'] },
     ]);
     if (works) {
-      await screen.findByRole('button', { name: 'Open consent document' });
+      await screen.findByRole('button', { name: /^Open consent document/ });
       await user.click(screen.getByRole('button', { name: 'Remove consent document' }));
       expect(screen.getByRole('button', { name: 'Tap to Upload Consent Format' })).toBeInTheDocument();
     } else {
@@ -522,7 +522,7 @@ describe('the pictures and documents', () => {
     const { user } = await openProfile('demo-token-102');
     const uploads = countUploads();
     await pick(user, 'Tap to Upload Consent Format');
-    await screen.findByRole('button', { name: 'Open consent document' });
+    await screen.findByRole('button', { name: /^Open consent document/ });
     expect(uploads).toHaveLength(1);
   });
 
