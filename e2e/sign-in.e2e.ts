@@ -132,8 +132,8 @@ test.describe('sign-in while the server misbehaves', () => {
     await mobileField(page).fill('9000000503');
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(page.getByTestId('progress-hud')).toBeVisible();
-    await snap(page, 'sign-in-slow');
     await expect(mobileField(page)).toHaveValue('9000000503');
+    await snap(page, 'sign-in-slow', { transient: true });
     await expect(page.getByRole('heading', { name: 'ENTER OTP' })).toBeVisible({ timeout: 10_000 });
   });
 
