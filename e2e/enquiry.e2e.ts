@@ -83,7 +83,7 @@ test('the call times open in a sheet that searches, chooses, grows and closes by
   await field.click();
   await expect(sheet.getByRole('heading', { name: 'SELECT TIME SLOT' })).toBeVisible();
   // About 40 % of the screen.
-  expect(Math.abs((await heightOf(sheet)) - 844 * 0.4)).toBeLessThan(4);
+  await expect.poll(async () => Math.abs((await heightOf(sheet)) - 844 * 0.4)).toBeLessThan(4);
   await snap(page, 'enquiry-slots-sheet-dark');
 
   await sheet.getByRole('button', { name: 'Search' }).click();
