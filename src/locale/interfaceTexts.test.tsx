@@ -194,7 +194,7 @@ const PLACES: Place[] = [
   },
   ...(
     [
-      ['ContactUsScreen', ContactUsScreen, { listingMap: { id: 1001 } }],
+      ['ContactUsScreen', ContactUsScreen, { listing: seeded(1001) }],
       ['ContactUsScreenMatching', ContactUsScreenMatching, { listing: seeded(1001), id: '3201' }],
       ['ContactUsScreenEvent', ContactUsScreenEvent, EVENT],
       ['ContactUsEventScreenV2', ContactUsEventScreenV2, EVENT],
