@@ -145,7 +145,12 @@ function route(method: Method) {
         await logRequest(info.request);
         if (inTasks) await nextTask();
         if (demoSwitches.latencyMs > 0) await delay(demoSwitches.latencyMs);
-        return misbehave(info, async (i) => withAppAddresses(await resolver(i), i.request) as never);
+        return misbehave(info, async (i) => {
+          const answer = await resolver(i);
+          // Writing a long reply out is as much work again as making it.
+          if (inTasks) await nextTask();
+          return withAppAddresses(answer, i.request) as never;
+        });
       }),
     );
 }

@@ -43,8 +43,9 @@ export function partOf(source) {
 /**
  * The characters of `code` each part wrote, from the chunk's source map: a mapping segment owns the
  * output from its column to the next segment's; output no segment names is the bundler's own.
+ * `name` says which part a source belongs to (its package or folder, unless told otherwise).
  */
-export function bytesByPart(code, map) {
+export function bytesByPart(code, map, name = partOf) {
   const sizes = new Map();
   const add = (part, n) => {
     if (n > 0) sizes.set(part, (sizes.get(part) ?? 0) + n);
@@ -61,7 +62,7 @@ export function bytesByPart(code, map) {
       if (text === '') continue;
       const [dColumn, dSource] = decodeSegment(text);
       column += dColumn;
-      add(owner === null ? '(bundler glue)' : partOf(map.sources[owner] ?? null), column - from);
+      add(owner === null ? '(bundler glue)' : name(map.sources[owner] ?? null), column - from);
       from = column;
       if (dSource === undefined) {
         owner = null;
@@ -72,7 +73,41 @@ export function bytesByPart(code, map) {
     }
     // The newline belongs to whoever wrote the end of the line.
     const end = line.length + (l < lines.length - 1 ? 1 : 0);
-    add(owner === null ? '(bundler glue)' : partOf(map.sources[owner] ?? null), end - from);
+    add(owner === null ? '(bundler glue)' : name(map.sources[owner] ?? null), end - from);
   }
   return sizes;
+}
+
+/** Which source wrote the output at a (0-based) line and column of a chunk, from its source map. */
+export function sourceLookup(map) {
+  const lines = [];
+  let sourceIndex = 0;
+  for (const text of map.mappings.split(';')) {
+    const segments = [];
+    let column = 0;
+    for (const segment of text.split(',')) {
+      if (segment === '') continue;
+      const [dColumn, dSource] = decodeSegment(segment);
+      column += dColumn;
+      if (dSource !== undefined) sourceIndex += dSource;
+      segments.push([column, dSource === undefined ? null : sourceIndex]);
+    }
+    lines.push(segments);
+  }
+  return (line, column) => {
+    const segments = lines[line] ?? [];
+    let low = 0;
+    let high = segments.length - 1;
+    let found = null;
+    while (low <= high) {
+      const mid = (low + high) >> 1;
+      if (segments[mid][0] <= column) {
+        found = segments[mid];
+        low = mid + 1;
+      } else {
+        high = mid - 1;
+      }
+    }
+    return found && found[1] !== null ? (map.sources[found[1]] ?? null) : null;
+  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bytesByPart, partOf } from './bundleParts.mjs';
+import { bytesByPart, partOf, sourceLookup } from './bundleParts.mjs';
 
 describe('partOf', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('partOf', () => {
 });
 
 describe('bytesByPart', () => {
-  it('gives each mapped stretch to its source, across lines, and the rest to the bundler', () => {
+  it('gives each mapped stretch to its source, across lines, and the rest to the bundler; a place to its source', () => {
     const map = {
       sources: ['../../node_modules/react/index.js', '../../src/nav/screen.tsx'],
       // line 1: react from column 0, our file from column 4 (the source index moves by one);
@@ -26,6 +26,15 @@ describe('bytesByPart', () => {
       mappings: 'AAAA,ICAA;AAAA,E',
     };
     const sizes = bytesByPart('rrrrss\nssgg', map);
+    const at = sourceLookup(map);
+    expect([at(0, 0), at(0, 3), at(0, 4), at(1, 1), at(1, 2), at(2, 0)]).toEqual([
+      map.sources[0],
+      map.sources[0],
+      map.sources[1],
+      map.sources[1],
+      null,
+      null,
+    ]);
     expect(Object.fromEntries(sizes)).toEqual({ react: 4, 'src/nav': 2 + 1 + 2, '(bundler glue)': 2 });
     expect([...sizes.values()].reduce((a, b) => a + b)).toBe('rrrrss\nssgg'.length);
   });
