@@ -96,7 +96,10 @@ describe('showToast', () => {
     setToaster(toaster);
     expect(await showToast('Copied')).toBe(true);
     expect(toaster.shown).toEqual([
-      { message: 'Copied', options: { durationMs: 1000, background: 'var(--hm-toast)', textColor: 'var(--hm-on-toast)' } },
+      {
+        message: 'Copied',
+        options: { durationMs: 1000, background: 'var(--hm-toast)', textColor: 'var(--hm-on-toast)' },
+      },
     ]);
   });
 
