@@ -1,4 +1,5 @@
 import { Select } from '@mantine/core';
+import { hm } from '../../app/theme/tokens';
 import { language } from '../../locale/language';
 import { BackWidget } from '../../ui/BackWidget';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
@@ -28,7 +29,7 @@ export function EnquiryFormPage({ form, timeSlots, busy, onShowInterest, look }:
     <ProgressHUD inAsyncCall={busy}>
       <main className="hm-enquiry" data-look={look}>
         <header className="hm-enquiry-band">
-          <BackWidget />
+          <BackWidget tint={hm.onPrimary} />
         </header>
         <div className="hm-enquiry-panel">
           <h1 className="hm-enquiry-title">{language.lblContactUs}</h1>

@@ -245,7 +245,7 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
     <ProgressHUD inAsyncCall={action.busy}>
       <div className="hm-wallet">
         <header className="hm-wallet-appbar">
-          <BackWidget />
+          <BackWidget tint={hm.onPrimary} />
           <h1>Multi Boost Generation</h1>
         </header>
         <div className="hm-wallet-scroll">

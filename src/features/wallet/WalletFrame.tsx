@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { BackWidget } from '../../ui/BackWidget';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import './wallet.css';
@@ -19,7 +20,7 @@ export function WalletFrame({
     <ProgressHUD inAsyncCall={busy}>
       <div className="hm-wallet">
         <header className="hm-wallet-appbar">
-          <BackWidget />
+          <BackWidget tint={hm.onPrimary} />
           <h1>{title}</h1>
         </header>
         {children}
