@@ -408,6 +408,32 @@ describe('the fetch pattern', () => {
   });
 });
 
+describe('rows read as they are stored', () => {
+  const event = { id: 1, eventtitle: 'Expo', eventprice: '500' };
+  const lead = { id: 4, name: 'Asha', leadopened: false };
+  const sent = [event, 7, 'x', null, [event], lead];
+  const maps = [event, lead];
+
+  const fetches = new Map(fetchCases.map((c) => [c.name, c]));
+  it.each([
+    ['getAllEventList', maps],
+    ['getAllEventUserList', maps],
+    ['getUserEvents', maps],
+    ['getUserEventsPending', maps],
+    ['getAllEventLeads', maps],
+    // Rows no reader has yet are kept as sent.
+    ['getAllUserEventLeads', sent],
+    ['getWalletHistory', sent],
+  ])('%s keeps %j', async (name, kept) => {
+    const c = fetches.get(name)!;
+    const field = Object.keys(c.stores)[0] as ListField;
+    const dp = new DataProvider();
+    demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data: sent })));
+    expect((await c.run(dp)) as unknown).toMatchObject({ ok: true });
+    expect(dp[field]).toEqual(kept);
+  });
+});
+
 describe('fields', () => {
   it('start empty: no profile, an empty settings record, counters "0", balances unknown, every list empty', () => {
     const dp = new DataProvider();

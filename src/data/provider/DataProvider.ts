@@ -26,6 +26,7 @@ import {
   getCreditTypes,
   walletHistoryData,
 } from '../api/wallet';
+import { readEventLeadRows, readEventRows } from '../models/eventRecords';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
 import { User } from '../session/User';
@@ -95,13 +96,18 @@ export class DataProvider extends withFields() {
     return LOADED;
   }
 
-  /** A fetch whose whole "data" is one list for `field`. */
+  /** A fetch whose whole "data" is one list for `field`, stored as the field's rows read it. */
   private loadList(
     field: ListField,
     call: () => Promise<Response>,
     emptyFirst = false,
   ): Promise<LoadOutcome> {
-    return this.load([field], call, (data, put) => put(field, list(data)), emptyFirst ? [field] : []);
+    return this.load(
+      [field],
+      call,
+      (data, put) => put(field, rowsOf(field, data)),
+      emptyFirst ? [field] : [],
+    );
   }
 
   /**
@@ -339,6 +345,24 @@ function text(value: unknown): string {
 function integer(value: unknown): number {
   if (!Number.isInteger(value)) throw new TypeError('Expected a whole number.');
   return value as number;
+}
+
+type RowReader<K extends ListField> = (rows: JsonList) => DataProviderFields[K];
+
+/** The fields whose rows are read into records as they are stored; rows that do not read are left out. */
+const rowReaders: { readonly [K in ListField]?: RowReader<K> } = {
+  eventList: readEventRows,
+  eventUserList: readEventRows,
+  liveEvents: readEventRows,
+  unliveEvents: readEventRows,
+  filterallPropReqLead: readEventLeadRows,
+};
+
+/** "data" as the rows of `field`: its records where it has a reader, else the list as sent. */
+function rowsOf<K extends ListField>(field: K, data: unknown): DataProviderFields[K] {
+  const rows = list(data);
+  const read = rowReaders[field] as RowReader<K> | undefined;
+  return read ? read(rows) : (rows as DataProviderFields[K]);
 }
 
 type HomeStep = { [K in Field]: readonly [K, string, (value: unknown) => DataProviderFields[K]] }[Field];

@@ -1,3 +1,4 @@
+import type { EventLead, EventRecord } from '../models/eventRecords';
 import type { postrequirement } from '../models/postrequirement';
 import type { propertyJson } from '../models/propertyJson';
 import { settingClass } from '../models/settingClass';
@@ -5,7 +6,7 @@ import type { UserProfileDao } from '../models/UserProfileDao';
 import { UserModel } from '../session/UserModel';
 import { ChangeNotifier } from './ChangeNotifier';
 
-/** A list as the reply decoded it; screens turn its entries into records when they show them. */
+/** A list kept as the reply sent it, for the fields whose rows are not read into records yet. */
 export type JsonList = unknown[];
 
 const emptyList = (): JsonList => [];
@@ -71,10 +72,10 @@ function startValues() {
     livePropertiesBanner: emptyList(),
     /** The member's approved projects that hold no banner space. */
     livePropertiesNotInSpace: emptyList(),
-    liveEvents: emptyList(),
-    unliveEvents: emptyList(),
-    eventList: emptyList(),
-    eventUserList: emptyList(),
+    liveEvents: [] as EventRecord[],
+    unliveEvents: [] as EventRecord[],
+    eventList: [] as EventRecord[],
+    eventUserList: [] as EventRecord[],
     /** The member's own requirements. */
     filterallReq: emptyList(),
     /** Rows of the paid wallet's history. */
@@ -83,8 +84,10 @@ function startValues() {
     freeWalletHistoryList: emptyList(),
     filterallHelp: emptyList(),
     filterallPropReq: emptyList(),
-    filterallPropReqLead: emptyList(),
+    /** The enquiries on one of the member's events. */
+    filterallPropReqLead: [] as EventLead[],
     leadList: emptyList(),
+    /** Enquiries on the member's events; the events page only counts them, whatever kind each row is. */
     leadeventList: emptyList(),
     notificationList: emptyList(),
     readNotifications: emptyList(),

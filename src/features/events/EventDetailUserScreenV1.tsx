@@ -96,9 +96,7 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
   };
 
   const approved = event.isapproved;
-  const leads = provider.filterallPropReqLead.filter(
-    (l): l is EventLead => typeof l === 'object' && l !== null && !Array.isArray(l),
-  );
+  const leads = provider.filterallPropReqLead;
 
   return (
     <EventFrame

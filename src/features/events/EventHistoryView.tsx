@@ -14,7 +14,7 @@ import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { EventFrame } from './EventFrame';
 import { EventTabBar, SwipeTabs } from './EventTabs';
-import { cut, dayPart, type EventRecord, eventId, eventRecords, eventText } from './eventRecord';
+import { cut, dayPart, type EventRecord, eventId, eventText } from './eventRecord';
 import { showRefusal } from './eventReplies';
 import { EventDetailUserScreenV1 } from './screens';
 import './organiser.css';
@@ -142,7 +142,7 @@ export function EventHistoryView() {
     </ListStates>
   );
 
-  const live = eventRecords(provider.liveEvents);
+  const live = provider.liveEvents;
   // Lead cards show once the organiser has any event lead at all; they stand on both loads.
   const leadDataEvent = () =>
     eventRows(
@@ -161,8 +161,7 @@ export function EventHistoryView() {
       below={<EventTabBar labels={TABS} index={tab} onChange={setTab} />}
     >
       <SwipeTabs count={3} index={tab} onChange={setTab}>
-        {tab === 0 &&
-          eventRows(pendingLoad, eventRecords(provider.unliveEvents), 'Pending events', propertyDetails, 116)}
+        {tab === 0 && eventRows(pendingLoad, provider.unliveEvents, 'Pending events', propertyDetails, 116)}
         {tab === 1 && eventRows(liveLoad, live, 'Live events', propertyDetails, 116)}
         {tab === 2 && leadDataEvent()}
       </SwipeTabs>

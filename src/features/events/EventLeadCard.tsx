@@ -1,9 +1,9 @@
 import { mdiHomeOutline, mdiLock, mdiPhone } from '@mdi/js';
+import type { EventLead } from '../../data/models/eventRecords';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { cut } from './eventRecord';
 
-/** One lead on an event, as the server sends it. */
-export type EventLead = Readonly<Record<string, unknown>>;
+export type { EventLead } from '../../data/models/eventRecords';
 
 const text = (lead: EventLead, key: string) => {
   const value = lead[key];

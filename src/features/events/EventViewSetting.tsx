@@ -2,7 +2,6 @@ import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame } from '../../nav';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { EventListsPage } from './EventListsPage';
-import { eventRecords } from './eventRecord';
 
 /** The two event lists as a page of their own, over the shared lists, which outlive it. */
 export function EventViewSetting() {
@@ -22,8 +21,8 @@ export function EventViewSetting() {
       back
       upcomingLoad={upcomingLoad}
       joinedLoad={joinedLoad}
-      upcoming={eventRecords(provider.eventList)}
-      joined={eventRecords(provider.eventUserList)}
+      upcoming={provider.eventList}
+      joined={provider.eventUserList}
     />
   );
 }

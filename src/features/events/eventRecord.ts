@@ -1,8 +1,7 @@
-import type { JsonValue } from '../../data/models/json';
+import type { EventRecord } from '../../data/models/eventRecords';
 import { calendarDay } from '../../ui/dates';
 
-/** One event as the server sent it; pages hand it on unchanged. Every key may be missing. */
-export type EventRecord = Readonly<Record<string, JsonValue | undefined>>;
+export type { EventRecord } from '../../data/models/eventRecords';
 
 /** What every event page is opened with. */
 export interface EventArgs {
@@ -73,11 +72,6 @@ export function cardPrice(event: EventRecord | undefined): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? `₹${value}` : null;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return `₹${value}`;
   return null;
-}
-
-/** Records of a list as the server sent them; entries that are not objects are dropped. */
-export function eventRecords(list: readonly unknown[]): EventRecord[] {
-  return list.filter((e): e is EventRecord => typeof e === 'object' && e !== null && !Array.isArray(e));
 }
 
 /** The records whose title or venue holds `query`, ignoring case; all of them for a blank query. */

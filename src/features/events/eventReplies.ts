@@ -1,12 +1,12 @@
 import { messageOr, NOT_CONNECTED, type ReplyOutcome, readEnvelope } from '../../data/api/envelope';
 import { LOADED, type LoadOutcome, NO_ANSWER, replyFailure } from '../../data/api/loadOutcome';
+import { type EventRecord, readEventRows } from '../../data/models/eventRecords';
 import { snackBar } from '../../ui/feedback/snackBar';
-import { type EventRecord, eventRecords } from './eventRecord';
 
 /** "data" as a list of event records; anything else is unreadable. */
 export function readEventList(data: unknown): EventRecord[] {
   if (!Array.isArray(data)) throw new Error('"data" is not a list');
-  return eventRecords(data);
+  return readEventRows(data);
 }
 
 /**

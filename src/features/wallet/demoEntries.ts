@@ -2,7 +2,6 @@ import { propertyJson } from '../../data/models/propertyJson';
 import { DataProvider } from '../../data/provider/DataProvider';
 import { appNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
-import { eventRecords } from '../events/eventRecord';
 import { Credits, MultiBoost, MultiBoostEvent } from './screens';
 
 /** The first entry that reads as a listing, if any. */
@@ -34,10 +33,10 @@ export async function openDemoMultiBoost(kind: 'listing' | 'event'): Promise<voi
     return;
   }
   await lookup.getUserEvents(false);
-  let event = eventRecords(lookup.liveEvents)[0];
+  let event = lookup.liveEvents[0];
   if (!event) {
     await lookup.getUserEvents(true);
-    event = eventRecords(lookup.liveEvents)[0];
+    event = lookup.liveEvents[0];
   }
   if (!event) return snackBar('No live event of yours to boost.');
   void appNavigator.open(MultiBoostEvent, { event });
