@@ -36,14 +36,16 @@ export function PictureStrip({ pictures }: { pictures: readonly string[] }) {
   // A project without pictures still shows where they would be.
   const shownPictures = pictures.length > 0 ? pictures : [null];
   return (
-    <div className="hm-summary-strip" data-testid="picture-strip">
+    // A scroller is reached from the keyboard too, so it takes focus.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be focusable
+    <section className="hm-summary-strip" data-testid="picture-strip" aria-label="Pictures" tabIndex={0}>
       {shownPictures.map((path, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
         <div key={i} className="hm-summary-picture">
           <CachedImage path={path} fit="cover" alt={`Picture ${i + 1}`} />
         </div>
       ))}
-    </div>
+    </section>
   );
 }
 

@@ -97,19 +97,20 @@ export function OwnerListingTabs({
       >
         <TopBar title={title} />
         <Tabs
-          defaultValue={tabs[0]?.value}
+          // Positions, not the values: a value such as a space's name is no valid id for the tab's links.
+          defaultValue="0"
           keepMounted={false}
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           styles={{ panel: { flex: 1, minHeight: 0 } }}
         >
           <Tabs.List className="hm-banner-tabs" style={{ flexWrap: 'nowrap' }}>
-            {tabs.map((tab) => (
-              <Tabs.Tab key={tab.value} value={tab.value} fw={600} style={{ flex: 'none' }}>
+            {tabs.map((tab, i) => (
+              <Tabs.Tab key={tab.value} value={String(i)} fw={600} style={{ flex: 'none' }}>
                 {tab.label}
               </Tabs.Tab>
             ))}
           </Tabs.List>
-          {tabs.map((tab) => {
+          {tabs.map((tab, i) => {
             const cards = (
               <VirtualColumn
                 items={tab.rows}
@@ -127,7 +128,7 @@ export function OwnerListingTabs({
               />
             );
             return (
-              <Tabs.Panel key={tab.value} value={tab.value}>
+              <Tabs.Panel key={tab.value} value={String(i)}>
                 <ListStates
                   load={load}
                   rows={tab.rows.length}

@@ -285,6 +285,7 @@ export function AddAddressScreen({ start }: AddAddressScreenArgs) {
           position="bottom"
           size="auto"
           title="Enter Complete Address"
+          closeButtonProps={{ 'aria-label': 'Close' }}
           classNames={{ title: 'hm-pick-sheet-title', body: 'hm-pick-sheet' }}
         >
           {shownAddress !== '' && <div className="hm-pick-location">Location: {shownAddress}</div>}
