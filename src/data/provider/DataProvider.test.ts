@@ -4,6 +4,8 @@ import { demoServer } from '../../../demo-api/node';
 import { MemoryPreferences, preferences, setPreferences } from '../../platform/preferences';
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../api/envelope';
+import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
+import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
 import { AUTH_TOKEN_KEY } from '../session/authToken';
@@ -60,6 +62,7 @@ function listCase(
   path: string,
   field: ListField,
   emptied = false,
+  stored: unknown[] = A,
 ): FetchCase {
   return {
     name,
@@ -67,7 +70,7 @@ function listCase(
     verb,
     path,
     data: A,
-    stores: { [field]: A },
+    stores: { [field]: stored },
     wrongKind: { rows: A },
     emptied: emptied ? [field] : [],
   };
@@ -84,8 +87,18 @@ const fetchCases: FetchCase[] = [
     wrongKind: { balance: '250', freebal: 40 },
     emptied: [],
   },
-  listCase('fetchCreditTypes', (dp) => dp.fetchCreditTypes(), 'get', 'state', 'creditTypes'),
-  listCase('getPropertyType', (dp) => dp.getPropertyType(), 'get', 'propertyType', 'propertyTypeList'),
+  listCase('fetchCreditTypes', (dp) => dp.fetchCreditTypes(), 'get', 'state', 'creditTypes', false, [
+    new StateListResponse({ id: 1 }),
+  ]),
+  listCase(
+    'getPropertyType',
+    (dp) => dp.getPropertyType(),
+    'get',
+    'propertyType',
+    'propertyTypeList',
+    false,
+    [new PropertyTypeResponse({ id: 1 })],
+  ),
   ...(
     [
       ['Section 1', 'sectionOneList'],
@@ -431,6 +444,26 @@ describe('rows read as they are stored', () => {
     demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data: sent })));
     expect((await c.run(dp)) as unknown).toMatchObject({ ok: true });
     expect(dp[field]).toEqual(kept);
+  });
+
+  it.each([
+    ['getPropertyType', 'propertyTypeList', 'propertytype', { id: 1, title: 'Flat', isplot: false }],
+    ['fetchCreditTypes', 'creditTypes', 'state', { id: 1, countryid: 91, statename: 'Goa' }],
+  ] as const)('%s and the home page keep the rows their record reads', async (name, field, homeKey, good) => {
+    const sentRows = [good, { ...good, id: '2' }, 3, null, [good]];
+    const c = fetches.get(name)!;
+    const dp = new DataProvider();
+    demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data: sentRows })));
+    await c.run(dp);
+    const read = dp[field];
+    expect(read.map((row) => row.id)).toEqual([1]);
+    expect(read[0]).toMatchObject(good);
+
+    const home = new DataProvider();
+    demoServer.use(homeReply({ ...fullHome, [homeKey]: sentRows }));
+    await home.getHomePropertyData(false, { userCity: '', placeId: '0' });
+    expect(home[field]).toEqual(read);
+    expect(home.popupList).toEqual(fullHome.popup);
   });
 });
 

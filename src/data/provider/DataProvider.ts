@@ -27,6 +27,9 @@ import {
   walletHistoryData,
 } from '../api/wallet';
 import { readEventLeadRows, readEventRows } from '../models/eventRecords';
+import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
+import { readRecordRows } from '../models/rows';
+import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
 import { User } from '../session/User';
@@ -105,7 +108,7 @@ export class DataProvider extends withFields() {
     return this.load(
       [field],
       call,
-      (data, put) => put(field, rowsOf(field, data)),
+      (data, put) => put(field, rowsOf(data, field)),
       emptyFirst ? [field] : [],
     );
   }
@@ -120,7 +123,7 @@ export class DataProvider extends withFields() {
       () => getAllHomeDataV2(isLoggedIn, place),
       (data, put) => {
         const home = object(data);
-        for (const [field, key, read] of homeSteps) put(field, read(home[key]) as never);
+        for (const [field, key, read] of homeSteps) put(field, read(home[key], field as never) as never);
       },
     );
   }
@@ -149,7 +152,7 @@ export class DataProvider extends withFields() {
       field ? [field] : [],
       () => getSectionProperty(section_name),
       (data, put) => {
-        if (field) put(field, list(data));
+        if (field) put(field, rowsOf(data, field));
       },
     );
   }
@@ -202,9 +205,9 @@ export class DataProvider extends withFields() {
       () => listUserProperties({ status: true, isproject }),
       (data, put) => {
         const lists = object(data);
-        put('liveProperties', list(lists.approved));
-        put('unliveProperties', list(lists.notapprovec));
-        put('livePropertiesBoosted', list(lists.boosted));
+        put('liveProperties', rowsOf(lists.approved, 'liveProperties'));
+        put('unliveProperties', rowsOf(lists.notapprovec, 'unliveProperties'));
+        put('livePropertiesBoosted', rowsOf(lists.boosted, 'livePropertiesBoosted'));
       },
       ['liveProperties', 'unliveProperties', 'livePropertiesBoosted'],
     );
@@ -219,7 +222,8 @@ export class DataProvider extends withFields() {
     return this.load(
       [],
       listUserPropertiesNotInSpace,
-      (data, put) => put('livePropertiesNotInSpace', list(object(data).approved)),
+      (data, put) =>
+        put('livePropertiesNotInSpace', rowsOf(object(data).approved, 'livePropertiesNotInSpace')),
       ['livePropertiesNotInSpace'],
     );
   }
@@ -351,6 +355,8 @@ type RowReader<K extends ListField> = (rows: JsonList) => DataProviderFields[K];
 
 /** The fields whose rows are read into records as they are stored; rows that do not read are left out. */
 const rowReaders: { readonly [K in ListField]?: RowReader<K> } = {
+  propertyTypeList: (rows) => readRecordRows(PropertyTypeResponse, rows),
+  creditTypes: (rows) => readRecordRows(StateListResponse, rows),
   eventList: readEventRows,
   eventUserList: readEventRows,
   liveEvents: readEventRows,
@@ -359,52 +365,54 @@ const rowReaders: { readonly [K in ListField]?: RowReader<K> } = {
 };
 
 /** "data" as the rows of `field`: its records where it has a reader, else the list as sent. */
-function rowsOf<K extends ListField>(field: K, data: unknown): DataProviderFields[K] {
+function rowsOf<K extends ListField>(data: unknown, field: K): DataProviderFields[K] {
   const rows = list(data);
   const read = rowReaders[field] as RowReader<K> | undefined;
   return read ? read(rows) : (rows as DataProviderFields[K]);
 }
 
-type HomeStep = { [K in Field]: readonly [K, string, (value: unknown) => DataProviderFields[K]] }[Field];
+type HomeStep = {
+  [K in Field]: readonly [K, string, (value: unknown, field: K) => DataProviderFields[K]];
+}[Field];
 
 /** The home reply's members in the order they are stored. */
 const homeSteps: readonly HomeStep[] = [
-  ['propertyTypeList', 'propertytype', list],
-  ['creditTypes', 'state', list],
-  ['sectionOneList', 'section1', list],
-  ['sectionTwoList', 'section2', list],
-  ['sectionThreeList', 'section3', list],
-  ['sectionOneListAll', 'section1', list],
-  ['sectionThreeListAll', 'section3', list],
-  ['couponList', 'coupon', list],
-  ['sectionBoostList', 'boostedproperties', list],
-  ['sectionBoostListAll', 'boostedproperties', list],
-  ['sectionBoostListPrj', 'boostedprojects', list],
-  ['sectionBoostListAllPrj', 'boostedprojects', list],
-  ['sectionBoostEventList', 'boostedevents', list],
-  ['trendingProperties', 'trendingProperties', list],
-  ['trendingProjects', 'trendingProjects', list],
+  ['propertyTypeList', 'propertytype', rowsOf],
+  ['creditTypes', 'state', rowsOf],
+  ['sectionOneList', 'section1', rowsOf],
+  ['sectionTwoList', 'section2', rowsOf],
+  ['sectionThreeList', 'section3', rowsOf],
+  ['sectionOneListAll', 'section1', rowsOf],
+  ['sectionThreeListAll', 'section3', rowsOf],
+  ['couponList', 'coupon', rowsOf],
+  ['sectionBoostList', 'boostedproperties', rowsOf],
+  ['sectionBoostListAll', 'boostedproperties', rowsOf],
+  ['sectionBoostListPrj', 'boostedprojects', rowsOf],
+  ['sectionBoostListAllPrj', 'boostedprojects', rowsOf],
+  ['sectionBoostEventList', 'boostedevents', rowsOf],
+  ['trendingProperties', 'trendingProperties', rowsOf],
+  ['trendingProjects', 'trendingProjects', rowsOf],
   ['total_no_properties', 'total_no_properties', text],
   ['total_saved', 'total_saved', text],
   ['total_invs', 'total_invs', text],
   ['total_invs_prj', 'total_invs_prj', text],
   ['total_reqs', 'total_reqs', text],
   ['notificationCount', 'notificationCount', text],
-  ['sectionAdList', 'spaceprojects', list],
-  ['userInvList', 'invLeads', list],
-  ['section5List', 'section5', list],
-  ['section5ListAll', 'section5', list],
-  ['popupList', 'popup', list],
-  ['stObj', 'settingData', (value) => settingClass.fromJson(object(value))],
-  ['uData', 'userProfile', (value) => UserProfileDao.fromJson(object(value))],
-  ['sectionLatestListPrj', 'latestprojects', list],
-  ['sectionLatestListAllPrj', 'latestprojects', list],
-  ['sectionAdList1', 'spaceprojects1', list],
-  ['sectionAdList1All', 'spaceprojects1', list],
-  ['sectionAdList2', 'spaceprojects2', list],
-  ['sectionAdList2All', 'spaceprojects2', list],
-  ['sectionPopularProjects', 'upcomingProjects', list],
-  ['sectionPopularProjectsAll', 'upcomingProjects', list],
-  ['sectionPopularDev', 'popularDeveloper', list],
-  ['sectionPopularDevAll', 'popularDeveloper', list],
+  ['sectionAdList', 'spaceprojects', rowsOf],
+  ['userInvList', 'invLeads', rowsOf],
+  ['section5List', 'section5', rowsOf],
+  ['section5ListAll', 'section5', rowsOf],
+  ['popupList', 'popup', rowsOf],
+  ['stObj', 'settingData', (value: unknown) => settingClass.fromJson(object(value))],
+  ['uData', 'userProfile', (value: unknown) => UserProfileDao.fromJson(object(value))],
+  ['sectionLatestListPrj', 'latestprojects', rowsOf],
+  ['sectionLatestListAllPrj', 'latestprojects', rowsOf],
+  ['sectionAdList1', 'spaceprojects1', rowsOf],
+  ['sectionAdList1All', 'spaceprojects1', rowsOf],
+  ['sectionAdList2', 'spaceprojects2', rowsOf],
+  ['sectionAdList2All', 'spaceprojects2', rowsOf],
+  ['sectionPopularProjects', 'upcomingProjects', rowsOf],
+  ['sectionPopularProjectsAll', 'upcomingProjects', rowsOf],
+  ['sectionPopularDev', 'popularDeveloper', rowsOf],
+  ['sectionPopularDevAll', 'popularDeveloper', rowsOf],
 ];

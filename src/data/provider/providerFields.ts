@@ -1,6 +1,8 @@
 import type { EventLead, EventRecord } from '../models/eventRecords';
+import type { PropertyTypeResponse } from '../models/PropertyTypeResponse';
 import type { postrequirement } from '../models/postrequirement';
 import type { propertyJson } from '../models/propertyJson';
+import type { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import type { UserProfileDao } from '../models/UserProfileDao';
 import { UserModel } from '../session/UserModel';
@@ -59,9 +61,9 @@ function startValues() {
     /** Leads the member already opened; each entry names its listing in "propertyid". */
     userInvList: emptyList(),
     couponList: emptyList(),
-    propertyTypeList: emptyList(),
+    propertyTypeList: [] as PropertyTypeResponse[],
     /** The list of states. */
-    creditTypes: emptyList(),
+    creditTypes: [] as StateListResponse[],
 
     sectionOneSimilarList: emptyList(),
     bookmarkProperties: emptyList(),
