@@ -331,21 +331,30 @@ async function screenFigures(browser, url) {
     ]);
 
     // The home drawn afresh: leaving the tab and coming back builds its 12 sections of 20 cards.
-    await tabs.getByRole('button', { name: 'DIARY' }).click();
-    await page.waitForTimeout(1_000);
-    const home = await scriptTime(
-      page,
-      () => tabs.getByRole('button', { name: 'HOME' }).click(),
-      async () => {
-        await developers.waitFor({ timeout: 30_000 });
-        await page
-          .getByTestId('home-loading')
-          .waitFor({ state: 'detached', timeout: 30_000 })
-          .catch(() => {});
-      },
-    );
-    rows.push(['home of 12 sections of 20 cards, script', millis(home.scriptMs), '≤ 100 ms']);
-    await closeOffers(page);
+    // Three times; the median, as a busy machine adds to one draw now and then.
+    const homes = [];
+    for (let i = 0; i < 3; i++) {
+      await tabs.getByRole('button', { name: 'DIARY' }).click();
+      await page.waitForTimeout(1_000);
+      const home = await scriptTime(
+        page,
+        () => tabs.getByRole('button', { name: 'HOME' }).click(),
+        async () => {
+          await developers.waitFor({ timeout: 30_000 });
+          await page
+            .getByTestId('home-loading')
+            .waitFor({ state: 'detached', timeout: 30_000 })
+            .catch(() => {});
+        },
+      );
+      homes.push(home.scriptMs);
+      await closeOffers(page);
+    }
+    rows.push([
+      'home of 12 sections of 20 cards, script (median of 3)',
+      `${millis(median(homes))} (${homes.map((ms) => ms.toFixed(0)).join(', ')})`,
+      '≤ 100 ms',
+    ]);
 
     // The notification centre with 5,000 rows: long frames while scrolling, and the heap it costs.
     // What the page keeps, not what it has yet to collect: the garbage goes first.
