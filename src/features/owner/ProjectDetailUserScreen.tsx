@@ -128,7 +128,7 @@ export function ProjectDetailUserScreen({ listing }: ProjectDetailUserArgs) {
     <ProgressHUD inAsyncCall={leadsLoad.loading || action.busy}>
       <div className="hm-owner-page hm-detail-page" data-screen="ProjectDetailUserScreen">
         <header className="hm-detail-appbar">
-          <BackWidget />
+          <BackWidget tint={hm.onPrimary} />
           <h1>Property Details</h1>
           {tabCard(
             TILE,

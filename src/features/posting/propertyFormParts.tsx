@@ -1,5 +1,6 @@
 import { Checkbox, Select, Textarea } from '@mantine/core';
 import { type ReactNode, useRef } from 'react';
+import { hm } from '../../app/theme/tokens';
 import type { PropertyTypeResponse } from '../../data/models/PropertyTypeResponse';
 import { BackWidget } from '../../ui/BackWidget';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
@@ -38,7 +39,7 @@ export function PropertyFormPage({
     <ProgressHUD inAsyncCall={busy}>
       <div className="hm-post">
         <header className="hm-post-bar">
-          <BackWidget />
+          <BackWidget tint={hm.onPrimary} />
           <h1>{title}</h1>
         </header>
         <div className="hm-post-tabs" role="tablist">

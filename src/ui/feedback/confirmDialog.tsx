@@ -27,6 +27,7 @@ function ConfirmDialog({
   onClose,
 }: ConfirmOptions & { onClose(result: boolean): void }) {
   const ground = dark ? hm.darkSurface : hm.page;
+  const buttonText = dark ? hm.primary : undefined;
   return (
     <Modal
       opened
@@ -48,11 +49,12 @@ function ConfirmDialog({
         {text}
       </Text>
       <Group justify="flex-end" mt="md">
-        <Button variant="subtle" fz={18} onClick={() => onClose(false)}>
+        {/* On the black ground the brand gold itself reads; the theme's gold text is for the page. */}
+        <Button variant="subtle" fz={18} c={buttonText} onClick={() => onClose(false)}>
           {cancelLabel}
         </Button>
         {canConfirm && (
-          <Button variant="subtle" fz={18} onClick={() => onClose(true)}>
+          <Button variant="subtle" fz={18} c={buttonText} onClick={() => onClose(true)}>
             {confirmLabel}
           </Button>
         )}
