@@ -38,7 +38,12 @@ export function HomeHeader(props: Props) {
             <span className="hm-home-hello">
               {language.lblHello}, <strong>{userName}</strong>
             </span>
-            <button type="button" className="hm-home-chip" onClick={props.onPickPlace} aria-label="Location">
+            <button
+              type="button"
+              className="hm-home-chip"
+              onClick={props.onPickPlace}
+              aria-label={`Location ${selectedCity}`}
+            >
               <span className="hm-home-chip-text">{selectedCity}</span>
               <MdiIcon path={mdiChevronDown} size={18} />
             </button>
@@ -60,7 +65,8 @@ export function HomeHeader(props: Props) {
             type="button"
             className="hm-home-tile hm-home-bell"
             onClick={props.onNotifications}
-            aria-label="Notifications"
+            // The name holds the badge's count, as a reader of the screen sees it.
+            aria-label={notificationCount !== '0' ? `Notifications ${notificationCount}` : 'Notifications'}
           >
             <MdiIcon path={mdiBellOutline} size={22} />
             {notificationCount !== '0' && <span className="hm-home-badge">{notificationCount}</span>}

@@ -70,12 +70,8 @@ function SectionHeading({
     );
   }
   return (
-    <button
-      type="button"
-      className="hm-home-heading"
-      onClick={open}
-      aria-label={`${heading} ${language.lblSeeAll}`}
-    >
+    // Named by what it shows, the heading and "SEE ALL", so a spoken command that reads them works.
+    <button type="button" className="hm-home-heading" onClick={open}>
       <h2>{heading}</h2>
       <span className="hm-home-see-all">{`${language.lblSeeAll} `}</span>
     </button>

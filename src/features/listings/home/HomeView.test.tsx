@@ -152,9 +152,9 @@ describe('header', () => {
     expect(screen.getByText(', Guest')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Location' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Location/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /Wallet/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Notifications/ })).toBeNull();
   });
 
   it.each([
@@ -174,8 +174,8 @@ describe('header', () => {
         'Asha',
       );
       expect(screen.getByText('Asha')).toBeInTheDocument();
-      expect(screen.getByRole('button', { name: 'Location' })).toHaveTextContent('All Location');
-      const bell = screen.getByRole('button', { name: 'Notifications' });
+      expect(screen.getByRole('button', { name: /^Location/ })).toHaveTextContent('All Location');
+      const bell = screen.getByRole('button', { name: /^Notifications/ });
       expect(bell.textContent || null).toBe(badge);
       const wallet = screen.getByRole('button', { name: /^Wallet/ });
       expect(wallet).toHaveTextContent(/₹\s700/);
