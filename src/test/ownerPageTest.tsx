@@ -12,20 +12,10 @@ import { Navigator, NavigatorView, type Screen } from '../nav';
 import { FakeDialer, setDialer } from '../platform/dialer';
 import { FakeMailer, setMailer } from '../platform/mailer';
 import { signedInDevice } from './authTestKit';
+import { stubIntersectionObserver } from './browserStubs';
 import { openFirst, preloadScreens, renderWithApp } from './render';
 
-// jsdom has no IntersectionObserver; the picture pager's carousel asks for one.
-if (typeof window !== 'undefined' && !('IntersectionObserver' in window)) {
-  class IntersectionObserverStub {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  }
-  Object.assign(window, { IntersectionObserver: IntersectionObserverStub });
-}
+if (typeof window !== 'undefined' && !('IntersectionObserver' in window)) stubIntersectionObserver();
 
 /** The demo members the owner's pages are tried as. */
 export const MEMBERS = { A: 101, D: 102, I: 103 } as const;

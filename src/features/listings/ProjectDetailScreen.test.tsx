@@ -1,11 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { SOMETHING_WENT_WRONG } from '../../data/api/envelope';
 import { settingClass } from '../../data/models/settingClass';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { resetDevice, sentBodies, shownMessages, signedInDevice } from '../../test/authTestKit';
+import { stubIntersectionObserver } from '../../test/browserStubs';
 import { listingCalls, type Member, openListingPage, seeded } from '../../test/listingTestKit';
 import { answerKeepingBodies, whenRepliesHandled } from '../../test/network';
 import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
@@ -14,17 +15,7 @@ import { type ProjectArgs, ProjectDetailScreen } from './screens';
 import { SUBSCRIBED } from './useProjectRights';
 
 beforeAll(async () => {
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    },
-  );
+  stubIntersectionObserver();
   await preloadScreens(ProjectDetailScreen, ContactUsScreen);
 });
 afterEach(resetDevice);

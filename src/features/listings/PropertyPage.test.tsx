@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { demoServer } from '../../../demo-api/node';
 import { NOT_CONNECTED } from '../../data/api/envelope';
 import { resetDevice, shownMessages, signedInDevice } from '../../test/authTestKit';
+import { stubIntersectionObserver } from '../../test/browserStubs';
 import { listingCalls, openListingPage, seeded } from '../../test/listingTestKit';
 import { whenRepliesHandled } from '../../test/network';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
@@ -12,17 +13,7 @@ import { cardTitle, type ListingMap } from './listingMap';
 import { ProperDetailScreen, ProperDetailScreenMatching, PropertyDetailScreenV4 } from './screens';
 
 beforeAll(async () => {
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    },
-  );
+  stubIntersectionObserver();
   await preloadScreens(
     PropertyDetailScreenV4,
     ProperDetailScreen,

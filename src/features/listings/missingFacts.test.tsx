@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { seedListings } from '../../../demo-api/seed/listings/listings';
 import { propertyJson } from '../../data/models/propertyJson';
 import { resetDevice, signedInDevice } from '../../test/authTestKit';
+import { stubIntersectionObserver } from '../../test/browserStubs';
 import { openListingPage } from '../../test/listingTestKit';
 import { whenRepliesHandled } from '../../test/network';
 import { openOwnerScreen, resetOwnerPlatform } from '../../test/ownerPageTest';
@@ -12,17 +13,7 @@ import { ProjectUserBannerScreen, ProjectUserScreen, ProperUserScreen } from '..
 import { ProjectDetailScreen, ProperDetailScreenMatching, PropertyDetailScreenV4 } from './screens';
 
 beforeAll(async () => {
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    },
-  );
+  stubIntersectionObserver();
   await preloadScreens(PropertyDetailScreenV4, ProperDetailScreenMatching, ProjectDetailScreen);
 });
 afterEach(() => {

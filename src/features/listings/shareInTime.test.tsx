@@ -1,10 +1,11 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { settingClass } from '../../data/models/settingClass';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { FakeClipboard, setClipboard } from '../../platform/clipboard';
 import { resetDevice, shownMessages, signedInDevice } from '../../test/authTestKit';
+import { stubIntersectionObserver } from '../../test/browserStubs';
 import { openListingPage, seeded } from '../../test/listingTestKit';
 import { whenRepliesHandled } from '../../test/network';
 import { openOwnerScreen, resetOwnerPlatform } from '../../test/ownerPageTest';
@@ -13,17 +14,7 @@ import { ProjectUserScreen, ProperUserScreen } from '../owner/screens';
 import { ProjectDetailScreen, PropertyDetailScreenV4 } from './screens';
 
 beforeAll(async () => {
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    },
-  );
+  stubIntersectionObserver();
   await preloadScreens(PropertyDetailScreenV4, ProjectDetailScreen, ProperUserScreen, ProjectUserScreen);
 });
 

@@ -1,19 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { stubIntersectionObserver } from '../../test/browserStubs';
 import { renderWithApp, screen } from '../../test/render';
 import { PicturePager } from './PicturePager';
 
-beforeAll(() => {
-  // jsdom has no IntersectionObserver; the pager's carousel asks for one.
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  }
-  vi.stubGlobal('IntersectionObserver', Observer);
-});
+beforeAll(stubIntersectionObserver);
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example/${i}.jpg`);
 
