@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
 import { addUserEvent } from '../../data/api/events';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
 import { language } from '../../locale';
-import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
@@ -23,15 +23,14 @@ export function EventDetailScreen({ event }: EventArgs) {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: false });
   const action = useMemberAction();
-  // A tap before the stored session has been read waits for it, rather than taking a guest's road.
-  const signedIn = useRef<Promise<boolean>>(Promise.resolve(false));
-
-  useAfterFirstFrame(() => {
-    signedIn.current = (async () => {
+  // Read as the page opens: a tap before the stored session has been read waits for it, rather than
+  // taking a guest's road (even a tap that comes before the first frame).
+  const [signedIn] = useState(() =>
+    (async () => {
       const session = new SessionManager();
       return (await session.isLoggedIn()) && (await User.hasUser());
-    })().catch(() => false);
-  });
+    })().catch(() => false),
+  );
 
   const subscribeEvent = (id: string, amount: string) =>
     action.send(() => addUserEvent({ eventid: id, amount }), {
@@ -41,7 +40,7 @@ export function EventDetailScreen({ event }: EventArgs) {
     });
 
   const showInterest = async () => {
-    if (interestRoute(event, await signedIn.current) === 'join') {
+    if (interestRoute(event, await signedIn) === 'join') {
       // Without a price the amount goes as an empty text.
       void subscribeEvent(eventId(event), eventText(event, 'eventprice'));
     } else {
