@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { addBookmarked, checkBookmarked } from '../../data/api/bookmarks';
-import { dataOf, readEnvelope } from '../../data/api/envelope';
+import { useCallback, useRef, useState } from 'react';
+import { checkBookmarkState } from '../../data/api/bookmarkState';
+import { addBookmarked } from '../../data/api/bookmarks';
+import { readEnvelope } from '../../data/api/envelope';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useShown } from '../../ui/feedback/useShown';
 
 export interface ListingBookmark {
   isBookmarked: boolean;
@@ -16,31 +18,23 @@ export interface ListingBookmark {
 /** The saved state of one listing and its heart, the same on every listing page. */
 export function useListingBookmark(): ListingBookmark {
   const [isBookmarked, setIsBookmarked] = useState(false);
-  const shown = useRef(false);
-  const alive = useRef(true);
+  const held = useRef(false);
+  const pageShown = useShown();
   const action = useMemberAction();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const show = useCallback((value: boolean) => {
-    shown.current = value;
-    if (alive.current) setIsBookmarked(value);
-  }, []);
+  const show = useCallback(
+    (value: boolean) => {
+      held.current = value;
+      if (pageShown.current) setIsBookmarked(value);
+    },
+    [pageShown],
+  );
 
   const checkBookMarked = useCallback(
     async (propertyId: string) => {
-      try {
-        const reply = await readEnvelope(await checkBookmarked(propertyId), dataOf.map);
-        const bookmarked = reply.ok ? reply.data?.bookmarked : undefined;
-        if (typeof bookmarked === 'boolean') show(bookmarked);
-      } catch {
-        // The heart keeps what it shows.
-      }
+      // No usable answer: the heart keeps what it shows.
+      const bookmarked = (await checkBookmarkState(propertyId))?.bookmarked;
+      if (bookmarked !== undefined) show(bookmarked);
     },
     [show],
   );
@@ -48,7 +42,7 @@ export function useListingBookmark(): ListingBookmark {
   const { run } = action;
   const bookmarkProperty = useCallback(
     async (propertyId: string) => {
-      const before = shown.current;
+      const before = held.current;
       show(!before);
       let toggled = false;
       await run(async () => {
