@@ -1,11 +1,5 @@
-import { listUserPropertiesBanner } from '../api/bannerSpaces';
-import { type BookmarkState, checkBookmarkState } from '../api/bookmarkState';
-import { getBookmarked, getBookmarkedProjects } from '../api/bookmarks';
-import { addUserEngagement, ENGAGEMENT_VIEW } from '../api/engagement';
+import type { BookmarkState } from '../api/bookmarkState';
 import { readEnvelope, SORRY_UNEXPECTED } from '../api/envelope';
-import { getAllUpcomingEvents, getAllUserEvents, listUserEvents } from '../api/events';
-import { getHelps } from '../api/help';
-import { getEventLeads, getPropertyLeads, getUserEventLeadsData, getUserLeadsData } from '../api/leads';
 import {
   getAllHomeDataV2,
   getPropertyTypeData,
@@ -19,13 +13,6 @@ import {
 } from '../api/listings';
 import { LOADED, type LoadOutcome, loadFailed, NO_ANSWER, replyFailure } from '../api/loadOutcome';
 import { getUserNotificationData, unreadNotificationsData } from '../api/notifications';
-import {
-  creditPoints,
-  fetchCouponCode,
-  freeWalletHistoryData,
-  getCreditTypes,
-  walletHistoryData,
-} from '../api/wallet';
 import { readEventLeadRows, readEventRows } from '../models/eventRecords';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
 import { readRecordRows } from '../models/rows';
@@ -129,16 +116,20 @@ export class DataProvider extends withFields() {
   }
 
   fetchCreditScore(): Promise<LoadOutcome> {
-    return this.load(['creditScore', 'freeReports'], creditPoints, (data, put) => {
-      const balances = object(data);
-      put('creditScore', integer(balances.balance));
-      put('freeReports', integer(balances.freebal));
-    });
+    return this.load(
+      ['creditScore', 'freeReports'],
+      async () => (await later()).creditPoints(),
+      (data, put) => {
+        const balances = object(data);
+        put('creditScore', integer(balances.balance));
+        put('freeReports', integer(balances.freebal));
+      },
+    );
   }
 
   /** True when the list of states arrived. */
   async fetchCreditTypes(): Promise<boolean> {
-    return (await this.loadList('creditTypes', getCreditTypes)).ok;
+    return (await this.loadList('creditTypes', async () => (await later()).getCreditTypes())).ok;
   }
 
   getPropertyType(): Promise<LoadOutcome> {
@@ -176,7 +167,13 @@ export class DataProvider extends withFields() {
 
   /** Stores nothing; listeners are told when the answer came. */
   async checkBookMarked(propertyid: Id): Promise<BookmarkState | null> {
-    const state = await checkBookmarkState(propertyid);
+    let state: BookmarkState | null;
+    try {
+      state = await (await later()).checkBookmarkState(propertyid);
+    } catch {
+      // The check's code did not arrive: no usable answer, as the check itself says of a lost reply.
+      state = null;
+    }
     if (state) this.notifyListeners();
     return state;
   }
@@ -184,6 +181,7 @@ export class DataProvider extends withFields() {
   /** Records a view; the reply is not used. */
   async addUserEngagementData(propertyid: Id): Promise<void> {
     try {
+      const { addUserEngagement, ENGAGEMENT_VIEW } = await later();
       await addUserEngagement({ propertyid: String(propertyid), type: ENGAGEMENT_VIEW });
     } catch {
       // A view that was not counted changes nothing the member sees.
@@ -191,11 +189,11 @@ export class DataProvider extends withFields() {
   }
 
   getbookMarkProperties(): Promise<LoadOutcome> {
-    return this.loadList('bookmarkProperties', getBookmarked, true);
+    return this.loadList('bookmarkProperties', async () => (await later()).getBookmarked(), true);
   }
 
   getbookMarkProjects(): Promise<LoadOutcome> {
-    return this.loadList('bookmarkProperties', getBookmarkedProjects, true);
+    return this.loadList('bookmarkProperties', async () => (await later()).getBookmarkedProjects(), true);
   }
 
   /** The member's approved, pending and boosted listings, set in that order. */
@@ -230,7 +228,11 @@ export class DataProvider extends withFields() {
 
   /** Its own list, so the boosted tab of my listings and the banner bookings never mix. */
   getUserPropertiesBanner(): Promise<LoadOutcome> {
-    return this.loadList('livePropertiesBanner', listUserPropertiesBanner, true);
+    return this.loadList(
+      'livePropertiesBanner',
+      async () => (await later()).listUserPropertiesBanner(),
+      true,
+    );
   }
 
   getAllPropertyReqForUser(): Promise<LoadOutcome> {
@@ -238,53 +240,57 @@ export class DataProvider extends withFields() {
   }
 
   getAllPropertyLeads(propertyid: Id): Promise<LoadOutcome> {
-    return this.loadList('filterallPropReq', () => getPropertyLeads(propertyid), true);
+    return this.loadList('filterallPropReq', async () => (await later()).getPropertyLeads(propertyid), true);
   }
 
   getAllEventLeads(eventid: Id): Promise<LoadOutcome> {
     // Emptied first: one event's leads must never show, or be paid for, on another.
-    return this.loadList('filterallPropReqLead', () => getEventLeads(eventid), true);
+    return this.loadList('filterallPropReqLead', async () => (await later()).getEventLeads(eventid), true);
   }
 
   getAllUserLeads(): Promise<LoadOutcome> {
-    return this.loadList('leadList', getUserLeadsData, true);
+    return this.loadList('leadList', async () => (await later()).getUserLeadsData(), true);
   }
 
   getAllUserEventLeads(): Promise<LoadOutcome> {
-    return this.loadList('leadeventList', getUserEventLeadsData);
+    return this.loadList('leadeventList', async () => (await later()).getUserEventLeadsData());
   }
 
   getAllEventList(): Promise<LoadOutcome> {
-    return this.loadList('eventList', getAllUpcomingEvents);
+    return this.loadList('eventList', async () => (await later()).getAllUpcomingEvents());
   }
 
   getAllEventUserList(): Promise<LoadOutcome> {
-    return this.loadList('eventUserList', getAllUserEvents);
+    return this.loadList('eventUserList', async () => (await later()).getAllUserEvents());
   }
 
   getUserEvents(isproject: boolean): Promise<LoadOutcome> {
-    return this.loadList('liveEvents', () => listUserEvents({ status: true, isproject }));
+    return this.loadList('liveEvents', async () =>
+      (await later()).listUserEvents({ status: true, isproject }),
+    );
   }
 
   getUserEventsPending(isproject: boolean): Promise<LoadOutcome> {
-    return this.loadList('unliveEvents', () => listUserEvents({ status: false, isproject }));
+    return this.loadList('unliveEvents', async () =>
+      (await later()).listUserEvents({ status: false, isproject }),
+    );
   }
 
   /** The list is emptied first, so a failure leaves none. */
   getWalletHistory(): Promise<LoadOutcome> {
-    return this.loadList('walletHistoryList', walletHistoryData, true);
+    return this.loadList('walletHistoryList', async () => (await later()).walletHistoryData(), true);
   }
 
   getFreeWalletHistory(): Promise<LoadOutcome> {
-    return this.loadList('freeWalletHistoryList', freeWalletHistoryData, true);
+    return this.loadList('freeWalletHistoryList', async () => (await later()).freeWalletHistoryData(), true);
   }
 
   getAllCouponCode(): Promise<LoadOutcome> {
-    return this.loadList('couponList', fetchCouponCode);
+    return this.loadList('couponList', async () => (await later()).fetchCouponCode());
   }
 
   getAllHelpForUser(): Promise<LoadOutcome> {
-    return this.loadList('filterallHelp', getHelps);
+    return this.loadList('filterallHelp', async () => (await later()).getHelps());
   }
 
   getAllUserNotifications(): Promise<LoadOutcome> {
@@ -320,6 +326,9 @@ export class DataProvider extends withFields() {
 }
 
 type Id = string | number;
+
+// A chunk that does not arrive is a call with no answer.
+const later = () => import('./laterAreas');
 
 const sectionFields: Partial<Record<string, ListField>> = {
   'Section 1': 'sectionOneList',
