@@ -1,10 +1,11 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { hm } from '../app/theme/tokens';
 
 export const SCREEN_FAILED = 'Sorry! Something unexpected happened. Please try again later.';
 
 /** Drawn while a screen's code is on its way: the page colour and nothing else. */
 function ScreenLoading() {
-  return <div style={{ minHeight: '100%', background: 'var(--hm-page, #000)' }} aria-busy="true" />;
+  return <div style={{ minHeight: '100%', background: hm.page }} aria-busy="true" />;
 }
 
 function ScreenFailed({ onRetry }: { onRetry: () => void }) {
@@ -20,8 +21,8 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
         justifyContent: 'center',
         gap: 16,
         textAlign: 'center',
-        background: 'var(--hm-page, #000)',
-        color: 'var(--hm-fg, #fff)',
+        background: hm.page,
+        color: hm.text,
       }}
     >
       <p style={{ margin: 0 }}>{SCREEN_FAILED}</p>
@@ -32,8 +33,8 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
           padding: '10px 20px',
           border: 0,
           borderRadius: 8,
-          background: 'var(--hm-primary, #e2b93b)',
-          color: '#000',
+          background: hm.primary,
+          color: hm.onPrimary,
           font: 'inherit',
           fontWeight: 600,
           cursor: 'pointer',

@@ -15,7 +15,8 @@
  * - `raised`        a dark grey card in both themes (agent rows); on it `onRaised`, `onRaisedMuted`
  *                   and `onRaisedSuccess` (the verified mark)
  * - `darkSurface`   black in both themes: behind pictures and video, the gallery, the splash, the
- *                   like-view-share bar; `onDarkSurface` is white text and icons on it or over a picture
+ *                   like-view-share bar, the place search pages; `onDarkSurface` is white text and
+ *                   icons on it or over a picture, `onDarkSurfaceMuted` the grey of a secondary text on it
  * - `placeholder`   the box of a missing picture
  * - `lightSurface`  white in both themes (message bar, offers popup, ticket, PDF page);
  *                   `onLightSurface` black
@@ -23,6 +24,8 @@
  * - `countersBar`, `gallery`, `galleryFrame`: blocks inside the listing pages' cards; `gallery` is
  *                   also the ground of a picture pager
  * - `cropBar` / `onCropBar`, `cropTools`: the crop page's orange toolbar and its dark ratio strip
+ * - `mapGround` / `mapGrid`: the stand-in map's green-grey ground and its grid lines; `mapPin` its red
+ *                   pin with a `mapPinRim`
  * - `scrim`, `veil`, `shadow`, `pressed`, `hairline`: see-through layers and lines over other grounds
  *
  * Text and icons on `page`, `card`, `appbar`, `popup`, `sheet`, `field`
@@ -81,6 +84,7 @@ export const colorTokens = {
   onRaisedSuccess: both('#4CAF50'),
   darkSurface: both('#000000'),
   onDarkSurface: both('#FFFFFF'),
+  onDarkSurfaceMuted: both('#9E9E9E'),
   placeholder: both('#282727'),
   lightSurface: both('#FFFFFF'),
   onLightSurface: both('#000000'),
@@ -147,6 +151,10 @@ export const colorTokens = {
   cropBar: both('#FF5722'),
   onCropBar: both('#000000'),
   cropTools: both('#111111'),
+  mapGround: by('#E8EFE4', '#1D2621'),
+  mapGrid: by('rgba(60, 90, 60, 0.18)', 'rgba(180, 210, 180, 0.14)'),
+  mapPin: both('#E53935'),
+  mapPinRim: both('#FFFFFF'),
   dotActive: both('#4CAF50'),
   dotInactive: both('#9E9E9E'),
   dotIdle: both('rgba(255, 255, 255, 0.55)'),

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import type { MapController, MapViewProps } from './MapView';
 import type { LatLng } from './mapsService';
 import { offsetByPixels, pixelsFromCentre, toWorldPixels } from './mercator';
@@ -112,8 +113,8 @@ export function DemoMapView({
         >
           <svg viewBox="0 0 24 24" width="40" height="40" aria-hidden="true">
             <path
-              fill="#e53935"
-              stroke="#fff"
+              fill={hm.mapPin}
+              stroke={hm.mapPinRim}
               strokeWidth="1"
               d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
             />

@@ -1,5 +1,6 @@
 import { Box, UnstyledButton } from '@mantine/core';
 import { type ReactNode, useMemo, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { failureText, PlaceApiProvider } from '../../data/places/PlaceApiProvider';
 import { useNavigator } from '../../nav';
 import type { PlaceSearchArgs } from './screens';
@@ -31,8 +32,8 @@ export function AddressSearch({ sessionToken }: PlaceSearchArgs) {
                 display: 'block',
                 width: '100%',
                 padding: '14px 16px',
-                background: '#000000',
-                color: '#FFFFFF',
+                background: hm.darkSurface,
+                color: hm.onDarkSurface,
                 fontStyle: 'italic',
                 fontSize: 16,
               }}

@@ -1,6 +1,7 @@
 import { Box, Stack, UnstyledButton } from '@mantine/core';
 import { mdiArrowRight, mdiMagnify } from '@mdi/js';
 import { type ReactNode, useMemo, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { NoDataAnimation } from '../../data/places/NoDataAnimation';
 import { failureText, PlaceApiProvider } from '../../data/places/PlaceApiProvider';
 import { useNavigator } from '../../nav';
@@ -41,7 +42,7 @@ export function SearchSuggestCommon({ sessionToken, onPostRequirement }: SearchS
     body = (
       <Box
         component="ul"
-        style={{ listStyle: 'none', margin: 0, padding: 0, minHeight: '100%', background: '#000000' }}
+        style={{ listStyle: 'none', margin: 0, padding: 0, minHeight: '100%', background: hm.darkSurface }}
       >
         {search.suggestions.map((suggestion) => (
           <li key={suggestion.placeId}>
@@ -53,13 +54,13 @@ export function SearchSuggestCommon({ sessionToken, onPostRequirement }: SearchS
                 gap: 16,
                 width: '100%',
                 padding: '14px 16px',
-                background: '#000000',
+                background: hm.darkSurface,
                 fontSize: 16,
               }}
             >
-              <MdiIcon path={mdiMagnify} color="#FFFFFF" />
+              <MdiIcon path={mdiMagnify} color={hm.onDarkSurface} />
               <span style={{ flex: 1 }}>{buildTextWithHighlight(suggestion.description, query)}</span>
-              <MdiIcon path={mdiArrowRight} color="#FFFFFF" />
+              <MdiIcon path={mdiArrowRight} color={hm.onDarkSurface} />
             </UnstyledButton>
           </li>
         ))}

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { hm } from '../../app/theme/tokens';
 
 /** Upper-cases the first character of every word, lower-cases the rest; blanks are kept as they are. */
 export function capitalizeEachWord(text: string): string {
@@ -41,12 +42,12 @@ export function buildTextWithHighlight(description: string, query: string): Reac
       {highlightParts(description, query).map((part, i) =>
         part.matched ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
-          <span key={i} style={{ color: '#FFFFFF', fontWeight: 700 }}>
+          <span key={i} style={{ color: hm.onDarkSurface, fontWeight: 700 }}>
             {part.text}
           </span>
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts never reorder
-          <span key={i} style={{ color: '#9E9E9E' }}>
+          <span key={i} style={{ color: hm.onDarkSurfaceMuted }}>
             {part.text}
           </span>
         ),
