@@ -1,5 +1,5 @@
 import { mdiEye, mdiShareVariant, mdiThumbUp } from '@mdi/js';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   addUserEngagement,
   addUserEngagementgetlike,
@@ -9,6 +9,8 @@ import {
 } from '../../data/api/engagement';
 import { dataOf as envelopeData, readEnvelope } from '../../data/api/envelope';
 import { shortUrlapi } from '../../data/api/shortUrl';
+import { type RunOptions, useMemberAction } from '../feedback/useMemberAction';
+import { useShown } from '../feedback/useShown';
 import { shareWithSubject } from '../helpers';
 import { preparedLink } from './preparedLink';
 import './engagement.css';
@@ -65,6 +67,11 @@ async function readLiked(id: string): Promise<boolean | null> {
   return typeof data?.isLiked === 'boolean' ? data.isLiked : null;
 }
 
+/** The bar's failures say nothing; the counts keep their last values. */
+const SHARE_TAP: RunOptions = { silent: true };
+/** Every like tap sends its own call: the server decides what a second like means. */
+const LIKE_TAP: RunOptions = { silent: true, overlap: true };
+
 function Pill({
   icon,
   color,
@@ -112,12 +119,16 @@ export function LikeViewShareWidget({ id, shareLinkBase, title, shareLink }: Pro
   );
   const link = shareLink ?? ownLink;
   const [liked, setLiked] = useState(false);
-  const alive = useRef(true);
+  const shown = useShown();
+  // Neither tap covers the page: the bar draws no overlay while its calls are on their way.
+  const liking = useMemberAction();
+  // One share at a time: taps while it is on its way would record, and open, the same share again.
+  const sharing = useMemberAction();
 
   const refresh = useCallback(async () => {
     try {
       const next = await readCounts(id);
-      if (next && alive.current) setCounts(next);
+      if (next && shown.current) setCounts(next);
     } catch (error) {
       console.debug('engagement counts', error);
     }
@@ -125,18 +136,14 @@ export function LikeViewShareWidget({ id, shareLinkBase, title, shareLink }: Pro
       // The highlight follows the server's answer, so taking a like back clears it; a reply that
       // does not say leaves it as it was.
       const state = await readLiked(id);
-      if (state !== null && alive.current) setLiked(state);
+      if (state !== null && shown.current) setLiked(state);
     } catch (error) {
       console.debug('engagement like state', error);
     }
-  }, [id]);
+  }, [id, shown]);
 
   useEffect(() => {
-    alive.current = true;
     void refresh();
-    return () => {
-      alive.current = false;
-    };
   }, [refresh]);
 
   // Asked for now, so that a share opens the sheet while the tap still counts as the member's.
@@ -144,34 +151,22 @@ export function LikeViewShareWidget({ id, shareLinkBase, title, shareLink }: Pro
     void link();
   }, [link]);
 
-  const like = async () => {
-    try {
+  const like = () =>
+    liking.run(async () => {
       const response = await addUserEngagementlike(id);
       if (response.status === 200) await refresh();
-    } catch (error) {
-      console.debug('engagement like', error);
-    }
-  };
+    }, LIKE_TAP);
 
-  const sharing = useRef(false);
-  const share = async () => {
-    // Taps while a share is on its way would record, and open, the same share again.
-    if (sharing.current) return;
-    sharing.current = true;
-    try {
+  const share = () =>
+    sharing.run(async () => {
       const response = await addUserEngagement({ propertyid: id, type: ENGAGEMENT_SHARE });
       // A reply that comes after the member has left the page opens no sheet over another page.
-      if (response.status !== 200 || !alive.current) return;
+      if (response.status !== 200 || !shown.current) return;
       setCounts((c) => ({ ...c, shareCount: c.shareCount + 1 }));
       const shortLink = await link();
-      if (!alive.current) return;
+      if (!shown.current) return;
       await shareWithSubject(`${title}\n${shortLink}`);
-    } catch (error) {
-      console.debug('engagement share', error);
-    } finally {
-      sharing.current = false;
-    }
-  };
+    }, SHARE_TAP);
 
   return (
     <div className="hm-engagement">

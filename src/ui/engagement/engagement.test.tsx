@@ -163,6 +163,59 @@ describe('LikeViewShareWidget', () => {
     expect(sheet.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['offline', null],
+    ['refused', () => HttpResponse.json({ message: 'Not allowed' }, { status: 500 })],
+    ['dropped', () => HttpResponse.error()],
+  ])('a like or share says nothing and keeps the counts when %s', async (_how, answer) => {
+    const connection = new FakeConnectivity();
+    setConnectivity(connection);
+    const sent: string[] = [];
+    const taps = ['user_engagement/like', 'user_engagement'];
+    demoServer.use(
+      ...taps.map((path) =>
+        http.post(apiPath(path), () => {
+          sent.push(path);
+          return answer?.();
+        }),
+      ),
+    );
+    const { user } = renderWithApp(bar());
+    await screen.findByRole('button', { name: 'Liked, 1 like' });
+    await whenRepliesHandled();
+    connection.online = answer !== null;
+    await user.click(screen.getByRole('button', { name: /^Liked/ }));
+    await user.click(screen.getByRole('button', { name: /^Share/ }));
+    await whenRepliesHandled();
+    expect(sent).toEqual(answer ? taps : []);
+    expect(screen.getByRole('button', { name: 'Liked, 1 like' })).toBeInTheDocument();
+    expect(screen.getByText('11 share')).toBeInTheDocument();
+    expect(sheet.requests).toHaveLength(0);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('sends every like tap, even while one is on its way', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let likes = 0;
+    demoServer.use(
+      http.post(apiPath('user_engagement/like'), async () => {
+        likes += 1;
+        await held;
+        return undefined;
+      }),
+    );
+    const { user } = renderWithApp(bar());
+    await screen.findByRole('button', { name: 'Liked, 1 like' });
+    await user.click(screen.getByRole('button', { name: /^Liked/ }));
+    await user.click(screen.getByRole('button', { name: /^Liked/ }));
+    await waitFor(() => expect(likes).toBe(2));
+    release();
+    await whenRepliesHandled();
+  });
+
   it('reads the counts back after a like and clears the highlight when the server says not liked', async () => {
     const { user } = renderWithApp(bar());
     await screen.findByRole('button', { name: 'Liked, 1 like' });

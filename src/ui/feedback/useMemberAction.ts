@@ -29,6 +29,8 @@ export interface RunOptions {
    * field; the caller drops the answers that came too late.
    */
   overlap?: boolean;
+  /** Says nothing when offline or when the task throws (a bar whose failures only go to the log). */
+  silent?: boolean;
 }
 
 export interface SendOptions<T> extends RunOptions {
@@ -74,15 +76,15 @@ export function useMemberAction(): MemberAction {
         if (options.prepare && !(await options.prepare())) return;
         if (!(await hasNetwork())) {
           // A tap with no effect looks like a broken button.
-          snackBar(NOT_CONNECTED);
+          if (!options.silent) snackBar(NOT_CONNECTED);
           return;
         }
         setBusy(true);
         await task(context);
       } catch (error) {
         console.warn('A member action failed:', error);
-        const { fallback = SORRY_UNEXPECTED } = options;
-        snackBar(typeof fallback === 'function' ? fallback(error) : fallback);
+        const { fallback = SORRY_UNEXPECTED, silent } = options;
+        if (!silent) snackBar(typeof fallback === 'function' ? fallback(error) : fallback);
       } finally {
         running.current -= 1;
         if (running.current === 0) setBusy(false);
