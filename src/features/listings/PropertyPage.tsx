@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { dataOf, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getSimilarProperty } from '../../data/api/listings';
 import { propertyJson } from '../../data/models/propertyJson';
@@ -9,6 +9,7 @@ import { MarqueeText } from '../../ui/display/MarqueeText';
 import { LikeViewShareWidget } from '../../ui/engagement/LikeViewShareWidget';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
+import { useShown } from '../../ui/feedback/useShown';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { PriceWidget } from '../../ui/price/PriceWidget';
 import { ZoomImageScreen } from '../../ui/viewers/screens';
@@ -54,14 +55,7 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
   // The page is covered until its listing is in place.
   const [isLoading, setIsLoading] = useState(true);
   const { isBookmarked, busy, checkBookMarked, bookmarkProperty } = useListingBookmark();
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   /** This listing's similar listings; none when they could not be had. */
   const getSimilarPropertiesData = useCallback(
@@ -93,9 +87,16 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
           console.warn('The stored member could not be read again:', error);
         }
       }
-      if (alive.current) setSimilarList(similar);
+      if (shown.current) setSimilarList(similar);
     },
-    [checkBookMarked, getSimilarPropertiesData, dataProvider, variant.recordsView, variant.reloadsUser],
+    [
+      checkBookMarked,
+      getSimilarPropertiesData,
+      dataProvider,
+      variant.recordsView,
+      variant.reloadsUser,
+      shown,
+    ],
   );
 
   const loadData = () => {
