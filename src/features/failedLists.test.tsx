@@ -173,7 +173,7 @@ const cases: ListCase[] = [
       },
       rows: [{ id: 9, eventtitle: 'Open House', eventdate: '2027-01-05' }],
       none: [],
-      rowsShown: () => screen.findByRole('button', { name: 'Open House' }),
+      rowsShown: () => screen.findByRole('button', { name: /^Open House/ }),
       emptyText: 'No upcoming events right now.',
       again: 'Try again',
     }),

@@ -161,7 +161,7 @@ const PLACES: Place[] = [
     async open() {
       await signedInDevice('demo-token-102');
       openEventScreen(EventView, {}, { userId: 102, type: 'D' });
-      await screen.findByRole('button', { name: 'Skyline Residences Site Visit' });
+      await screen.findByRole('button', { name: /^Skyline Residences Site Visit/ });
     },
   },
   {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ShortTitle } from '../../ui/display/ShortTitle';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
 import { cardDate, cardPrice, cut, type EventRecord, eventText } from './eventRecord';
@@ -11,12 +12,15 @@ interface Props {
 
 /** The card's frame: picture, title row (with `right`), venue and date. */
 export function EventCardBody({ picture, event, right }: Props & { right: ReactNode }) {
+  const title = eventText(event, 'eventtitle');
   return (
     <>
       {picture}
       <div className="ev-card-lines">
         <div className="ev-card-row">
-          <span className="ev-card-title">{cut(eventText(event, 'eventtitle'), 15)}</span>
+          <span className="ev-card-title">
+            <ShortTitle title={title} shown={cut(title, 15)} />
+          </span>
           {right}
         </div>
         <div className="ev-card-row">

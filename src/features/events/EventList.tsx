@@ -4,7 +4,7 @@ import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { listShown, type ScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
-import { type EventRecord, eventId, eventText, filterEvents } from './eventRecord';
+import { type EventRecord, eventId, filterEvents } from './eventRecord';
 
 /** A card and the 10-point gap above it. */
 const ROW_HEIGHT = 260;
@@ -71,12 +71,7 @@ export function EventList({ events, load, card, onOpen, emptyText }: Props) {
             className={entering && index < ANIMATED ? 'ev-enter' : undefined}
             style={{ paddingTop: 10, animationDelay: `${index * 75}ms` }}
           >
-            <button
-              type="button"
-              className="ev-card"
-              aria-label={eventText(event, 'eventtitle') || 'Event'}
-              onClick={() => onOpen(event)}
-            >
+            <button type="button" className="ev-card" onClick={() => onOpen(event)}>
               {card(event)}
             </button>
           </div>

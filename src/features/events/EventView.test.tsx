@@ -17,7 +17,7 @@ describe('EventView', () => {
   it('opens an upcoming card on the picture page and a joined one on the ticket holder’s page', async () => {
     await signedInDevice('demo-token-102');
     const { user, navigator } = openEventScreen(EventView, {}, { userId: 102, type: 'D' });
-    const card = await screen.findByRole('button', { name: 'Skyline Residences Site Visit' });
+    const card = await screen.findByRole('button', { name: /^Skyline Residences Site Visit/ });
     expect(card).toHaveTextContent('₹199');
     expect(card).toHaveTextContent('06 Feb 2027');
     await user.click(card);
@@ -26,7 +26,7 @@ describe('EventView', () => {
     navigator.pop();
 
     await user.click(await screen.findByRole('tab', { name: 'MY EVENTS' }));
-    const joined = await screen.findByRole('button', { name: 'First Home Buyers Meet' });
+    const joined = await screen.findByRole('button', { name: /^First Home Buyers Meet/ });
     expect(joined).toHaveTextContent('Time : 17:00');
     await user.click(joined);
     await waitFor(() => expect(topScreen(navigator)).toBe(EventDetailUserScreen));
@@ -36,7 +36,7 @@ describe('EventView', () => {
   it('asks for upcoming events without a token for a guest; MY EVENTS says why its call failed', async () => {
     freshDevice();
     const { user } = openEventScreen(EventView, {}, { userId: null });
-    expect(await screen.findByRole('button', { name: 'Pune Property Expo 2027' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Pune Property Expo 2027/ })).toBeInTheDocument();
     const upcoming = requestLog().find((r) => r.path.endsWith('event/upcomingEvents'));
     expect(upcoming?.headers.authuser).toBeUndefined();
     await user.click(screen.getByRole('tab', { name: 'MY EVENTS' }));
@@ -61,14 +61,14 @@ describe('EventView', () => {
     // The load starts after the first frame: let the answer go only once it was asked for.
     await waitFor(() => expect(release).not.toBeNull());
     release?.();
-    expect(await screen.findByRole('button', { name: 'Pune Property Expo 2027' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Pune Property Expo 2027/ })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
   });
 
   it('moves between its tabs by a sideways swipe, not by a scroll', async () => {
     await signedInDevice('demo-token-102');
     openEventScreen(EventView, {}, { userId: 102, type: 'D' });
-    await screen.findByRole('button', { name: 'Pune Property Expo 2027' });
+    await screen.findByRole('button', { name: /^Pune Property Expo 2027/ });
     const panel = screen.getByRole('tabpanel');
     const swipe = (from: [number, number], to: [number, number]) => {
       fireEvent.touchStart(panel, { touches: [{ clientX: from[0], clientY: from[1] }] });
@@ -86,10 +86,10 @@ describe('EventView', () => {
   it('filters its tab by title or venue, ignoring case', async () => {
     await signedInDevice('demo-token-102');
     const { user } = openEventScreen(EventView, {}, { userId: 102, type: 'D' });
-    await screen.findByRole('button', { name: 'Pune Property Expo 2027' });
+    await screen.findByRole('button', { name: /^Pune Property Expo 2027/ });
     await user.type(screen.getByRole('searchbox', { name: 'Search events' }), 'KOTHRUD');
-    expect(await screen.findByRole('button', { name: 'First Home Buyers Meet' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Pune Property Expo 2027' })).not.toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^First Home Buyers Meet/ })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^Pune Property Expo 2027/ })).not.toBeInTheDocument();
   });
 });
 
@@ -100,7 +100,7 @@ describe('EventViewSetting', () => {
     const { dataProvider } = openEventScreen(EventViewSetting, {}, { userId: 103 }, (provider) => {
       provider.eventList = [{ id: 77, eventtitle: 'Held Event', eventvenue: 'Aundh' }];
     });
-    expect(await screen.findByRole('button', { name: 'Held Event' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Held Event/ })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('progress-hud')).not.toBeInTheDocument());
     expect(dataProvider.eventList).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();

@@ -41,7 +41,6 @@ export function PropertyComponent({ propertyJson: listing, width, json, onTap }:
       className="hm-card"
       style={{ width }}
       onClick={tap}
-      aria-label={title}
       data-listing={shownText(listing.id)}
     >
       <span className="hm-card-picture" style={{ height: CARD_PICTURE_HEIGHT }}>

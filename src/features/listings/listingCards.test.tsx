@@ -56,7 +56,7 @@ describe('PropertyComponent', () => {
     expect(screen.getByText('Second flat')).toBeInTheDocument();
     expect(screen.getByText('Wakad')).toBeInTheDocument();
     expect(screen.queryByText('First flat')).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Second flat' }));
+    await user.click(screen.getByRole('button', { name: /Second flat/ }));
     expect(onTap.mock.calls[0]?.[0].id).toBe(2);
     expect(onTap.mock.calls[0]?.[1]).toMatchObject({ id: 2 });
   });
@@ -81,7 +81,7 @@ describe('PropertyComponent', () => {
     const { navigator, user } = renderScreen(
       <PropertyComponent propertyJson={propertyJson.fromJson(json)} width={170} json={json} />,
     );
-    await user.click(await screen.findByRole('button', { name: 'Own tap' }));
+    await user.click(await screen.findByRole('button', { name: /Own tap/ }));
     await waitFor(() => expect(navigator.top?.screen).toBe(page));
   });
 });

@@ -57,13 +57,7 @@ export function BannerCarousel({ list, label, onTap }: Props) {
 function BannerSlide({ map, centre, onTap }: { map: ListingMap; centre: boolean; onTap: () => void }) {
   const title = shownText(map.propertytitle);
   return (
-    <button
-      type="button"
-      className="hm-slide"
-      data-centre={centre || undefined}
-      onClick={onTap}
-      aria-label={title}
-    >
+    <button type="button" className="hm-slide" data-centre={centre || undefined} onClick={onTap}>
       <span className="hm-slide-picture">
         <CachedImage path={slidePicture(map, firstPicture(map))} fit="cover" alt="" />
       </span>

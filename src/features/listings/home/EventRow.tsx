@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { FadeAnimation } from '../../../ui/display/FadeAnimation';
 import { MarqueeText } from '../../../ui/display/MarqueeText';
+import { ShortTitle } from '../../../ui/display/ShortTitle';
 import { CachedImage } from '../../../ui/image/cachedImage';
 import { isListingMap, type ListingMap, shownText } from '../listingView';
 import { eventDate, eventPicture, eventTitle } from './homeSections';
@@ -21,16 +22,13 @@ export function EventRow({ list, onTap }: Props) {
         // biome-ignore lint/suspicious/noArrayIndexKey: events may repeat an id or carry none
         <div key={`${shownText(event.id)}-${index}`} style={{ '--hm-i': index } as CSSProperties}>
           <FadeAnimation delay={1.1}>
-            <button
-              type="button"
-              className="hm-event"
-              onClick={() => onTap(event)}
-              aria-label={asText(event.eventtitle)}
-            >
+            <button type="button" className="hm-event" onClick={() => onTap(event)}>
               <CachedImage path={eventPicture(event.eventimage)} fit="cover" alt="" />
               <span className="hm-event-shade" />
               <span className="hm-event-promoted"> Promoted</span>
-              <span className="hm-event-title">{eventTitle(event.eventtitle)}</span>
+              <span className="hm-event-title">
+                <ShortTitle title={asText(event.eventtitle)} shown={eventTitle(event.eventtitle)} />
+              </span>
               <span className="hm-event-date">{eventDate(event.eventdate)}</span>
               <span className="hm-event-time">
                 <MarqueeText text={asText(event.eventtime)} />

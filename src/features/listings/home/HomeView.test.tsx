@@ -95,7 +95,7 @@ describe('sections', () => {
   ] as const)('a %s card with isproject %s opens its page', async (heading, field, isproject, page) => {
     const { navigator, user } = await homeWith({ [field]: [listing(7, 'Tapped flat', isproject)] });
     const region = screen.getByRole('region', { name: heading });
-    await user.click(within(region).getByRole('button', { name: 'Tapped flat' }));
+    await user.click(within(region).getByRole('button', { name: /Tapped flat/ }));
     await waitFor(() => expect(navigator.top?.screen).toBe(page));
     expect(navigator.top?.transition).toEqual({ type: 'fade', durationMs: 200 });
     expect(navigator.top?.args).toMatchObject({ listing: { id: 7 } });
@@ -140,7 +140,8 @@ describe('sections', () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.getByText('2027-01-15')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Sponsored Events SEE ALL/ })).toBeNull();
-    await user.click(screen.getByRole('button', { name: title }));
+    // The card is named by its whole title, even where it shows it cut.
+    await user.click(screen.getByRole('button', { name: new RegExp(`Promoted ?${title} ?2027`) }));
     await waitFor(() => expect(navigator.top?.screen).toBe(EventDetailScreen));
     expect(navigator.top?.args).toEqual({ event });
   });
