@@ -3,7 +3,8 @@ import { assetUrl } from './image/assets';
 
 /**
  * One looping vector animation from the app's assets. The player is fetched on first use, so it stays
- * out of the first screen's code; an animation that cannot be loaded leaves its box empty.
+ * out of the first screen's code; an animation that cannot be loaded leaves its box empty. Without a
+ * label it only decorates, and screen readers pass over it.
  */
 export function LottieView({
   path,
@@ -13,7 +14,7 @@ export function LottieView({
 }: {
   path: string;
   height: string | number;
-  label: string;
+  label?: string;
   maxWidth?: string | number;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -47,8 +48,7 @@ export function LottieView({
   return (
     <div
       ref={box}
-      role="img"
-      aria-label={label}
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
       data-animation={path}
       style={{ width: '100%', maxWidth, height }}
     />
