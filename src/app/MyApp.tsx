@@ -2,16 +2,25 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { settings } from '../config/settings';
 import { DataProvider } from '../data/provider/DataProvider';
 import { DataProviderScope } from '../data/provider/useDataProvider';
-import { CHATS_ROUTE, Chats } from '../features/settings/screens';
-import { PushBannerHost } from '../features/shell/PushBannerHost';
+import type { CHATS_ROUTE } from '../features/settings/screens';
 import { SplashScreen } from '../features/shell/SplashScreen';
 import { TabScreen } from '../features/shell/screens';
 import { setCustomeTheme } from '../features/shell/themeSwitch';
-import { appNavigator, NavigatorView } from '../nav';
+import { appNavigator, lazyScreen, NavigatorView } from '../nav';
 import { setSystemBars } from '../platform/screen';
 import { AppThemeProvider } from './theme/AppThemeProvider';
 import { useIsLight } from './theme/themeMode';
 import { tokenValue } from './theme/tokens';
+
+// The notification centre's route fetches the settings screens' list with the page, as the splash
+// never opens it.
+const ChatsRoute = lazyScreen('Chats', async () => (await import('../features/settings/screens')).Chats.Page);
+const CHATS: typeof CHATS_ROUTE = '/chats';
+
+// Drawn only once a push message arrives, and the push code itself comes after the first frame.
+const PushBannerHost = lazy(async () => ({
+  default: (await import('../features/shell/PushBannerHost')).PushBannerHost,
+}));
 
 // Only in a demo build: the test `DEMO` makes is written out, as the bundler leaves an import() out
 // only behind a test it can settle in this module.
@@ -21,7 +30,7 @@ const DemoMark = !import.meta.env.VITE_API_HOST ? lazy(() => import('./DemoMark'
 export const routes = {
   '/': () => <SplashScreen />,
   '/TabScreen': () => <TabScreen.Page />,
-  [CHATS_ROUTE]: () => <Chats.Page />,
+  [CHATS]: () => <ChatsRoute />,
 };
 
 /**
@@ -59,7 +68,9 @@ export function MyApp() {
     <DataProviderScope value={provider}>
       <AppThemeProvider>
         <NavigatorView navigator={appNavigator} />
-        <PushBannerHost />
+        <Suspense fallback={null}>
+          <PushBannerHost />
+        </Suspense>
         {DemoMark && (
           <Suspense fallback={null}>
             <DemoMark />
