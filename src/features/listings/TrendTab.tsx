@@ -1,4 +1,5 @@
 import { mdiMagnify, mdiMagnifyClose } from '@mdi/js';
+import type { ReactNode } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { useNavigator } from '../../nav';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
@@ -18,13 +19,15 @@ interface Props {
   /** The place searched last in this tab; the filter icon shows once there is one. */
   place: string;
   refreshing: boolean;
+  /** Stands in the empty view's place when the page's load failed. */
+  failed?: ReactNode;
   onRefresh(): Promise<void>;
   onSearch(): void;
   onFilter(): void;
 }
 
 /** One tab of the trends page: its search bar, then its listings or the empty view. */
-export function TrendTab({ label, rows, place, refreshing, onRefresh, onSearch, onFilter }: Props) {
+export function TrendTab({ label, rows, place, refreshing, failed, onRefresh, onSearch, onFilter }: Props) {
   return (
     <div className="hm-lists-page" style={{ flex: 1 }}>
       <div className="hm-search-box">
@@ -45,7 +48,7 @@ export function TrendTab({ label, rows, place, refreshing, onRefresh, onSearch, 
           </button>
         )}
       </div>
-      <PulledRows rows={rows} refreshing={refreshing} onRefresh={onRefresh} />
+      <PulledRows rows={rows} refreshing={refreshing} failed={failed} onRefresh={onRefresh} />
     </div>
   );
 }
@@ -65,10 +68,12 @@ function EmptyView() {
 function PulledRows({
   rows,
   refreshing,
+  failed,
   onRefresh,
 }: {
   rows: readonly ListingMap[];
   refreshing: boolean;
+  failed?: ReactNode;
   onRefresh(): Promise<void>;
 }) {
   const navigator = useNavigator();
@@ -76,7 +81,7 @@ function PulledRows({
   return (
     <PullToRefresh onRefresh={onRefresh} style={{ flex: 1, minHeight: 0 }}>
       {rows.length === 0 ? (
-        <EmptyView />
+        (failed ?? <EmptyView />)
       ) : (
         <VirtualRows
           scroller="page"

@@ -1,11 +1,14 @@
 import { Tabs } from '@mantine/core';
 import { useState } from 'react';
 import { hm } from '../../app/theme/tokens';
+import { LOADED } from '../../data/api/loadOutcome';
 import type { SearchFilters, SearchTypeCode } from '../../data/models/SearchFilters';
 import { useDataProvider } from '../../data/provider/useDataProvider';
-import { useAfterFirstFrame, useNavigator, useRouteArgs } from '../../nav';
+import { useNavigator, useRouteArgs } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
+import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { openSearchSuggestCommon } from '../../ui/places/openPlaceSearch';
 import { SearchFilter } from '../inventory/screens';
 import { openPostRequirement } from '../posting/screens';
@@ -39,24 +42,21 @@ export function TrendingPropertyScreen() {
   const navigator = useNavigator();
   const routeArgs = useRouteArgs(Self) as Partial<TrendingSearchArgs>;
   const [tab, setTab] = useState<TabName>('projects');
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [places, setPlaces] = useState<Record<TabName, string>>({ projects: '', properties: '' });
   // Both tabs start their filter from whichever search ran last.
   const [lastFilters, setLastFilters] = useState<SearchFilters | null>(null);
 
-  useAfterFirstFrame(() => {
-    if (typeof routeArgs.placeid !== 'string' || routeArgs.search === true) return;
-    const placeid = routeArgs.placeid;
-    void (async () => {
-      setLoading(true);
-      try {
-        await provider.getAllSearchProperties(placeid);
-      } finally {
-        setLoading(false);
-      }
-    })();
-  });
+  const rowsOf = (which: TabName) => provider[FIELD[which]].filter(isListingMap);
+
+  // Only a page opened with a place searches it; the tab shell opens it with none.
+  const searchPlace =
+    typeof routeArgs.placeid === 'string' && routeArgs.search !== true ? routeArgs.placeid : null;
+  const search = useScreenLoad(
+    () => (searchPlace === null ? Promise.resolve(LOADED) : provider.getAllSearchProperties(searchPlace)),
+    { auto: searchPlace !== null, keptRows: () => rowsOf(tab).length },
+  );
+  const searchFailed = search.state.phase === 'failed' ? search.state.text : null;
 
   const filterFor = async (which: TabName, locationName: string, searchType: SearchTypeCode | null) => {
     const result = await navigator.open(SearchFilter, {
@@ -82,6 +82,8 @@ export function TrendingPropertyScreen() {
   };
 
   const refresh = async () => {
+    // After a failed search a pull searches again.
+    if (searchFailed !== null) return search.reload();
     setRefreshing(true);
     await new Promise((resolve) => setTimeout(resolve, TREND_REFRESH_MS));
     setRefreshing(false);
@@ -94,9 +96,14 @@ export function TrendingPropertyScreen() {
     >
       <TrendTab
         label={label}
-        rows={provider[FIELD[which]].filter(isListingMap)}
+        rows={rowsOf(which)}
         place={places[which]}
         refreshing={refreshing}
+        failed={
+          searchFailed === null ? undefined : (
+            <LoadFailed text={searchFailed} onRetry={search.reload} withinPull />
+          )
+        }
         onRefresh={refresh}
         onSearch={() => void placeSearch(which)}
         onFilter={() => void filterFor(which, places[which], null)}
@@ -105,7 +112,7 @@ export function TrendingPropertyScreen() {
   );
 
   return (
-    <ProgressHUD inAsyncCall={loading}>
+    <ProgressHUD inAsyncCall={searchPlace !== null && search.loading}>
       <div className="hm-lists-page">
         <TopBar title="TRENDS" leading={<span style={{ width: 12 }} />} />
         <Tabs

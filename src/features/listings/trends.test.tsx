@@ -1,10 +1,13 @@
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '../../../demo-api/http';
+import { demoServer } from '../../../demo-api/node';
 import { seedListings } from '../../../demo-api/seed/listings/listings';
 import type { JsonMap } from '../../data/models/json';
 import { SearchFilters } from '../../data/models/SearchFilters';
 import { Suggestion } from '../../data/models/Suggestion';
 import { renderAuthScreen, resetDevice, signedInDevice } from '../../test/authTestKit';
-import { act, preloadScreens, screen, waitFor } from '../../test/render';
+import { act, fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
 import { SearchFilter, type SearchFilterResult } from '../inventory/screens';
 import { PostRequirement } from '../posting/screens';
 import { ProjectDetailScreen, PropertyDetailScreenV4, TrendingPropertyScreen } from './screens';
@@ -42,6 +45,14 @@ function openTrends(answers: (SearchFilterResult | undefined)[] = []) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+
+/** Pulls the open tab's list down, as a finger would. */
+function pull() {
+  const column = document.querySelector('[data-pull-to-refresh]') as HTMLElement;
+  fireEvent.touchStart(column, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(column, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(column);
+}
 
 describe('the trends tab', () => {
   it('with both lists empty shows the empty view on each tab, and the button posts a requirement', async () => {
@@ -119,16 +130,36 @@ describe('the trends tab', () => {
         dataProvider.trendingProjects = [row(2001)];
       });
       await screen.findByRole('button', { name: /Skyline Residences/ });
-      const column = document.querySelector('[data-pull-to-refresh]') as HTMLElement;
-      const { fireEvent } = await import('../../test/render');
-      fireEvent.touchStart(column, { touches: [{ clientY: 0 }] });
-      fireEvent.touchMove(column, { touches: [{ clientY: 300 }] });
-      fireEvent.touchEnd(column);
+      pull();
       await waitFor(() => expect(screen.queryByRole('button', { name: /Skyline Residences/ })).toBeNull());
       await act(() => vi.advanceTimersByTimeAsync(2000));
       expect(await screen.findByRole('button', { name: /Skyline Residences/ })).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a place it opens with is searched; a failed search says what failed where the empty view was, and a pull searches again', async () => {
+    let answer: 'fail' | 'rows' = 'fail';
+    let searches = 0;
+    demoServer.use(
+      http.post(apiPath('propertyListings/searchProperties'), () => {
+        searches += 1;
+        return answer === 'fail'
+          ? HttpResponse.json({ message: 'Search is resting' }, { status: 500 })
+          : undefined;
+      }),
+    );
+    renderAuthScreen(TrendingPropertyScreen, {
+      args: { placeid: 'demo-place-baner', address: 'Baner, Pune', search: false },
+    });
+    expect(await screen.findAllByText('Search is resting')).toHaveLength(2);
+    expect(screen.queryByText('No Records Found')).toBeNull();
+    expect(screen.getAllByText('Pull down to try again.')).toHaveLength(2);
+    answer = 'rows';
+    pull();
+    expect(await screen.findAllByText('No Records Found')).toHaveLength(2);
+    expect(screen.queryByText('Search is resting')).toBeNull();
+    expect(searches).toBe(2);
   });
 });
