@@ -6,18 +6,7 @@ import { type BodyFields, idSegment, sendCall, tokenGet, tokenPost } from './req
  * the raw reply; the caller decodes the envelope.
  */
 
-/** No place chosen: the member's home data without a place filter. */
-export const NO_PLACE_ID = '0';
-
-/** The city and the place a member's home data is filtered by. */
-export class HomePlaceBody extends jsonRecord({ userCity: text, placeId: text }) {}
-export type HomePlace = BodyFields<typeof HomePlaceBody>;
-
-export function getAllHomeDataV2(isLoggedIn: boolean, place: HomePlace): Promise<Response> {
-  if (!isLoggedIn) return tokenGet('propertyListings/getHomeData');
-  if (place.placeId === NO_PLACE_ID) return tokenGet('propertyTransactions/getHomeData');
-  return tokenPost('propertyTransactions/getHomeDataV2', new HomePlaceBody(place).toJson());
-}
+export { getAllHomeDataV2, type HomePlace, HomePlaceBody, NO_PLACE_ID } from './home';
 
 export function getSectionProperty(sectionName: string): Promise<Response> {
   return tokenPost('propertyListings/listSectionWiseProperties', { section_name: String(sectionName) });

@@ -1,16 +1,6 @@
 import type { BookmarkState } from '../api/bookmarkState';
 import { readEnvelope, SORRY_UNEXPECTED } from '../api/envelope';
-import {
-  getAllHomeDataV2,
-  getPropertyTypeData,
-  getReqs,
-  getSectionProperty,
-  getSimilarProperty,
-  type HomePlace,
-  listUserProperties,
-  listUserPropertiesNotInSpace,
-  searchProps,
-} from '../api/listings';
+import { getAllHomeDataV2, type HomePlace } from '../api/home';
 import { LOADED, type LoadOutcome, loadFailed, NO_ANSWER, replyFailure } from '../api/loadOutcome';
 import { getUserNotificationData, unreadNotificationsData } from '../api/notifications';
 import { readEventLeadRows, readEventRows } from '../models/eventRecords';
@@ -133,7 +123,7 @@ export class DataProvider extends withFields() {
   }
 
   getPropertyType(): Promise<LoadOutcome> {
-    return this.loadList('propertyTypeList', getPropertyTypeData);
+    return this.loadList('propertyTypeList', async () => (await later()).getPropertyTypeData());
   }
 
   /** "Section 1" to "Section 3" fill their lists; any other name is asked for and stored nowhere. */
@@ -141,7 +131,7 @@ export class DataProvider extends withFields() {
     const field = sectionFields[section_name];
     return this.load(
       field ? [field] : [],
-      () => getSectionProperty(section_name),
+      async () => (await later()).getSectionProperty(section_name),
       (data, put) => {
         if (field) put(field, rowsOf(data, field));
       },
@@ -153,14 +143,20 @@ export class DataProvider extends withFields() {
    * whether this listing's list arrived.
    */
   async getSimilarPropertiesData(propertyid: Id): Promise<boolean> {
-    return (await this.loadList('sectionOneSimilarList', () => getSimilarProperty(propertyid), true)).ok;
+    return (
+      await this.loadList(
+        'sectionOneSimilarList',
+        async () => (await later()).getSimilarProperty(propertyid),
+        true,
+      )
+    ).ok;
   }
 
   /** Stores nothing; listeners are told when the search answered. */
   getAllSearchProperties(placeid: string): Promise<LoadOutcome> {
     return this.load(
       [],
-      () => searchProps(placeid),
+      async () => (await later()).searchProps(placeid),
       () => this.notifyListeners(),
     );
   }
@@ -200,7 +196,7 @@ export class DataProvider extends withFields() {
   getUserProperties(isproject: boolean): Promise<LoadOutcome> {
     return this.load(
       [],
-      () => listUserProperties({ status: true, isproject }),
+      async () => (await later()).listUserProperties({ status: true, isproject }),
       (data, put) => {
         const lists = object(data);
         put('liveProperties', rowsOf(lists.approved, 'liveProperties'));
@@ -212,14 +208,18 @@ export class DataProvider extends withFields() {
   }
 
   getUserPropertiesPending(isproject: boolean): Promise<LoadOutcome> {
-    return this.loadList('unliveProperties', () => listUserProperties({ status: false, isproject }), true);
+    return this.loadList(
+      'unliveProperties',
+      async () => (await later()).listUserProperties({ status: false, isproject }),
+      true,
+    );
   }
 
   /** Its own list, so a my-listings screen and a banner chooser never show each other's rows. */
   getUserPropertiesnotspaces(): Promise<LoadOutcome> {
     return this.load(
       [],
-      listUserPropertiesNotInSpace,
+      async () => (await later()).listUserPropertiesNotInSpace(),
       (data, put) =>
         put('livePropertiesNotInSpace', rowsOf(object(data).approved, 'livePropertiesNotInSpace')),
       ['livePropertiesNotInSpace'],
@@ -236,7 +236,7 @@ export class DataProvider extends withFields() {
   }
 
   getAllPropertyReqForUser(): Promise<LoadOutcome> {
-    return this.loadList('filterallReq', getReqs, true);
+    return this.loadList('filterallReq', async () => (await later()).getReqs(), true);
   }
 
   getAllPropertyLeads(propertyid: Id): Promise<LoadOutcome> {

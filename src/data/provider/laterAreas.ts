@@ -8,6 +8,15 @@ export { getAllUpcomingEvents, getAllUserEvents, listUserEvents } from '../api/e
 export { getHelps } from '../api/help';
 export { getEventLeads, getPropertyLeads, getUserEventLeadsData, getUserLeadsData } from '../api/leads';
 export {
+  getPropertyTypeData,
+  getReqs,
+  getSectionProperty,
+  getSimilarProperty,
+  listUserProperties,
+  listUserPropertiesNotInSpace,
+  searchProps,
+} from '../api/listings';
+export {
   creditPoints,
   fetchCouponCode,
   freeWalletHistoryData,
