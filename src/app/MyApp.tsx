@@ -24,7 +24,9 @@ const PushBannerHost = lazy(async () => ({
 
 // Only in a demo build: the test `DEMO` makes is written out, as the bundler leaves an import() out
 // only behind a test it can settle in this module.
-const DemoMark = !import.meta.env.VITE_API_HOST ? lazy(() => import('./DemoMark')) : null;
+const DemoMark = !import.meta.env.VITE_API_HOST
+  ? lazy(async () => (await import('./demoMarkCode')).loadDemoMark())
+  : null;
 
 /** The root app's named routes; "/" is where every run starts. */
 export const routes = {
