@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getDeveloperProjectsData } from '../../data/api/listings';
+import { LOADED, type LoadOutcome, loadFailed } from '../../data/api/loadOutcome';
 import { getDeveloperCities } from '../../data/api/lookups';
 import type { developerCity } from '../../data/models/developerCity';
 import { looseText } from '../../data/models/looseValues';
@@ -11,7 +12,9 @@ import type { DeveloperLink } from '../../ui/display/LogoCard';
 import { TopBar } from '../../ui/display/TopBar';
 import { VirtualRows } from '../../ui/display/VirtualRows';
 import { showAppDialog } from '../../ui/feedback/appDialog';
-import { snackBar } from '../../ui/feedback/snackBar';
+import { ListStates } from '../../ui/feedback/LoadStates';
+import { LatestRequest } from '../../ui/feedback/latestRequest';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { CityDialog } from './CityDialog';
@@ -37,33 +40,36 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
   // Cities are kept without a redraw: the dialog reads what has arrived when it opens.
   const cities = useRef<readonly developerCity[]>([]);
   const selectedRef = useRef<developerCity | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const searchedCity = useRef('');
+  // Only the search started last writes the rows.
+  const [latestRows] = useState(() => new LatestRequest());
 
   const pick = (city: developerCity) => {
     selectedRef.current = city;
     setSelected(city);
   };
 
-  const getProjects = async (cityid: string) => {
+  const loadProjects = async (): Promise<LoadOutcome> => {
+    const mine = latestRows.start();
     try {
       const reply = await readEnvelope(
-        await getDeveloperProjectsData({ developerid: developerid.current, cityid }),
+        await getDeveloperProjectsData({ developerid: developerid.current, cityid: searchedCity.current }),
       );
-      if (!shown.current) return;
       if (reply.kind === 'reply' && reply.ok && Array.isArray(reply.data)) {
-        setRptData(reply.data.filter(isListingMap));
-        return;
+        if (projects.shown.current && mine()) setRptData(reply.data.filter(isListingMap));
+        return LOADED;
       }
     } catch (error) {
       console.warn('The developer listings did not load:', error);
     }
-    if (shown.current) snackBar(SORRY_UNEXPECTED);
+    return loadFailed(SORRY_UNEXPECTED);
+  };
+  // Nothing loads before a city is searched.
+  const projects = useScreenLoad(loadProjects, { auto: false, keptRows: () => rptData.length });
+
+  const getProjects = (cityid: string) => {
+    searchedCity.current = cityid;
+    return projects.reload();
   };
 
   const showLocationSelectionPopup = () =>
@@ -97,9 +103,8 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
   const popup = useRef(showLocationSelectionPopup);
   popup.current = showLocationSelectionPopup;
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (shown.current) popup.current();
-    }, CITY_DIALOG_DELAY_MS);
+    // Cleared when the page goes, so the dialog never opens over another page.
+    const timer = setTimeout(() => popup.current(), CITY_DIALOG_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -111,31 +116,33 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
         <strong>{selected?.cityid ?? 'All Locations'}</strong>
         <MdiIcon path={ICON_PENCIL} size={18} />
       </button>
-      <VirtualRows
-        label="Developer listings"
-        style={{ flex: 1 }}
-        items={rptData}
-        estimateSize={PICTURE_HEIGHT + 120}
-        itemKey={(row, index) => `${String(row.id)}-${index}`}
-        renderItem={(row) => (
-          <div style={{ padding: '6px 12px' }}>
-            <button
-              type="button"
-              className="hm-section-row"
-              onClick={() => openListingRow(navigator, row, { from: 'developer' })}
-            >
-              <CommonPropertyScreen
-                json={row}
-                picture={
-                  <span className="hm-list-picture" style={{ height: PICTURE_HEIGHT }}>
-                    <CachedImage path={firstPicture(row)} fit="cover" alt="" />
-                  </span>
-                }
-              />
-            </button>
-          </div>
-        )}
-      />
+      <ListStates load={projects} rows={rptData.length} empty={null} rowsWhileLoading>
+        <VirtualRows
+          label="Developer listings"
+          style={{ flex: 1 }}
+          items={rptData}
+          estimateSize={PICTURE_HEIGHT + 120}
+          itemKey={(row, index) => `${String(row.id)}-${index}`}
+          renderItem={(row) => (
+            <div style={{ padding: '6px 12px' }}>
+              <button
+                type="button"
+                className="hm-section-row"
+                onClick={() => openListingRow(navigator, row, { from: 'developer' })}
+              >
+                <CommonPropertyScreen
+                  json={row}
+                  picture={
+                    <span className="hm-list-picture" style={{ height: PICTURE_HEIGHT }}>
+                      <CachedImage path={firstPicture(row)} fit="cover" alt="" />
+                    </span>
+                  }
+                />
+              </button>
+            </div>
+          )}
+        />
+      </ListStates>
     </div>
   );
 }

@@ -45,6 +45,15 @@ function openProjects() {
 
 const dialog = () => screen.findByRole('dialog');
 
+/** Picks a city in the open dialog and searches it. */
+async function searchCity(user: ReturnType<typeof openProjects>['user'], city: RegExp) {
+  const box = await dialog();
+  await user.click(within(box).getByRole('textbox', { name: 'Select Location' }));
+  await user.click(await screen.findByRole('option', { name: city, hidden: true }));
+  await user.click(within(box).getByRole('button', { name: 'Search' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
 describe('a developer’s listings', () => {
   it('asks for a city, then lists that city’s listings and opens one', async () => {
     const { user, opened } = openProjects();
@@ -107,13 +116,7 @@ describe('a developer’s listings', () => {
   it('a failed search says sorry and keeps the listings shown', async () => {
     const { user } = openProjects();
     await whenRepliesHandled();
-    const search = async (city: RegExp) => {
-      const box = await dialog();
-      await user.click(within(box).getByRole('textbox', { name: 'Select Location' }));
-      await user.click(await screen.findByRole('option', { name: city, hidden: true }));
-      await user.click(within(box).getByRole('button', { name: 'Search' }));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    };
+    const search = (city: RegExp) => searchCity(user, city);
     await search(/^Pune/);
     await screen.findByText('Skyline Residences');
     demoServer.use(
@@ -124,6 +127,31 @@ describe('a developer’s listings', () => {
     await whenRepliesHandled();
     expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
     expect(screen.getByText('Skyline Residences')).toBeInTheDocument();
+  });
+
+  it('a first search that fails says so where the listings go, and Try again searches that city again', async () => {
+    let failing = true;
+    const asked: unknown[] = [];
+    demoServer.use(
+      http.post('*/api/api/v1/developer/getProjects', async ({ request }) => {
+        asked.push(await request.clone().json());
+        return failing ? HttpResponse.json({}, { status: 500 }) : undefined;
+      }),
+    );
+    const { user } = openProjects();
+    await whenRepliesHandled();
+    await searchCity(user, /^Pune/);
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent(SORRY_UNEXPECTED);
+    expect(shownMessages()).toEqual([]);
+    failing = false;
+    await user.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Skyline Residences')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(asked).toEqual([
+      { developerid: '1', cityid: 'Pune' },
+      { developerid: '1', cityid: 'Pune' },
+    ]);
   });
 });
 
