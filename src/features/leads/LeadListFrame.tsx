@@ -145,7 +145,8 @@ function BackArrow() {
 
 function DateMenu({ onPick }: { onPick(value: number): void }) {
   return (
-    <Menu position="bottom-end" zIndex={3000} withinPortal>
+    // Only menu items may sit in a menu: the opened menu focuses its first item instead of a placeholder.
+    <Menu position="bottom-end" zIndex={3000} withinPortal withInitialFocusPlaceholder={false}>
       <Menu.Target>
         <button type="button" className="hm-leadlist-filter" aria-label="Date range">
           <MdiIcon path={mdiFilterVariant} size={22} />

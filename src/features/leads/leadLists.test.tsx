@@ -65,7 +65,13 @@ describe('PURCHASED INVENTORY', () => {
 
     await user.click(screen.getByRole('button', { name: 'Date range' }));
     // The menu opens with a transition, which a loaded machine draws late.
-    await user.click(await screen.findByRole('menuitem', { name: 'Lifetime' }, { timeout: 5000 }));
+    const lifetime = await screen.findByRole('menuitem', { name: 'Lifetime' }, { timeout: 5000 });
+    // A menu holds only its items.
+    const menu = lifetime.closest('[role="menu"]');
+    expect([...(menu?.children ?? [])].every((child) => child.getAttribute('role') === 'menuitem')).toBe(
+      true,
+    );
+    await user.click(lifetime);
     // A new load shows everything, whatever the box holds.
     expect(await screen.findByText('Villa')).toBeInTheDocument();
     expect(screen.getByText('Sunny 2 BHK in Baner...')).toBeInTheDocument();
