@@ -58,6 +58,10 @@ function themeVariables(theme: ThemeName): Record<string, string> {
   if (theme === 'light') {
     for (const name of ['text', 'light-color', 'outline'])
       mantine[`--mantine-color-gold-${name}`] = value('primaryText');
+    // Its red as text (a light or outlined red button) is too pale there too; its darkest red reads,
+    // on the button's pink tint as well.
+    for (const name of ['text', 'light-color', 'outline'])
+      mantine[`--mantine-color-red-${name}`] = 'var(--mantine-color-red-9)';
   }
   return { ...themeCssVariables(theme), ...old, ...mantine };
 }

@@ -20,7 +20,7 @@ const PAIRS: Pair[] = [
   ...onThemedGrounds('text', [...SURFACES, 'scaffold', 'countersBar', 'gallery']),
   ...onThemedGrounds('textSoft', ['page', 'card']),
   ...onThemedGrounds('textSecondary', ['page', 'card']),
-  ...onThemedGrounds('muted', SURFACES),
+  ...onThemedGrounds('muted', [...SURFACES, 'scaffold']),
   ...onThemedGrounds('liked', ['page', 'card', 'countersBar']),
   ['liked', 'likedTint', TEXT, 'page'],
   ['text', 'primaryTintPressed', TEXT, 'page'],
