@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { RegisterScreenCommon, RegisterScreenOpt } from '../../app/signUpScreens';
 import { type Navigator, type Screen, useBackHandler } from '../../nav';
-import { RegisterScreenCommon, RegisterScreenOpt } from '../auth/screens';
 import { LoadingScreen, TabScreen } from './screens';
 import type { FirstScreen } from './startRoutes';
 
