@@ -70,7 +70,7 @@ async function start(): Promise<void> {
   if (!container) throw new Error('The page has no #root element.');
   if (DEMO_BUILD && new URLSearchParams(location.search).has('showcase')) {
     // A demo-only page of the shared screen pieces, for looking at them in both themes.
-    const { ShowcaseRoot } = await import('./ui/showcase/ShowcasePage');
+    const { ShowcaseRoot } = await (await import('./app/showcaseCode')).loadShowcase();
     await styles;
     createRoot(container).render(
       <StrictMode>
