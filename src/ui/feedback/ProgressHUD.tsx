@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { LoaderWidget } from './LoaderWidget';
 
@@ -13,6 +13,12 @@ interface Props {
  * stays mounted either way, so nothing typed into it is lost.
  */
 export function ProgressHUD({ inAsyncCall, children }: Props) {
+  const hud = useRef<HTMLDivElement>(null);
+  // The covered body cannot hold focus, so the spinner takes it: a screen reader says what is going on,
+  // and the page keeps something in reach while its content is out of it.
+  useEffect(() => {
+    if (inAsyncCall) hud.current?.focus({ preventScroll: true });
+  }, [inAsyncCall]);
   return (
     <>
       <div
@@ -31,8 +37,11 @@ export function ProgressHUD({ inAsyncCall, children }: Props) {
       </div>
       {inAsyncCall && (
         <div
+          ref={hud}
+          tabIndex={-1}
           data-testid="progress-hud"
           style={{
+            outline: 'none',
             position: 'fixed',
             inset: 0,
             zIndex: 3000,

@@ -55,7 +55,7 @@ describe('ProgressHUD', () => {
     expect(screen.queryByTestId('progress-hud')).toBeNull();
 
     rerender(<Counter busy />);
-    expect(screen.getByTestId('progress-hud')).toBeInTheDocument();
+    expect(screen.getByTestId('progress-hud')).toHaveFocus();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     const body = screen.getByText(/tapped/);
     await expect(user.click(body)).rejects.toThrow(/pointer-events/);
