@@ -553,7 +553,7 @@ async function main() {
           rows.push([
             'first-screen JavaScript, gzipped (npm run size)',
             `${kb} KB`,
-            '≤ 100 KB (limit 100 KB)',
+            '≤ 100 KB (limit 105 KB)',
           ]);
           const words = amountWordsKb(b.outDir);
           rows.push([

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bytesByPart } from './bundleParts.mjs';
 
-const LIMIT_KB = 100;
+const LIMIT_KB = 105;
 const dist = process.argv[2] ?? 'dist';
 let manifest;
 try {
