@@ -169,7 +169,7 @@ export function PdfPage({
 
 /** The document's pages one under another, scrolled vertically and snapping to each page. */
 export default function PdfPages({ data, onFailed }: Props) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [width, setWidth] = useState(0);
   const failed = useRef(onFailed);
@@ -205,14 +205,18 @@ export default function PdfPages({ data, onFailed }: Props) {
   }, []);
 
   return (
-    <div
+    // The pages scroll from the keyboard too, so their scroller takes focus.
+    <section
       ref={scroller}
+      aria-label="Document pages"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be focusable
+      tabIndex={0}
       style={{ flex: 1, overflowY: 'auto', scrollSnapType: 'y proximity', WebkitOverflowScrolling: 'touch' }}
     >
       {doc &&
         Array.from({ length: doc.numPages }, (_, i) => i + 1).map((n) => (
           <PdfPage key={n} doc={doc} pageNumber={n} width={width} />
         ))}
-    </div>
+    </section>
   );
 }
