@@ -66,7 +66,11 @@ async function scheme(page: Page): Promise<string> {
 }
 
 async function setScheme(page: Page, value: string): Promise<void> {
-  await page.evaluate((v) => document.documentElement.setAttribute('data-mantine-color-scheme', v), value);
+  await page.evaluate((v) => {
+    document.documentElement.setAttribute('data-mantine-color-scheme', v);
+    // The page's ground and text fade to a new theme; the engine reads the colours they end on.
+    for (const a of document.getAnimations()) if (a instanceof CSSTransition) a.finish();
+  }, value);
 }
 
 /** Checks the screen in both themes; returns what it found, as lines to report. */
