@@ -66,11 +66,19 @@ async function scheme(page: Page): Promise<string> {
 }
 
 async function setScheme(page: Page, value: string): Promise<void> {
-  await page.evaluate((v) => {
-    document.documentElement.setAttribute('data-mantine-color-scheme', v);
-    // The page's ground and text fade to a new theme; the engine reads the colours they end on.
-    for (const a of document.getAnimations()) if (a instanceof CSSTransition) a.finish();
-  }, value);
+  await page.evaluate((v) => document.documentElement.setAttribute('data-mantine-color-scheme', v), value);
+}
+
+/**
+ * Ends the fades in flight (a theme's ground and text fading to the new theme, a row fading in as
+ * it comes into view), so the engine reads the colours the screen settles on, not halfway. Endless
+ * ones (spinners) are left running.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const a of document.getAnimations())
+      if (Number.isFinite(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY)) a.finish();
+  });
 }
 
 /** Checks the screen in both themes; returns what it found, as lines to report. */
@@ -82,6 +90,7 @@ export async function checkScreen(page: Page, name: string): Promise<string[]> {
   for (const theme of [shown, other]) {
     if (theme !== shown) await setScheme(page, theme);
     try {
+      await settle(page);
       for (const f of await findings(page))
         lines.push(`${name} [${theme}] ${f.impact} ${f.rule}: ${f.target} — ${f.summary}`);
     } finally {
