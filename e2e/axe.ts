@@ -5,15 +5,15 @@ import type { Page } from '@playwright/test';
 /*
  * The accessibility engine runs on every screen a journey takes a picture of, in the theme shown and
  * in the other one (the colours are CSS variables under the colour-scheme switch, so flipping it
- * repaints the screen without touching its state). The findings that are serious or critical go to
- * e2e/axe-report.txt, for a look at the whole app at once; AXE=fail fails the journey on them.
+ * repaints the screen without touching its state). A serious or critical finding fails the journey;
+ * AXE=report writes them to e2e/axe-report.txt instead, for a look at the whole app at once.
  */
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const GRAVE = new Set(['serious', 'critical']);
 const REPORT = process.env.AXE_REPORT ?? 'e2e/axe-report.txt';
 export const AXE_MODE: 'fail' | 'report' | 'off' =
-  process.env.AXE === 'off' ? 'off' : process.env.AXE === 'fail' ? 'fail' : 'report';
+  process.env.AXE === 'off' ? 'off' : process.env.AXE === 'report' ? 'report' : 'fail';
 
 /**
  * Findings a screen cannot avoid, each with its reason: a rule and the elements it names.

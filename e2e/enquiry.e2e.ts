@@ -61,7 +61,18 @@ test('a member enquires for another number, confirms with the code and is back o
 
 /** Drags the sheet's handle by `by` pixels (up is negative), the way a finger would. */
 async function dragHandle(page: Page, sheet: Locator, by: number): Promise<void> {
-  const box = await sheet.getByTestId('sheet-handle').boundingBox();
+  const handle = sheet.getByTestId('sheet-handle');
+  // The sheet slides in and settles after a drag: take hold of the handle only where it rests.
+  const restingY = async () => {
+    const before = (await handle.boundingBox())?.y;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const after = (await handle.boundingBox())?.y;
+    return before !== undefined && before === after;
+  };
+  await expect.poll(restingY).toBe(true);
+  const box = await handle.boundingBox();
   if (!box) throw new Error('The sheet has no handle.');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

@@ -81,7 +81,7 @@ export default function DemoMark() {
   };
 
   return (
-    <Menu position="left" withinPortal>
+    <Menu position="left" withinPortal withInitialFocusPlaceholder={false}>
       <Menu.Target>
         <Badge
           component="button"
