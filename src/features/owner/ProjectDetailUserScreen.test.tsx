@@ -53,6 +53,8 @@ async function openPage({
   provider.user = new UserModel({ userId: 101, address: 'A' });
   provider.stObj = settingClass.fromJson(prices);
   await preloadScreens(ProjectDetailUserScreen, MultiBoost);
+  // The shared state's later calls arrive on first use; here they are in before the page's first frame.
+  await import('../../data/provider/laterAreas');
   const navigator = new Navigator();
   openFirst(navigator, ProjectDetailUserScreen, { listing: readRecordTolerantly(propertyJson, map) });
   const view = renderWithApp(
