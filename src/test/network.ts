@@ -45,12 +45,17 @@ export async function whenRepliesHandled(): Promise<void> {
 /**
  * Answers the POST requests to `path` with `reply` in place of the demo server and keeps the JSON
  * body of each, in order (the demo server's request log does not see answers put in its place).
+ * A `reply` of undefined leaves that request to the demo server.
  */
-export function answerKeepingBodies(path: string, reply: () => Response | Promise<Response>): unknown[] {
+export function answerKeepingBodies(
+  path: string,
+  reply: () => Response | undefined | Promise<Response | undefined>,
+): unknown[] {
   const bodies: unknown[] = [];
   demoServer.use(
     http.post(path, async ({ request }) => {
-      bodies.push(await request.json());
+      // A clone, so that the demo server can still read a request this one passes on.
+      bodies.push(await request.clone().json());
       return reply();
     }),
   );

@@ -11,7 +11,7 @@ import {
   shownMessages,
   signedInDevice,
 } from '../../test/authTestKit';
-import { whenRepliesHandled } from '../../test/network';
+import { answerKeepingBodies, whenRepliesHandled } from '../../test/network';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { developerRecords } from './developerFilter';
 import {
@@ -131,12 +131,8 @@ describe('a developer’s listings', () => {
 
   it('a first search that fails says so where the listings go, and Try again searches that city again', async () => {
     let failing = true;
-    const asked: unknown[] = [];
-    demoServer.use(
-      http.post('*/api/api/v1/developer/getProjects', async ({ request }) => {
-        asked.push(await request.clone().json());
-        return failing ? HttpResponse.json({}, { status: 500 }) : undefined;
-      }),
+    const asked = answerKeepingBodies('*/api/api/v1/developer/getProjects', () =>
+      failing ? HttpResponse.json({}, { status: 500 }) : undefined,
     );
     const { user } = openProjects();
     await whenRepliesHandled();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { propertyJson } from '../../data/models/propertyJson';
 import { getSpecDetails, SPEC_SECTIONS, specsOf } from './projectSpecs';
 
-describe('the specification cells of both project pages', () => {
+describe('the finish cells of both project pages', () => {
   const finishes = [
     { type1: 'Floor & Counter', type: 'Living/Dining', specification: 'Vitrified Tiles' },
     { type1: 'Fitting', type: 'Living/Dining', specification: 'Not this one' },

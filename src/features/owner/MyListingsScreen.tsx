@@ -34,33 +34,35 @@ export interface MyListingsKind {
   compactProjectPage: boolean;
 }
 
+/** The property lists' tabs; getters, as the active language is set at start-up, after this module loads. */
+const PROPERTY_TABS: MyListingsKind['tabs'] = [
+  {
+    get label() {
+      return language.lblPendingProperties;
+    },
+    field: 'unliveProperties',
+  },
+  {
+    get label() {
+      return language.lblLiveProperties;
+    },
+    field: 'liveProperties',
+  },
+  {
+    get label() {
+      return language.lblBoostedProperties;
+    },
+    field: 'livePropertiesBoosted',
+  },
+];
+
 export const MY_LISTINGS: Record<'A' | 'D' | 'I', MyListingsKind> = {
   A: {
     screen: 'HistoryView',
-    // Getters: the active language is set at start-up, after this module loads.
     get title() {
       return language.lblListedProperties;
     },
-    tabs: [
-      {
-        get label() {
-          return language.lblPendingProperties;
-        },
-        field: 'unliveProperties',
-      },
-      {
-        get label() {
-          return language.lblLiveProperties;
-        },
-        field: 'liveProperties',
-      },
-      {
-        get label() {
-          return language.lblBoostedProperties;
-        },
-        field: 'livePropertiesBoosted',
-      },
-    ],
+    tabs: PROPERTY_TABS,
     renewalLabel: true,
     editTotal: 2,
     editsProjects: false,
@@ -84,20 +86,7 @@ export const MY_LISTINGS: Record<'A' | 'D' | 'I', MyListingsKind> = {
     get title() {
       return language.lblListedProperties;
     },
-    tabs: [
-      {
-        get label() {
-          return language.lblPendingProperties;
-        },
-        field: 'unliveProperties',
-      },
-      {
-        get label() {
-          return language.lblLiveProperties;
-        },
-        field: 'liveProperties',
-      },
-    ],
+    tabs: PROPERTY_TABS.slice(0, 2),
     renewalLabel: false,
     editTotal: 2,
     editsProjects: false,

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished,
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
 import { settings } from '../../config/settings';
-import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { dataOf, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { creditOrderToken } from '../../data/api/wallet';
 import { settingClass } from '../../data/models/settingClass';
 import { UserModel } from '../../data/session/UserModel';
@@ -228,9 +228,8 @@ describe('Credits on opening', () => {
   it('sends a report kept before a reload once, for its own member only', async () => {
     await signedInDevice('demo-token-101');
     // An order the checkout took, whose report never reached the server before the page went.
-    const order = (
-      (await (await creditOrderToken({ amount: 1000, couponcode: '' })).json()) as { data: { id: string } }
-    ).data.id;
+    const reply = await readEnvelope(await creditOrderToken({ amount: 1000, couponcode: '' }), dataOf.map);
+    const order = String(reply.data?.id);
     const payment = await paid(order);
     if (payment.kind !== 'success') throw new Error('not paid');
     const report = {
