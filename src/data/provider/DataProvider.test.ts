@@ -4,7 +4,9 @@ import { demoServer } from '../../../demo-api/node';
 import { MemoryPreferences, preferences, setPreferences } from '../../platform/preferences';
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../api/envelope';
+import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
+import { propertyJson } from '../models/propertyJson';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
@@ -112,6 +114,8 @@ const fetchCases: FetchCase[] = [
       'post',
       'propertyListings/listSectionWiseProperties',
       field,
+      false,
+      readListingEntries(A),
     ),
   ),
   listCase(
@@ -144,7 +148,11 @@ const fetchCases: FetchCase[] = [
     verb: 'post',
     path: 'propertyTransactions/listUserPropertyV2',
     data: { approved: A, notapprovec: B, boosted: C },
-    stores: { liveProperties: A, unliveProperties: B, livePropertiesBoosted: C },
+    stores: {
+      liveProperties: readListingEntriesLeniently(A),
+      unliveProperties: readListingEntriesLeniently(B),
+      livePropertiesBoosted: readListingEntriesLeniently(C),
+    },
     wrongKind: { approved: A, notapprovec: 'none', boosted: C },
     emptied: ['liveProperties', 'unliveProperties', 'livePropertiesBoosted'],
   },
@@ -155,6 +163,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listUserPropertyV2',
     'unliveProperties',
     true,
+    readListingEntriesLeniently(A),
   ),
   {
     name: 'getUserPropertiesnotspaces',
@@ -162,7 +171,7 @@ const fetchCases: FetchCase[] = [
     verb: 'post',
     path: 'propertyTransactions/listUserPropertynotspace',
     data: { approved: A },
-    stores: { livePropertiesNotInSpace: A },
+    stores: { livePropertiesNotInSpace: readListingEntriesLeniently(A) },
     wrongKind: { approved: { rows: A } },
     emptied: ['livePropertiesNotInSpace'],
   },
@@ -173,6 +182,7 @@ const fetchCases: FetchCase[] = [
     'transactions/listspacebanner',
     'livePropertiesBanner',
     true,
+    readListingEntriesLeniently(A),
   ),
   listCase(
     'getAllPropertyReqForUser',
@@ -349,7 +359,8 @@ describe('the fetch pattern', () => {
         fields.map((field) => [field, c.emptied.includes(field as ListField) ? [] : oldValue(field)]),
       );
       // A reply that fails part-way keeps the fields it had already set (the first list here).
-      if (outcome === 'wrong kind' && c.name === 'getUserProperties') failed.liveProperties = A;
+      if (outcome === 'wrong kind' && c.name === 'getUserProperties')
+        failed.liveProperties = readListingEntriesLeniently(A);
       expect(after).toEqual(failed);
     }
   });
@@ -434,9 +445,6 @@ describe('rows read as they are stored', () => {
     ['getUserEvents', maps],
     ['getUserEventsPending', maps],
     ['getAllEventLeads', maps],
-    // Rows no reader has yet are kept as sent.
-    ['getAllUserEventLeads', sent],
-    ['getWalletHistory', sent],
   ])('%s keeps %j', async (name, kept) => {
     const c = fetches.get(name)!;
     const field = Object.keys(c.stores)[0] as ListField;
@@ -444,6 +452,37 @@ describe('rows read as they are stored', () => {
     demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data: sent })));
     expect((await c.run(dp)) as unknown).toMatchObject({ ok: true });
     expect(dp[field]).toEqual(kept);
+  });
+
+  describe('as maps, whatever their values', () => {
+    const loose = { orderid: 7, amount: '12.50', remarks: null, createdAt: 20230101, extra: { tags: [1] } };
+    const looseSent = [loose, 7, 'x', true, null, [loose], {}];
+
+    it.each([
+      'getWalletHistory',
+      'getFreeWalletHistory',
+      'getAllCouponCode',
+      'getAllHelpForUser',
+      'getAllUserEventLeads',
+      'getAllUserNotifications',
+      'fetchreadNotifications',
+      'fetchUnreadNotifications',
+    ])('%s keeps the map rows as sent and leaves the rest out', async (name) => {
+      const c = fetches.get(name)!;
+      const field = Object.keys(c.stores)[0] as ListField;
+      const dp = new DataProvider();
+      demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data: looseSent })));
+      expect((await c.run(dp)) as unknown).toMatchObject({ ok: true });
+      expect(dp[field]).toEqual([loose, {}]);
+    });
+
+    it('reads the home page’s coupons the same way', async () => {
+      const dp = new DataProvider();
+      demoServer.use(homeReply({ ...fullHome, coupon: looseSent }));
+      await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
+      expect(dp.couponList).toEqual([loose, {}]);
+      expect(dp.popupList).toEqual(fullHome.popup);
+    });
   });
 
   it.each([
@@ -464,6 +503,92 @@ describe('rows read as they are stored', () => {
     await home.getHomePropertyData(false, { userCity: '', placeId: '0' });
     expect(home[field]).toEqual(read);
     expect(home.popupList).toEqual(fullHome.popup);
+  });
+
+  describe('of the home page', () => {
+    const good = { id: 1, propertytitle: 'Flat' };
+    const refused = { id: 'x', propertytitle: 5 };
+    const sentRows = [good, refused, 7, null, [good]];
+    const words = (text: string) => text.trim().split(/\s+/);
+    const listKeys = `section1 section2 section3 section5 boostedproperties boostedprojects boostedevents
+      trendingProperties trendingProjects spaceprojects spaceprojects1 spaceprojects2 popup latestprojects
+      upcomingProjects popularDeveloper`;
+    const sent = Object.fromEntries(words(listKeys).map((key) => [key, sentRows]));
+    const sentOf = (rows: readonly object[]) =>
+      rows.map((row) => ('record' in row && 'sent' in row ? row.sent : row));
+
+    it.each<[string, string, unknown[]]>([
+      [
+        'the listing sections keep the rows the listing record reads',
+        `sectionOneList sectionOneListAll sectionTwoList sectionThreeList sectionThreeListAll section5List
+        section5ListAll sectionBoostList sectionBoostListAll sectionBoostListPrj sectionBoostListAllPrj
+        sectionLatestListPrj sectionLatestListAllPrj sectionAdList sectionAdList1 sectionAdList1All
+        sectionAdList2 sectionAdList2All sectionPopularProjects sectionPopularProjectsAll`,
+        [good],
+      ],
+      [
+        'the trends, events and developers keep every map',
+        'trendingProperties trendingProjects sectionBoostEventList sectionPopularDev sectionPopularDevAll',
+        [good, refused],
+      ],
+      ['the popups keep a slide for every entry', 'popupList', [good, refused, {}, {}, {}]],
+    ])('%s', async (_name, names, kept) => {
+      const fields = words(names) as ListField[];
+      const dp = new DataProvider();
+      demoServer.use(homeReply({ ...fullHome, ...sent }));
+      await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
+      expect(Object.fromEntries(fields.map((field) => [field, sentOf(dp[field] as object[])]))).toEqual(
+        Object.fromEntries(fields.map((field) => [field, kept])),
+      );
+    });
+
+    it('a listing row is read once, into a listing record of the sent values', async () => {
+      const dp = new DataProvider();
+      demoServer.use(homeReply({ ...fullHome, section1: sentRows }));
+      await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
+      expect(dp.sectionOneList.map((entry) => entry.record)).toEqual([propertyJson.fromJson(good)]);
+      expect(dp.sectionOneList[0]?.record).toBeInstanceOf(propertyJson);
+    });
+  });
+});
+
+describe('the member’s own rows', () => {
+  const flat = { id: 1, propertytitle: 'Flat' };
+  // No record reads an id sent as text, yet the member still has to see and manage this row.
+  const odd = { id: 'seven', propertytitle: 'Plot', connectivity: 'Spotlight' };
+  const sent = [flat, 7, null, odd, [flat]];
+  const fetchOf = (name: string) => fetchCases.find((c) => c.name === name)!;
+
+  it.each([
+    ['getUserProperties', { approved: sent, notapprovec: sent, boosted: sent }],
+    ['getUserPropertiesnotspaces', { approved: sent }],
+    ['getUserPropertiesBanner', sent],
+  ])('%s keeps every listing map, its record read leniently', async (name, data) => {
+    const c = fetchOf(name);
+    const dp = new DataProvider();
+    demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data })));
+    await c.run(dp);
+    for (const field of Object.keys(c.stores) as ('liveProperties' | 'livePropertiesBanner')[]) {
+      const entries = dp[field];
+      expect(entries.map((entry) => entry.sent)).toEqual([flat, odd]);
+      expect(entries.map((entry) => [entry.record.id, entry.record.propertytitle])).toEqual([
+        [1, 'Flat'],
+        [null, 'Plot'],
+      ]);
+    }
+  });
+
+  it.each([
+    ['getAllPropertyReqForUser', 'filterallReq', [flat, odd]],
+    ['getAllUserLeads', 'leadList', [flat, odd]],
+    // Each enquiry is counted and drawn as before; one that is no map is an empty lead.
+    ['getAllPropertyLeads', 'filterallPropReq', [flat, {}, {}, odd, {}]],
+  ] as const)('%s stores %s as %j', async (name, field, kept) => {
+    const c = fetchOf(name);
+    const dp = new DataProvider();
+    demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data: sent })));
+    await c.run(dp);
+    expect(dp[field]).toEqual(kept);
   });
 });
 
@@ -602,7 +727,7 @@ describe('getHomePropertyData', () => {
     demoServer.use(homeReply(fullHome));
     await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
     expect(log).toEqual(homeOrder.map((field) => [field]));
-    expect(dp.sectionOneListAll).toEqual(fullHome.section1);
+    expect(dp.sectionOneListAll).toEqual(readListingEntries(fullHome.section1));
     expect(dp.notificationCount).toBe('5');
     expect(dp.stObj).toBeInstanceOf(settingClass);
     expect(dp.stObj.boost_property).toBe(100);
@@ -622,7 +747,7 @@ describe('getHomePropertyData', () => {
     const { coupon: _dropped, ...rest } = fullHome;
     demoServer.use(homeReply(coupon === undefined ? rest : { ...rest, coupon }));
     await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
-    expect(dp.sectionThreeListAll).toEqual(fullHome.section3);
+    expect(dp.sectionThreeListAll).toEqual(readListingEntries(fullHome.section3));
     expect([dp.couponList, dp.popupList, dp.total_saved, dp.uData]).toEqual([OLD, OLD, '9', undefined]);
   });
 
@@ -707,7 +832,7 @@ const overlapCases: OverlapCase[] = [
     first: (dp) => dp.getHomePropertyData(false, { userCity: '', placeId: '0' }),
     meanwhile: (dp) => dp.getHomePropertyData(true, { userCity: '', placeId: '0' }),
     read: (dp, notifications) => [dp.sectionOneList, dp.total_saved, notifications],
-    expected: [fullHome.section1, '2', 0],
+    expected: [readListingEntries(fullHome.section1), '2', 0],
   },
   {
     name: 'keeps a field the later request did not ask for',
@@ -724,7 +849,7 @@ const overlapCases: OverlapCase[] = [
     first: (dp) => dp.getUserProperties(false),
     meanwhile: (dp) => dp.getUserPropertiesPending(false),
     read: (dp) => [dp.liveProperties, dp.unliveProperties, dp.livePropertiesBoosted],
-    expected: [A, B, C],
+    expected: [A, B, C].map(readListingEntriesLeniently),
   },
   {
     name: 'drops a reply that arrives after sign-out',
@@ -818,7 +943,7 @@ describe('against the demo server', () => {
     await dp.getHomePropertyData(signedIn, { userCity: '', placeId: '0' });
     expect(dp.uData).toBeInstanceOf(UserProfileDao);
     expect(dp.sectionPopularDevAll.length).toBeGreaterThan(0);
-    expect(dp.sectionPopularDevAll).toBe(dp.sectionPopularDev);
+    expect(dp.sectionPopularDevAll).toEqual(dp.sectionPopularDev);
   });
 });
 

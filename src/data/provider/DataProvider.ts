@@ -4,8 +4,12 @@ import { getAllHomeDataV2, type HomePlace } from '../api/home';
 import { LOADED, type LoadOutcome, loadFailed, NO_ANSWER, replyFailure } from '../api/loadOutcome';
 import { getUserNotificationData, unreadNotificationsData } from '../api/notifications';
 import { readEventLeadRows, readEventRows } from '../models/eventRecords';
+import { isMap } from '../models/json';
+import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
+import { readNotificationRows } from '../models/notificationRecords';
+import { readOpenedLeads } from '../models/openedLeads';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
-import { readRecordRows } from '../models/rows';
+import { type MapRow, readMapRows, readRecordRows } from '../models/rows';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
@@ -366,11 +370,60 @@ type RowReader<K extends ListField> = (rows: JsonList) => DataProviderFields[K];
 const rowReaders: { readonly [K in ListField]?: RowReader<K> } = {
   propertyTypeList: (rows) => readRecordRows(PropertyTypeResponse, rows),
   creditTypes: (rows) => readRecordRows(StateListResponse, rows),
+  sectionOneList: readListingEntries,
+  sectionOneListAll: readListingEntries,
+  sectionTwoList: readListingEntries,
+  sectionThreeList: readListingEntries,
+  sectionThreeListAll: readListingEntries,
+  section5List: readListingEntries,
+  section5ListAll: readListingEntries,
+  sectionBoostList: readListingEntries,
+  sectionBoostListAll: readListingEntries,
+  sectionBoostListPrj: readListingEntries,
+  sectionBoostListAllPrj: readListingEntries,
+  sectionLatestListPrj: readListingEntries,
+  sectionLatestListAllPrj: readListingEntries,
+  sectionAdList: readListingEntries,
+  sectionAdList1: readListingEntries,
+  sectionAdList1All: readListingEntries,
+  sectionAdList2: readListingEntries,
+  sectionAdList2All: readListingEntries,
+  sectionPopularProjects: readListingEntries,
+  sectionPopularProjectsAll: readListingEntries,
+  // The trends page lists every map row; a tap on one the record refuses says sorry there.
+  trendingProperties: readListingEntriesLeniently,
+  trendingProjects: readListingEntriesLeniently,
+  sectionBoostEventList: readEventRows,
+  sectionPopularDev: readMapRows,
+  sectionPopularDevAll: readMapRows,
+  // Every popup entry takes its slide, as ever: one that is no map has no picture and no link.
+  popupList: (rows) => rows.map((row) => (isMap(row) ? (row as MapRow) : {})),
   eventList: readEventRows,
   eventUserList: readEventRows,
   liveEvents: readEventRows,
   unliveEvents: readEventRows,
   filterallPropReqLead: readEventLeadRows,
+  walletHistoryList: readMapRows,
+  freeWalletHistoryList: readMapRows,
+  couponList: readMapRows,
+  filterallHelp: readMapRows,
+  leadeventList: readMapRows,
+  notificationList: readNotificationRows,
+  readNotifications: readNotificationRows,
+  unreadNotifications: readNotificationRows,
+  liveProperties: readListingEntriesLeniently,
+  unliveProperties: readListingEntriesLeniently,
+  livePropertiesBoosted: readListingEntriesLeniently,
+  livePropertiesBanner: readListingEntriesLeniently,
+  livePropertiesNotInSpace: readListingEntriesLeniently,
+  // Both lists show every map row, as ever; a tap opens only a row whose id the record read.
+  bookmarkProperties: readListingEntriesLeniently,
+  sectionOneSimilarList: readListingEntriesLeniently,
+  userInvList: readOpenedLeads,
+  filterallReq: readMapRows,
+  // Every enquiry counts and draws a card, as ever: a row that is no map is an empty lead.
+  filterallPropReq: (rows) => rows.map((row) => (isMap(row) ? (row as MapRow) : {})),
+  leadList: readMapRows,
 };
 
 /** "data" as the rows of `field`: its records where it has a reader, else the list as sent. */

@@ -1,7 +1,11 @@
 import type { EventLead, EventRecord } from '../models/eventRecords';
+import type { ListingEntry } from '../models/listingEntries';
+import type { NotificationItem } from '../models/notificationRecords';
+import type { OpenedLead } from '../models/openedLeads';
 import type { PropertyTypeResponse } from '../models/PropertyTypeResponse';
 import type { postrequirement } from '../models/postrequirement';
 import type { propertyJson } from '../models/propertyJson';
+import type { MapRow } from '../models/rows';
 import type { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import type { UserProfileDao } from '../models/UserProfileDao';
@@ -10,8 +14,6 @@ import { ChangeNotifier } from './ChangeNotifier';
 
 /** A list kept as the reply sent it, for the fields whose rows are not read into records yet. */
 export type JsonList = unknown[];
-
-const emptyList = (): JsonList => [];
 
 /** Every field with its start value: what a new provider holds and what sign-out returns to. */
 function startValues() {
@@ -32,75 +34,84 @@ function startValues() {
     total_reqs: '0',
     notificationCount: '0',
 
-    sectionOneList: emptyList(),
-    sectionOneListAll: emptyList(),
-    sectionTwoList: emptyList(),
-    sectionThreeList: emptyList(),
-    sectionThreeListAll: emptyList(),
-    section5List: emptyList(),
-    section5ListAll: emptyList(),
-    sectionBoostList: emptyList(),
-    sectionBoostListAll: emptyList(),
-    sectionBoostListPrj: emptyList(),
-    sectionBoostListAllPrj: emptyList(),
-    sectionBoostEventList: emptyList(),
-    sectionLatestListPrj: emptyList(),
-    sectionLatestListAllPrj: emptyList(),
-    sectionAdList: emptyList(),
-    sectionAdList1: emptyList(),
-    sectionAdList1All: emptyList(),
-    sectionAdList2: emptyList(),
-    sectionAdList2All: emptyList(),
-    sectionPopularProjects: emptyList(),
-    sectionPopularProjectsAll: emptyList(),
-    sectionPopularDev: emptyList(),
-    sectionPopularDevAll: emptyList(),
-    trendingProperties: emptyList(),
-    trendingProjects: emptyList(),
-    popupList: emptyList(),
-    /** Leads the member already opened; each entry names its listing in "propertyid". */
-    userInvList: emptyList(),
-    couponList: emptyList(),
+    sectionOneList: [] as ListingEntry[],
+    sectionOneListAll: [] as ListingEntry[],
+    sectionTwoList: [] as ListingEntry[],
+    sectionThreeList: [] as ListingEntry[],
+    sectionThreeListAll: [] as ListingEntry[],
+    section5List: [] as ListingEntry[],
+    section5ListAll: [] as ListingEntry[],
+    sectionBoostList: [] as ListingEntry[],
+    sectionBoostListAll: [] as ListingEntry[],
+    sectionBoostListPrj: [] as ListingEntry[],
+    sectionBoostListAllPrj: [] as ListingEntry[],
+    sectionBoostEventList: [] as EventRecord[],
+    sectionLatestListPrj: [] as ListingEntry[],
+    sectionLatestListAllPrj: [] as ListingEntry[],
+    sectionAdList: [] as ListingEntry[],
+    sectionAdList1: [] as ListingEntry[],
+    sectionAdList1All: [] as ListingEntry[],
+    sectionAdList2: [] as ListingEntry[],
+    sectionAdList2All: [] as ListingEntry[],
+    sectionPopularProjects: [] as ListingEntry[],
+    sectionPopularProjectsAll: [] as ListingEntry[],
+    /** The home's developers, shown as sent: the record would drop an id sent as text. */
+    sectionPopularDev: [] as MapRow[],
+    sectionPopularDevAll: [] as MapRow[],
+    /** Every listing the trends page shows, its record read leniently: a row the record refuses still shows. */
+    trendingProperties: [] as ListingEntry[],
+    trendingProjects: [] as ListingEntry[],
+    /** One entry a popup slide; an entry that is no map has no picture and no link. */
+    popupList: [] as MapRow[],
+    /** Leads the member already opened, each by the listing it names in "propertyid". */
+    userInvList: [] as OpenedLead[],
+    /** The coupons on offer, each a map with "id", "couponcode", "benifitperc", "todate", "amountlimit". */
+    couponList: [] as MapRow[],
     propertyTypeList: [] as PropertyTypeResponse[],
     /** The list of states. */
     creditTypes: [] as StateListResponse[],
 
-    sectionOneSimilarList: emptyList(),
-    bookmarkProperties: emptyList(),
-    liveProperties: emptyList(),
-    unliveProperties: emptyList(),
-    livePropertiesBoosted: emptyList(),
+    /** A listing's similar listings, every map row shown: its record read leniently. */
+    sectionOneSimilarList: [] as ListingEntry[],
+    /** The saved properties or projects, every map row shown: its record read leniently. */
+    bookmarkProperties: [] as ListingEntry[],
+    liveProperties: [] as ListingEntry[],
+    unliveProperties: [] as ListingEntry[],
+    livePropertiesBoosted: [] as ListingEntry[],
     /** The member's listings that hold a banner space; each map names its space in "connectivity". */
-    livePropertiesBanner: emptyList(),
+    livePropertiesBanner: [] as ListingEntry[],
     /** The member's approved projects that hold no banner space. */
-    livePropertiesNotInSpace: emptyList(),
+    livePropertiesNotInSpace: [] as ListingEntry[],
     liveEvents: [] as EventRecord[],
     unliveEvents: [] as EventRecord[],
     eventList: [] as EventRecord[],
     eventUserList: [] as EventRecord[],
     /** The member's own requirements. */
-    filterallReq: emptyList(),
+    filterallReq: [] as MapRow[],
     /** Rows of the paid wallet's history. */
-    walletHistoryList: emptyList(),
+    walletHistoryList: [] as MapRow[],
     /** Rows of the free credit's history. */
-    freeWalletHistoryList: emptyList(),
-    filterallHelp: emptyList(),
-    filterallPropReq: emptyList(),
+    freeWalletHistoryList: [] as MapRow[],
+    /** The member's support tickets. */
+    filterallHelp: [] as MapRow[],
+    /** The enquiries on one of the member's listings; a row that is no map is kept as an empty lead. */
+    filterallPropReq: [] as MapRow[],
     /** The enquiries on one of the member's events. */
     filterallPropReqLead: [] as EventLead[],
-    leadList: emptyList(),
-    /** Enquiries on the member's events; the events page only counts them, whatever kind each row is. */
-    leadeventList: emptyList(),
-    notificationList: emptyList(),
-    readNotifications: emptyList(),
-    unreadNotifications: emptyList(),
+    leadList: [] as MapRow[],
+    /** Enquiries on the member's events; the events page only counts them. */
+    leadeventList: [] as MapRow[],
+    notificationList: [] as NotificationItem[],
+    readNotifications: [] as NotificationItem[],
+    unreadNotifications: [] as NotificationItem[],
 
     /** The inventory search results, assigned by the search filter screen. */
     invProperties: [] as propertyJson[],
     invProjects: [] as propertyJson[],
-    invLeads: emptyList(),
-    invLeadsProjects: emptyList(),
-    reqLeads: emptyList(),
+    /** The search reply's lead lists; nothing reads them yet. */
+    invLeads: [] as MapRow[],
+    invLeadsProjects: [] as MapRow[],
+    reqLeads: [] as MapRow[],
     reqProperties: [] as postrequirement[],
   };
 }

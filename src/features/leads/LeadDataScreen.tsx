@@ -1,4 +1,3 @@
-import { isMap } from '../../data/models/json';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
 import { LeadListFrame, useLeadList } from './LeadListFrame';
@@ -12,7 +11,7 @@ export function LeadDataScreen() {
   const provider = useDataProvider({ listen: false });
   const list = useLeadList(async () => {
     await provider.getAllUserLeads();
-    return provider.leadList.filter(isMap);
+    return provider.leadList;
   }, titleOf);
   return (
     <LeadListFrame

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { readListingEntriesLeniently } from '../../data/models/listingEntries';
 import {
   renderAuthScreen,
   resetDevice,
@@ -55,9 +56,9 @@ describe('HistoryViewBanner', () => {
   it('a failed load says what failed in the tabs’ place, never the rows held before', async () => {
     demoServer.use(http.get('*/api/api/v1/transactions/listspacebanner', () => answer('not JSON')));
     await openBookings((view) => {
-      view.dataProvider.livePropertiesBanner = [
+      view.dataProvider.livePropertiesBanner = readListingEntriesLeniently([
         { id: 1, connectivity: 'Top Banner (Premium)', propertytitle: 'Old' },
-      ];
+      ]);
     });
     expect(await screen.findByRole('alert')).toHaveTextContent(SORRY_UNEXPECTED);
     expect(cards()).toEqual([]);

@@ -1,12 +1,10 @@
-import type { JsonMap } from '../../data/models/json';
-import { readRecordTolerantly } from '../../data/models/jsonRecord';
-import { propertyJson } from '../../data/models/propertyJson';
+import type { ListingEntry } from '../../data/models/listingEntries';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { PostPropertyEdit } from '../posting/screens';
-import { deleteListing, listingIdOf, listingRows, OwnerListingTabs } from './OwnerListingTabs';
+import { deleteListing, listingIdOf, OwnerListingTabs } from './OwnerListingTabs';
 import { openOwnerPage } from './openOwnerPage';
 import { ProjectUserBannerScreen } from './screens';
 import './owner.css';
@@ -18,9 +16,9 @@ export const BANNER_TABS = [
   { label: 'SPOTLIGHT', connectivity: 'Spotlight' },
 ] as const;
 
-/** The bookings of one space, in the list's order; exact names only. */
-export function bookingsOf(list: readonly unknown[], connectivity: string): JsonMap[] {
-  return listingRows(list).filter((row) => row.connectivity === connectivity);
+/** The bookings of one space, in the list's order; exact names only, as sent (the record has no space). */
+export function bookingsOf(list: readonly ListingEntry[], connectivity: string): ListingEntry[] {
+  return list.filter((entry) => entry.sent.connectivity === connectivity);
 }
 
 /** The developer's listings that hold a banner space, one tab per kind of space. */
@@ -31,10 +29,9 @@ export function HistoryViewBanner() {
   // The list is emptied before each load, so a failed one says what failed, never an older list.
   const bookings = useScreenLoad(() => provider.getUserPropertiesBanner());
 
-  const open = (row: JsonMap) => {
+  const open = ({ record: listing, sent: row }: ListingEntry) => {
     const id = listingIdOf(row);
     if (id === null) return;
-    const listing = readRecordTolerantly(propertyJson, row);
     void action.run(async () => {
       if (row.isproject === true) {
         await provider.getAllPropertyLeads(id);
@@ -65,10 +62,10 @@ export function HistoryViewBanner() {
       busy={bookings.loading || action.busy}
       load={bookings}
       onOpen={open}
-      options={(row) => ({
+      options={(entry) => ({
         connectivityBadge: true,
         renewalLabel: true,
-        onDelete: () => void deleteListing(action, row, bookings.reload),
+        onDelete: () => void deleteListing(action, entry, bookings.reload),
       })}
     />
   );

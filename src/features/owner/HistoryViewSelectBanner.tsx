@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 import { transferBannerForSpace } from '../../data/api/bannerSpaces';
-import type { JsonMap } from '../../data/models/json';
-import { readRecordTolerantly } from '../../data/models/jsonRecord';
-import { propertyJson } from '../../data/models/propertyJson';
+import type { ListingEntry } from '../../data/models/listingEntries';
 import { NoDataAnimation } from '../../data/places/NoDataAnimation';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale/language';
@@ -15,7 +13,7 @@ import { PostPropertyEdit } from '../posting/screens';
 import { TabScreen } from '../shell/screens';
 import { sendBannerChange } from './banner/adtoBannerProperty';
 import { openBannerChange } from './banner/BannerChangeDialog';
-import { deleteListing, listingIdOf, listingRows, OwnerListingTabs } from './OwnerListingTabs';
+import { deleteListing, listingIdOf, OwnerListingTabs } from './OwnerListingTabs';
 import { openOwnerPage } from './openOwnerPage';
 import type { SelectBannerArgs } from './screens';
 import { NOT_ACTIVATED } from './useOwnerListing';
@@ -65,7 +63,7 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
     if (done) void nav.open(TabScreen, {}, { transition: 'zoom' });
   };
 
-  const open = (row: JsonMap) => {
+  const open = ({ record, sent: row }: ListingEntry) => {
     const id = listingIdOf(row);
     if (id === null) return;
     if (row.isproject === true) {
@@ -73,7 +71,7 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
       else void transfer(id);
     } else if (row.isapproved === true) {
       // The owner's page asks for the listing's leads first.
-      void action.run(() => openOwnerPage(nav, provider, readRecordTolerantly(propertyJson, row)));
+      void action.run(() => openOwnerPage(nav, provider, record));
     } else {
       void nav.open(PostPropertyEdit, { id: String(id) }).then(projects.reload);
     }
@@ -83,16 +81,14 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
     <OwnerListingTabs
       screen="HistoryViewSelectBanner"
       title={language.lblListedProperties}
-      tabs={[
-        { value: 'transfer', label: 'Transfer Banner', rows: listingRows(provider.livePropertiesNotInSpace) },
-      ]}
+      tabs={[{ value: 'transfer', label: 'Transfer Banner', rows: provider.livePropertiesNotInSpace }]}
       busy={projects.loading || action.busy}
       load={projects}
       empty={<NoDataAnimation path={APP_ASSETS.noDataAnimation} />}
       onOpen={open}
-      options={(row) => ({
+      options={(entry) => ({
         renewalLabel: true,
-        onDelete: () => void deleteListing(action, row, projects.reload),
+        onDelete: () => void deleteListing(action, entry, projects.reload),
       })}
     />
   );

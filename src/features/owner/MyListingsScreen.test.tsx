@@ -121,6 +121,18 @@ describe('my listings', () => {
     expect(within(card('Listing 2')).getByText('Renew in 3 Days')).toBeInTheDocument();
   });
 
+  it('lists a row its record cannot fully read, its facts as sent, and opens it', async () => {
+    serveLists([], [row(6, { bhk: '2.5', propertyimages: [{ id: '1', imagepath: 'p.jpg' }] })]);
+    const view = await openList(HistoryView, 'A');
+    await view.user.click(screen.getByRole('tab', { name: 'LIVE PROPERTIES' }));
+    expect(screen.getAllByTestId('owner-listing')).toHaveLength(1);
+    expect(within(card('Listing 6')).getByText('2.5')).toBeInTheDocument();
+    expect(within(card('Listing 6')).getByText('Renew in 3 Days')).toBeInTheDocument();
+    await view.user.click(within(card('Listing 6')).getByText('Listing 6'));
+    await waitFor(() => expect(topScreen(view.navigator)).toBe(ProperUserScreen));
+    expect(view.navigator.top?.args).toMatchObject({ listing: { id: 6, bhk: null } });
+  });
+
   it('a failed load says what failed in place of the tabs’ empty state', async () => {
     demoServer.use(http.post(LIST, () => answer('not JSON')));
     await openList(HistoryView, 'A');

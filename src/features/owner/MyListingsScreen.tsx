@@ -1,6 +1,4 @@
-import type { JsonMap } from '../../data/models/json';
-import { readRecordTolerantly } from '../../data/models/jsonRecord';
-import { propertyJson } from '../../data/models/propertyJson';
+import type { ListingEntry } from '../../data/models/listingEntries';
 import { NoDataAnimation } from '../../data/places/NoDataAnimation';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
@@ -13,7 +11,7 @@ import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { PostPropertyEdit } from '../posting/screens';
 import { PostProjectEdit } from '../projects/screens';
-import { deleteListing, listingIdOf, listingRows, OwnerListingTabs } from './OwnerListingTabs';
+import { deleteListing, listingIdOf, OwnerListingTabs } from './OwnerListingTabs';
 import { openOwnerPage } from './openOwnerPage';
 import { ProjectDetailUserScreen } from './screens';
 import './owner.css';
@@ -135,11 +133,10 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
     void closed.then(lists.reload);
   };
 
-  const open = (row: JsonMap) => {
+  const open = ({ record: listing, sent: row }: ListingEntry) => {
     const id = listingIdOf(row);
     if (id === null) return;
     const project = row.isproject === true;
-    const listing = readRecordTolerantly(propertyJson, row);
     if (project && kind.compactProjectPage) {
       void nav.open(ProjectDetailUserScreen, { listing }, { transition: 'slideFromRight' });
     } else if (row.isapproved !== true && (!project || kind.editsProjects)) {
@@ -150,7 +147,7 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
     }
   };
 
-  const edit = async (row: JsonMap) => {
+  const edit = async ({ sent: row }: ListingEntry) => {
     const id = listingIdOf(row);
     if (id === null) return;
     const left = editsLeft(row.limit_to_edit);
@@ -183,16 +180,16 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
       tabs={kind.tabs.map((tab) => ({
         value: tab.field,
         label: tab.label,
-        rows: listingRows(provider[tab.field]),
+        rows: provider[tab.field],
       }))}
       busy={lists.loading || action.busy}
       load={lists}
       empty={<NoListings />}
       onOpen={open}
-      options={(row) => ({
+      options={(entry) => ({
         renewalLabel: kind.renewalLabel,
-        onEdit: () => void edit(row),
-        onDelete: () => void deleteListing(action, row, afterDelete),
+        onEdit: () => void edit(entry),
+        onDelete: () => void deleteListing(action, entry, afterDelete),
       })}
     />
   );

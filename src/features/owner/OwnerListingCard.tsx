@@ -1,6 +1,6 @@
 import { mdiDelete, mdiPencil } from '@mdi/js';
 import { hm } from '../../app/theme/tokens';
-import type { JsonMap } from '../../data/models/json';
+import type { MapRow } from '../../data/models/rows';
 import { CustomRow } from '../../ui/display/CustomRow';
 import { factText } from '../../ui/display/factText';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -35,23 +35,27 @@ export interface OwnerListingOptions {
   onDelete?(): void;
 }
 
-/** One of the member's own listings in their lists (`propertyDetails`). */
+/**
+ * One of the member's own listings in their lists (`propertyDetails`), drawn from the row as sent:
+ * a value of another kind than the record's (rooms as "2.5", a picture whose id came as text) still shows
+ * as written, and the banner space and renewal date are keys the record does not keep.
+ */
 export function OwnerListingCard({
-  record,
+  row,
   onOpen,
   options = {},
   now = Date.now(),
 }: {
-  record: JsonMap;
+  row: MapRow;
   onOpen(): void;
   options?: OwnerListingOptions;
   now?: number;
 }) {
-  const picture = picturesOf(record)[0] ?? null;
-  const days = record.isapproved === true ? renewalDays(record.activatepropertydate, now) : null;
+  const picture = picturesOf(row)[0] ?? null;
+  const days = row.isapproved === true ? renewalDays(row.activatepropertydate, now) : null;
   // Only a listing with a picture shows it, as ever; beside the picture, where it never wraps over it.
   const renewal = options.renewalLabel && picture !== null && days !== null ? `Renew in ${days} Days` : null;
-  const residential = shown(record.main_property_type).toLowerCase().startsWith('r');
+  const residential = shown(row.main_property_type).toLowerCase().startsWith('r');
   return (
     <div className="hm-owner-listing" data-testid="owner-listing">
       <button type="button" className="hm-owner-listing-open" onClick={onOpen}>
@@ -61,7 +65,7 @@ export function OwnerListingCard({
               <CachedImage path={picture} width={84} height={84} fit="cover" />
               {options.connectivityBadge && (
                 <span className="hm-owner-badge" style={{ top: 0 }}>
-                  {shown(record.connectivity)}
+                  {shown(row.connectivity)}
                 </span>
               )}
             </>
@@ -70,20 +74,20 @@ export function OwnerListingCard({
           )}
         </div>
         <div className="hm-owner-listing-text">
-          <div className="hm-owner-listing-title">{cardTitle(record.propertytitle)}</div>
+          <div className="hm-owner-listing-title">{cardTitle(row.propertytitle)}</div>
           {renewal && <span className="hm-owner-renewal">{renewal}</span>}
-          <div className="hm-owner-listing-place">{`${shown(record.location)} ${shown(record.cityid)}`}</div>
+          <div className="hm-owner-listing-place">{`${shown(row.location)} ${shown(row.cityid)}`}</div>
           <div className="hm-owner-listing-facts">
             {residential ? (
               <>
-                <CustomRow svgPath={APP_ASSETS.s1} text={`  ${factText(record.bhk)}`} />
-                <CustomRow svgPath={APP_ASSETS.s2} text={`  ${factText(record.bathroom)}`} />
-                <CustomRow svgPath={APP_ASSETS.s4} text={`  ${factText(record.balcony)} Balcony`} />
+                <CustomRow svgPath={APP_ASSETS.s1} text={`  ${factText(row.bhk)}`} />
+                <CustomRow svgPath={APP_ASSETS.s2} text={`  ${factText(row.bathroom)}`} />
+                <CustomRow svgPath={APP_ASSETS.s4} text={`  ${factText(row.balcony)} Balcony`} />
               </>
             ) : (
               <>
-                <CustomRow text={` Zone :  ${factText(record.zone_type)}`} />
-                <CustomRow text={`Hub :  ${factText(record.location_hub)}`} />
+                <CustomRow text={` Zone :  ${factText(row.zone_type)}`} />
+                <CustomRow text={`Hub :  ${factText(row.location_hub)}`} />
               </>
             )}
           </div>

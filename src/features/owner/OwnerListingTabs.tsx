@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { NOT_CONNECTED } from '../../data/api/envelope';
 import { deleteProperty } from '../../data/api/posting';
-import type { JsonMap } from '../../data/models/json';
+import type { ListingEntry } from '../../data/models/listingEntries';
+import type { MapRow } from '../../data/models/rows';
 import { TopBar } from '../../ui/display/TopBar';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { ListStates } from '../../ui/feedback/LoadStates';
@@ -20,14 +21,8 @@ import './owner.css';
 export const DELETE_TEXT =
   'All references to this property will be removed and this property permanently deleted. Are you sure want to delete this property?';
 
-export const isListingMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The rows of a shared list that are listing maps, in order. */
-export const listingRows = (list: readonly unknown[]): JsonMap[] => list.filter(isListingMap);
-
-/** A row's id when it is a whole number above 0; nothing is opened or deleted on a guess. */
-export const listingIdOf = (row: JsonMap): number | null =>
+/** A row's id when it was sent as a whole number above 0; nothing is opened or deleted on a guess. */
+export const listingIdOf = (row: MapRow): number | null =>
   typeof row.id === 'number' && Number.isInteger(row.id) && row.id > 0 ? row.id : null;
 
 /** The empty state of a tab. */
@@ -44,10 +39,10 @@ export function noRecordsFoundWidget() {
 /** Asks, then deletes the member's listing; `onDeleted` reloads what the screen shows. */
 export async function deleteListing(
   action: MemberAction,
-  row: JsonMap,
+  entry: ListingEntry,
   onDeleted: () => Promise<void>,
 ): Promise<void> {
-  const id = listingIdOf(row);
+  const id = listingIdOf(entry.sent);
   if (id === null) return;
   if (!(await showConfirmDialog({ title: 'Confirmation!!', text: DELETE_TEXT }))) return;
   await action.send(() => deleteProperty(id), {
@@ -62,7 +57,7 @@ export async function deleteListing(
 export interface ListingTab {
   value: string;
   label: string;
-  rows: JsonMap[];
+  rows: readonly ListingEntry[];
 }
 
 /** The frame of the owner's lists: a title bar, one tab per list, and the cards of each, virtualised. */
@@ -84,8 +79,8 @@ export function OwnerListingTabs({
   /** The lists' load: nothing while it runs, then the rows, the empty state or what failed. */
   load: ScreenLoad;
   empty?: ReactNode;
-  onOpen(row: JsonMap): void;
-  options(row: JsonMap): OwnerListingOptions;
+  onOpen(entry: ListingEntry): void;
+  options(entry: ListingEntry): OwnerListingOptions;
 }) {
   const now = Date.now();
   return (
@@ -117,12 +112,12 @@ export function OwnerListingTabs({
                 estimate={104}
                 gap={20}
                 style={{ height: '100%', overflowY: 'auto', padding: '16px 12px 24px 17px' }}
-                render={(row) => (
+                render={(entry) => (
                   <OwnerListingCard
-                    record={row}
+                    row={entry.sent}
                     now={now}
-                    onOpen={() => onOpen(row)}
-                    options={options(row)}
+                    onOpen={() => onOpen(entry)}
+                    options={options(entry)}
                   />
                 )}
               />

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readRecordTolerantly } from '../../data/models/jsonRecord';
+import { readListingEntriesLeniently } from '../../data/models/listingEntries';
 import { propertyJson } from '../../data/models/propertyJson';
 import { mailtoUri } from '../../platform/mailer';
 import { bookingDateText, extractNumberBeforeDays } from './BannerBookingStore';
@@ -92,18 +93,21 @@ describe('who sees which block of a booked project’s page', () => {
 });
 
 describe('banner bookings', () => {
-  const rows = [
+  // The space is a key the listing record drops: the split reads it from the row as sent.
+  const rows = readListingEntriesLeniently([
     { id: 1, connectivity: 'Top Banner (Premium)' },
     { id: 2, connectivity: 'Spotlight' },
     { id: 3, connectivity: 'spotlight' },
     { id: 4, connectivity: 'Smart Suggestions' },
     'nonsense',
     { id: 5 },
-  ];
-  it.each(BANNER_TABS.map((tab, i) => [tab.label, tab.connectivity, [[1], [4], [2]][i]] as const))(
+    // A booking its record cannot fully read is still the member's to manage.
+    { id: 6, connectivity: 'Spotlight', bhk: 'two' },
+  ]);
+  it.each(BANNER_TABS.map((tab, i) => [tab.label, tab.connectivity, [[1], [4], [2, 6]][i]] as const))(
     '%s lists its own space only',
     (_, connectivity, ids) => {
-      expect(bookingsOf(rows, connectivity).map((r) => r.id)).toEqual(ids);
+      expect(bookingsOf(rows, connectivity).map((entry) => entry.sent.id)).toEqual(ids);
     },
   );
 

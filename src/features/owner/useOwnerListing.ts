@@ -6,6 +6,7 @@ import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../
 import { shortUrlapi } from '../../data/api/shortUrl';
 import type { JsonMap } from '../../data/models/json';
 import type { propertyJson } from '../../data/models/propertyJson';
+import type { MapRow } from '../../data/models/rows';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame } from '../../nav';
@@ -28,7 +29,7 @@ export function shown(value: unknown): string {
 }
 
 /** The picture addresses of a listing map, in order; entries without a text path are left out. */
-export function picturesOf(map: JsonMap | null): string[] {
+export function picturesOf(map: MapRow | null): string[] {
   const list = map?.propertyimages;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry) => {

@@ -27,7 +27,7 @@ export async function openDemoMultiBoost(kind: 'listing' | 'event'): Promise<voi
   const lookup = new DataProvider();
   if (kind === 'listing') {
     await lookup.getUserProperties(false);
-    const listing = firstListing(lookup.liveProperties);
+    const listing = firstListing(lookup.liveProperties.map((entry) => entry.sent));
     if (!listing) return snackBar('No live listing of yours to boost.');
     void appNavigator.open(MultiBoost, { listing });
     return;

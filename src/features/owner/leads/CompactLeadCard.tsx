@@ -1,5 +1,6 @@
 import { mdiHomeOutline, mdiLock, mdiPhone } from '@mdi/js';
 import { hm } from '../../../app/theme/tokens';
+import type { MapRow } from '../../../data/models/rows';
 import { dialer, telUri } from '../../../platform/dialer';
 import { MISSING_FACT } from '../../../ui/display/factText';
 import { showConfirmDialog } from '../../../ui/feedback/confirmDialog';
@@ -105,7 +106,7 @@ function dial(page: LeadPage, phone: string): void {
 }
 
 interface CardProps {
-  entry: unknown;
+  entry: MapRow;
   page: LeadPage;
   variant: CompactVariant;
 }
@@ -183,7 +184,7 @@ export function CompactLeadCard({ entry, page, variant }: CardProps) {
 }
 
 interface ListProps {
-  entries: readonly unknown[];
+  entries: readonly MapRow[];
   page: LeadPage;
   variant: CompactVariant;
 }

@@ -1,6 +1,7 @@
 import { mdiClockOutline, mdiHomeOutline, mdiLock, mdiPhone } from '@mdi/js';
 import { useState } from 'react';
 import { hm } from '../../../app/theme/tokens';
+import type { MapRow } from '../../../data/models/rows';
 import { APP_ASSETS } from '../../../ui/image/assets';
 import { CachedImage } from '../../../ui/image/cachedImage';
 import { MdiIcon } from '../../../ui/MdiIcon';
@@ -74,7 +75,7 @@ export function LeadMasks({ card }: { card: LeadCard }) {
 }
 
 interface Props {
-  entry: unknown;
+  entry: MapRow;
   /** The signed-in member's id. */
   me: number | null;
   page: LeadPage;
