@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { storeDemoSession } from '../../demo-api/demoSession';
+import { readListingEntries } from '../data/models/listingEntries';
 import { settingClass } from '../data/models/settingClass';
 import { UserProfileDao } from '../data/models/UserProfileDao';
 import { User } from '../data/session/User';
@@ -265,8 +266,8 @@ const PLACES: Place[] = [
     async open() {
       freshDevice();
       const view = renderAuthScreen(HomeView);
-      view.dataProvider.sectionBoostList = [listing(1, 'Boosted flat')];
-      view.dataProvider.sectionOneList = [listing(2, 'New flat')];
+      view.dataProvider.sectionBoostList = readListingEntries([listing(1, 'Boosted flat')]);
+      view.dataProvider.sectionOneList = readListingEntries([listing(2, 'New flat')]);
       await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
       await screen.findByRole('region', { name: 'POPULAR DEVELOPERS' });
       await whenRepliesHandled();

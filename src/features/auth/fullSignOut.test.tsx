@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { readListingEntries } from '../../data/models/listingEntries';
 import { DataProvider } from '../../data/provider/DataProvider';
 import { AUTH_TOKEN_KEY } from '../../data/session/authToken';
 import { USER_TYPE_KEY } from '../../data/session/SessionManager';
@@ -31,7 +32,7 @@ describe('fullSignOut', () => {
     await provider.getUser();
     provider.total_saved = '3';
     const savedBefore = provider.sectionOneList;
-    savedBefore.push({ id: 1 });
+    savedBefore.push(...readListingEntries([{ id: 1 }]));
     const navigator = new Navigator();
     for (const page of ['tabs', 'settings', 'menu']) void navigator.push(<p>{page}</p>);
     const listeners = vi.fn();

@@ -2,6 +2,7 @@ import { Tabs } from '@mantine/core';
 import { useState } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { LOADED } from '../../data/api/loadOutcome';
+import { readListingEntriesLeniently } from '../../data/models/listingEntries';
 import type { SearchFilters, SearchTypeCode } from '../../data/models/SearchFilters';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator, useRouteArgs } from '../../nav';
@@ -12,7 +13,6 @@ import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { openSearchSuggestCommon } from '../../ui/places/openPlaceSearch';
 import { SearchFilter } from '../inventory/screens';
 import { openPostRequirement } from '../posting/screens';
-import { isListingMap } from './listingView';
 import { TrendingPropertyScreen as Self } from './screens';
 import { TrendTab } from './TrendTab';
 import './lists.css';
@@ -47,7 +47,7 @@ export function TrendingPropertyScreen() {
   // Both tabs start their filter from whichever search ran last.
   const [lastFilters, setLastFilters] = useState<SearchFilters | null>(null);
 
-  const rowsOf = (which: TabName) => provider[FIELD[which]].filter(isListingMap);
+  const rowsOf = (which: TabName) => provider[FIELD[which]].map((entry) => entry.sent);
 
   // Only a page opened with a place searches it; the tab shell opens it with none.
   const searchPlace =
@@ -65,7 +65,7 @@ export function TrendingPropertyScreen() {
       ...(searchType ? { searchType } : {}),
     });
     if (!result) return false;
-    provider[FIELD[which]] = Array.isArray(result.rptData) ? result.rptData : [];
+    provider[FIELD[which]] = readListingEntriesLeniently(Array.isArray(result.rptData) ? result.rptData : []);
     setLastFilters(result.sData);
     return true;
   };

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { readListingEntries } from '../../data/models/listingEntries';
 import { propertyJson } from '../../data/models/propertyJson';
 import {
   act,
@@ -10,7 +11,6 @@ import {
   waitFor,
 } from '../../test/render';
 import { CommonPropertyScreen, listArea, listPlace, listPrice } from './CommonPropertyScreen';
-import { readableRecords } from './listingView';
 import { PropertyComponent } from './PropertyComponent';
 import { REFRESH_HIDE_MS } from './SectionPropertyScreen';
 import { ProjectDetailScreen, PropertyDetailScreenV4, SectionPropertyScreen } from './screens';
@@ -132,7 +132,11 @@ describe('SectionPropertyScreen', () => {
       map({ id: 2, propertytitle: 'A flat', isproject: false, propertyimages: [] }),
     ];
     const { navigator, user, container } = renderScreen(SectionPropertyScreen, {
-      args: { pagetitle: 'Spotlight', properties: readableRecords(properties), section: 'Spotlight' },
+      args: {
+        pagetitle: 'Spotlight',
+        properties: readListingEntries(properties).map((entry) => entry.record),
+        section: 'Spotlight',
+      },
     });
     expect(await screen.findByRole('heading', { name: 'SPOTLIGHT' })).toBeInTheDocument();
     await screen.findByText('A flat');

@@ -23,21 +23,6 @@ export function readListing(value: unknown): propertyJson | null {
   }
 }
 
-/** The entries of a list the record can read, each with its record; the others are left out. */
-export function readableListings(list: readonly unknown[]): { record: propertyJson; map: ListingMap }[] {
-  const rows: { record: propertyJson; map: ListingMap }[] = [];
-  for (const entry of list) {
-    const record = readListing(entry);
-    if (record && isListingMap(entry)) rows.push({ record, map: entry });
-  }
-  return rows;
-}
-
-/** The records of a list's entries, in order; an entry the record cannot read is left out. */
-export function readableRecords(list: readonly unknown[]): propertyJson[] {
-  return readableListings(list).map((row) => row.record);
-}
-
 /** The listing's first picture, or the "not available" picture when it has none. */
 export function firstPicture(map: { readonly propertyimages?: unknown }): string {
   const images = map.propertyimages;

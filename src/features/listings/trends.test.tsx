@@ -3,10 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { apiPath } from '../../../demo-api/http';
 import { demoServer } from '../../../demo-api/node';
 import { seedListings } from '../../../demo-api/seed/listings/listings';
+import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import type { JsonMap } from '../../data/models/json';
+import { readListingEntriesLeniently } from '../../data/models/listingEntries';
 import { SearchFilters } from '../../data/models/SearchFilters';
 import { Suggestion } from '../../data/models/Suggestion';
-import { renderAuthScreen, resetDevice, signedInDevice } from '../../test/authTestKit';
+import { renderAuthScreen, resetDevice, shownMessages, signedInDevice } from '../../test/authTestKit';
 import { act, fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
 import { SearchFilter, type SearchFilterResult } from '../inventory/screens';
 import { PostRequirement } from '../posting/screens';
@@ -29,6 +31,8 @@ beforeEach(async () => {
 afterEach(resetDevice);
 
 const row = (id: number) => seedListings().find((l) => l.id === id) as unknown as JsonMap;
+/** The seeded listings as the trends lists hold them. */
+const rows = (...ids: number[]) => readListingEntriesLeniently(ids.map(row));
 const filters = (budgetFrom: string) => new SearchFilters({ budgetFrom } as never);
 
 /** The trends tab with the navigator's filter answering `answers` in turn. */
@@ -67,8 +71,8 @@ describe('the trends tab', () => {
     const { user, dataProvider, opened } = openTrends();
     await screen.findByRole('heading', { name: 'TRENDS' });
     act(() => {
-      dataProvider.trendingProjects = [row(2001)];
-      dataProvider.trendingProperties = [row(1002)];
+      dataProvider.trendingProjects = rows(2001);
+      dataProvider.trendingProperties = rows(1002);
     });
     await user.click(await screen.findByRole('button', { name: /Skyline Residences/ }));
     expect(opened.mock.calls.at(-1)?.[0]).toBe(ProjectDetailScreen);
@@ -88,11 +92,11 @@ describe('the trends tab', () => {
     ]);
     await user.click(await screen.findByRole('textbox', { name: 'Search trending projects' }));
     await screen.findByRole('button', { name: /Harbour View/ });
-    expect(dataProvider.trendingProjects).toEqual([row(2003)]);
+    expect(dataProvider.trendingProjects).toEqual(rows(2003));
 
     await user.click(tab('TRENDING PROPERTIES'));
     await user.click(screen.getByRole('textbox', { name: 'Search trending properties' }));
-    await waitFor(() => expect(dataProvider.trendingProperties).toEqual([row(1001)]));
+    await waitFor(() => expect(dataProvider.trendingProperties).toEqual(rows(1001)));
 
     // The filter icon searches the tab's place again, with no type.
     await user.click(screen.getByRole('button', { name: 'Filter' }));
@@ -107,14 +111,24 @@ describe('the trends tab', () => {
     expect(screen.getAllByText('No Records Found').length).toBeGreaterThan(0);
   });
 
+  it('a found listing the record refuses is still listed; its tap says sorry and opens nothing', async () => {
+    const odd = { ...row(2003), id: 'x', propertytitle: 'Odd listing' };
+    const { user, opened } = openTrends([{ rptData: [odd, row(2001)], sData: filters('100') }]);
+    await user.click(await screen.findByRole('textbox', { name: 'Search trending projects' }));
+    await user.click(await screen.findByRole('button', { name: /Odd listing/ }));
+    expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
+    expect(opened.mock.calls.some((call) => call[0] === ProjectDetailScreen)).toBe(false);
+    expect(screen.getByRole('button', { name: /Skyline Residences/ })).toBeInTheDocument();
+  });
+
   it('a dismissed filter, or a place search left without a pick, changes nothing', async () => {
     const { user, dataProvider, filterCalls } = openTrends([undefined]);
     act(() => {
-      dataProvider.trendingProjects = [row(2001)];
+      dataProvider.trendingProjects = rows(2001);
     });
     await user.click(await screen.findByRole('textbox', { name: 'Search trending projects' }));
     await waitFor(() => expect(filterCalls()).toHaveLength(1));
-    expect(dataProvider.trendingProjects).toEqual([row(2001)]);
+    expect(dataProvider.trendingProjects).toEqual(rows(2001));
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
 
     placeSearch.answer = undefined;
@@ -127,7 +141,7 @@ describe('the trends tab', () => {
     try {
       const { dataProvider } = openTrends();
       act(() => {
-        dataProvider.trendingProjects = [row(2001)];
+        dataProvider.trendingProjects = rows(2001);
       });
       await screen.findByRole('button', { name: /Skyline Residences/ });
       pull();

@@ -2,24 +2,25 @@ import { Carousel } from '@mantine/carousel';
 import '@mantine/carousel/styles.css';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
+import type { ListingEntry } from '../../../data/models/listingEntries';
 import type { propertyJson } from '../../../data/models/propertyJson';
+import type { MapRow } from '../../../data/models/rows';
 import { useIsTopPage } from '../../../nav';
 import { CachedImage } from '../../../ui/image/cachedImage';
-import { firstPicture, type ListingMap, readableListings, shownText } from '../listingView';
+import { firstPicture, shownText } from '../listingView';
 import { slidePicture } from './homeSections';
 
 /** A slide moves on by itself this often, while the page is in view. */
 export const SLIDE_EVERY_MS = 4000;
 
 interface Props {
-  list: readonly unknown[];
+  list: readonly ListingEntry[];
   label: string;
   onTap: (listing: propertyJson) => void;
 }
 
 /** A banner carousel: endless, the centre slide larger, moving on every 4 s while the page is seen. */
-export function BannerCarousel({ list, label, onTap }: Props) {
-  const slides = readableListings(list);
+export function BannerCarousel({ list: slides, label, onTap }: Props) {
   const [embla, setEmbla] = useState<EmblaCarouselType | null>(null);
   const [selected, setSelected] = useState(0);
   const inView = useIsTopPage();
@@ -44,17 +45,17 @@ export function BannerCarousel({ list, label, onTap }: Props) {
       onSlideChange={setSelected}
       className="hm-banner"
     >
-      {slides.map(({ record, map }, index) => (
+      {slides.map(({ record, sent }, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: listings may repeat in a section
-        <Carousel.Slide key={`${shownText(map.id)}-${index}`}>
-          <BannerSlide map={map} centre={index === selected} onTap={() => onTap(record)} />
+        <Carousel.Slide key={`${shownText(sent.id)}-${index}`}>
+          <BannerSlide map={sent} centre={index === selected} onTap={() => onTap(record)} />
         </Carousel.Slide>
       ))}
     </Carousel>
   );
 }
 
-function BannerSlide({ map, centre, onTap }: { map: ListingMap; centre: boolean; onTap: () => void }) {
+function BannerSlide({ map, centre, onTap }: { map: MapRow; centre: boolean; onTap: () => void }) {
   const title = shownText(map.propertytitle);
   return (
     <button type="button" className="hm-slide" data-centre={centre || undefined} onClick={onTap}>

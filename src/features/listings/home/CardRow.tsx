@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
+import type { ListingEntry } from '../../../data/models/listingEntries';
 import type { propertyJson } from '../../../data/models/propertyJson';
 import { VirtualRows } from '../../../ui/display/VirtualRows';
-import { readableListings } from '../listingView';
 import { PropertyComponent } from '../PropertyComponent';
 
 const GAP = 12;
 
 interface Props {
-  list: readonly unknown[];
+  list: readonly ListingEntry[];
   /** Each card's width. */
   cardWidth: number;
   onTap: (listing: propertyJson) => void;
@@ -15,12 +15,11 @@ interface Props {
 
 /** A horizontal row of listing cards, drawn only where it is scrolled to. */
 export function CardRow({ list, cardWidth, onTap }: Props) {
-  const rows = readableListings(list);
   return (
     <VirtualRows
       horizontal
       className="hm-row-scroller hm-card-row"
-      items={rows}
+      items={list}
       itemKey={(_row, index) => index}
       estimateSize={cardWidth}
       gap={GAP}
@@ -31,7 +30,7 @@ export function CardRow({ list, cardWidth, onTap }: Props) {
           <PropertyComponent
             propertyJson={row.record}
             width={cardWidth}
-            json={row.map}
+            json={row.sent}
             onTap={(listing) => onTap(listing)}
           />
         </div>

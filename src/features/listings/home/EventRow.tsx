@@ -1,21 +1,21 @@
 import type { CSSProperties } from 'react';
+import type { EventRecord } from '../../../data/models/eventRecords';
 import { FadeAnimation } from '../../../ui/display/FadeAnimation';
 import { MarqueeText } from '../../../ui/display/MarqueeText';
 import { ShortTitle } from '../../../ui/display/ShortTitle';
 import { CachedImage } from '../../../ui/image/cachedImage';
-import { isListingMap, type ListingMap, shownText } from '../listingView';
+import { shownText } from '../listingView';
 import { eventDate, eventPicture, eventTitle } from './homeSections';
 
 interface Props {
-  list: readonly unknown[];
-  onTap: (event: ListingMap) => void;
+  list: readonly EventRecord[];
+  onTap: (event: EventRecord) => void;
 }
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The row of promoted events. */
-export function EventRow({ list, onTap }: Props) {
-  const events = list.filter(isListingMap);
+export function EventRow({ list: events, onTap }: Props) {
   return (
     <div className="hm-row-scroller hm-event-row">
       {events.map((event, index) => (

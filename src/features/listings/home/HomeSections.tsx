@@ -1,9 +1,12 @@
+import type { EventRecord } from '../../../data/models/eventRecords';
+import type { ListingEntry } from '../../../data/models/listingEntries';
 import type { propertyJson } from '../../../data/models/propertyJson';
+import type { MapRow } from '../../../data/models/rows';
 import type { DataProvider, ListField } from '../../../data/provider/DataProvider';
 import { language } from '../../../locale/language';
 import type { DeveloperLink } from '../../../ui/display/LogoCard';
 import { LogoCard } from '../../../ui/display/LogoCard';
-import { isListingMap, type ListingMap, shownText } from '../listingView';
+import { shownText } from '../listingView';
 import { BannerCarousel } from './BannerCarousel';
 import { CardRow } from './CardRow';
 import { EventRow } from './EventRow';
@@ -13,9 +16,10 @@ import { type HomeSection, type SeeAll, shownSections } from './homeSections';
 export interface SectionHandlers {
   projectTapClick: (listing: propertyJson) => void;
   propertyTapClick: (listing: propertyJson) => void;
-  seeAll: (target: SeeAll, list: readonly unknown[]) => void;
-  seeAllDevelopers: (list: readonly unknown[]) => void;
-  openEvent: (event: ListingMap) => void;
+  /** A section's SEE ALL, with the entries of its full list. */
+  seeAll: (target: SeeAll, list: readonly ListingEntry[]) => void;
+  seeAllDevelopers: (list: readonly MapRow[]) => void;
+  openEvent: (event: EventRecord) => void;
   openDeveloper: (developer: DeveloperLink) => void;
 }
 
@@ -36,12 +40,7 @@ export function HomeSections({ provider, cardWidth, handlers }: Props) {
       {sections.map((section) => (
         <section key={section.list} className="hm-home-section" aria-label={section.heading()}>
           <SectionHeading section={section} provider={provider} handlers={handlers} />
-          <SectionBody
-            section={section}
-            list={lists(section.list)}
-            cardWidth={cardWidth}
-            handlers={handlers}
-          />
+          <SectionBody section={section} provider={provider} cardWidth={cardWidth} handlers={handlers} />
         </section>
       ))}
       {nothing && <p className="hm-home-empty">Nothing to show here right now. Pull down to try again.</p>}
@@ -78,32 +77,22 @@ function SectionHeading({
   );
 }
 
-function SectionBody({
-  section,
-  list,
-  cardWidth,
-  handlers,
-}: {
-  section: HomeSection;
-  list: readonly unknown[];
-  cardWidth: number;
-  handlers: SectionHandlers;
-}) {
+function SectionBody({ section, provider, cardWidth, handlers }: { section: HomeSection } & Props) {
   const heading = section.heading();
   const byFlag = (listing: propertyJson) =>
     listing.isproject === true ? handlers.projectTapClick(listing) : handlers.propertyTapClick(listing);
   const onTap = section.opens === 'project' ? handlers.projectTapClick : byFlag;
   switch (section.content) {
     case 'banner':
-      return <BannerCarousel list={list} label={heading} onTap={onTap} />;
+      return <BannerCarousel list={provider[section.list]} label={heading} onTap={onTap} />;
     case 'cards':
-      return <CardRow list={list} cardWidth={cardWidth} onTap={onTap} />;
+      return <CardRow list={provider[section.list]} cardWidth={cardWidth} onTap={onTap} />;
     case 'events':
-      return <EventRow list={list} onTap={handlers.openEvent} />;
+      return <EventRow list={provider[section.list]} onTap={handlers.openEvent} />;
     case 'developers':
       return (
         <div className="hm-row-scroller hm-developer-row">
-          {list.filter(isListingMap).map((developer, index) => (
+          {provider[section.list].map((developer, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat an id or carry none
             <div className="hm-developer" key={`${shownText(developer.id)}-${index}`}>
               <LogoCard

@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoSwitches, requestLog } from '../../../../demo-api/state';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../../data/api/envelope';
+import { readEventRows } from '../../../data/models/eventRecords';
+import { readListingEntries } from '../../../data/models/listingEntries';
+import { readMapRows } from '../../../data/models/rows';
 import { UserProfileDao } from '../../../data/models/UserProfileDao';
 import type { DataProvider, ListField } from '../../../data/provider/DataProvider';
 import { User } from '../../../data/session/User';
@@ -49,7 +52,14 @@ const listing = (id: number, title: string, isproject?: boolean) => ({
   propertyimages: [],
 });
 
-/** Opens the home on a guest device over the lists the start-up preload left in the provider. */
+/** How the provider reads a home list it stores; the others hold listing entries. */
+const READ_AS: Partial<Record<ListField, (rows: unknown[]) => unknown[]>> = {
+  sectionBoostEventList: readEventRows,
+  sectionPopularDev: readMapRows,
+  sectionPopularDevAll: readMapRows,
+};
+
+/** Opens the home on a guest device over the lists, as sent, that the start-up preload left in the provider. */
 async function homeWith(
   lists: Partial<Record<ListField, unknown[]>>,
   fill?: (p: DataProvider) => void,
@@ -58,7 +68,10 @@ async function homeWith(
   freshDevice();
   if (userName) await User.saveUser(new UserModel({ userName }));
   const shown = renderAuthScreen(HomeView);
-  for (const [field, list] of Object.entries(lists)) shown.dataProvider[field as ListField] = list as never;
+  for (const [field, list] of Object.entries(lists)) {
+    const read = READ_AS[field as ListField] ?? readListingEntries;
+    shown.dataProvider[field as ListField] = read(list) as never;
+  }
   fill?.(shown.dataProvider);
   // The first load runs after the first frame; the sections return when it ends.
   await waitFor(() => expect(requestLog().some((r) => r.path.endsWith('/checkBalance'))).toBe(true));
@@ -120,6 +133,32 @@ describe('sections', () => {
       });
     },
   );
+
+  it('a banner slide and SEE ALL hand on the records the provider holds, without the refused row', async () => {
+    const { navigator, user, dataProvider } = await homeWith({
+      sectionAdList: [
+        listing(1, 'First banner'),
+        { id: 'x', propertytitle: 'Odd banner' },
+        listing(2, 'Last banner'),
+      ],
+    });
+    const records = dataProvider.sectionAdList.map((entry) => entry.record);
+    const region = screen.getByRole('region', { name: 'PREMIUM BANNER' });
+    expect(
+      within(region)
+        .getAllByRole('button', { name: /banner$/ })
+        .map((b) => b.textContent),
+    ).toEqual(['First banner', 'Last banner']);
+    await user.click(screen.getByRole('button', { name: 'PREMIUM BANNER SEE ALL' }));
+    await waitFor(() => expect(navigator.top?.screen).toBe(SectionPropertyScreen));
+    const { properties } = navigator.top!.args as { properties: unknown[] };
+    // The very records the row was drawn from: nothing is read a second time.
+    expect(properties.map((record, index) => record === records[index])).toEqual([true, true]);
+    navigator.pop();
+    await user.click(await within(region).findByRole('button', { name: 'Last banner' }));
+    await waitFor(() => expect(navigator.top?.screen).toBe(ProperDetailScreen));
+    expect((navigator.top!.args as { listing: unknown }).listing).toBe(records[1]);
+  });
 
   it('POPULAR DEVELOPERS shows when empty and its SEE ALL opens the developer list', async () => {
     const { navigator, user } = await homeWith({ sectionPopularDevAll: [{ id: 3 }] });

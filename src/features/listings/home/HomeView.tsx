@@ -10,13 +10,12 @@ import { LoaderWidget } from '../../../ui/feedback/LoaderWidget';
 import { snackBar } from '../../../ui/feedback/snackBar';
 import { openSearchSuggestCommon } from '../../../ui/places/openPlaceSearch';
 import { LoginScreen } from '../../auth/screens';
-import { EventDetailScreen, type EventRecord } from '../../events/screens';
+import { EventDetailScreen } from '../../events/screens';
 import { Searchv2 } from '../../inventory/screens';
 import { openPostRequirement } from '../../posting/screens';
 import { CHATS_ROUTE, Chats } from '../../settings/screens';
 import { Credits } from '../../wallet/screens';
 import { developerRecords } from '../developerFilter';
-import { readableRecords } from '../listingView';
 import {
   DeveloperDataScreen,
   DeveloperProjectsScreen,
@@ -71,7 +70,11 @@ export const HomeView = observer(function HomeView() {
     seeAll: (target, list) =>
       void navigator.open(
         SectionPropertyScreen,
-        { pagetitle: target.pagetitle(), properties: readableRecords(list), section: target.section },
+        {
+          pagetitle: target.pagetitle(),
+          properties: list.map((entry) => entry.record),
+          section: target.section,
+        },
         { transition: 'slideFromRight' },
       ),
     seeAllDevelopers: (list) =>
@@ -80,13 +83,7 @@ export const HomeView = observer(function HomeView() {
         { pagetitle: 'POPULAR DEVELOPERS', developers: developerRecords(list) },
         { transition: 'slideFromRight' },
       ),
-    // The server's event entry is plain JSON, which is what the event pages read.
-    openEvent: (event) =>
-      void navigator.open(
-        EventDetailScreen,
-        { event: event as EventRecord },
-        { transition: 'slideFromRight' },
-      ),
+    openEvent: (event) => void navigator.open(EventDetailScreen, { event }, { transition: 'slideFromRight' }),
     openDeveloper: (developer) =>
       void navigator.open(DeveloperProjectsScreen, developer, { transition: 'slideFromRight' }),
   };

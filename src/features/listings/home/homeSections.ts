@@ -1,4 +1,5 @@
-import type { ListField } from '../../../data/provider/DataProvider';
+import type { ListingEntry } from '../../../data/models/listingEntries';
+import type { DataProviderFields, ListField } from '../../../data/provider/DataProvider';
 import { language } from '../../../locale/language';
 
 /** What an item of a section opens: the page its "isproject" flag names, or always the project page. */
@@ -6,23 +7,34 @@ export type ItemOpens = 'byFlag' | 'project';
 
 export type SectionContent = 'banner' | 'cards' | 'events' | 'developers';
 
+/** The provider's lists whose rows are listing entries. */
+export type ListingField = {
+  [K in ListField]: DataProviderFields[K] extends ListingEntry[] ? K : never;
+}[ListField];
+
 /** Where a listing section's SEE ALL leads: its full list, with its page title and section key. */
 export interface SeeAll {
   pagetitle: () => string;
-  list: ListField;
+  list: ListingField;
   section: string;
 }
 
-export interface HomeSection {
+interface SectionOf<C extends SectionContent, F extends ListField> {
   heading: () => string;
-  list: ListField;
-  content: SectionContent;
+  list: F;
+  content: C;
   opens: ItemOpens;
   /** Absent: the heading has no SEE ALL and a tap on it does nothing. */
   seeAll?: SeeAll;
   /** Shown also when its list is empty. */
   always?: boolean;
 }
+
+/** A home section; its content names the kind of rows its list holds. */
+export type HomeSection =
+  | SectionOf<'banner' | 'cards', ListingField>
+  | SectionOf<'events', 'sectionBoostEventList'>
+  | SectionOf<'developers', 'sectionPopularDev'>;
 
 const fixed = (text: string) => () => text;
 

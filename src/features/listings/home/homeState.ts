@@ -163,8 +163,7 @@ export class HomeState {
   private takePopups(): void {
     const images = [...this.popupImages];
     const links = [...this.popupLinks];
-    for (const entry of this.provider.popupList) {
-      const map = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+    for (const map of this.provider.popupList) {
       images.push(textOf(map.popupimage) ?? 'null');
       links.push(textOf(map.popuplink));
     }
