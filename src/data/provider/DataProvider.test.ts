@@ -125,6 +125,7 @@ const fetchCases: FetchCase[] = [
     'propertyListings/similarProperties',
     'sectionOneSimilarList',
     true,
+    readListingEntriesLeniently(A),
   ),
   listCase(
     'getbookMarkProperties',
@@ -133,6 +134,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listBookmark',
     'bookmarkProperties',
     true,
+    readListingEntriesLeniently(A),
   ),
   listCase(
     'getbookMarkProjects',
@@ -141,6 +143,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listBookmarkPrj',
     'bookmarkProperties',
     true,
+    readListingEntriesLeniently(A),
   ),
   {
     name: 'getUserProperties',
@@ -549,6 +552,44 @@ describe('rows read as they are stored', () => {
       expect(dp.sectionOneList.map((entry) => entry.record)).toEqual([propertyJson.fromJson(good)]);
       expect(dp.sectionOneList[0]?.record).toBeInstanceOf(propertyJson);
     });
+  });
+});
+
+describe('the saved and similar listings and the opened leads', () => {
+  const flat = { id: 1, propertytitle: 'Flat', isplot: true };
+  // The record reads no id sent as text: the row still shows, as every map row did.
+  const odd = { id: 'seven', propertytitle: 'Plot' };
+  const fetchOf = (name: string) => fetchCases.find((c) => c.name === name)!;
+
+  it.each(['getbookMarkProperties', 'getbookMarkProjects', 'getSimilarPropertiesData'])(
+    '%s keeps every listing map, its record read leniently',
+    async (name) => {
+      const c = fetchOf(name);
+      const field = Object.keys(c.stores)[0] as 'bookmarkProperties' | 'sectionOneSimilarList';
+      const dp = new DataProvider();
+      demoServer.use(
+        http[c.verb](api(c.path), () => HttpResponse.json({ data: [flat, 7, null, odd, [flat]] })),
+      );
+      await c.run(dp);
+      expect(dp[field].map((entry) => entry.sent)).toEqual([flat, odd]);
+      expect(dp[field].map((entry) => [entry.record.id, entry.record.propertytitle])).toEqual([
+        [1, 'Flat'],
+        [null, 'Plot'],
+      ]);
+    },
+  );
+
+  it('the home page reads each opened lead by the listing it names', async () => {
+    const dp = new DataProvider();
+    const invLeads = [{ propertyid: 2003 }, { propertyid: '2004' }, { id: 9 }, { propertyid: true }, 7, null];
+    demoServer.use(homeReply({ ...fullHome, invLeads }));
+    await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
+    expect(dp.userInvList).toEqual([
+      { propertyid: '2003' },
+      { propertyid: '2004' },
+      { propertyid: null },
+      { propertyid: null },
+    ]);
   });
 });
 

@@ -211,6 +211,19 @@ describe('EventHistoryView', () => {
     await waitFor(() => expect(topScreen(navigator)).toBe(EventDetailUserScreenV1));
   });
 
+  it('counts only the event leads that are maps: other rows show no lead cards', async () => {
+    demoServer.use(
+      http.get('*/propertyTransactions/listUserLeadsEvent', () =>
+        HttpResponse.json({ data: [7, null, [1]] }),
+      ),
+    );
+    const { user } = await openHistory();
+    await screen.findByText('Investors Evening');
+    await user.click(screen.getByRole('tab', { name: 'EVENT LEADS' }));
+    expect(await screen.findByText('No Records Found')).toBeInTheDocument();
+    expect(screen.queryByText(/Pune Property Expo/)).not.toBeInTheDocument();
+  });
+
   it('shows no records for an empty tab once loaded', async () => {
     demoServer.use(http.all('*/propertyTransactions/listUserEvents', () => HttpResponse.json({ data: [] })));
     await openHistory();

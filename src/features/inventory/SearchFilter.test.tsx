@@ -4,6 +4,7 @@ import { storeDemoSession } from '../../../demo-api/demoSession';
 import { demoServer } from '../../../demo-api/node';
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import type { SearchTypeCode } from '../../data/models/SearchFilters';
+import { DataProvider } from '../../data/provider/DataProvider';
 import {
   freshDevice,
   renderAuthScreen,
@@ -12,6 +13,7 @@ import {
   shownMessages,
 } from '../../test/authTestKit';
 import { preloadScreens, screen, waitFor } from '../../test/render';
+import { refillSearchLists } from './SearchFilter';
 import { SearchFilter, type SearchFilterResult } from './screens';
 
 beforeAll(() => preloadScreens(SearchFilter));
@@ -111,5 +113,18 @@ describe('the search filter', () => {
       'Fewest bedrooms',
       'Most bedrooms',
     ]);
+  });
+});
+
+describe('refillSearchLists', () => {
+  it('keeps the lead rows that are maps, as sent, and leaves the rest out', () => {
+    const dp = new DataProvider();
+    const lead = { id: 3, propertyid: '9', extra: [1] };
+    refillSearchLists(dp, {
+      leads: [lead, 7, [lead]],
+      leadDataInventories: [null, lead, 'x'],
+      leadsProjects: 'none',
+    });
+    expect([dp.reqLeads, dp.invLeads, dp.invLeadsProjects]).toEqual([[lead], [lead], []]);
   });
 });

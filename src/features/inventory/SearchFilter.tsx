@@ -26,7 +26,7 @@ import {
   type Range,
 } from './filterRules';
 import { formatBudget } from './formatBudget';
-import { listAt, mapsAt, recordsAt } from './inventoryReply';
+import { mapsAt, recordsAt } from './inventoryReply';
 import { type SearchFilterArgs, SearchFilter as SearchFilterScreen } from './screens';
 import './inventory.css';
 
@@ -50,9 +50,9 @@ export function refillSearchLists(provider: DataProvider, data: Record<string, u
   provider.invProperties = recordsAt(data, 'property', propertyJson.fromJson);
   provider.invProjects = recordsAt(data, 'projects', propertyJson.fromJson);
   provider.reqProperties = recordsAt(data, 'requirement', postrequirement.fromJson);
-  provider.reqLeads = listAt(data, 'leads');
-  provider.invLeads = listAt(data, 'leadDataInventories');
-  provider.invLeadsProjects = listAt(data, 'leadsProjects');
+  provider.reqLeads = mapsAt(data, 'leads');
+  provider.invLeads = mapsAt(data, 'leadDataInventories');
+  provider.invLeadsProjects = mapsAt(data, 'leadsProjects');
 }
 
 const INVENTORY_TYPES: readonly SearchTypeCode[] = ['IN', 'PR', 'RE'];

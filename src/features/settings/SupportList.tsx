@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { hm } from '../../app/theme/tokens';
+import type { MapRow } from '../../data/models/rows';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { formatIndia, parseServerInstant } from '../../ui/dates';
 import { DottedLine } from '../../ui/display/DottedLine';
@@ -15,7 +16,7 @@ import { MdiIcon } from '../../ui/MdiIcon';
 import { mdiInformation } from './icons';
 import { ticketStatus } from './ticketStatus';
 
-type Ticket = Record<string, unknown>;
+type Ticket = MapRow;
 
 const shown = (value: unknown): string =>
   value === undefined || value === null
@@ -84,9 +85,7 @@ export function SupportList() {
     </PullToRefresh>
   );
 
-  const tickets = provider.filterallHelp.filter(
-    (t): t is Ticket => t !== null && typeof t === 'object' && !Array.isArray(t),
-  );
+  const tickets = provider.filterallHelp;
 
   return (
     <ProgressHUD inAsyncCall={ticketsLoad.loading}>

@@ -1,7 +1,7 @@
+import { type NotificationItem, readNotificationRows } from '../../data/models/notificationRecords';
 import { formatIndia, indiaDateTime } from '../../ui/dates';
 
-/** A notification as the server sends it; only these keys are read. */
-export type NotificationItem = Record<string, unknown>;
+export type { NotificationItem };
 
 /** What a tap on a notification is about. Codes are compared exactly. */
 export const NotificationTypeCode = {
@@ -57,8 +57,8 @@ export function searchNotifications(list: readonly NotificationItem[], search: s
   );
 }
 
-/** Keeps the entries that are objects; anything else in the list is left out. */
+/** Keeps the entries that are maps, as the shared notification lists do; anything else is left out. */
 export function notificationList(data: unknown): NotificationItem[] {
   if (!Array.isArray(data)) throw new TypeError('not a list');
-  return data.filter((n): n is NotificationItem => n !== null && typeof n === 'object' && !Array.isArray(n));
+  return readNotificationRows(data);
 }

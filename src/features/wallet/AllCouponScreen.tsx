@@ -13,10 +13,13 @@ function wholeNumber(value: unknown): number {
 }
 
 /** One coupon's entry: the style by the parity of its id, and a tap that returns it. */
-export function getSection1(index: number, list: readonly unknown[], onPick: (coupon: CouponRecord) => void) {
-  const raw = list[index];
-  if (raw === null || typeof raw !== 'object') return null;
-  const coupon = raw as CouponRecord;
+export function getSection1(
+  index: number,
+  list: readonly CouponRecord[],
+  onPick: (coupon: CouponRecord) => void,
+) {
+  const coupon = list[index];
+  if (!coupon) return null;
   const Card = wholeNumber(coupon.id) % 2 === 0 ? HorizontalCouponExample1 : HorizontalCouponExample2;
   const code = String(coupon.couponcode ?? '');
   return (

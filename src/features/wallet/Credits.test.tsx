@@ -257,9 +257,7 @@ describe('Credits coupon and transfer', () => {
   it('applies a chosen coupon only from its minimum amount, and clears it', async () => {
     const { user, dataProvider } = await openWallet();
     await waitFor(() => expect(dataProvider.couponList.length).toBeGreaterThan(0));
-    const coupon = dataProvider.couponList.find(
-      (c) => (c as Record<string, unknown>).isamountlimit === true,
-    ) as Record<string, unknown>;
+    const coupon = dataProvider.couponList.find((c) => c.isamountlimit === true)!;
     const code = String(coupon.couponcode);
     await user.click(screen.getByRole('button', { name: 'Apply Coupon' }));
     await user.click(
@@ -279,6 +277,21 @@ describe('Credits coupon and transfer', () => {
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'ENTER COUPON CODE' })).toHaveValue(code));
     await user.click(screen.getByRole('button', { name: 'Clear coupon' }));
     expect(screen.getByRole('textbox', { name: 'ENTER COUPON CODE' })).toHaveValue('');
+  });
+
+  it('lists only the coupons that are maps, never a blank card', async () => {
+    const coupon = { id: 2, couponcode: 'SAVE10', benifitperc: 10, todate: '2026-12-31T00:00:00Z' };
+    demoServer.use(
+      http.post('*/api/api/v1/coupon/getAllCoupon', () =>
+        HttpResponse.json({ data: [[coupon], coupon, 7, null] }),
+      ),
+    );
+    const { user } = await openWallet();
+    await user.click(screen.getByRole('button', { name: 'Apply Coupon' }));
+    expect(
+      await screen.findByRole('button', { name: /Coupon Code\s*SAVE10\s*Valid Till - 2026-12-31/ }),
+    ).toBeInTheDocument();
+    expect(screen.getAllByText('Coupon Code')).toHaveLength(1);
   });
 
   it('transfers after the code, and a lost reply says sorry and reloads the balances', async () => {

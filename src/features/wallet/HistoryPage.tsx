@@ -19,14 +19,10 @@ interface Props {
   cardLabel: string;
   /** Null while no balance reply came: drawn as unknown, never as 0. */
   balance: number | null;
-  rows: readonly unknown[];
+  rows: readonly WalletRow[];
   /** Loads the rows; the page shows them only once it has ended. */
   load(): Promise<LoadOutcome>;
   onRowTap?(row: WalletRow): void;
-}
-
-function asRow(value: unknown): WalletRow {
-  return value !== null && typeof value === 'object' ? (value as WalletRow) : {};
 }
 
 function Row({ row, onTap }: { row: WalletRow; onTap?(row: WalletRow): void }) {
@@ -98,7 +94,7 @@ export function HistoryPage({ title, cardLabel, balance, rows, load, onRowTap }:
             // Rows carry no id the list can rely on.
             itemKey={(_row, index) => index}
             estimateSize={ROW_ESTIMATE}
-            renderItem={(row) => <Row row={asRow(row)} onTap={onRowTap} />}
+            renderItem={(row) => <Row row={row} onTap={onRowTap} />}
           />
         </PullToRefresh>
       </ListStates>

@@ -49,6 +49,18 @@ describe('wallet histories', () => {
     expect(await screen.findByText('No Data Present')).toBeInTheDocument();
   });
 
+  it.each([
+    [WalletHistory, HISTORY],
+    [FreeWalletHistory, '*/api/api/v1/propertyTransactions/listUserFreeWalletHistory'],
+  ])('draws only the rows that are maps, never a blank row (%#)', async (page, path) => {
+    const row = { orderid: 'TXN9', trans_type: 'I', amount: '20', remarks: 'Top up' };
+    demoServer.use(http.get(path, () => HttpResponse.json({ data: [7, row, null, 'x', [row]] })));
+    await open(page);
+    expect(await screen.findByText('TXN : TXN9')).toBeInTheDocument();
+    expect(screen.getByText('+20.00')).toBeInTheDocument();
+    expect(screen.getAllByText(/^TXN :/)).toHaveLength(1);
+  });
+
   it('shows the free credit rows, which open nothing', async () => {
     const { user, navigator } = await open(FreeWalletHistory);
     await user.click(await screen.findByText('Open Inventory Lead'));

@@ -1,13 +1,13 @@
-import type { JsonValue } from '../../data/models/json';
 import type { propertyJson } from '../../data/models/propertyJson';
+import type { MapRow } from '../../data/models/rows';
 import { defineScreen } from '../../nav';
 import type { EventRecord } from '../events/eventRecord';
 
 /** A wallet history row as the server sends it; the documents are rebuilt from it in memory. */
-export type WalletRow = Readonly<Record<string, JsonValue | undefined>>;
+export type WalletRow = MapRow;
 
 /** A coupon as the server sends it ("id", "couponcode", "benifitperc", "todate", "amountlimit"). */
-export type CouponRecord = Readonly<Record<string, JsonValue | undefined>>;
+export type CouponRecord = MapRow;
 
 export interface CreditsArgs {
   /** Put into the recharge amount field once the screen shows. */
