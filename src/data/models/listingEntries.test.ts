@@ -11,7 +11,7 @@ describe('listing entries', () => {
   ] as const)('%s: keeps map rows in order and drops other kinds', (_name, read, ids) => {
     const entries = read([good, 7, null, 'x', [good], oddId]);
     expect(entries.map((entry) => entry.record.id)).toEqual(ids);
-    expect(entries[0].sent).toBe(good);
-    expect(entries[0].sent.isplot).toBe(true);
+    expect(entries[0]?.sent).toBe(good);
+    expect(entries[0]?.sent.isplot).toBe(true);
   });
 });
