@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { SOMETHING_WENT_WRONG } from '../../data/api/envelope';
+import { readOpenedLeads } from '../../data/models/openedLeads';
 import { settingClass } from '../../data/models/settingClass';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
 import type { DataProvider } from '../../data/provider/DataProvider';
@@ -66,7 +67,7 @@ describe('the project page', () => {
   ])('offers no SHOW INTEREST on %s', async (_name, member, id) => {
     await signedInDevice('demo-token-101');
     await openListingPage(ProjectDetailScreen, { listing: seeded(id) }, member, (provider) => {
-      provider.userInvList = [{ propertyid: 2003 }];
+      provider.userInvList = readOpenedLeads([{ propertyid: 2003 }]);
     });
     await screen.findAllByText(seeded(id).propertytitle ?? '');
     await whenRepliesHandled();

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
+import { readOpenedLeads } from '../../data/models/openedLeads';
 import { FakeConnectivity, setConnectivity } from '../../platform/connectivity';
 import { FakeShareSheet, setShareSheet } from '../../platform/share';
 import { answerKeepingBodies } from '../../test/network';
@@ -170,7 +171,7 @@ describe('the facts of a project page', () => {
 });
 
 describe('who is offered SHOW INTEREST', () => {
-  const opened = [{ propertyid: 2003 }, { propertyid: '2004' }];
+  const opened = readOpenedLeads([{ propertyid: 2003 }, { propertyid: '2004' }]);
   it.each([
     ['a project of another member', { id: 2001, postedby: 102 }, 101, true],
     ['one’s own project', { id: 2001, postedby: 101 }, 101, false],
@@ -179,6 +180,22 @@ describe('who is offered SHOW INTEREST', () => {
     ['a guest', { id: 2001, postedby: 102 }, null, true],
   ])('%s', (_name, map, userId, offered) => {
     expect(offersInterest(map, userId, opened)).toBe(offered);
+  });
+
+  // A lead names its listing by a number or a text; one of any other kind holds no rights.
+  it.each<[string, unknown, boolean]>([
+    ['a whole-number id', { propertyid: 2003 }, false],
+    ['a text id', { propertyid: '2003' }, false],
+    ['another listing’s id', { propertyid: 2004 }, true],
+    ['a text id that only holds the number', { propertyid: ' 2003' }, true],
+    ['no id', { id: 2003 }, true],
+    ['a null id', { propertyid: null }, true],
+    ['a flag', { propertyid: true }, true],
+    ['a map', { propertyid: { id: 2003 } }, true],
+    ['a list', { propertyid: [2003] }, true],
+    ['a row that is no map', 2003, true],
+  ])('a lead with %s: offered %s', (_name, lead, offered) => {
+    expect(offersInterest({ id: 2003, postedby: 102 }, 101, readOpenedLeads([lead]))).toBe(offered);
   });
 
   it('counts no listing as a guest’s own', () => {

@@ -1,3 +1,4 @@
+import type { OpenedLead } from '../../data/models/openedLeads';
 import { listingIdOf } from './listingMap';
 
 /** What the rules read of a listing, from its record or a list's map alike. */
@@ -17,15 +18,9 @@ export function isOwnListing(map: Poster | null, userId: number | null | undefin
 export function offersInterest(
   map: Poster | null,
   userId: number | null | undefined,
-  openedListings: readonly unknown[],
+  openedLeads: readonly OpenedLead[],
 ): boolean {
   if (isOwnListing(map, userId)) return false;
   const id = listingIdOf(map);
-  return !openedListings.some(
-    (entry) =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      'propertyid' in entry &&
-      String((entry as { propertyid: unknown }).propertyid) === id,
-  );
+  return !openedLeads.some((lead) => lead.propertyid === id);
 }
