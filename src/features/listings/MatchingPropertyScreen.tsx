@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { hm } from '../../app/theme/tokens';
+import type { ListingEntry } from '../../data/models/listingEntries';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
 import { VirtualRows } from '../../ui/display/VirtualRows';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
 import { TabScreen } from '../shell/screens';
-import { isListingMap, type ListingMap } from './listingView';
 import { openListingRow } from './listTaps';
 import { requirementIdOf } from './matchingArgs';
 import { PICTURE_CARD_HEIGHT, PictureCard } from './PictureCard';
@@ -16,12 +16,13 @@ import './lists.css';
 /** The listings that match one of the member's requirements, as the opener fetched them. */
 export function MatchingPropertyScreen(args: Partial<MatchingPropertyArgs>) {
   const navigator = useNavigator();
-  const [rptData, setRptData] = useState<ListingMap[]>([]);
+  const [rptData, setRptData] = useState<readonly ListingEntry[]>([]);
   const [requirementId, setRequirementId] = useState('0');
 
   useAfterFirstFrame(() => {
+    // Route arguments come from outside the type checker: a missing list shows no cards.
     if (!Array.isArray(args.properties)) return;
-    setRptData(args.properties.filter(isListingMap));
+    setRptData(args.properties);
     if ('requirementId' in args) setRequirementId(requirementIdOf(args.requirementId));
   });
 
@@ -45,12 +46,13 @@ export function MatchingPropertyScreen(args: Partial<MatchingPropertyArgs>) {
         style={{ flex: 1 }}
         items={rptData}
         estimateSize={PICTURE_CARD_HEIGHT + 12}
-        itemKey={(row, index) => `${String(row.id)}-${index}`}
-        renderItem={(row) => (
+        itemKey={(entry, index) => `${String(entry.record.id)}-${index}`}
+        renderItem={(entry) => (
           <div style={{ padding: '6px 12px' }}>
+            {/* The card draws a map, as on the trends list; a strictly read row's record holds the same. */}
             <PictureCard
-              json={row}
-              onTap={() => openListingRow(navigator, row, { from: 'matching', requirementId })}
+              json={entry.sent}
+              onTap={() => openListingRow(navigator, entry, { from: 'matching', requirementId })}
             />
           </div>
         )}

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
-import { NOT_CONNECTED } from '../../data/api/envelope';
+import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { resetDevice, shownMessages, signedInDevice } from '../../test/authTestKit';
 import { stubIntersectionObserver } from '../../test/browserStubs';
 import { listingCalls, openListingPage, seeded } from '../../test/listingTestKit';
@@ -9,7 +9,7 @@ import { whenRepliesHandled } from '../../test/network';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
 import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { ContactUsScreen, ContactUsScreenMatching } from '../leads/screens';
-import { cardTitle, type ListingMap } from './listingMap';
+import { cardTitle } from './listingMap';
 import { ProperDetailScreen, ProperDetailScreenMatching, PropertyDetailScreenV4 } from './screens';
 
 beforeAll(async () => {
@@ -111,6 +111,48 @@ describe('loading a property page', () => {
     expect(heart()).toHaveAttribute('aria-pressed', 'false');
     expect(screen.queryAllByTestId('similar-card')).toHaveLength(0);
   });
+});
+
+describe('the similar listings', () => {
+  // A price sent as text: the row shows, as every similar map did, its record read leniently.
+  const near = { id: 1002, propertytitle: 'Near Flat', demandprice: '4500000' };
+  const lost = { id: 'seven', propertytitle: 'Lost Plot' };
+
+  it.each([
+    ['PropertyDetailScreenV4 (its own list)', PropertyDetailScreenV4, { listing: seeded(1001) }],
+    [
+      'ProperDetailScreenMatching (the shared list)',
+      ProperDetailScreenMatching,
+      { listing: seeded(1001), requirementId: '7' },
+    ],
+  ] as const)(
+    '%s shows every map row; a tap opens its record, or says sorry without an id',
+    async (_name, page, args) => {
+      demoServer.use(
+        http.post('*/api/api/v1/propertyListings/similarProperties', () =>
+          HttpResponse.json({ data: [near, 7, lost, null] }),
+        ),
+      );
+      const { navigator, user } = await openListingPage(
+        page as typeof PropertyDetailScreenV4,
+        args as never,
+        IMRAN,
+      );
+      await waitFor(() =>
+        expect(similarTitles().map((t) => t?.textContent)).toEqual(['Near Flat', 'Lost Plot']),
+      );
+      await whenRepliesHandled();
+      const opened = vi.spyOn(navigator, 'open').mockResolvedValue(undefined);
+      const [nearCard, lostCard] = screen.getAllByTestId('similar-card');
+      await user.click(lostCard!);
+      expect(opened).not.toHaveBeenCalled();
+      expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
+      await user.click(nearCard!);
+      expect(opened.mock.calls).toEqual([
+        [PropertyDetailScreenV4, { listing: expect.objectContaining({ id: 1002, demandprice: 4500000 }) }],
+      ]);
+    },
+  );
 });
 
 describe('the heart', () => {
@@ -280,7 +322,7 @@ describe('two matching pages in turn', () => {
     );
     await whenRepliesHandled();
     // The shared list is now the second page's.
-    const shared = dataProvider.sectionOneSimilarList.map((l) => cardTitle((l as ListingMap).propertytitle));
+    const shared = dataProvider.sectionOneSimilarList.map((entry) => cardTitle(entry.record.propertytitle));
     expect(shared).not.toEqual(first);
     navigator.pop();
     await whenRepliesHandled();

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { dataOf, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { dataOf, readEnvelope } from '../../data/api/envelope';
 import { getSimilarProperty } from '../../data/api/listings';
-import { propertyJson } from '../../data/models/propertyJson';
+import { type ListingEntry, readListingEntriesLeniently } from '../../data/models/listingEntries';
+import type { propertyJson } from '../../data/models/propertyJson';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { CustomRow } from '../../ui/display/CustomRow';
 import { MarqueeText } from '../../ui/display/MarqueeText';
 import { LikeViewShareWidget } from '../../ui/engagement/LikeViewShareWidget';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
-import { snackBar } from '../../ui/feedback/snackBar';
 import { useShown } from '../../ui/feedback/useShown';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { PriceWidget } from '../../ui/price/PriceWidget';
@@ -16,17 +16,10 @@ import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { ContactUsScreen, ContactUsScreenMatching } from '../leads/screens';
 import { GalleryBox } from './GalleryBox';
 import { ListingHeader } from './ListingHeader';
-import {
-  imageListOf,
-  type ListingMap,
-  listingIdOf,
-  listingMaps,
-  numberOf,
-  optionalText,
-  valueText,
-} from './listingMap';
+import { imageListOf, listingIdOf, numberOf, optionalText, valueText } from './listingMap';
 import { propertyRows } from './listingRows';
 import { isOwnListing } from './listingRules';
+import { recordToOpen } from './listTaps';
 import type { PropertyVariant } from './propertyVariants';
 import { SimilarRow } from './SimilarRow';
 import { PropertyDetailScreenV4 } from './screens';
@@ -51,7 +44,7 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
   const [propertyId, setPropertyId] = useState('0');
   const [requirementId, setRequirementId] = useState('0');
   const [imageList, setImageList] = useState<string[]>([]);
-  const [similarList, setSimilarList] = useState<ListingMap[]>([]);
+  const [similarList, setSimilarList] = useState<readonly ListingEntry[]>([]);
   // The page is covered until its listing is in place.
   const [isLoading, setIsLoading] = useState(true);
   const { isBookmarked, busy, checkBookMarked, bookmarkProperty } = useListingBookmark();
@@ -59,15 +52,15 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
 
   /** This listing's similar listings; none when they could not be had. */
   const getSimilarPropertiesData = useCallback(
-    async (id: string): Promise<ListingMap[]> => {
+    async (id: string): Promise<readonly ListingEntry[]> => {
       if (variant.similarFromProvider) {
         // The shared list is another page's as soon as another matching page loads; keep this one's.
         const stored = await dataProvider.getSimilarPropertiesData(id);
-        return stored ? listingMaps(dataProvider.sectionOneSimilarList) : [];
+        return stored ? [...dataProvider.sectionOneSimilarList] : [];
       }
       try {
         const reply = await readEnvelope(await getSimilarProperty(id), dataOf.list);
-        return reply.ok && reply.data ? listingMaps(reply.data) : [];
+        return reply.ok && reply.data ? readListingEntriesLeniently(reply.data) : [];
       } catch {
         return [];
       }
@@ -133,16 +126,9 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
     }
   };
 
-  const openSimilar = (entry: ListingMap) => {
-    let record: propertyJson;
-    try {
-      record = propertyJson.fromJson(entry);
-    } catch (error) {
-      console.warn('A similar listing could not be read:', error);
-      snackBar(SORRY_UNEXPECTED);
-      return;
-    }
-    void nav.open(PropertyDetailScreenV4, { listing: record });
+  const openSimilar = (entry: ListingEntry) => {
+    const record = recordToOpen(entry);
+    if (record) void nav.open(PropertyDetailScreenV4, { listing: record });
   };
 
   const onHeart = () => {

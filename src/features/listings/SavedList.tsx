@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { addBookmarked } from '../../data/api/bookmarks';
 import type { LoadOutcome } from '../../data/api/loadOutcome';
+import type { ListingEntry } from '../../data/models/listingEntries';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
@@ -17,7 +18,7 @@ import { CachedImage } from '../../ui/image/cachedImage';
 import { IconImage } from '../../ui/image/iconImage';
 import { CommonPropertyScreen } from './CommonPropertyScreen';
 import { matchesName } from './developerFilter';
-import { firstPicture, isListingMap, type ListingMap } from './listingView';
+import { firstPicture } from './listingView';
 import { openListingRow } from './listTaps';
 import './lists.css';
 
@@ -30,9 +31,8 @@ interface Props {
 }
 
 /** The rows a search shows: those whose title holds the query, as the developer lists match names. */
-export function savedRowsFor(rows: readonly unknown[], query: string): ListingMap[] {
-  const maps = rows.filter(isListingMap);
-  return query === '' ? maps : maps.filter((row) => matchesName(row.propertytitle, query));
+export function savedRowsFor(rows: readonly ListingEntry[], query: string): readonly ListingEntry[] {
+  return query === '' ? rows : rows.filter((entry) => matchesName(entry.record.propertytitle, query));
 }
 
 /** One design for the saved properties and the saved projects; a heart removes a row. */
@@ -74,12 +74,13 @@ export function SavedList({ title, load }: Props) {
             style={{ flex: 1 }}
             items={rows}
             estimateSize={SAVED_PICTURE_HEIGHT + 120}
-            itemKey={(row, index) => `${String(row.id)}-${index}`}
-            renderItem={(row) => (
+            itemKey={(entry, index) => `${String(entry.record.id)}-${index}`}
+            renderItem={(entry) => (
               <SavedCard
-                row={row}
-                onOpen={() => openListingRow(navigator, row, { from: 'saved' })}
-                onHeart={() => void bookmarkProperty(String(row.id))}
+                entry={entry}
+                onOpen={() => openListingRow(navigator, entry, { from: 'saved' })}
+                // The id as the row sent it: the server takes off the row it listed, whatever it holds.
+                onHeart={() => void bookmarkProperty(String(entry.sent.id))}
               />
             )}
           />
@@ -89,16 +90,17 @@ export function SavedList({ title, load }: Props) {
   );
 }
 
-function SavedCard({ row, onOpen, onHeart }: { row: ListingMap; onOpen(): void; onHeart(): void }) {
-  const title = typeof row.propertytitle === 'string' ? row.propertytitle : 'listing';
+function SavedCard({ entry, onOpen, onHeart }: { entry: ListingEntry; onOpen(): void; onHeart(): void }) {
+  const { record } = entry;
+  const title = record.propertytitle ?? 'listing';
   return (
     <div className="hm-saved-row">
       <button type="button" className="hm-section-row" onClick={onOpen}>
         <CommonPropertyScreen
-          json={row}
+          json={record}
           picture={
             <span className="hm-list-picture" style={{ height: SAVED_PICTURE_HEIGHT }}>
-              <CachedImage path={firstPicture(row)} fit="cover" alt="" />
+              <CachedImage path={firstPicture(record)} fit="cover" alt="" />
             </span>
           }
         />

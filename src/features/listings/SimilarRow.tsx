@@ -1,3 +1,4 @@
+import type { ListingEntry } from '../../data/models/listingEntries';
 import { CustomRow } from '../../ui/display/CustomRow';
 import { VirtualRows } from '../../ui/display/VirtualRows';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -5,22 +6,23 @@ import { CachedImage } from '../../ui/image/cachedImage';
 import { IconImage } from '../../ui/image/iconImage';
 import { formatcurrency } from '../../ui/price/formatcurrency';
 import { PriceWidget } from '../../ui/price/PriceWidget';
-import { cardTitle, imageListOf, type ListingMap, numberOf, textOf, valueText } from './listingMap';
+import { cardTitle, imageListOf, numberOf, textOf, valueText } from './listingMap';
 import { type RowStyle, similarRooms } from './listingRows';
 
 const CARD_WIDTH = 275;
 const GAP = 12;
 
 interface CardProps {
-  entry: ListingMap;
+  entry: ListingEntry;
   index: number;
   style: RowStyle;
-  onOpen(entry: ListingMap): void;
+  onOpen(entry: ListingEntry): void;
 }
 
 /** `getSection1`: one similar listing, with its own picture, price and rooms. */
 export function SimilarCard({ entry, index, style, onOpen }: CardProps) {
-  const picture = imageListOf(entry)[0] ?? APP_ASSETS.imageNotAvailable;
+  const { record } = entry;
+  const picture = imageListOf(record)[0] ?? APP_ASSETS.imageNotAvailable;
   return (
     <button
       type="button"
@@ -34,30 +36,30 @@ export function SimilarCard({ entry, index, style, onOpen }: CardProps) {
       </div>
       <div style={{ flex: 1 }} />
       <div className="hm-similar-line">
-        <strong>{cardTitle(entry.propertytitle)}</strong>
+        <strong>{cardTitle(record.propertytitle)}</strong>
         {style === 'detail' ? (
           <PriceWidget
-            demandprice={numberOf(entry.demandprice)}
-            priceto={numberOf(entry.priceto)}
-            type={textOf(entry.type)}
-            isproject={entry.isproject === true}
-            rent={textOf(entry.flootplan)}
+            demandprice={numberOf(record.demandprice)}
+            priceto={numberOf(record.priceto)}
+            type={textOf(record.type)}
+            isproject={record.isproject === true}
+            rent={textOf(record.flootplan)}
           />
         ) : (
           <strong style={{ color: 'var(--hm-primary)' }}>
-            {formatcurrency(numberOf(entry.demandprice))}
+            {formatcurrency(numberOf(record.demandprice))}
           </strong>
         )}
       </div>
       <div className="hm-similar-line">
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
           <IconImage path={APP_ASSETS.location} size={14} />
-          {valueText(entry.location)}
+          {valueText(record.location)}
         </span>
-        <span>({valueText(entry.areacarpet)}ft²)</span>
+        <span>({valueText(record.areacarpet)}ft²)</span>
       </div>
       <div className="hm-similar-line">
-        {similarRooms(entry, style).map((room) => (
+        {similarRooms(record, style).map((room) => (
           <CustomRow key={room.text} svgPath={room.icon} text={room.text} />
         ))}
       </div>
@@ -66,9 +68,9 @@ export function SimilarCard({ entry, index, style, onOpen }: CardProps) {
 }
 
 interface RowProps {
-  list: readonly ListingMap[];
+  list: readonly ListingEntry[];
   style: RowStyle;
-  onOpen(entry: ListingMap): void;
+  onOpen(entry: ListingEntry): void;
 }
 
 /** The similar listings, side by side; only the cards in view are drawn. */

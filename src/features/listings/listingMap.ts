@@ -40,8 +40,3 @@ export function cardTitle(value: unknown): string {
   const title = optionalText(value);
   return title.length > 20 ? `${title.slice(0, 20)}...` : title;
 }
-
-/** The listings of a reply list that are maps; anything else in it is dropped. */
-export function listingMaps(list: readonly unknown[]): ListingMap[] {
-  return list.filter(isMap);
-}

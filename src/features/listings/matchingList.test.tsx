@@ -1,8 +1,12 @@
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoServer } from '../../../demo-api/node';
 import { seedListings } from '../../../demo-api/seed/listings/listings';
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { readListingEntries } from '../../data/models/listingEntries';
 import { renderAuthScreen, resetDevice, shownMessages, signedInDevice } from '../../test/authTestKit';
 import { preloadScreens, screen, waitFor } from '../../test/render';
+import { showMatches } from '../posting/matchingHandOff';
 import { TabScreen } from '../shell/screens';
 import { shortPrice } from './PictureCard';
 import {
@@ -24,6 +28,8 @@ afterEach(resetDevice);
 
 const row = (id: number) => seedListings().find((l) => l.id === id) as Record<string, unknown>;
 const FLAT = row(1001);
+/** The rows as the reply's reader hands them to the list. */
+const entries = (...rows: unknown[]) => readListingEntries(rows);
 
 function open(args: Partial<MatchingPropertyArgs>) {
   const view = renderAuthScreen(MatchingPropertyScreen, { args: args as MatchingPropertyArgs });
@@ -45,7 +51,7 @@ describe('the matching list', () => {
     ['an id that is not digits', { requirementId: '12/../delete' }, '0'],
     ['a negative number', { requirementId: -3 as unknown as string }, '0'],
   ])('with %s opens property pages with the requirement %s', async (_case, extra, expected) => {
-    const { user, opened } = open({ pagetitle: 'New Properties', properties: [FLAT], ...extra });
+    const { user, opened } = open({ pagetitle: 'New Properties', properties: entries(FLAT), ...extra });
     await user.click(await screen.findByRole('button', { name: /2 BHK Apartment in B\.\.\./ }));
     expect(opened).toHaveBeenCalledWith(
       ProperDetailScreenMatching,
@@ -61,7 +67,7 @@ describe('the matching list', () => {
     'a project card %s opens the project page with its record and "isplot"',
     async (_name, extra, isplot) => {
       const project = { ...row(2001), ...extra };
-      const { user, opened } = open({ properties: [project], requirementId: '1' });
+      const { user, opened } = open({ properties: entries(project), requirementId: '1' });
       await user.click(await screen.findByRole('button', { name: /Skyline Residences/ }));
       expect(opened).toHaveBeenCalledWith(
         ProjectDetailScreen,
@@ -71,9 +77,9 @@ describe('the matching list', () => {
     },
   );
 
-  it('draws the card from the raw map: badge, cut title, price, place and area', async () => {
+  it('draws the card from the row: badge, cut title, price, place and area', async () => {
     open({
-      properties: [
+      properties: entries(
         {
           id: 1,
           type: 'Rent',
@@ -84,7 +90,7 @@ describe('the matching list', () => {
           propertyimages: [],
         },
         { id: 2, type: 'Sell', propertytitle: 'B'.repeat(21), location: 'Baner', demandprice: 8500000 },
-      ],
+      ),
     });
     expect(await screen.findByText('A'.repeat(20))).toBeInTheDocument();
     expect(screen.getByText(`${'B'.repeat(20)}...`)).toBeInTheDocument();
@@ -96,15 +102,33 @@ describe('the matching list', () => {
     expect(screen.getByText(shortPrice(8500000))).toBeInTheDocument();
   });
 
-  it('a row the record rejects draws, opens nothing and says sorry', async () => {
-    const { user, opened } = open({ properties: [{ ...FLAT, propertytitle: 77, bhk: 'two' }] });
-    await user.click(await screen.findByRole('button', { name: /^FOR (SALE|RENT)/ }));
+  it('leaves out a reply’s row the record rejects: the card beside it opens its own listing', async () => {
+    const rejected = { ...FLAT, id: 1009, propertytitle: 77, bhk: 'two' };
+    demoServer.use(
+      http.post('*/propertyListings/listmatchingproperty', () =>
+        HttpResponse.json({ data: [rejected, FLAT] }),
+      ),
+    );
+    const view = renderAuthScreen(<p>requirement</p>);
+    await showMatches(view.navigator, '5', () => undefined);
+    const cards = await screen.findAllByRole('button', { name: /^FOR (SALE|RENT)/ });
+    expect(cards).toHaveLength(1);
+    const opened = vi.spyOn(view.navigator, 'open').mockResolvedValue(undefined);
+    await view.user.click(cards[0]!);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0]?.[1]).toMatchObject({ listing: { id: 1001 }, requirementId: '5' });
+  });
+
+  it('a row without an id draws, opens nothing and says sorry', async () => {
+    const { id: _id, ...noId } = FLAT;
+    const { user, opened } = open({ properties: entries(noId) });
+    await user.click(await screen.findByRole('button', { name: /2 BHK Apartment in B\.\.\./ }));
     expect(opened).not.toHaveBeenCalled();
     expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
   });
 
   it('the arrow pushes a fresh tab shell over the list', async () => {
-    const { user, opened } = open({ properties: [FLAT] });
+    const { user, opened } = open({ properties: entries(FLAT) });
     await user.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(opened).toHaveBeenCalledWith(TabScreen, {}, { transition: 'slideFromRight' }));
   });

@@ -1,12 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
+import { seedListings } from '../../../demo-api/seed/listings/listings';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { renderAuthScreen, resetDevice, shownMessages, signedInDevice } from '../../test/authTestKit';
 import { listingCalls } from '../../test/listingTestKit';
 import { whenRepliesHandled } from '../../test/network';
 import { act, preloadScreens, screen, waitFor } from '../../test/render';
-import { BookmarkView, BookmarkViewDev } from './screens';
+import { BookmarkView, BookmarkViewDev, ProjectDetailScreen, PropertyDetailScreenV4 } from './screens';
 
 beforeAll(async () => {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
@@ -110,13 +111,71 @@ describe('the saved lists', () => {
       void navigator.open(BookmarkViewDev, {}, { transition: 'none' });
     });
     await waitFor(() =>
-      expect(dataProvider.bookmarkProperties.map((r) => (r as { id: number }).id)).toEqual([2003]),
+      expect(dataProvider.bookmarkProperties.map((entry) => entry.record.id)).toEqual([2003]),
     );
     await whenRepliesHandled();
     expect(screen.getAllByRole('button', { name: 'Remove Harbour View from saved' }).length).toBeGreaterThan(
       0,
     );
     expect(screen.queryByRole('button', { name: `Remove ${FLAT} from saved` })).toBeNull();
+  });
+
+  describe('rows the listing record reads only in part', () => {
+    const project = { ...seedListings().find((l) => l.id === 2003), isplot: true };
+    // A text where a number goes: the row shows as every saved map did, its record read leniently.
+    const odd = { id: 1001, propertytitle: 'Odd Flat', bhk: 'two', demandprice: '8500000' };
+    const noId = { id: 'seven', propertytitle: 'Lost Plot' };
+
+    async function openRows() {
+      demoServer.use(
+        http.get('*/api/api/v1/propertyTransactions/listBookmark', () =>
+          HttpResponse.json({ data: [project, 7, odd, null, noId] }),
+        ),
+      );
+      const view = renderAuthScreen(BookmarkView);
+      await screen.findByRole('button', { name: 'Remove Lost Plot from saved' });
+      const opened = vi.spyOn(view.navigator, 'open').mockResolvedValue(undefined);
+      const open = (title: RegExp) => view.user.click(screen.getByRole('button', { name: title }));
+      return { ...view, opened, open };
+    }
+
+    it('show every map row, in order', async () => {
+      await openRows();
+      const hearts = screen.getAllByRole('button', { name: /^Remove .* from saved$/ });
+      expect(hearts.map((heart) => heart.getAttribute('aria-label'))).toEqual([
+        'Remove Harbour View from saved',
+        'Remove Odd Flat from saved',
+        'Remove Lost Plot from saved',
+      ]);
+    });
+
+    it('open their records: a project with the row’s "isplot", a listing with the facts it read', async () => {
+      const { opened, open } = await openRows();
+      await open(/^Harbour View/);
+      await open(/^Odd Flat/);
+      expect(opened.mock.calls).toEqual([
+        [
+          ProjectDetailScreen,
+          { listing: expect.objectContaining({ id: 2003 }), isplot: true },
+          { transition: 'slideFromRight' },
+        ],
+        [
+          PropertyDetailScreenV4,
+          { listing: expect.objectContaining({ id: 1001, bhk: null, demandprice: 8500000 }) },
+        ],
+      ]);
+    });
+
+    it('a row whose id the record cannot read opens nothing and says sorry; its heart sends the id as listed', async () => {
+      const { opened, open, user } = await openRows();
+      await open(/^Lost Plot/);
+      expect(opened).not.toHaveBeenCalled();
+      expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
+      await user.click(heart('Lost Plot'));
+      await waitFor(() =>
+        expect(listingCalls()).toContain('propertyTransactions/addBookmarkProperty {"propertyid":"seven"}'),
+      );
+    });
   });
 
   it('a failed load keeps what was shown', async () => {

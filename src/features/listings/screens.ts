@@ -1,4 +1,5 @@
 import type { DeveloperResponse } from '../../data/models/DeveloperResponse';
+import type { ListingEntry } from '../../data/models/listingEntries';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { defineScreen } from '../../nav';
 import type { DeveloperLink } from '../../ui/display/LogoCard';
@@ -75,7 +76,8 @@ export const DeveloperProjectsScreen = defineScreen<DeveloperLink>(
 /** The listings that match a requirement, with the requirement's id for their enquiries. */
 export interface MatchingPropertyArgs {
   pagetitle: string;
-  properties: unknown[];
+  /** The rows the listing record reads, in the reply's order; the others are left out. */
+  properties: readonly ListingEntry[];
   requirementId: string;
 }
 

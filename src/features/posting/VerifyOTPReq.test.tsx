@@ -90,12 +90,13 @@ describe('VerifyOTPReq', () => {
     expect(navigator.pages).toHaveLength(3);
   });
 
-  it('says nothing matches and opens a fresh tab shell when the list is empty', async () => {
+  it.each([
+    ['is empty', []],
+    ['holds only rows the listing record refuses', [{ id: 'x', propertytitle: 'Flat' }, 7, null]],
+  ])('says nothing matches and opens a fresh tab shell when the list %s', async (_case, data) => {
     freshDevice();
     demoServer.use(
-      http.post('*/propertyListings/listmatchingproperty', () =>
-        HttpResponse.json({ data: [], message: 'ok' }),
-      ),
+      http.post('*/propertyListings/listmatchingproperty', () => HttpResponse.json({ data, message: 'ok' })),
     );
     const { navigator, box, user } = await openCodePage();
     await user.click(box);

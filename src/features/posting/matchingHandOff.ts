@@ -1,5 +1,6 @@
 import { dataOf, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getMatchingProperty } from '../../data/api/listings';
+import { readListingEntries } from '../../data/models/listingEntries';
 import type { Navigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { MatchingPropertyScreen } from '../listings/screens';
@@ -35,10 +36,12 @@ export async function showMatches(
     snackBar(SORRY_UNEXPECTED);
     return;
   }
-  if (reply.data && reply.data.length > 0) {
+  // Only the rows the listing record reads are listed: with none, nothing matches.
+  const properties = readListingEntries(reply.data ?? []);
+  if (properties.length > 0) {
     void navigator.open(
       MatchingPropertyScreen,
-      { pagetitle: 'New Properties', properties: reply.data, requirementId },
+      { pagetitle: 'New Properties', properties, requirementId },
       { transition: 'slideFromRight' },
     );
     return;

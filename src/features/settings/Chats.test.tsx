@@ -114,7 +114,19 @@ describe('Chats', () => {
     expect(requestLog().some((r) => r.path.includes('/postproperty/'))).toBe(false);
   });
 
-  it('says so when a requirement has no matches, and stays', async () => {
+  it.each([
+    ['no matches', () => undefined],
+    [
+      'only matches the listing record refuses',
+      () =>
+        demoServer.use(
+          http.post('*/propertyListings/listmatchingproperty', () =>
+            HttpResponse.json({ data: [{ id: 'x' }, 7], message: 'ok' }),
+          ),
+        ),
+    ],
+  ])('says so when a requirement has %s, and stays', async (_case, serve) => {
+    serve();
     const { user, navigator } = await openWith([entry(1, 'REQ', 3004)]);
     await user.click(screen.getByRole('button', { name: /Title 1/ }));
     await waitFor(() => expect(shownMessages()).toEqual(['No Matching Property Found']));

@@ -1,6 +1,7 @@
 import { readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getMatchingProperty, getPropertyDetails } from '../../data/api/listings';
 import { setReadNotification } from '../../data/api/notifications';
+import { readListingEntries } from '../../data/models/listingEntries';
 import { propertyJson } from '../../data/models/propertyJson';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import type { Navigator } from '../../nav';
@@ -118,17 +119,19 @@ export async function loadDataLead(requirementId: string, navigator: Navigator):
       return;
     }
     const data = outcome.data;
-    if (data === null || (Array.isArray(data) && data.length === 0)) {
-      snackBar(NO_MATCHES);
+    if (data !== null && !Array.isArray(data)) {
+      snackBar(SORRY_UNEXPECTED);
       return;
     }
-    if (!Array.isArray(data)) {
-      snackBar(SORRY_UNEXPECTED);
+    // Only the rows the listing record reads are listed: with none, nothing matches.
+    const properties = readListingEntries(data ?? []);
+    if (properties.length === 0) {
+      snackBar(NO_MATCHES);
       return;
     }
     void navigator.open(
       MatchingPropertyScreen,
-      { pagetitle: 'New Properties', properties: data, requirementId },
+      { pagetitle: 'New Properties', properties, requirementId },
       { transition: 'slideFromRight' },
     );
   } catch (error) {
