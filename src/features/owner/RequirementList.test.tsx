@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { readListingEntries } from '../../data/models/listingEntries';
 import {
   renderAuthScreen,
   resetDevice,
@@ -104,6 +105,7 @@ describe('RequirementList', () => {
   it.each([
     ['a list', { data: [{ id: 7 }] }, [], MatchingPropertyScreen],
     ['an empty list', { data: [] }, [NO_MATCH], RequirementList],
+    ['only rows the listing record refuses', { data: [{ id: 'x' }, 7] }, [NO_MATCH], RequirementList],
     ['no data', { data: null }, [NO_MATCH], RequirementList],
     ['data that is not a list', { data: { id: 1 } }, [SORRY_UNEXPECTED], RequirementList],
   ])('a match look-up answered with %s', async (_name, body, messages, page) => {
@@ -124,7 +126,7 @@ describe('RequirementList', () => {
     if (page === MatchingPropertyScreen) {
       expect(view.navigator.top?.args).toEqual({
         pagetitle: 'New Properties',
-        properties: [{ id: 7 }],
+        properties: readListingEntries([{ id: 7 }]),
         requirementId: '42',
       });
     }

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getMatchingProperty } from '../../data/api/listings';
 import { deleteRequirement } from '../../data/api/posting';
-import type { JsonMap } from '../../data/models/json';
+import { readListingEntries } from '../../data/models/listingEntries';
+import type { MapRow } from '../../data/models/rows';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
@@ -48,15 +49,12 @@ export const requirementTitle = (type: unknown) =>
   asText(type).startsWith('B') ? 'Type : Buy Apartment' : 'Type : Rent Apartment';
 
 /** A requirement id fit for a path: a whole number above 0. */
-const idOf = (row: JsonMap): string | null => {
+const idOf = (row: MapRow): string | null => {
   const id = shown(row.id);
   return /^\d+$/.test(id) && Number(id) > 0 ? id : null;
 };
 
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function RequirementCard({ row, onOpen, onDelete }: { row: JsonMap; onOpen(): void; onDelete(): void }) {
+function RequirementCard({ row, onOpen, onDelete }: { row: MapRow; onOpen(): void; onDelete(): void }) {
   const approved = row.isapproved === true;
   return (
     <div className="hm-req-card" data-testid="requirement-card">
@@ -106,7 +104,7 @@ export function RequirementList() {
   const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
   // Other screens load into the same shared list; this one shows only what its own load brought.
-  const [rows, setRows] = useState<JsonMap[]>([]);
+  const [rows, setRows] = useState<readonly MapRow[]>([]);
   const shownRows = useRef(0);
   shownRows.current = rows.length;
 
@@ -114,7 +112,7 @@ export function RequirementList() {
   const load = useScreenLoad(
     async () => {
       const outcome = await provider.getAllPropertyReqForUser();
-      if (outcome.ok) setRows(provider.filterallReq.filter(isMap));
+      if (outcome.ok) setRows(provider.filterallReq);
       return outcome;
     },
     { keptRows: () => shownRows.current },
@@ -128,25 +126,27 @@ export function RequirementList() {
         const found = reply.data;
         if (found === null || found === undefined) return snackBar(NO_MATCH);
         if (!Array.isArray(found)) return snackBar(SORRY_UNEXPECTED);
-        if (found.length === 0) return snackBar(NO_MATCH);
+        // Only the rows the listing record reads are listed: with none, nothing matches.
+        const properties = readListingEntries(found);
+        if (properties.length === 0) return snackBar(NO_MATCH);
         stopLoading();
         void nav.open(
           MatchingPropertyScreen,
-          { pagetitle: 'New Properties', properties: found, requirementId: id },
+          { pagetitle: 'New Properties', properties, requirementId: id },
           { transition: 'slideFromRight' },
         );
       },
       onRefusal: () => snackBar(SORRY_UNEXPECTED),
     });
 
-  const open = (row: JsonMap) => {
+  const open = (row: MapRow) => {
     const id = idOf(row);
     if (id === null) return snackBar(SORRY_UNEXPECTED);
     if (row.isapproved === true) return void loadData(id);
     void nav.open(PostRequirementEdit, { id }, { transition: 'slideFromRight' });
   };
 
-  const remove = async (row: JsonMap) => {
+  const remove = async (row: MapRow) => {
     const id = idOf(row);
     if (id === null) return;
     if (!(await showConfirmDialog({ title: 'Confirmation!!', text: DELETE_REQUIREMENT_TEXT }))) return;
