@@ -18,14 +18,13 @@ import {
   type DataProviderFields,
   type Field,
   fieldNames,
-  type JsonList,
   type ListField,
   listFieldNames,
   type Put,
   withFields,
 } from './providerFields';
 
-export type { DataProviderFields, Field, JsonList, ListField, Put } from './providerFields';
+export type { DataProviderFields, Field, ListField, Put } from './providerFields';
 
 /**
  * The app's shared state: what more than one screen shows. The root makes one for the whole run;
@@ -82,7 +81,7 @@ export class DataProvider extends withFields() {
 
   /** A fetch whose whole "data" is one list for `field`, stored as the field's rows read it. */
   private loadList(
-    field: ListField,
+    field: LoadedList,
     call: () => Promise<Response>,
     emptyFirst = false,
   ): Promise<LoadOutcome> {
@@ -334,7 +333,7 @@ type Id = string | number;
 // A chunk that does not arrive is a call with no answer.
 const later = () => import('./laterAreas');
 
-const sectionFields: Partial<Record<string, ListField>> = {
+const sectionFields: Partial<Record<string, LoadedList>> = {
   'Section 1': 'sectionOneList',
   'Section 2': 'sectionTwoList',
   'Section 3': 'sectionThreeList',
@@ -349,7 +348,7 @@ function object(value: unknown): Record<string, unknown> {
   return value;
 }
 
-function list(value: unknown): JsonList {
+function list(value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new TypeError('Expected a list.');
   return value;
 }
@@ -364,10 +363,13 @@ function integer(value: unknown): number {
   return value as number;
 }
 
-type RowReader<K extends ListField> = (rows: JsonList) => DataProviderFields[K];
+type RowReader<K extends ListField> = (rows: unknown[]) => DataProviderFields[K];
 
-/** The fields whose rows are read into records as they are stored; rows that do not read are left out. */
-const rowReaders: { readonly [K in ListField]?: RowReader<K> } = {
+/**
+ * How each loaded list reads its rows as they are stored; a row that does not read is left out,
+ * unless its line says otherwise. A list a load fills must have its line here.
+ */
+const rowReaders = {
   propertyTypeList: (rows) => readRecordRows(PropertyTypeResponse, rows),
   creditTypes: (rows) => readRecordRows(StateListResponse, rows),
   sectionOneList: readListingEntries,
@@ -424,13 +426,14 @@ const rowReaders: { readonly [K in ListField]?: RowReader<K> } = {
   // Every enquiry counts and draws a card, as ever: a row that is no map is an empty lead.
   filterallPropReq: (rows) => rows.map((row) => (isMap(row) ? (row as MapRow) : {})),
   leadList: readMapRows,
-};
+} satisfies { readonly [K in ListField]?: RowReader<K> };
 
-/** "data" as the rows of `field`: its records where it has a reader, else the list as sent. */
-function rowsOf<K extends ListField>(data: unknown, field: K): DataProviderFields[K] {
-  const rows = list(data);
-  const read = rowReaders[field] as RowReader<K> | undefined;
-  return read ? read(rows) : (rows as DataProviderFields[K]);
+/** A list field that loads fill. */
+type LoadedList = keyof typeof rowReaders;
+
+/** "data" as the rows of `field`, read by its reader. */
+function rowsOf<K extends LoadedList>(data: unknown, field: K): DataProviderFields[K] {
+  return (rowReaders[field] as RowReader<K>)(list(data));
 }
 
 type HomeStep = {

@@ -12,9 +12,6 @@ import type { UserProfileDao } from '../models/UserProfileDao';
 import { UserModel } from '../session/UserModel';
 import { ChangeNotifier } from './ChangeNotifier';
 
-/** A list kept as the reply sent it, for the fields whose rows are not read into records yet. */
-export type JsonList = unknown[];
-
 /** Every field with its start value: what a new provider holds and what sign-out returns to. */
 function startValues() {
   return {
