@@ -1,6 +1,7 @@
 import { mdiFilterVariant, mdiMagnify, mdiMagnifyClose } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { dataOf, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import type { JsonMap } from '../../data/models/json';
 import { LOADED, type LoadOutcome, NO_ANSWER, replyFailure } from '../../data/api/loadOutcome';
 import { searchInventories } from '../../data/api/search';
 import type { postrequirement } from '../../data/models/postrequirement';
@@ -90,8 +91,8 @@ export function InventorySearch() {
   const [propertyItems, setPropertyItems] = useState<propertyJson[]>([]);
   const [projectItems, setProjectItems] = useState<propertyJson[]>([]);
   const [requirementItems, setRequirementItems] = useState<postrequirement[]>([]);
-  const [openedRequirementLeads, setOpenedRequirementLeads] = useState<unknown[]>([]);
-  const [openedInventoryLeads, setOpenedInventoryLeads] = useState<unknown[]>([]);
+  const [openedRequirementLeads, setOpenedRequirementLeads] = useState<JsonMap[]>([]);
+  const [openedInventoryLeads, setOpenedInventoryLeads] = useState<JsonMap[]>([]);
 
   useEffect(() => {
     void dialer()

@@ -7,7 +7,7 @@ describe('the inventory reply', () => {
       property: [{ id: 1 }, { id: 'two' }, { id: 3 }],
       projects: { length: 2 },
       requirement: [{ id: 7, type: 'B' }],
-      leads: [{ requirementid: 7 }],
+      leads: [{ requirementid: 7 }, 7, null, [{ requirementid: 7 }]],
     });
     expect(lists.property.map((p) => p.id)).toEqual([1, 3]);
     expect(lists.projects).toEqual([]);
@@ -29,6 +29,6 @@ describe('the inventory reply', () => {
     [[], 'requirementid', 2, false],
     [[{ requirementid: null }], 'requirementid', null, false],
   ] as const)('leads %j open %s %j: %s', (leads, key, id, opened) => {
-    expect(isOpened(leads, key, id)).toBe(opened);
+    expect(isOpened(readInventory({ leads }).leads, key, id)).toBe(opened);
   });
 });

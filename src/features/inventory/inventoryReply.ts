@@ -36,9 +36,9 @@ export interface InventoryLists {
   property: propertyJson[];
   projects: propertyJson[];
   requirement: postrequirement[];
-  leads: unknown[];
-  leadDataInventories: unknown[];
-  leadsProjects: unknown[];
+  leads: JsonMap[];
+  leadDataInventories: JsonMap[];
+  leadsProjects: JsonMap[];
   /** Card lists missing from the reply or not lists: their pages could not be read. */
   unreadable: CardListKey[];
 }
@@ -48,21 +48,19 @@ export function readInventory(data: Record<string, unknown>): InventoryLists {
     property: recordsAt(data, 'property', propertyJson.fromJson),
     projects: recordsAt(data, 'projects', propertyJson.fromJson),
     requirement: recordsAt(data, 'requirement', postrequirement.fromJson),
-    leads: listAt(data, 'leads'),
-    leadDataInventories: listAt(data, 'leadDataInventories'),
-    leadsProjects: listAt(data, 'leadsProjects'),
+    leads: mapsAt(data, 'leads'),
+    leadDataInventories: mapsAt(data, 'leadDataInventories'),
+    leadsProjects: mapsAt(data, 'leadsProjects'),
     unreadable: (['property', 'projects', 'requirement'] as const).filter((key) => !Array.isArray(data[key])),
   };
 }
 
 /** Whether some opened lead names `id` under `key` ("requirementid" or "propertyid"). */
 export function isOpened(
-  leads: readonly unknown[],
+  leads: readonly JsonMap[],
   key: 'requirementid' | 'propertyid',
   id: unknown,
 ): boolean {
   if (typeof id !== 'number') return false;
-  return leads.some(
-    (lead) => lead !== null && typeof lead === 'object' && (lead as Record<string, unknown>)[key] === id,
-  );
+  return leads.some((lead) => lead[key] === id);
 }
