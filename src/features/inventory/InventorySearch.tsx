@@ -1,9 +1,9 @@
 import { mdiFilterVariant, mdiMagnify, mdiMagnifyClose } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { dataOf, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
-import type { JsonMap } from '../../data/models/json';
 import { LOADED, type LoadOutcome, NO_ANSWER, replyFailure } from '../../data/api/loadOutcome';
 import { searchInventories } from '../../data/api/search';
+import type { JsonMap } from '../../data/models/json';
 import type { postrequirement } from '../../data/models/postrequirement';
 import type { propertyJson } from '../../data/models/propertyJson';
 import type { SearchFilters } from '../../data/models/SearchFilters';
