@@ -6,6 +6,7 @@ import { getDeveloperProjectsData } from '../../data/api/listings';
 import { LOADED, type LoadOutcome, loadFailed } from '../../data/api/loadOutcome';
 import { getDeveloperCities } from '../../data/api/lookups';
 import type { developerCity } from '../../data/models/developerCity';
+import { type ListingEntry, readListingEntriesLeniently } from '../../data/models/listingEntries';
 import { looseText } from '../../data/models/looseValues';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import type { DeveloperLink } from '../../ui/display/LogoCard';
@@ -20,7 +21,7 @@ import { MdiIcon } from '../../ui/MdiIcon';
 import { CityDialog } from './CityDialog';
 import { CommonPropertyScreen } from './CommonPropertyScreen';
 import { ICON_PENCIL } from './listIcons';
-import { firstPicture, isListingMap, type ListingMap } from './listingView';
+import { firstPicture } from './listingView';
 import { openListingRow } from './listTaps';
 import './lists.css';
 
@@ -34,7 +35,7 @@ const idText = (value: unknown) => looseText(value) ?? '0';
 export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
   const navigator = useNavigator();
   const [title, setTitle] = useState('DEVELOPERS PROJECTS');
-  const [rptData, setRptData] = useState<ListingMap[]>([]);
+  const [rptData, setRptData] = useState<ListingEntry[]>([]);
   const [selected, setSelected] = useState<developerCity | null>(null);
   const developerid = useRef('0');
   // Cities are kept without a redraw: the dialog reads what has arrived when it opens.
@@ -56,7 +57,7 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
         await getDeveloperProjectsData({ developerid: developerid.current, cityid: searchedCity.current }),
       );
       if (reply.kind === 'reply' && reply.ok && Array.isArray(reply.data)) {
-        if (projects.shown.current && mine()) setRptData(reply.data.filter(isListingMap));
+        if (projects.shown.current && mine()) setRptData(readListingEntriesLeniently(reply.data));
         return LOADED;
       }
     } catch (error) {
@@ -122,7 +123,7 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
           style={{ flex: 1 }}
           items={rptData}
           estimateSize={PICTURE_HEIGHT + 120}
-          itemKey={(row, index) => `${String(row.id)}-${index}`}
+          itemKey={(row, index) => `${String(row.sent.id)}-${index}`}
           renderItem={(row) => (
             <div style={{ padding: '6px 12px' }}>
               <button
@@ -131,10 +132,10 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
                 onClick={() => openListingRow(navigator, row, { from: 'developer' })}
               >
                 <CommonPropertyScreen
-                  json={row}
+                  json={row.sent}
                   picture={
                     <span className="hm-list-picture" style={{ height: PICTURE_HEIGHT }}>
-                      <CachedImage path={firstPicture(row)} fit="cover" alt="" />
+                      <CachedImage path={firstPicture(row.sent)} fit="cover" alt="" />
                     </span>
                   }
                 />

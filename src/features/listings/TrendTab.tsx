@@ -1,6 +1,7 @@
 import { mdiMagnify, mdiMagnifyClose } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { hm } from '../../app/theme/tokens';
+import type { ListingEntry } from '../../data/models/listingEntries';
 import { useNavigator } from '../../nav';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { VirtualRows } from '../../ui/display/VirtualRows';
@@ -8,14 +9,13 @@ import { CustomButton } from '../../ui/form/CustomButton';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { openPostRequirement } from '../posting/screens';
 import { ICON_TUNE } from './listIcons';
-import type { ListingMap } from './listingView';
 import { openListingRow } from './listTaps';
 import { PICTURE_CARD_HEIGHT, PictureCard } from './PictureCard';
 import './lists.css';
 
 interface Props {
   label: string;
-  rows: readonly ListingMap[];
+  rows: readonly ListingEntry[];
   /** The place searched last in this tab; the filter icon shows once there is one. */
   place: string;
   refreshing: boolean;
@@ -71,7 +71,7 @@ function PulledRows({
   failed,
   onRefresh,
 }: {
-  rows: readonly ListingMap[];
+  rows: readonly ListingEntry[];
   refreshing: boolean;
   failed?: ReactNode;
   onRefresh(): Promise<void>;
@@ -97,7 +97,7 @@ function PulledRows({
             <div style={{ padding: '6px 12px' }}>
               <PictureCard
                 kind="trend"
-                json={row}
+                json={row.sent}
                 onTap={() => openListingRow(navigator, row, { from: 'trend' })}
               />
             </div>

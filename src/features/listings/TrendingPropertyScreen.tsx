@@ -47,7 +47,7 @@ export function TrendingPropertyScreen() {
   // Both tabs start their filter from whichever search ran last.
   const [lastFilters, setLastFilters] = useState<SearchFilters | null>(null);
 
-  const rowsOf = (which: TabName) => provider[FIELD[which]].map((entry) => entry.sent);
+  const rowsOf = (which: TabName) => provider[FIELD[which]];
 
   // Only a page opened with a place searches it; the tab shell opens it with none.
   const searchPlace =

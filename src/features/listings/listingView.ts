@@ -1,5 +1,5 @@
 import { isMap } from '../../data/models/json';
-import { propertyJson } from '../../data/models/propertyJson';
+import type { propertyJson } from '../../data/models/propertyJson';
 import type { Navigator } from '../../nav';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { ProjectDetailScreen, PropertyDetailScreenV4 } from './screens';
@@ -9,25 +9,11 @@ export { shownText } from '../../data/models/looseValues';
 /** A listing as the server sent it: a map of its keys. */
 export type ListingMap = Record<string, unknown>;
 
-export function isListingMap(value: unknown): value is ListingMap {
-  return isMap(value);
-}
-
-/** The record of a list entry, or null for an entry the record cannot read (left out of its list). */
-export function readListing(value: unknown): propertyJson | null {
-  if (!isListingMap(value)) return null;
-  try {
-    return propertyJson.fromJson(value);
-  } catch {
-    return null;
-  }
-}
-
 /** The listing's first picture, or the "not available" picture when it has none. */
 export function firstPicture(map: { readonly propertyimages?: unknown }): string {
   const images = map.propertyimages;
   const first: unknown = Array.isArray(images) ? images[0] : undefined;
-  const path = isListingMap(first) ? first.imagepath : undefined;
+  const path = isMap(first) ? first.imagepath : undefined;
   return typeof path === 'string' && path !== '' ? path : APP_ASSETS.imageNotAvailable;
 }
 
