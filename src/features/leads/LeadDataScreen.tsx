@@ -1,3 +1,4 @@
+import { loadedRows } from '../../data/api/loadOutcome';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
 import { LeadListFrame, useLeadList } from './LeadListFrame';
@@ -10,8 +11,8 @@ export function LeadDataScreen() {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: false });
   const list = useLeadList(async () => {
-    await provider.getAllUserLeads();
-    return provider.leadList;
+    const outcome = await provider.getAllUserLeads();
+    return outcome.ok ? loadedRows(provider.leadList) : outcome;
   }, titleOf);
   return (
     <LeadListFrame

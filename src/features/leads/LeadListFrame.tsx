@@ -1,56 +1,47 @@
 import { Menu } from '@mantine/core';
 import { mdiArrowLeft, mdiFilterVariant, mdiMagnify } from '@mdi/js';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useAfterFirstFrame, useNavigator } from '../../nav';
+import type { RowsOutcome } from '../../data/api/loadOutcome';
+import { useNavigator } from '../../nav';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { useRowsLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { LottieView } from '../../ui/LottieView';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { DATE_MENU, type DateRange, dateRange, filterBy } from './dateMenu';
 import './leadLists.css';
 
-/** One load of a list: its entries, or null when the load failed (the list then stays empty). */
-export type ListFetch<T> = (range: DateRange) => Promise<readonly T[] | null>;
+/** One load of a list for a date range: its entries, or what failed. */
+export type ListFetch<T> = (range: DateRange) => Promise<RowsOutcome<T>>;
 
 /**
  * A lead list's state: the fetched list, the shown list (the fetched one or its search matches),
- * the search text and the loading flag. The first load runs after the first frame with an open range.
+ * the search text and the load. The first load runs after the first frame with an open range.
  */
 export function useLeadList<T>(fetch: ListFetch<T>, searched: (item: T) => string) {
-  const [loading, setLoading] = useState(false);
-  const [shown, setShown] = useState<readonly T[]>([]);
+  const range = useRef<DateRange>({ from: '', to: '' });
+  const load = useRowsLoad(() => fetch(range.current));
   const [search, setSearch] = useState('');
-  const full = useRef<readonly T[]>([]);
-
-  const loadAllData = async (range: DateRange) => {
-    setLoading(true);
-    full.current = [];
-    try {
-      const entries = await fetch(range);
-      // A new load shows everything it brought, whatever the search box holds.
-      if (entries !== null) {
-        full.current = entries;
-        setShown(entries);
-      }
-    } catch {
-      // A failed load leaves the list empty; choosing a range again retries.
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  useAfterFirstFrame(() => void loadAllData({ from: '', to: '' }));
+  // The search filters the rows it was typed over; a new load shows everything it brought,
+  // whatever the box holds.
+  const [filter, setFilter] = useState<{ over: readonly T[]; text: string } | null>(null);
+  const shown = filter && filter.over === load.rows ? filterBy(load.rows, filter.text, searched) : load.rows;
 
   return {
-    loading,
+    load,
+    loading: load.loading,
     shown,
     search,
     onSearch: (text: string) => {
       setSearch(text);
-      setShown(filterBy(full.current, text, searched));
+      setFilter({ over: load.rows, text });
     },
-    onRange: (value: number) => void loadAllData(dateRange(value, new Date())),
+    onRange: (value: number) => {
+      range.current = dateRange(value, new Date());
+      void load.reload();
+    },
   };
 }
 
@@ -58,7 +49,7 @@ export type LeadList<T> = ReturnType<typeof useLeadList<T>>;
 
 interface Props<T> {
   title: string;
-  list: Pick<LeadList<T>, 'loading' | 'shown' | 'search' | 'onSearch' | 'onRange'>;
+  list: Pick<LeadList<T>, 'load' | 'loading' | 'shown' | 'search' | 'onSearch' | 'onRange'>;
   /** "none": no search box; "search": the box alone; "dates": the box with the date menu. */
   tools: 'none' | 'search' | 'dates';
   itemKey(item: T, index: number): string | number;
@@ -99,7 +90,16 @@ export function LeadListFrame<T>({ title, list, tools, itemKey, renderItem, esti
             {tools === 'dates' && <DateMenu onPick={list.onRange} />}
           </div>
         )}
-        {hasRows ? (
+        <ListStates
+          load={list.load}
+          rows={list.shown.length}
+          rowsWhileLoading
+          empty={
+            <div className="hm-leadlist-empty">
+              <LottieView path={APP_ASSETS.noDataAnimation} height={260} label="Nothing here yet" />
+            </div>
+          }
+        >
           <VirtualRows
             items={list.shown}
             itemKey={itemKey}
@@ -116,13 +116,7 @@ export function LeadListFrame<T>({ title, list, tools, itemKey, renderItem, esti
               </div>
             )}
           />
-        ) : (
-          !list.loading && (
-            <div className="hm-leadlist-empty">
-              <LottieView path={APP_ASSETS.noDataAnimation} height={260} label="Nothing here yet" />
-            </div>
-          )
-        )}
+        </ListStates>
       </main>
     </ProgressHUD>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { dataOf, readEnvelope } from '../../data/api/envelope';
+import { loadedRows, replyFailure } from '../../data/api/loadOutcome';
 import { getPurchasedRequirements_filter } from '../../data/api/purchasedLeads';
 import { postrequirement } from '../../data/models/postrequirement';
 import { dialer, telUri } from '../../platform/dialer';
@@ -29,7 +30,7 @@ export function ReqLeadDataScreen() {
         await getPurchasedRequirements_filter({ datefrom: range.from, dateto: range.to }),
         readRequirements,
       );
-      return reply.ok ? reply.data : null;
+      return reply.ok && reply.data !== null ? loadedRows(reply.data) : replyFailure(reply);
     },
     (requirement: postrequirement) => requirement.location ?? '',
   );

@@ -1,11 +1,12 @@
 import { dataOf, readEnvelope } from '../../data/api/envelope';
+import { loadedRows, type RowsOutcome, replyFailure } from '../../data/api/loadOutcome';
 import { isMap } from '../../data/models/json';
 import type { ListingEntry } from './LeadListingCard';
 
-/** The listing objects of a list reply, or null for a failed or unreadable one. */
-export async function listingsOf(response: Response): Promise<readonly ListingEntry[] | null> {
+/** The listing objects of a list reply, or what failed. */
+export async function listingsOf(response: Response): Promise<RowsOutcome<ListingEntry>> {
   const reply = await readEnvelope(response, dataOf.list);
-  return reply.ok && reply.data !== null ? reply.data.filter(isMap) : null;
+  return reply.ok && reply.data !== null ? loadedRows(reply.data.filter(isMap)) : replyFailure(reply);
 }
 
 export const listingKey = (listing: ListingEntry, index: number) =>

@@ -92,10 +92,40 @@ describe('PURCHASED INVENTORY', () => {
     expect(sentBodies('propertyTransactions/listNewLeadsOnProperty')).toEqual([{ propertyid: '1005' }]);
   });
 
-  it('shows the empty state when the load fails', async () => {
-    demoServer.use(http.post('*/listInvUserLeads_filter', () => new HttpResponse('oops', { status: 500 })));
-    await open(InvLeadDataScreen);
-    expect(await screen.findByRole('img', { name: 'Nothing here yet' })).toBeInTheDocument();
+  it('a failed load says what failed in the list\'s place, and Try again loads the same range', async () => {
+    let fail = true;
+    const bodies = answerKeepingBodies('*/listInvUserLeads_filter', () =>
+      fail
+        ? HttpResponse.json({ message: 'Leads are resting.' }, { status: 500 })
+        : HttpResponse.json({ data: [listing(1, 'Villa')], message: 'ok' }),
+    );
+    const { user } = await open(InvLeadDataScreen);
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('Leads are resting.');
+    expect(screen.queryByRole('img', { name: 'Nothing here yet' })).toBeNull();
+    fail = false;
+    await user.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Villa')).toBeInTheDocument();
+    expect(bodies).toEqual([
+      { datefrom: '', dateto: '' },
+      { datefrom: '', dateto: '' },
+    ]);
+  });
+
+  it('a range whose load fails leaves none of the earlier range\'s rows', async () => {
+    let fail = false;
+    answerKeepingBodies('*/listInvUserLeads_filter', () =>
+      fail
+        ? new HttpResponse('oops', { status: 500 })
+        : HttpResponse.json({ data: [listing(1, 'Villa')], message: 'ok' }),
+    );
+    const { user } = await open(InvLeadDataScreen);
+    await screen.findByText('Villa');
+    fail = true;
+    await user.click(screen.getByRole('button', { name: 'Date range' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Lifetime' }, { timeout: 5000 }));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByText('Villa')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
-import type { LoadOutcome } from '../../data/api/loadOutcome';
+import { LOADED, type LoadOutcome, type RowsOutcome } from '../../data/api/loadOutcome';
 import { useAfterFirstFrame } from '../../nav';
 import { LatestRequest } from './latestRequest';
 import { snackBar } from './snackBar';
@@ -80,6 +80,27 @@ export function useScreenLoad(load: () => Promise<LoadOutcome>, options: ScreenL
   });
 
   return { state, loading: state.phase === 'loading', reload, run, shown };
+}
+
+/**
+ * A screen's load whose rows the screen holds rather than the shared state: the rows of the load
+ * started last; a failed load leaves none, so its failure stands in their place.
+ */
+export function useRowsLoad<T>(
+  fetch: () => Promise<RowsOutcome<T>>,
+  options: ScreenLoadOptions = {},
+): ScreenLoad & { readonly rows: readonly T[] } {
+  const [rows, setRows] = useState<readonly T[]>([]);
+  const [latest] = useState(() => new LatestRequest());
+  const task = useRef(fetch);
+  task.current = fetch;
+  const load = useScreenLoad(async () => {
+    const mine = latest.start();
+    const outcome = await task.current();
+    if (mine()) setRows(outcome.ok ? outcome.rows : []);
+    return outcome.ok ? LOADED : outcome;
+  }, options);
+  return { ...load, rows };
 }
 
 /** What stands in a list's place: its rows, nothing (while loading), its empty state, or the failure. */
