@@ -6,6 +6,7 @@ import type { DataProvider, ListField } from '../../../data/provider/DataProvide
 import { language } from '../../../locale/language';
 import type { DeveloperLink } from '../../../ui/display/LogoCard';
 import { LogoCard } from '../../../ui/display/LogoCard';
+import { LoadFailed } from '../../../ui/feedback/LoadStates';
 import { shownText } from '../listingView';
 import { BannerCarousel } from './BannerCarousel';
 import { CardRow } from './CardRow';
@@ -27,10 +28,13 @@ interface Props {
   provider: DataProvider;
   cardWidth: number;
   handlers: SectionHandlers;
+  /** What failed in the last load; it takes the place of an empty home. */
+  failure?: string | null;
+  onRetry?: () => void;
 }
 
 /** The home's sections, each shown while its list holds entries. */
-export function HomeSections({ provider, cardWidth, handlers }: Props) {
+export function HomeSections({ provider, cardWidth, handlers, failure = null, onRetry }: Props) {
   const lists = (field: ListField) => provider[field];
   const sections = shownSections(lists);
   // Only the developer row, and it empty: nothing arrived (a failed or empty answer).
@@ -43,7 +47,12 @@ export function HomeSections({ provider, cardWidth, handlers }: Props) {
           <SectionBody section={section} provider={provider} cardWidth={cardWidth} handlers={handlers} />
         </section>
       ))}
-      {nothing && <p className="hm-home-empty">Nothing to show here right now. Pull down to try again.</p>}
+      {nothing &&
+        (failure !== null ? (
+          <LoadFailed text={failure} onRetry={onRetry ?? (() => {})} withinPull />
+        ) : (
+          <p className="hm-home-empty">Nothing to show here right now. Pull down to try again.</p>
+        ))}
     </div>
   );
 }

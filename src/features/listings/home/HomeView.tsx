@@ -120,7 +120,13 @@ export const HomeView = observer(function HomeView() {
             onSignIn={() => void navigator.open(LoginScreen)}
           />
           <PullToRefresh onRefresh={() => state.refresh()} className="hm-home-column">
-            <HomeSections provider={provider} cardWidth={cardWidth} handlers={handlers} />
+            <HomeSections
+              provider={provider}
+              cardWidth={cardWidth}
+              handlers={handlers}
+              failure={state.loadFailure}
+              onRetry={() => void state.loadData()}
+            />
           </PullToRefresh>
         </>
       )}

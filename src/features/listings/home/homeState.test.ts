@@ -10,6 +10,7 @@ import { FakeLocation, LocationError, setDeviceLocation } from '../../../platfor
 import { MemoryPreferences, preferences, setPreferences } from '../../../platform/preferences';
 import { FakePushService, setPushService } from '../../../platform/push';
 import { MemoryRecordStore, setRecordStore } from '../../../platform/recordStore';
+import { messageBarQueue } from '../../../ui/feedback/snackBar';
 import { badgeCountOf, cityOfPlace, type HomeDialogs, HomeState, PULL_WAIT_MS } from './homeState';
 
 const AGENT_TOKEN = 'demo-token-101';
@@ -147,6 +148,24 @@ describe('first load', () => {
     expect(state.isLoading).toBe(false);
     // The provider keeps what the preload left, so the place still has data.
     expect(dialogs.noDataShown).toBe(0);
+  });
+
+  it.each([
+    ['with listings still on show keeps them and says why in the message bar', 'member', true],
+    ['with nothing on show says why in their place', 'placePicked', false],
+  ] as const)('a failed home load %s, and opens no no-data dialog', async (_name, start, kept) => {
+    const { state, dialogs, provider } = await startAs(start);
+    if (!kept) provider.clearData();
+    messageBarQueue.clear();
+    demoSwitches.reply = 'fail';
+    await state.loadData();
+    expect(state.loadFailure).toEqual(expect.any(String));
+    expect(state.loadFailure).not.toBe('');
+    expect(dialogs.noDataShown).toBe(0);
+    expect(messageBarQueue.current()?.message ?? null).toBe(kept ? state.loadFailure : null);
+    demoSwitches.reply = 'normal';
+    await state.loadData();
+    expect(state.loadFailure).toBeNull();
   });
 
   it('sets the launcher badge from the notification count', async () => {

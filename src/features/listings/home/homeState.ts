@@ -6,6 +6,7 @@ import { User } from '../../../data/session/User';
 import { badge } from '../../../platform/badge';
 import { coordinateText, deviceLocation, type Position } from '../../../platform/location';
 import { pushService } from '../../../platform/push';
+import { snackBar } from '../../../ui/feedback/snackBar';
 
 /** The lists that count for the "no data here" test; three shown lists do not count, one hidden does. */
 export const COUNTED_LISTS = [
@@ -58,6 +59,8 @@ export class HomeState {
   isLoading = false;
   isSignedIn = false;
   dataAvailable = true;
+  /** What failed in the last home load, shown where its lists would be; null after one that came. */
+  loadFailure: string | null = null;
   selectedCity = ALL_LOCATIONS;
   selectedPlaceId = NO_PLACE;
   currentPosition: Position | undefined = undefined;
@@ -77,6 +80,7 @@ export class HomeState {
       isLoading: observable,
       isSignedIn: observable,
       dataAvailable: observable,
+      loadFailure: observable,
       selectedCity: observable,
       selectedPlaceId: observable,
       currentPosition: observable.ref,
@@ -142,16 +146,20 @@ export class HomeState {
       this.set({ selectedCity: city, selectedPlaceId: state });
     }
     if (p.sectionOneList.length === 0) await p.fetchCreditScore();
-    await p.getHomePropertyData(this.isSignedIn, {
+    const outcome = await p.getHomePropertyData(this.isSignedIn, {
       userCity: this.selectedCity,
       placeId: this.selectedPlaceId,
     });
     if (!first) named();
     if (!latest()) return;
-    this.set({ isLoading: false });
+    const empty = COUNTED_LISTS.every((field) => p[field].length === 0);
+    this.set({ isLoading: false, loadFailure: outcome.ok ? null : outcome.text });
+    // Listings still on show keep the failure's place; the message bar says why they did not change.
+    if (!outcome.ok && !empty) snackBar(outcome.text);
     this.takePopups();
     if (!first) named();
-    if (COUNTED_LISTS.every((field) => p[field].length === 0)) {
+    // A failed load is no answer about this place: the no-data dialog is for an answer without listings.
+    if (outcome.ok && empty) {
       this.set({ dataAvailable: false });
       void this.showAlertData();
     }
@@ -225,6 +233,7 @@ type HomeField =
   | 'isLoading'
   | 'isSignedIn'
   | 'dataAvailable'
+  | 'loadFailure'
   | 'selectedCity'
   | 'selectedPlaceId'
   | 'currentPosition'
