@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PropertyTypeResponse } from './PropertyTypeResponse';
-import { readMapRows, readRecordRows } from './rows';
+import { readEveryRowAsMap, readMapRows, readRecordRows } from './rows';
 import { StateListResponse } from './StateListResponse';
 
 describe('readMapRows', () => {
@@ -24,6 +24,15 @@ describe('readMapRows', () => {
     expect(rows).toEqual([first, second]);
     expect(rows[0]).toBe(first);
     expect(rows[1]).toBe(second);
+  });
+});
+
+describe('readEveryRowAsMap', () => {
+  it('keeps every row in its place, one that is no map as an empty map', () => {
+    const first = { id: 1 };
+    const rows = readEveryRowAsMap([first, 7, null, [first], 'x']);
+    expect(rows).toEqual([first, {}, {}, {}, {}]);
+    expect(rows[0]).toBe(first);
   });
 });
 

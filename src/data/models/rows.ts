@@ -11,6 +11,11 @@ export function readMapRows(list: readonly unknown[]): MapRow[] {
   return list.filter(isMap) as MapRow[];
 }
 
+/** Every row of a list, one that is no map read as an empty map: for lists where each row keeps its place. */
+export function readEveryRowAsMap(list: readonly unknown[]): MapRow[] {
+  return list.map((row) => (isMap(row) ? (row as MapRow) : {}));
+}
+
 /** The rows of a list that `type` reads, as its records in order; a row it refuses is left out. */
 export function readRecordRows<R>(type: { fromJson(json: unknown): R }, list: readonly unknown[]): R[] {
   const records: R[] = [];

@@ -4,12 +4,11 @@ import { getAllHomeDataV2, type HomePlace } from '../api/home';
 import { LOADED, type LoadOutcome, loadFailed, NO_ANSWER, replyFailure } from '../api/loadOutcome';
 import { getUserNotificationData, unreadNotificationsData } from '../api/notifications';
 import { readEventLeadRows, readEventRows } from '../models/eventRecords';
-import { isMap } from '../models/json';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
 import { readNotificationRows } from '../models/notificationRecords';
 import { readOpenedLeads } from '../models/openedLeads';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
-import { type MapRow, readMapRows, readRecordRows } from '../models/rows';
+import { readEveryRowAsMap, readMapRows, readRecordRows } from '../models/rows';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
@@ -399,7 +398,7 @@ const rowReaders = {
   sectionPopularDev: readMapRows,
   sectionPopularDevAll: readMapRows,
   // Every popup entry takes its slide, as ever: one that is no map has no picture and no link.
-  popupList: (rows) => rows.map((row) => (isMap(row) ? (row as MapRow) : {})),
+  popupList: readEveryRowAsMap,
   eventList: readEventRows,
   eventUserList: readEventRows,
   liveEvents: readEventRows,
@@ -424,7 +423,7 @@ const rowReaders = {
   userInvList: readOpenedLeads,
   filterallReq: readMapRows,
   // Every enquiry counts and draws a card, as ever: a row that is no map is an empty lead.
-  filterallPropReq: (rows) => rows.map((row) => (isMap(row) ? (row as MapRow) : {})),
+  filterallPropReq: readEveryRowAsMap,
   leadList: readMapRows,
 } satisfies { readonly [K in ListField]?: RowReader<K> };
 
