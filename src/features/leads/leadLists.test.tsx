@@ -92,7 +92,7 @@ describe('PURCHASED INVENTORY', () => {
     expect(sentBodies('propertyTransactions/listNewLeadsOnProperty')).toEqual([{ propertyid: '1005' }]);
   });
 
-  it('a failed load says what failed in the list\'s place, and Try again loads the same range', async () => {
+  it("a failed load says what failed in the list's place, and Try again loads the same range", async () => {
     let fail = true;
     const bodies = answerKeepingBodies('*/listInvUserLeads_filter', () =>
       fail
@@ -112,7 +112,7 @@ describe('PURCHASED INVENTORY', () => {
     ]);
   });
 
-  it('a range whose load fails leaves none of the earlier range\'s rows', async () => {
+  it("a range whose load fails leaves none of the earlier range's rows", async () => {
     let fail = false;
     answerKeepingBodies('*/listInvUserLeads_filter', () =>
       fail
