@@ -109,3 +109,25 @@ test('the help centre says the support types could not be loaded, and loads them
   await expect(page.getByRole('textbox', { name: 'Select Type' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+test('a lead list says what failed in place of its empty state, and Try again brings the leads', async ({
+  page,
+}) => {
+  await startFailing(page, AGENT);
+  await tabs(page).getByRole('button', { name: 'SETTINGS' }).click();
+  await page.getByTestId('settings-menu').getByRole('button', { name: 'PURCHASED INVENTORY' }).click();
+  const failed = page.getByRole('alert');
+  await expect(failed).toContainText(FAILED);
+  await expect(page.getByRole('img', { name: 'Nothing here yet' })).toHaveCount(0);
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0);
+  await snap(page, 'failed-lead-list-dark');
+  await switchTheme(page, 'light');
+  await snap(page, 'failed-lead-list-light');
+
+  await demoMenu(page, 'Replies as usual');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(
+    page.getByRole('list', { name: 'PURCHASED INVENTORY' }).getByRole('button').first(),
+  ).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
