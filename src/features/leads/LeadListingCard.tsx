@@ -6,12 +6,12 @@ import { MdiIcon } from '../../ui/MdiIcon';
 import { cutTitle } from './dateMenu';
 
 /** A listing as the lead lists get it: the server's object, every key possibly missing. */
-export type ListingEntry = Readonly<Record<string, unknown>>;
+export type LeadListing = Readonly<Record<string, unknown>>;
 
 const textOf = (value: unknown): string => looseText(value) ?? '';
 
 /** The first picture's path, or the not-available picture for a listing without one. */
-export function firstPicture(listing: ListingEntry): string {
+export function firstPicture(listing: LeadListing): string {
   const pictures = listing.propertyimages;
   const first = Array.isArray(pictures) ? (pictures[0] as Record<string, unknown> | undefined) : undefined;
   const path = first && typeof first === 'object' ? textOf(first.imagepath) : '';
@@ -19,15 +19,15 @@ export function firstPicture(listing: ListingEntry): string {
 }
 
 /** "cityid" when there is no location, else a blank and the location. */
-export function locationLine(listing: ListingEntry): string {
+export function locationLine(listing: LeadListing): string {
   const location = textOf(listing.location);
   return location === '' ? textOf(listing.cityid) : ` ${location}`;
 }
 
-export const titleOf = (listing: ListingEntry) => textOf(listing.propertytitle);
+export const titleOf = (listing: LeadListing) => textOf(listing.propertytitle);
 
 /** One listing of a lead list: its picture, its kind, title, leads, place and size. */
-export function LeadListingCard({ listing, onTap }: { listing: ListingEntry; onTap(): void }) {
+export function LeadListingCard({ listing, onTap }: { listing: LeadListing; onTap(): void }) {
   return (
     <button type="button" className="hm-leadcard" onClick={onTap}>
       <div className="hm-leadcard-picture">

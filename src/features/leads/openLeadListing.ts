@@ -5,7 +5,7 @@ import type { DataProvider } from '../../data/provider/DataProvider';
 import type { Navigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { ProjectDetailUserScreen, ProjectUserScreen, ProperUserScreen } from '../owner/screens';
-import type { ListingEntry } from './LeadListingCard';
+import type { LeadListing } from './LeadListingCard';
 
 const QUICK = { type: 'fade', durationMs: 200 } as const;
 
@@ -16,7 +16,7 @@ const QUICK = { type: 'fade', durationMs: 200 } as const;
 export async function openLeadListing(
   nav: Navigator,
   provider: DataProvider,
-  listing: ListingEntry,
+  listing: LeadListing,
   projectPage: 'map' | 'record',
 ): Promise<void> {
   await provider.getAllPropertyLeads(String(listing.id ?? ''));
