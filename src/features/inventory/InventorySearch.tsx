@@ -16,10 +16,9 @@ import { hasNetwork } from '../../platform/connectivity';
 import { dialer, telUri } from '../../platform/dialer';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { ListStates } from '../../ui/feedback/LoadStates';
-import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
-import { type ScreenLoad, useScreenLoad } from '../../ui/feedback/useScreenLoad';
+import { type ScreenLoad, type ScreenLoadTask, useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { useShown } from '../../ui/feedback/useShown';
 import { openSearchSuggestCommon } from '../../ui/places/openPlaceSearch';
 import { openPostRequirement } from '../posting/screens';
@@ -67,7 +66,6 @@ export function InventorySearch() {
   const dataProvider = useDataProvider({ listen: false });
   const action = useMemberAction();
   const shown = useShown();
-  const [inventoryLoads] = useState(() => new LatestRequest());
   const [tab, setTab] = useState(0);
   const [selectedPlace, setSelectedPlace] = useState('');
   const [lastSearchFilters, setLastSearchFilters] = useState<SearchFilters | null>(null);
@@ -76,9 +74,9 @@ export function InventorySearch() {
   const [canDial, setCanDial] = useState(false);
   // Loading from the start, so the empty state does not flash before the first load begins.
   // The load asked for last: a pull after its failure asks it again.
-  const lastAsk = useRef<() => Promise<LoadOutcome>>(async () => LOADED);
-  const lists = useScreenLoad(() => lastAsk.current(), { auto: false });
-  const ask = (task: () => Promise<LoadOutcome>) => {
+  const lastAsk = useRef<ScreenLoadTask>(async () => LOADED);
+  const lists = useScreenLoad((isLatest) => lastAsk.current(isLatest), { auto: false });
+  const ask = (task: ScreenLoadTask) => {
     lastAsk.current = task;
     return lists.reload();
   };
@@ -107,9 +105,11 @@ export function InventorySearch() {
    * Empties the lists and refills them; only the load started last may write them. A failure
    * leaves the pages empty, and its text stands in their place.
    */
-  async function getInventoriesMain(city: string, isLoggedIn: boolean): Promise<LoadOutcome> {
-    const latest = inventoryLoads.start();
-    const mine = () => shown.current && latest();
+  async function getInventoriesMain(
+    city: string,
+    isLoggedIn: boolean,
+    isLatest: () => boolean,
+  ): Promise<LoadOutcome> {
     setRequirementItems([]);
     setPropertyItems([]);
     setProjectItems([]);
@@ -119,7 +119,7 @@ export function InventorySearch() {
       if (!(await hasNetwork())) return NO_ANSWER;
       const outcome = await readEnvelope(await searchInventories(city, isLoggedIn), dataOf.map);
       if (!(outcome.kind === 'reply' && outcome.ok && outcome.data)) return replyFailure(outcome);
-      if (mine()) {
+      if (isLatest()) {
         const read = readInventory(outcome.data);
         setPropertyItems(read.property);
         setProjectItems(read.projects);
@@ -135,7 +135,7 @@ export function InventorySearch() {
     }
   }
 
-  const getInventoriesMainReq = (city: string) => ask(() => getInventoriesMain(city, true));
+  const getInventoriesMainReq = (city: string) => ask((isLatest) => getInventoriesMain(city, true, isLatest));
 
   /** Signs the tab in from the stored session; a record without a type falls back to the session's. */
   async function readSession(): Promise<boolean> {
@@ -150,14 +150,14 @@ export function InventorySearch() {
   }
 
   function load(city: string, fixedSignIn?: boolean): Promise<void> {
-    return ask(async () => {
+    return ask(async (isLatest) => {
       let loggedIn = false;
       try {
         loggedIn = await readSession();
       } catch (error) {
         console.warn('The session could not be read:', error);
       }
-      return getInventoriesMain(city, fixedSignIn ?? loggedIn);
+      return getInventoriesMain(city, fixedSignIn ?? loggedIn, isLatest);
     });
   }
 

@@ -26,17 +26,16 @@ export function useLeadList<T>(fetch: ListFetch<T>, searched: (item: T) => strin
   const [search, setSearch] = useState('');
   // The search filters the rows it was typed over; a new load shows everything it brought,
   // whatever the box holds.
-  const [filter, setFilter] = useState<{ over: readonly T[]; text: string } | null>(null);
-  const shown = filter && filter.over === load.rows ? filterBy(load.rows, filter.text, searched) : load.rows;
+  const [searchedRows, setSearchedRows] = useState<readonly T[] | null>(null);
+  const shown = searchedRows === load.rows ? filterBy(load.rows, search, searched) : load.rows;
 
   return {
     load,
-    loading: load.loading,
     shown,
     search,
     onSearch: (text: string) => {
       setSearch(text);
-      setFilter({ over: load.rows, text });
+      setSearchedRows(load.rows);
     },
     onRange: (value: number) => {
       range.current = dateRange(value, new Date());
@@ -49,7 +48,7 @@ export type LeadList<T> = ReturnType<typeof useLeadList<T>>;
 
 interface Props<T> {
   title: string;
-  list: Pick<LeadList<T>, 'load' | 'loading' | 'shown' | 'search' | 'onSearch' | 'onRange'>;
+  list: Pick<LeadList<T>, 'load' | 'shown' | 'search' | 'onSearch' | 'onRange'>;
   /** "none": no search box; "search": the box alone; "dates": the box with the date menu. */
   tools: 'none' | 'search' | 'dates';
   itemKey(item: T, index: number): string | number;
@@ -71,7 +70,7 @@ export function LeadListFrame<T>({ title, list, tools, itemKey, renderItem, esti
   }, [hasRows, entering]);
 
   return (
-    <ProgressHUD inAsyncCall={list.loading}>
+    <ProgressHUD inAsyncCall={list.load.loading}>
       <main className="hm-leadlist">
         <header className="hm-leadlist-bar">
           <BackArrow />

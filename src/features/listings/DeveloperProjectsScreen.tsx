@@ -14,7 +14,6 @@ import { TopBar } from '../../ui/display/TopBar';
 import { VirtualRows } from '../../ui/display/VirtualRows';
 import { showAppDialog } from '../../ui/feedback/appDialog';
 import { ListStates } from '../../ui/feedback/LoadStates';
-import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -42,22 +41,20 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
   const cities = useRef<readonly developerCity[]>([]);
   const selectedRef = useRef<developerCity | null>(null);
   const searchedCity = useRef('');
-  // Only the search started last writes the rows.
-  const [latestRows] = useState(() => new LatestRequest());
 
   const pick = (city: developerCity) => {
     selectedRef.current = city;
     setSelected(city);
   };
 
-  const loadProjects = async (): Promise<LoadOutcome> => {
-    const mine = latestRows.start();
+  // Only the search started last writes the rows.
+  const loadProjects = async (isLatest: () => boolean): Promise<LoadOutcome> => {
     try {
       const reply = await readEnvelope(
         await getDeveloperProjectsData({ developerid: developerid.current, cityid: searchedCity.current }),
       );
       if (reply.kind === 'reply' && reply.ok && Array.isArray(reply.data)) {
-        if (projects.shown.current && mine()) setRptData(readListingEntriesLeniently(reply.data));
+        if (isLatest()) setRptData(readListingEntriesLeniently(reply.data));
         return LOADED;
       }
     } catch (error) {

@@ -17,11 +17,9 @@ import { SwipeActionRow } from '../../ui/display/SwipeActionRow';
 import { TopBar } from '../../ui/display/TopBar';
 import { VirtualRows } from '../../ui/display/VirtualRows';
 import { ListStates } from '../../ui/feedback/LoadStates';
-import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { type ScreenLoad, useScreenLoad } from '../../ui/feedback/useScreenLoad';
-import { useShown } from '../../ui/feedback/useShown';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { ChatItem } from './ChatItem';
 import { mdiDelete, mdiEmailMarkAsUnread, mdiMagnify, mdiMessageCheckOutline } from './icons';
@@ -61,20 +59,16 @@ export function Chats() {
   const [allSearch, setAllSearch] = useState('');
   const [closeSignal, setCloseSignal] = useState(0);
   // Only the load started last may fill its list.
-  const [latest] = useState(() => ({ unread: new LatestRequest(), all: new LatestRequest() }));
-  const shownPage = useShown();
-
   const fetchInto = async (
-    which: Tab,
     call: () => Promise<Response>,
     set: (s: ListState) => void,
+    isLatest: () => boolean,
   ): Promise<LoadOutcome> => {
-    const mine = latest[which].start();
     set(EMPTY);
     try {
       const outcome = await readEnvelope(await call(), notificationList);
       if (outcome.kind === 'reply' && outcome.status === 200) {
-        if (outcome.data && mine() && shownPage.current) set({ full: outcome.data, shown: outcome.data });
+        if (outcome.data && isLatest()) set({ full: outcome.data, shown: outcome.data });
         return LOADED;
       }
     } catch (error) {
@@ -84,10 +78,12 @@ export function Chats() {
     return NOTIFICATIONS_FAILED;
   };
 
-  const unreadLoad = useScreenLoad(() => fetchInto('unread', unreadNotificationsData, setUnread), {
+  const unreadLoad = useScreenLoad((isLatest) => fetchInto(unreadNotificationsData, setUnread, isLatest), {
     auto: false,
   });
-  const allLoad = useScreenLoad(() => fetchInto('all', getUserNotificationData, setAll), { auto: false });
+  const allLoad = useScreenLoad((isLatest) => fetchInto(getUserNotificationData, setAll, isLatest), {
+    auto: false,
+  });
   const loads: Record<Tab, ScreenLoad> = { unread: unreadLoad, all: allLoad };
 
   const reload = async () => {

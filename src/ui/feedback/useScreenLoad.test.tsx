@@ -47,6 +47,21 @@ describe('useScreenLoad', () => {
     expect(result.current.state).toEqual({ phase: 'failed', text: 'The newer one failed.' });
   });
 
+  it('tells each load whether it is still the one to show: not once a later one started or the page went', async () => {
+    const { result, unmount } = renderHook(() => useScreenLoad(async () => LOADED, { auto: false }));
+    const checks: (() => boolean)[] = [];
+    const keep = async (isLatest: () => boolean) => {
+      checks.push(isLatest);
+      return LOADED;
+    };
+    await act(() => result.current.run(keep));
+    expect(checks[0]?.()).toBe(true);
+    await act(() => result.current.run(keep));
+    expect([checks[0]?.(), checks[1]?.()]).toEqual([false, true]);
+    unmount();
+    expect(checks[1]?.()).toBe(false);
+  });
+
   it('writes nothing once the page has gone, and a load that throws counts as failed', async () => {
     const late = held();
     const { result, unmount } = renderHook(() => useScreenLoad(() => late.promise, { auto: false }));

@@ -14,6 +14,12 @@ export type LoadState =
   | { readonly phase: 'loaded' }
   | { readonly phase: 'failed'; readonly text: string };
 
+/**
+ * A screen's load. After each await it may ask `isLatest` whether it is still the one to show:
+ * the page is still shown and no later load has started. Rows it keeps itself are written only then.
+ */
+export type ScreenLoadTask = (isLatest: () => boolean) => Promise<LoadOutcome>;
+
 export interface ScreenLoad {
   readonly state: LoadState;
   readonly loading: boolean;
@@ -23,7 +29,7 @@ export interface ScreenLoad {
    */
   reload(): Promise<void>;
   /** `reload` with another load of the same list (a reload after an action, say). */
-  run(load: () => Promise<LoadOutcome>): Promise<void>;
+  run(load: ScreenLoadTask): Promise<void>;
   /** Whether the page is still shown, for work the screen does after a load. */
   readonly shown: { readonly current: boolean };
 }
@@ -46,7 +52,7 @@ const LOADED_STATE: LoadState = { phase: 'loaded' };
  * answer), then loaded or failed with its text. Only the load started last writes the state, and
  * nothing is written once the page has gone.
  */
-export function useScreenLoad(load: () => Promise<LoadOutcome>, options: ScreenLoadOptions = {}): ScreenLoad {
+export function useScreenLoad(load: ScreenLoadTask, options: ScreenLoadOptions = {}): ScreenLoad {
   const { auto = true } = options;
   const [state, setState] = useState<LoadState>(LOADING);
   const [latest] = useState(() => new LatestRequest());
@@ -57,23 +63,24 @@ export function useScreenLoad(load: () => Promise<LoadOutcome>, options: ScreenL
   kept.current = options.keptRows;
 
   const run = useCallback(
-    async (load: () => Promise<LoadOutcome>) => {
+    async (load: ScreenLoadTask) => {
       const mine = latest.start();
+      const isLatest = () => shown.current && mine();
       setState(LOADING);
       let outcome: LoadOutcome;
       try {
-        outcome = await load();
+        outcome = await load(isLatest);
       } catch (error) {
         console.warn('A screen load failed:', error);
         outcome = { ok: false, text: SORRY_UNEXPECTED };
       }
-      if (!shown.current || !mine()) return;
+      if (!isLatest()) return;
       if (!outcome.ok && (kept.current?.() ?? 0) > 0) snackBar(outcome.text);
       setState(outcome.ok ? LOADED_STATE : { phase: 'failed', text: outcome.text });
     },
     [latest, shown],
   );
-  const reload = useCallback(() => run(() => task.current()), [run]);
+  const reload = useCallback(() => run((isLatest) => task.current(isLatest)), [run]);
 
   useAfterFirstFrame(() => {
     if (auto) void reload();
@@ -91,13 +98,11 @@ export function useRowsLoad<T>(
   options: ScreenLoadOptions = {},
 ): ScreenLoad & { readonly rows: readonly T[] } {
   const [rows, setRows] = useState<readonly T[]>([]);
-  const [latest] = useState(() => new LatestRequest());
   const task = useRef(fetch);
   task.current = fetch;
-  const load = useScreenLoad(async () => {
-    const mine = latest.start();
+  const load = useScreenLoad(async (isLatest) => {
     const outcome = await task.current();
-    if (mine()) setRows(outcome.ok ? outcome.rows : []);
+    if (isLatest()) setRows(outcome.ok ? outcome.rows : []);
     return outcome.ok ? LOADED : outcome;
   }, options);
   return { ...load, rows };
