@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { snap } from './support';
+import { snap, switchTheme } from './support';
 
 /*
  * Pictures whose words must stay whole: the offers popup's picture and the event page's header are
@@ -76,3 +76,44 @@ test("an event's header picture comes in the header's shape", async ({ page }) =
   await expectFrameShape(page.locator('.evd-header img'));
   await snap(page, 'pictures-event-header');
 });
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`${theme}: each page dot of a listing's pictures is a finger-sized target around the dot it draws`, async ({
+    page,
+  }) => {
+    await page.goto('/property?id=1409&demoSession=9000000003');
+    const dots = page.getByRole('tablist', { name: 'Picture pages' }).getByRole('tab');
+    await expect(dots).toHaveCount(5, PAST_SPLASH);
+    await switchTheme(page, theme);
+    await dots.nth(2).click();
+    await expect(dots.nth(2)).toHaveAttribute('aria-selected', 'true');
+
+    const boxes = await Promise.all((await dots.all()).map((dot) => dot.boundingBox()));
+    for (const [index, box] of boxes.entries()) {
+      if (!box) throw new Error(`Dot ${index + 1} is not drawn.`);
+      expect(box.width, `dot ${index + 1} wide`).toBeGreaterThanOrEqual(24);
+      expect(box.height, `dot ${index + 1} high`).toBeGreaterThanOrEqual(24);
+      const next = boxes[index + 1];
+      if (next)
+        expect(next.x, `dot ${index + 2} clear of dot ${index + 1}`).toBeGreaterThanOrEqual(
+          box.x + box.width,
+        );
+    }
+    // What is drawn stays the small dot, the current page's drawn wider.
+    const drawn = await dots.evaluateAll((all) =>
+      all.map((dot) => {
+        const style = getComputedStyle(dot, '::before');
+        return `${style.width}x${style.height}`;
+      }),
+    );
+    expect(drawn).toEqual(['8px', '8px', '20px', '8px', '8px'].map((w) => `${w}x8px`));
+
+    await page.getByRole('tablist', { name: 'Picture pages' }).scrollIntoViewIfNeeded();
+    await snap(page, `pictures-pager-dots-${theme}`);
+    await page.screenshot({
+      path: `${process.env.E2E_SHOTS ?? 'e2e/screenshots'}/pictures-pager-dots-close-${theme}.png`,
+      clip: { x: 95, y: 330, width: 200, height: 60 },
+      animations: 'disabled',
+    });
+  });
+}
