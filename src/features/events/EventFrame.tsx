@@ -43,7 +43,7 @@ export function EventFrame({
   return (
     <ProgressHUD inAsyncCall={busy}>
       <div className="ev-page">
-        <header className="ev-appbar">
+        <header className="ev-appbar" data-top-bar>
           {back && <BackButton />}
           <h1>{title}</h1>
           {trailing}

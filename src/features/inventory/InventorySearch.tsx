@@ -336,7 +336,7 @@ export function InventorySearch() {
   return (
     <ProgressHUD inAsyncCall={loading || action.busy}>
       <div className="hm-inv-tab">
-        <header className="hm-inv-header">
+        <header className="hm-inv-header" data-top-bar>
           <h1>INVENTORY - REQUIREMENTS</h1>
           <div role="tablist" className="hm-inv-tabs">
             {TABS.map((t, i) => (

@@ -28,7 +28,7 @@ export function EnquiryFormPage({ form, timeSlots, busy, onShowInterest, look }:
   return (
     <ProgressHUD inAsyncCall={busy}>
       <main className="hm-enquiry" data-look={look}>
-        <header className="hm-enquiry-band">
+        <header className="hm-enquiry-band" data-top-bar>
           <BackWidget tint={hm.onPrimary} />
         </header>
         <div className="hm-enquiry-panel">

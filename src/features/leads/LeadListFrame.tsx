@@ -72,7 +72,7 @@ export function LeadListFrame<T>({ title, list, tools, itemKey, renderItem, esti
   return (
     <ProgressHUD inAsyncCall={list.load.loading}>
       <main className="hm-leadlist">
-        <header className="hm-leadlist-bar">
+        <header className="hm-leadlist-bar" data-top-bar>
           <BackArrow />
           <h1 className="hm-leadlist-title">{title}</h1>
         </header>

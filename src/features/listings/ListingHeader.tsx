@@ -23,10 +23,10 @@ interface Props {
 export function ListingHeader({ pictures, isBookmarked, onHeart, onShare, onPicture, emptyPicture }: Props) {
   const buttons = (
     <>
-      <div className="hm-listing-badge hm-listing-back">
+      <div className="hm-listing-badge hm-listing-back" data-top-bar>
         <BackWidget />
       </div>
-      <div className="hm-listing-actions">
+      <div className="hm-listing-actions" data-top-bar>
         {onShare && (
           <button type="button" className="hm-listing-badge" aria-label="Share" onClick={onShare}>
             <IconImage path={APP_ASSETS.share} tint={hm.onDarkSurface} size={20} />

@@ -38,7 +38,10 @@ export function SearchPage(props: Props) {
   };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <header style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', flex: 'none' }}>
+      <header
+        data-top-bar
+        style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', flex: 'none' }}
+      >
         <h1 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: hm.textSoft }}>DIARY</h1>
       </header>
       <Tabs

@@ -127,7 +127,7 @@ export function ProjectDetailUserScreen({ listing }: ProjectDetailUserArgs) {
   return (
     <ProgressHUD inAsyncCall={leadsLoad.loading || action.busy}>
       <div className="hm-owner-page hm-detail-page" data-screen="ProjectDetailUserScreen">
-        <header className="hm-detail-appbar">
+        <header className="hm-detail-appbar" data-top-bar>
           <BackWidget tint={hm.onPrimary} />
           <h1>Property Details</h1>
           {tabCard(

@@ -37,7 +37,7 @@ export function OwnerHeader({
   return (
     <div className="hm-owner-header">
       <PicturePager pictures={pictures} height={400} onTap={onTapPicture}>
-        <div className="hm-owner-header-top">
+        <div className="hm-owner-header-top" data-top-bar>
           <span className="hm-owner-back">
             <BackWidget />
           </span>

@@ -38,7 +38,7 @@ export function PropertyFormPage({
   return (
     <ProgressHUD inAsyncCall={busy}>
       <div className="hm-post">
-        <header className="hm-post-bar">
+        <header className="hm-post-bar" data-top-bar>
           <BackWidget tint={hm.onPrimary} />
           <h1>{title}</h1>
         </header>

@@ -189,6 +189,7 @@ export function SettingView() {
         }}
       >
         <header
+          data-top-bar
           style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', flex: 'none' }}
         >
           <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>SETTINGS</h1>

@@ -244,7 +244,7 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
   return (
     <ProgressHUD inAsyncCall={action.busy}>
       <div className="hm-wallet">
-        <header className="hm-wallet-appbar">
+        <header className="hm-wallet-appbar" data-top-bar>
           <BackWidget tint={hm.onPrimary} />
           <h1>Multi Boost Generation</h1>
         </header>

@@ -19,7 +19,7 @@ export function WalletFrame({
   return (
     <ProgressHUD inAsyncCall={busy}>
       <div className="hm-wallet">
-        <header className="hm-wallet-appbar">
+        <header className="hm-wallet-appbar" data-top-bar>
           <BackWidget tint={hm.onPrimary} />
           <h1>{title}</h1>
         </header>

@@ -12,6 +12,7 @@ export function TopBar({
 }) {
   return (
     <header
+      data-top-bar
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -35,12 +35,13 @@ function DialogHost() {
 
 const AT_BOTTOM: MessageBarPlace = { edge: 'bottom', lift: 0 };
 const samePlace = (a: MessageBarPlace, b: MessageBarPlace) =>
-  a.edge === b.edge && (a.edge === 'top' || (b.edge === 'bottom' && a.lift === b.lift));
+  a.edge === 'top' ? b.edge === 'top' && a.drop === b.drop : b.edge === 'bottom' && a.lift === b.lift;
 
 /**
  * Keeps the bar that is up where `measureMessageBar` puts it while the screen changes beneath it
  * (a section that appears, a page that opens, a scroll). Once at the top it stays there: a bar
- * that jumped back and forth would be harder to read than the screen it spares.
+ * that jumped back and forth would be harder to read than the screen it spares; it only keeps below
+ * the top bars as they come and go.
  */
 function usePlace(bar: RefObject<HTMLDivElement | null>, id: number | undefined): MessageBarPlace {
   const [place, setPlace] = useState<MessageBarPlace>(AT_BOTTOM);
@@ -51,7 +52,7 @@ function usePlace(bar: RefObject<HTMLDivElement | null>, id: number | undefined)
     const update = () => {
       frame = 0;
       if (!bar.current) return;
-      const next = atTop ? { edge: 'top' as const } : measureMessageBar(bar.current);
+      const next = measureMessageBar(bar.current, atTop);
       atTop = next.edge === 'top';
       setPlace((now) => (samePlace(now, next) ? now : next));
     };
@@ -88,12 +89,14 @@ function MessageBarHost() {
   }, [current]);
   if (!current) return null;
   const lift = place.edge === 'bottom' ? place.lift : 0;
+  const drop = place.edge === 'top' ? place.drop : 0;
   return (
     <div
       className="hm-snackbar-region"
       data-edge={place.edge}
       data-floating={place.edge === 'top' || lift > 0 || undefined}
-      style={lift > 0 ? { bottom: `${lift}px` } : undefined}
+      data-below-top-bar={drop > 0 || undefined}
+      style={lift > 0 ? { bottom: `${lift}px` } : drop > 0 ? { top: `${drop}px` } : undefined}
     >
       <div
         key={current.id}

@@ -30,8 +30,18 @@ describe('placeMessageBar', () => {
         lift: 80,
       },
     ],
-    ['at the top when a field would be under it', [TAB_BAR], [{ top: 680, bottom: 730 }], { edge: 'top' }],
-    ['at the top when a main button would be under it', [], [{ top: 770, bottom: 826 }], { edge: 'top' }],
+    [
+      'at the top when a field would be under it',
+      [TAB_BAR],
+      [{ top: 680, bottom: 730 }],
+      { edge: 'top', drop: 0 },
+    ],
+    [
+      'at the top when a main button would be under it',
+      [],
+      [{ top: 770, bottom: 826 }],
+      { edge: 'top', drop: 0 },
+    ],
     [
       'a control that only touches its edge is not covered',
       [],
@@ -42,7 +52,29 @@ describe('placeMessageBar', () => {
       },
     ],
   ])('%s', (_, bottomBars, controls, place) => {
-    expect(placeMessageBar({ height: SCREEN, barHeight: 48, bottomBars, controls })).toEqual(place);
+    expect(placeMessageBar({ height: SCREEN, barHeight: 48, topBars: [], bottomBars, controls })).toEqual(
+      place,
+    );
+  });
+
+  const TITLE_BAR = { top: 0, bottom: 56 };
+  const BUTTONS_OVER_PICTURE = { top: 40, bottom: 80 };
+  it.each([
+    ['below the title bar', [TITLE_BAR], 64],
+    ['below the lowest of the things pinned up there', [TITLE_BAR, BUTTONS_OVER_PICTURE], 88],
+    ['at the edge once the top bars have scrolled away', [{ top: -400, bottom: 0 }], 0],
+    ['below what is left in sight of a bar scrolling away', [{ top: -36, bottom: 20 }], 28],
+  ])('moved to the top, %s', (_, topBars, drop) => {
+    const underTheBar = [{ top: 770, bottom: 826 }];
+    expect(
+      placeMessageBar({ height: SCREEN, barHeight: 48, topBars, bottomBars: [], controls: underTheBar }),
+    ).toEqual({ edge: 'top', drop });
+  });
+
+  it('keeps to the bottom with a title bar when nothing is under it there', () => {
+    expect(
+      placeMessageBar({ height: SCREEN, barHeight: 48, topBars: [TITLE_BAR], bottomBars: [], controls: [] }),
+    ).toEqual({ edge: 'bottom', lift: 0 });
   });
 });
 
@@ -68,10 +100,19 @@ function stubLayout() {
 }
 
 // jsdom's window is 768 high.
-function Page({ tabBar = true }: { tabBar?: boolean }) {
+function Page({ tabBar = true, titleBar = false }: { tabBar?: boolean; titleBar?: boolean }) {
   const [figures, setFigures] = useState(false);
   return (
     <>
+      {titleBar && (
+        <header data-top-bar data-box="0,56">
+          <button type="button">Back</button>
+        </header>
+      )}
+      {/* The title bar of a page under the top one. */}
+      <div aria-hidden="true">
+        <header data-top-bar data-box="0,120" />
+      </div>
       <input aria-label="Start date" data-box="100,150" />
       {/* A page under the top one keeps its fields, out of sight. */}
       <div aria-hidden="true">
@@ -125,11 +166,18 @@ describe('the message bar', () => {
     expect(region().style.bottom).toBe('');
   });
 
-  it('moves to the top when the control the message is about comes up under it', async () => {
-    const { user } = renderWithApp(<Page />);
-    await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    await screen.findByRole('button', { name: 'Schedule' });
-    await waitFor(() => expect(region()).toHaveAttribute('data-edge', 'top'));
-    expect(screen.getByRole('status')).toHaveTextContent('Worked out.');
-  });
+  it.each([
+    ['at the screen edge', false, ''],
+    ['below the title bar', true, '64px'],
+  ])(
+    'moves to the top when the control the message is about comes up under it: %s',
+    async (_, titleBar, top) => {
+      const { user } = renderWithApp(<Page titleBar={titleBar} />);
+      await user.click(screen.getByRole('button', { name: 'Calculate' }));
+      await screen.findByRole('button', { name: 'Schedule' });
+      await waitFor(() => expect(region()).toHaveAttribute('data-edge', 'top'));
+      expect(region().style.top).toBe(top);
+      expect(screen.getByRole('status')).toHaveTextContent('Worked out.');
+    },
+  );
 });

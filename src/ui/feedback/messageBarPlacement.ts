@@ -5,6 +5,12 @@
 export const BOTTOM_BAR = 'data-bottom-bar';
 
 /**
+ * Marks what is pinned to the top of a page (its title bar, the back arrow and buttons over its
+ * pictures): a message bar at the top shows below it, never over its controls.
+ */
+export const TOP_BAR = 'data-top-bar';
+
+/**
  * What a message bar never covers: fields and the app's main buttons, the things a member acts on
  * next after reading a message about them.
  */
@@ -18,25 +24,37 @@ export interface Span {
   bottom: number;
 }
 
-/** At the bottom edge, raised by `lift` pixels above the bottom bars; or at the top of the screen. */
-export type MessageBarPlace = { edge: 'bottom'; lift: number } | { edge: 'top' };
-
 /**
- * Where a message bar goes: at the bottom, above every bottom bar; at the top instead where at the
- * bottom it would cover a field or a main button.
+ * At the bottom edge, raised by `lift` pixels above the bottom bars; or at the top, `drop` pixels
+ * down from the screen's edge so as to clear the top bars (0: nothing pinned up there).
  */
-export function placeMessageBar(view: {
+export type MessageBarPlace = { edge: 'bottom'; lift: number } | { edge: 'top'; drop: number };
+
+interface View {
   height: number;
   barHeight: number;
+  topBars: readonly Span[];
   bottomBars: readonly Span[];
   controls: readonly Span[];
-}): MessageBarPlace {
+}
+
+/** Where a bar at the top goes: below every top bar still in sight. */
+export function topPlace(view: Pick<View, 'topBars'>): MessageBarPlace {
+  const barsBottom = Math.max(0, ...view.topBars.filter((b) => b.bottom > 0).map((b) => b.bottom));
+  return { edge: 'top', drop: barsBottom > 0 ? barsBottom + BAR_GAP : 0 };
+}
+
+/**
+ * Where a message bar goes: at the bottom, above every bottom bar; at the top instead, below the
+ * top bars, where at the bottom it would cover a field or a main button.
+ */
+export function placeMessageBar(view: View): MessageBarPlace {
   const barsTop = Math.min(view.height, ...view.bottomBars.map((b) => b.top));
   const lift = barsTop < view.height ? view.height - barsTop + BAR_GAP : 0;
   const bottom = view.height - lift;
   const top = bottom - view.barHeight;
   const covers = view.controls.some((c) => c.bottom > top && c.top < bottom);
-  return covers ? { edge: 'top' } : { edge: 'bottom', lift };
+  return covers ? topPlace(view) : { edge: 'bottom', lift };
 }
 
 function shown(el: Element): Span | null {
@@ -44,22 +62,28 @@ function shown(el: Element): Span | null {
   return r.width > 0 && r.height > 0 ? { top: r.top, bottom: r.bottom } : null;
 }
 
-/** Measures the screen as it is now and places `bar` by `placeMessageBar`. */
-export function measureMessageBar(bar: HTMLElement): MessageBarPlace {
+const OUT_OF_REACH = '[aria-hidden="true"], [inert]';
+
+/**
+ * Measures the screen as it is now and places `bar` by `placeMessageBar`; with `atTop`, keeps it
+ * at the top and only follows the top bars.
+ */
+export function measureMessageBar(bar: HTMLElement, atTop = false): MessageBarPlace {
   const spans = (selector: string, keep: (el: Element) => boolean) =>
     [...document.querySelectorAll(selector)]
       .filter((el) => !bar.contains(el) && keep(el))
       .map(shown)
       .filter((s): s is Span => s !== null);
+  // What is marked hidden (the pages under the top one, a sheet on its way out) is out of the
+  // member's reach.
+  const topBars = spans(`[${TOP_BAR}]`, (el) => el.closest(OUT_OF_REACH) === null);
+  if (atTop) return topPlace({ topBars });
   return placeMessageBar({
     height: window.innerHeight,
     barHeight: bar.getBoundingClientRect().height,
+    topBars,
     bottomBars: spans(`[${BOTTOM_BAR}]`, () => true),
-    // A bottom bar's own buttons stay clear by the bar sitting above it; what is marked hidden
-    // (the pages under the top one, a sheet on its way out) is out of the member's reach.
-    controls: spans(
-      KEEP_CLEAR,
-      (el) => el.closest(`[${BOTTOM_BAR}], [aria-hidden="true"], [inert]`) === null,
-    ),
+    // A bottom bar's own buttons stay clear by the bar sitting above it.
+    controls: spans(KEEP_CLEAR, (el) => el.closest(`[${BOTTOM_BAR}], ${OUT_OF_REACH}`) === null),
   });
 }

@@ -89,6 +89,7 @@ export function CropImageScreen({ file, options }: CropImageArgs) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: hm.darkSurface }}>
       <header
+        data-top-bar
         style={{
           display: 'flex',
           alignItems: 'center',

@@ -31,7 +31,7 @@ export function HomeHeader(props: Props) {
   const { userName, selectedCity, notificationCount } = props;
   const member = isNamedMember(userName);
   return (
-    <header className="hm-home-header">
+    <header className="hm-home-header" data-top-bar>
       <div className="hm-home-greeting">
         {userName ? (
           <>
