@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './journey';
-import { settleHome, snap } from './support';
+import { settleHome, snap, switchTheme } from './support';
 
 /** The splash holds for 3 s plus 1 s after its preload. */
 const PAST_SPLASH = { timeout: 15_000 };
@@ -131,3 +131,43 @@ test('a push message in the foreground shows its banner, whose text opens the no
   await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeVisible();
   await expect(banner).toBeHidden();
 });
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`${theme}: the keyboard goes round the open quick-post menu and comes back to the plus`, async ({
+    page,
+  }) => {
+    await page.goto('/?demoSession=9000000003');
+    await settleHome(page);
+    await switchTheme(page, theme);
+    const plus = page.getByRole('button', { name: 'Quick post' });
+    await plus.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('list', { name: 'Quick post' });
+    await expect(menu.getByRole('button', { name: 'LIST PROPERTY' })).toBeFocused();
+    const close = page.getByRole('button', { name: 'Close the quick-post menu' });
+    // Round and round, never out to the dimmed page or the demo mark.
+    for (const [key, next] of [
+      ['Tab', menu.getByRole('button', { name: 'LIST REQUIREMENT' })],
+      ['Tab', close],
+      ['Tab', menu.getByRole('button', { name: 'LIST PROPERTY' })],
+      ['Shift+Tab', close],
+      ['Shift+Tab', menu.getByRole('button', { name: 'LIST REQUIREMENT' })],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(next).toBeFocused();
+    }
+    await snap(page, `start-quick-post-keyboard-${theme}`);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(plus).toBeFocused();
+
+    // Closed with its own button, it leaves the keyboard on the plus too.
+    await page.keyboard.press('Enter');
+    await expect(menu.getByRole('button', { name: 'LIST PROPERTY' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(menu).toHaveCount(0);
+    await expect(plus).toBeFocused();
+  });
+}

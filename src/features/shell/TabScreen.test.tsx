@@ -94,6 +94,79 @@ describe('TabScreen', () => {
     expect(screen.getByRole('button', { name: 'Quick post' })).toHaveFocus();
   });
 
+  describe('with the quick-post menu open', () => {
+    // Something of the app's own outside the shell, as the demo mark is.
+    let outside: HTMLButtonElement;
+    beforeEach(() => {
+      outside = document.body.appendChild(document.createElement('button'));
+      outside.textContent = 'DEMO';
+    });
+    afterEach(() => outside.remove());
+
+    async function openMenu() {
+      const opened = await shell({ AUTHTOKEN: 't', USERTYPE: 'I' });
+      screen.getByRole('button', { name: 'Quick post' }).focus();
+      await opened.user.keyboard('{Enter}');
+      expect(screen.getByRole('button', { name: 'LIST PROPERTY' })).toHaveFocus();
+      return opened;
+    }
+    const focusedName = () =>
+      document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent?.trim();
+
+    it.each([
+      ['Tab', false, ['LIST REQUIREMENT', 'Close the quick-post menu', 'LIST PROPERTY', 'LIST REQUIREMENT']],
+      [
+        'Shift+Tab',
+        true,
+        ['Close the quick-post menu', 'LIST REQUIREMENT', 'LIST PROPERTY', 'Close the quick-post menu'],
+      ],
+    ])(
+      '%s goes round its entries and the close button, never to the page or the mark',
+      async (_, shift, path) => {
+        const { user } = await openMenu();
+        const walked: (string | undefined)[] = [];
+        for (const _step of path) {
+          await user.tab({ shift });
+          walked.push(focusedName());
+        }
+        expect(walked).toEqual(path);
+      },
+    );
+
+    it.each([
+      [false, 'LIST PROPERTY'],
+      [true, 'Close the quick-post menu'],
+    ])('a keyboard that was outside it comes back in (Shift: %s)', async (shift, name) => {
+      const { user } = await openMenu();
+      outside.focus();
+      await user.tab({ shift });
+      expect(focusedName()).toBe(name);
+    });
+
+    it.each([
+      ['Escape', async (user: Awaited<ReturnType<typeof openMenu>>['user']) => user.keyboard('{Escape}')],
+      [
+        'a tap on the close button',
+        async (user: Awaited<ReturnType<typeof openMenu>>['user']) =>
+          user.click(screen.getByRole('button', { name: 'Close the quick-post menu' })),
+      ],
+      [
+        'a tap on the dimmed page',
+        async (user: Awaited<ReturnType<typeof openMenu>>['user']) =>
+          user.click(document.querySelector('.shell-scrim') as HTMLElement),
+      ],
+      [
+        'an entry that only answers with a message',
+        async (user: Awaited<ReturnType<typeof openMenu>>['user']) => user.keyboard('{Enter}'),
+      ],
+    ])('closed by %s, it hands the focus back to the plus', async (_, close) => {
+      const { user } = await openMenu();
+      await close(user);
+      expect(screen.queryByRole('button', { name: 'LIST PROPERTY' })).not.toBeInTheDocument();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Quick post' })).toHaveFocus());
+    });
+  });
+
   it('refuses the back action and walks back through the tabs', async () => {
     const { bar, user, navigator } = await shell({ AUTHTOKEN: 't', USERTYPE: 'I' });
     await waitFor(() => expect(labels(bar)).toContain('TRENDS'));

@@ -19,6 +19,7 @@ import { controllers, type Screen, useAfterFirstFrame, useBackHandler, useNaviga
 import { afterLoadingAgain } from '../../ui/feedback/afterLoadingAgain';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { MdiIcon } from '../../ui/MdiIcon';
+import { useFocusLoop } from '../../ui/useFocusLoop';
 import { LoginScreen, UserProfile } from '../auth/screens';
 import { EventDevScreen, EventView } from '../events/screens';
 import { InventorySearch } from '../inventory/screens';
@@ -79,18 +80,25 @@ export function TabScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const fab = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLUListElement>(null);
+  const fabArea = useRef<HTMLDivElement>(null);
 
-  // Keyboard use of the open menu: focus goes to its first entry, Escape closes it and returns to +.
+  // Keyboard use of the open menu: focus goes to its first entry, Tab goes round its entries and
+  // the + that closes it, Escape closes it. However it closes, a focus that was in it (or fell to
+  // the page with the entry it was on) comes back to the +.
+  useFocusLoop(fabArea, menuOpen);
   useEffect(() => {
     if (!menuOpen) return;
     menu.current?.querySelector('button')?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      setMenuOpen(false);
-      fab.current?.focus();
+      if (event.key === 'Escape') setMenuOpen(false);
     };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body || fabArea.current?.contains(focused))
+        fab.current?.focus();
+    };
   }, [menuOpen]);
 
   useEffect(() => {
@@ -197,7 +205,7 @@ export function TabScreen() {
         <span className="shell-gap" />
         {tile(settings)}
       </nav>
-      <div className="shell-fab-area">
+      <div className="shell-fab-area" ref={fabArea}>
         {menuOpen && (
           <ul className="shell-fab-menu" aria-label="Quick post" ref={menu}>
             {quickPostEntries(userType).map((entry) => (
