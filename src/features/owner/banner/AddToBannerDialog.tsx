@@ -131,6 +131,7 @@ export function openAddToBanner(store: BannerBookingStore): Promise<number | nul
     const confirmed = await showConfirmDialog({ title: 'Confirmation!!', text: chargeText(total) });
     close(confirmed ? total : null);
   };
+  store.clearChoices();
   return showAppDialog<number | null>((close) => (
     <BookingDialog store={store} onClose={() => close(null)} onProceed={() => void proceed(close)} />
   )).then((total) => (typeof total === 'number' ? total : null));
