@@ -10,6 +10,7 @@ import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { digitsOnly } from '../../ui/form/CustomTextField';
+import { inputDecoration } from '../../ui/form/inputDecoration';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { MoneyRow } from './MoneyCard';
 import { AmountField, WalletField } from './WalletField';
@@ -130,7 +131,7 @@ export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void 
         styles={{ content: { borderRadius: '16px 16px 0 0' } }}
       >
         <TextInput
-          label="ENTER OTP"
+          {...inputDecoration('ENTER OTP')}
           value={otpText}
           onChange={(e) => setOtpText(e.currentTarget.value.replace(/\D+/g, '').slice(0, 4))}
           inputMode="tel"
