@@ -128,7 +128,8 @@ export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void 
         title="Enter OTP"
         closeButtonProps={{ 'aria-label': 'Close' }}
         zIndex={3400}
-        styles={{ content: { borderRadius: '16px 16px 0 0' } }}
+        // Room under the title bar for the code field's floated label.
+        styles={{ content: { borderRadius: '16px 16px 0 0' }, body: { paddingTop: 10 } }}
       >
         <TextInput
           {...inputDecoration('ENTER OTP')}
