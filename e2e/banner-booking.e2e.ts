@@ -135,7 +135,7 @@ test('a booking from the lead link is judged by the balance the server reports',
 test('with a failing server the message shows and nothing is booked', async ({ page }) => {
   const dialog = await openBookingDialog(page, 'dark');
   await fill(page, dialog);
-  // Closing the dialog keeps every choice; the server then fails.
+  // A dialog closed half-way opens again with nothing chosen; the server then fails.
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await demoMenu(page, 'Replies fail (500)');
@@ -144,7 +144,13 @@ test('with a failing server the message shows and nothing is booked', async ({ p
     if (r.url().endsWith('/transactions/addspaceproperty')) bookings.push(r.url());
   });
   await page.getByRole('button', { name: 'Add To Banner' }).click();
-  await expect(dialog).toContainText('Total Amount: ₹499');
+  for (const name of ['Select Banner', 'Enter Start Date e.g 2022-12-12', 'Select Period']) {
+    await expect(dialog.getByRole('textbox', { name })).toHaveValue('');
+  }
+  await expect(dialog.getByRole('button', { name: 'Add Banner Image' })).toBeVisible();
+  await expect(dialog).toContainText('Total Amount: ₹0');
+  // The space's periods loaded before the failure stay on offer.
+  await fill(page, dialog);
   await dialog.getByRole('button', { name: 'Proceed' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText(/Hey, Looks like you are not connected|Sorry!/).first()).toBeVisible();

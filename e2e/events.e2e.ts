@@ -37,6 +37,27 @@ async function recordShares(page: Page): Promise<void> {
   });
 }
 
+/** The event picture on screen fills its frame edge to edge, and the demo's picture has the frame's shape. */
+async function expectPictureFillsFrame(page: Page): Promise<void> {
+  // Pages under the top one stay mounted, hidden.
+  const picture = page.locator('.ev-card-picture img:visible').first();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+  const fit = await picture.evaluate((img: HTMLImageElement) => {
+    const frame = (img.parentElement as HTMLElement).getBoundingClientRect();
+    const box = img.getBoundingClientRect();
+    return {
+      objectFit: getComputedStyle(img).objectFit,
+      covers: box.width >= frame.width - 0.5 && box.height >= frame.height - 0.5,
+      shape: img.naturalWidth / img.naturalHeight / (frame.width / frame.height),
+    };
+  });
+  expect(fit).toMatchObject({ objectFit: 'cover', covers: true });
+  expect(fit.shape).toBeGreaterThan(0.85);
+  expect(fit.shape).toBeLessThan(1.15);
+}
+
 async function openEventsTab(page: Page): Promise<void> {
   await page.goto(`/?demoSession=${DEVELOPER}`);
   await tab(page, 'EVENTS').click(PAST_SPLASH);
@@ -50,6 +71,7 @@ test('a developer opens an upcoming event, then a ticket, and shares the ticket 
 }) => {
   await recordShares(page);
   await openEventsTab(page);
+  await expectPictureFillsFrame(page);
   await snapBothThemes(page, 'events-upcoming');
 
   // The search keeps only events whose title or venue matches.
@@ -79,6 +101,7 @@ test('a developer opens an upcoming event, then a ticket, and shares the ticket 
   await page.getByRole('tab', { name: 'MY EVENTS' }).click();
   await page.getByRole('button', { name: 'First Home Buyers Meet' }).click();
   await expect(page.getByRole('heading', { name: 'About this Event' })).toBeVisible();
+  await expectPictureFillsFrame(page);
   await snapBothThemes(page, 'events-joined-detail');
 
   await page.getByRole('button', { name: 'View Ticket' }).click();

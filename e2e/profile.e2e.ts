@@ -35,6 +35,35 @@ async function openProfile(page: Page): Promise<void> {
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);
 }
 
+/**
+ * A floated label sits on the field's top outline inside its straight run, and nothing of it shows
+ * above the field: the strip just over the outline looks the same with the label's box there
+ * (its text made clear) as with no label at all.
+ */
+async function expectLabelOnOutline(page: Page, name: string): Promise<void> {
+  const field = page.getByRole('textbox', { name });
+  const label = page.locator(`label[for="${await field.getAttribute('id')}"]`);
+  const box = (await field.boundingBox())!;
+  const text = (await label.boundingBox())!;
+  const radius = 8;
+  expect(text.x).toBeGreaterThanOrEqual(box.x + radius);
+  expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width - radius);
+  const strip = { x: text.x, y: box.y - 5, width: text.width, height: 4 };
+  await label.evaluate((el) => {
+    el.style.color = 'transparent';
+  });
+  const withLabel = await page.screenshot({ clip: strip });
+  await label.evaluate((el) => {
+    el.style.visibility = 'hidden';
+  });
+  const withoutLabel = await page.screenshot({ clip: strip });
+  await label.evaluate((el) => {
+    el.style.color = '';
+    el.style.visibility = '';
+  });
+  expect(withLabel.equals(withoutLabel)).toBe(true);
+}
+
 /** A small striped PNG the file chooser hands over, made here so no picture file is kept. */
 function cardPng(width = 480, height = 240): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -85,7 +114,12 @@ test('an agent edits the profile with a cropped visiting card, finds it kept and
   // The stored number is checked as soon as the profile arrives.
   await expect(page.getByRole('status')).toHaveText('Rera Number Verified');
   await expect(page.getByRole('button', { name: 'Download Rera Certificate' })).toBeVisible();
-  await snapBothThemes(page, 'profile-editor-agent');
+  await expectLabelOnOutline(page, 'Company Name');
+  await snap(page, 'profile-editor-agent-dark');
+  await switchTheme(page, 'light');
+  await expectLabelOnOutline(page, 'Company Name');
+  await snap(page, 'profile-editor-agent-light');
+  await switchTheme(page, 'dark');
 
   await page.getByRole('textbox', { name: 'Last Name' }).fill('Kulkarni-Rao');
   await page.getByRole('textbox', { name: 'Nominee Name' }).fill('Ravi Kulkarni');

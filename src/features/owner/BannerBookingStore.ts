@@ -80,6 +80,7 @@ export class BannerBookingStore {
       typeStartDate: action,
       setBannerImage: action,
       resetAfterBooking: action,
+      clearChoices: action,
     });
   }
 
@@ -199,5 +200,24 @@ export class BannerBookingStore {
     this.endDateText = '';
     this.numberOfDays = 0;
     this.totalAmount = 0;
+  }
+
+  /**
+   * Each opening of the booking dialog starts with nothing chosen, so a dialog closed half-way
+   * never carries its choices into the next one. The periods go back to those offered before any
+   * space is chosen.
+   */
+  clearChoices(now: Date = new Date()): void {
+    const hadSpace = this.selectedBanner !== null;
+    this.selectedBanner = null;
+    this.selectedPeriod = null;
+    this.startDate = now;
+    this.startDateText = '';
+    this.endDate = new Date(now);
+    this.endDateText = '';
+    this.numberOfDays = 0;
+    this.totalAmount = 0;
+    this.bannerImage = null;
+    if (hadSpace) void this.getSpaceDataAmount();
   }
 }

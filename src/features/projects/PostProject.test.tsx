@@ -13,7 +13,7 @@ import {
   signedInDevice,
   topScreen,
 } from '../../test/authTestKit';
-import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
+import { fireEvent, preloadScreens, screen, waitFor, within } from '../../test/render';
 import { TabScreen } from '../../test/tabShellStub';
 import { localDayText } from '../../ui/pickers/calendarDays';
 import { AllDeveloperScreen } from '../listings/screens';
@@ -182,6 +182,23 @@ describe('PostProject', () => {
     await user.click(screen.getByRole('button', { name: 'CONTINUE' }));
     expect(shownMessages()).toEqual(['Please enter From Bed and To Bed']);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('BASIC DETAILS');
+  });
+
+  it('says "NONE SELECTED" under each finish field while it holds nothing', async () => {
+    const { user } = await openForm();
+    await user.click(screen.getByRole('tab', { name: 'PROJECT SPECIFICATIONS' }));
+    const lines = () => screen.queryAllByText('NONE SELECTED');
+    await waitFor(() => expect(lines()).toHaveLength(10));
+    const field = screen.getByRole('button', { name: 'LIVING/DINING' }).parentElement!;
+    expect(within(field).getByText('NONE SELECTED')).toBeVisible();
+    await user.click(within(field).getByRole('button', { name: 'LIVING/DINING' }));
+    await user.click(await screen.findByRole('checkbox', { name: 'Italian Marble' }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(lines()).toHaveLength(9));
+    expect(within(field).queryByText('NONE SELECTED')).toBeNull();
+    await user.click(within(field).getByRole('checkbox', { name: 'Remove Italian Marble' }));
+    await waitFor(() => expect(lines()).toHaveLength(10));
+    expect(within(field).getByText('NONE SELECTED')).toBeVisible();
   });
 
   it('keeps the developer when the directory is left without a choice', async () => {

@@ -24,6 +24,7 @@ export const projectSpecification = observer(function ProjectSpecification({
             items={form.items[i] ?? []}
             selected={form.selections[i] ?? []}
             onChange={(values) => form.setSelection(i, values)}
+            emptyText="NONE SELECTED"
           />
         </Fragment>
       ))}

@@ -12,6 +12,7 @@ import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { CustomTextField } from '../../ui/form/CustomTextField';
+import { inputDecoration } from '../../ui/form/inputDecoration';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { localDayText } from '../../ui/pickers/calendarDays';
@@ -222,7 +223,7 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
       <CustomTextField hintText={hint} value={value} onChange={set} suffix={suffix} readOnly={readOnly} />
     ) : (
       <TextInput
-        label={hint}
+        {...inputDecoration(hint)}
         value={value}
         onChange={(e) => set(e.currentTarget.value)}
         readOnly={readOnly}
@@ -238,7 +239,7 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
         <CustomTextField hintText={label} value={value} readOnly />
       </div>
     ) : (
-      <TextInput label={label} value={value} readOnly />
+      <TextInput {...inputDecoration(label)} value={value} readOnly />
     );
 
   return (

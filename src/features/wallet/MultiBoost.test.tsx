@@ -38,7 +38,11 @@ describe('MultiBoost', () => {
     const { user, navigator } = renderAuthScreen(<p>owner's page</p>);
     void navigator.open(MultiBoost, { listing }, { transition: 'none' });
     expect(await screen.findByRole('textbox', { name: 'Boost Name' })).toHaveValue('Sea ViewBoost ');
+    // The labels are the app's floating ones: inside an empty field, on the edge of a filled one.
+    const resting = (name: string) => screen.getByRole('textbox', { name }).matches(':placeholder-shown');
+    expect([resting('Boost Name'), resting('Enter Start Date e.g 2022-12-12')]).toEqual([false, true]);
     await fill(user, ['09:00', '11:00']);
+    expect(resting('Enter Start Date e.g 2022-12-12')).toBe(false);
     await user.click(screen.getByRole('button', { name: 'Calculate Boost' }));
     expect(shownMessages()).toEqual(['Please Enter Frequency.']);
     expect(sentBodies('propertyTransactions/calculateBoost')).toEqual([]);

@@ -10,6 +10,7 @@ import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { digitsOnly } from '../../ui/form/CustomTextField';
+import { inputDecoration } from '../../ui/form/inputDecoration';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { MoneyRow } from './MoneyCard';
 import { AmountField, WalletField } from './WalletField';
@@ -127,10 +128,11 @@ export function TransferCard({ onBalancesChanged }: { onBalancesChanged(): void 
         title="Enter OTP"
         closeButtonProps={{ 'aria-label': 'Close' }}
         zIndex={3400}
-        styles={{ content: { borderRadius: '16px 16px 0 0' } }}
+        // Room under the title bar for the code field's floated label.
+        styles={{ content: { borderRadius: '16px 16px 0 0' }, body: { paddingTop: 10 } }}
       >
         <TextInput
-          label="ENTER OTP"
+          {...inputDecoration('ENTER OTP')}
           value={otpText}
           onChange={(e) => setOtpText(e.currentTarget.value.replace(/\D+/g, '').slice(0, 4))}
           inputMode="tel"

@@ -20,6 +20,8 @@ interface Props {
    * is never written twice.
    */
   chips?: boolean;
+  /** A grey line under the field while nothing is chosen. */
+  emptyText?: string;
 }
 
 /**
@@ -27,7 +29,15 @@ interface Props {
  * with what is ticked there; any other way out of the sheet keeps the selection as it was.
  * A chosen value that no item carries stays chosen: the sheet cannot show it, so it cannot untick it.
  */
-export function MultiSelectSheet({ label, title, items, selected, onChange, chips = true }: Props) {
+export function MultiSelectSheet({
+  label,
+  title,
+  items,
+  selected,
+  onChange,
+  chips = true,
+  emptyText,
+}: Props) {
   const labelId = useId();
   const labelOf = (value: string) => items.find((item) => item.value === value)?.label ?? value;
 
@@ -68,6 +78,7 @@ export function MultiSelectSheet({ label, title, items, selected, onChange, chip
           ))}
         </Group>
       )}
+      {emptyText && selected.length === 0 && <p className="hm-multi-none">{emptyText}</p>}
     </div>
   );
 }

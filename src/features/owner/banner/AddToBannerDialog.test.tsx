@@ -200,6 +200,33 @@ describe('booking a banner space', () => {
     expect(sentBodies('transactions/addspaceproperty')).toHaveLength(0);
   });
 
+  it('a dialog closed half-way opens again with nothing chosen', async () => {
+    const page = await openDialog();
+    const fields = ['Select Banner', 'Enter Start Date e.g 2022-12-12', 'Select Period'];
+    // The labels are the app's floating ones: inside an empty field, on the edge of a filled one.
+    const resting = (dialog: HTMLElement) =>
+      fields.map((name) => within(dialog).getByRole('textbox', { name }).matches(':placeholder-shown'));
+    expect(resting(page.dialog)).toEqual([true, true, true]);
+    await fill(page);
+    expect(page.dialog).toHaveTextContent('Total Amount: ₹699');
+    expect(resting(page.dialog)).toEqual([false, false, false]);
+    await page.user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await page.user.click(screen.getByRole('button', { name: 'Add To Banner' }));
+    const again = await screen.findByRole('dialog');
+    for (const name of fields) expect(within(again).getByRole('textbox', { name })).toHaveValue('');
+    expect(resting(again)).toEqual([true, true, true]);
+    expect(within(again).getByRole('button', { name: 'Add Banner Image' })).toBeInTheDocument();
+    expect(again).toHaveTextContent('Number of Days: 0');
+    expect(again).toHaveTextContent('Total Amount: ₹0');
+    // Before a space is chosen, the periods are those of the first space again.
+    await page.user.click(within(again).getByRole('textbox', { name: 'Select Period' }));
+    expect(
+      await screen.findByRole('option', { name: '7 Days(1299) - 999', hidden: true }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: '7 Days(899) - 699', hidden: true })).toBeNull();
+  });
+
   it('a new space clears the period and its sums', async () => {
     const page = await openDialog();
     await fill(page, { picture: false });

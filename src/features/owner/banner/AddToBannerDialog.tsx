@@ -6,6 +6,7 @@ import { showAppDialog } from '../../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../../ui/feedback/confirmDialog';
 import { snackBar } from '../../../ui/feedback/snackBar';
 import { CustomButton } from '../../../ui/form/CustomButton';
+import { inputDecoration } from '../../../ui/form/inputDecoration';
 import { MdiIcon } from '../../../ui/MdiIcon';
 import { openDateWheel } from '../../../ui/pickers/wheels';
 import type { BannerBookingStore } from '../BannerBookingStore';
@@ -40,11 +41,11 @@ const BookingForm = observer(function BookingForm({
   const periods = store.periodList;
   const periodIndex = store.selectedPeriod ? periods.indexOf(store.selectedPeriod) : -1;
   return (
-    <Stack gap="sm">
+    // Room above the first field for its floated label, which the dialog's title bar would cover.
+    <Stack gap="sm" pt={8}>
       {store.bannerList.length > 0 && (
         <Select
-          label="Select Banner"
-          placeholder="Select Banner"
+          {...inputDecoration('Select Banner')}
           data={store.bannerList.map((b, i) => ({
             value: String(i),
             label: String(b.spacemastername ?? ''),
@@ -59,7 +60,7 @@ const BookingForm = observer(function BookingForm({
         />
       )}
       <TextInput
-        label="Enter Start Date e.g 2022-12-12"
+        {...inputDecoration('Enter Start Date e.g 2022-12-12')}
         value={store.startDateText}
         onChange={(event) => store.typeStartDate(event.currentTarget.value)}
         rightSection={
@@ -77,8 +78,7 @@ const BookingForm = observer(function BookingForm({
         }
       />
       <Select
-        label="Select Period"
-        placeholder="Select Period"
+        {...inputDecoration('Select Period')}
         data={periods.map((p, i) => ({
           value: String(i),
           label: `${p.spacedetailname ?? ''}(${p.actualprice ?? ''}) - ${p.spaceprice ?? ''}`,
@@ -131,6 +131,7 @@ export function openAddToBanner(store: BannerBookingStore): Promise<number | nul
     const confirmed = await showConfirmDialog({ title: 'Confirmation!!', text: chargeText(total) });
     close(confirmed ? total : null);
   };
+  store.clearChoices();
   return showAppDialog<number | null>((close) => (
     <BookingDialog store={store} onClose={() => close(null)} onProceed={() => void proceed(close)} />
   )).then((total) => (typeof total === 'number' ? total : null));
