@@ -131,3 +131,46 @@ test('a lead list says what failed in place of its empty state, and Try again br
   ).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`the home says what failed in place of its sections, and Try again brings them (${theme})`, async ({
+    page,
+  }) => {
+    await startFailing(page, AGENT);
+    await switchTheme(page, theme);
+    const failed = page.getByRole('alert');
+    await expect(failed).toContainText(FAILED);
+    await expect(failed).toContainText('Pull down to try again.');
+    await expect(page.getByRole('region', { name: 'POPULAR DEVELOPERS' })).toBeVisible();
+    await expect(page.getByText(/Nothing to show here/)).toHaveCount(0);
+    // The failure stands where the sections would be; no message bar says it again.
+    await expect(page.locator('.hm-snackbar')).toHaveCount(0);
+    await snap(page, `failed-home-${theme}`);
+
+    await demoMenu(page, 'Replies as usual');
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('region', { name: 'NEW PROPERTIES' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test(`a list pulled to load again also loads again from the keyboard (${theme})`, async ({ page }) => {
+    await startFailing(page, AGENT);
+    await switchTheme(page, theme);
+    await tabs(page).getByText('INV-REQ').click();
+    const failed = page.getByRole('alert');
+    await expect(failed).toContainText(FAILED);
+    await expect(failed).toContainText('Pull down to try again.');
+    const again = failed.getByRole('button', { name: 'Try again' });
+    await demoMenu(page, 'Replies as usual');
+    // Tab through the page as a keyboard user would, until "Try again" has the focus.
+    for (let step = 0; step < 60; step += 1) {
+      await page.keyboard.press('Tab');
+      if (await again.evaluate((button) => button === document.activeElement)) break;
+    }
+    await expect(again).toBeFocused();
+    await snap(page, `failed-inventory-try-again-${theme}`);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('article[data-card="property"]').first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+}

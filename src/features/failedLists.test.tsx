@@ -190,11 +190,16 @@ const failures = [
 ] as const;
 
 describe('a list whose load failed', () => {
+  // A list that is pulled also loads again on "Try again": a keyboard or a mouse cannot pull.
   const table = cases.flatMap((c) =>
-    failures.map(([how, reply, text]) => [c.name, how, c, reply, text] as const),
+    failures.flatMap(([how, reply, text]) =>
+      (c.again === 'pull' ? (['pull', 'Try again'] as const) : (['Try again'] as const)).map(
+        (way) => [c.name, how, way, { ...c, again: way }, reply, text] as const,
+      ),
+    ),
   );
 
-  it.each(table)('%s, %s, says so in its place and loads again', async (_name, _how, c, reply, text) => {
+  it.each(table)('%s, %s, says so in its place and loads again by %s', async (_n, _h, _w, c, reply, text) => {
     let failing = true;
     demoServer.use(
       http[c.verb](api(c.path), () => (failing ? reply() : HttpResponse.json({ data: c.rows }))),
@@ -204,6 +209,7 @@ describe('a list whose load failed', () => {
     const failed = await screen.findByRole('alert');
     expect(failed).toHaveTextContent(text);
     expect(screen.queryByText(c.emptyText)).toBeNull();
+    expect(within(failed).getByRole('button', { name: 'Try again' })).toBeInTheDocument();
 
     failing = false;
     if (c.again === 'pull') pullDown(failed);

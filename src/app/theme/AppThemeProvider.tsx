@@ -2,9 +2,14 @@ import '@mantine/core/styles.css';
 import './fonts';
 import { MantineProvider } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { FeedbackHost } from '../../ui/feedback/FeedbackHost';
+import { LaterCode, LaterPiece } from '../../ui/laterPiece';
 import { cssVariablesResolver, mantineTheme } from './mantineTheme';
 import { useIsLight } from './themeMode';
+
+// Nothing is in it before the first message or dialog, which the host draws once its code came:
+// it is asked for at once, beside the first screen rather than in it.
+const feedbackHost = new LaterCode(async () => (await import('../../ui/feedback/FeedbackHost')).FeedbackHost);
+void feedbackHost.fetch();
 
 /**
  * The app's look around its screens: the Mantine theme, both themes' CSS variables, the colour
@@ -19,7 +24,7 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
       forceColorScheme={light ? 'light' : 'dark'}
     >
       {children}
-      <FeedbackHost />
+      <LaterPiece code={feedbackHost} props={{}} />
     </MantineProvider>
   );
 }

@@ -33,6 +33,11 @@ export class DataProvider extends withFields() {
   private lastTicket = 0;
   /** For each field, the request that started last: only its reply may write the field. */
   private readonly owners = new Map<Field, number>();
+  /**
+   * What failed in the last home data load; null before any and after one that came. Not a shown
+   * field: setting it tells no listener.
+   */
+  homeFailure: string | null = null;
 
   /** Claims fields for a new request; a request already in flight can no longer write them. */
   private claim(fields: readonly Field[]): Put {
@@ -94,10 +99,11 @@ export class DataProvider extends withFields() {
 
   /**
    * The home page's data: 38 fields in a fixed order, each through its setter. A member that is
-   * missing or of another kind stops the update there; earlier fields keep their new values.
+   * missing or of another kind stops the update there; earlier fields keep their new values. What
+   * failed stays in `homeFailure`, for a home that has nothing to show but that.
    */
-  getHomePropertyData(isLoggedIn: boolean, place: HomePlace): Promise<LoadOutcome> {
-    return this.load(
+  async getHomePropertyData(isLoggedIn: boolean, place: HomePlace): Promise<LoadOutcome> {
+    const outcome = await this.load(
       homeSteps.map(([field]) => field),
       () => getAllHomeDataV2(isLoggedIn, place),
       (data, put) => {
@@ -105,6 +111,8 @@ export class DataProvider extends withFields() {
         for (const [field, key, read] of homeSteps) put(field, read(home[key], field as never) as never);
       },
     );
+    this.homeFailure = outcome.ok ? null : outcome.text;
+    return outcome;
   }
 
   fetchCreditScore(): Promise<LoadOutcome> {
@@ -323,6 +331,7 @@ export class DataProvider extends withFields() {
     const voided = ++this.lastTicket;
     for (const field of fieldNames) this.owners.set(field, voided);
     this.resetFields();
+    this.homeFailure = null;
     this.notifyListeners();
   }
 }

@@ -6,6 +6,7 @@ import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { VirtualRows } from '../../ui/display/VirtualRows';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { EmptyView } from '../../ui/feedback/EmptyView';
 import { ListStates } from '../../ui/feedback/LoadStates';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
@@ -25,10 +26,11 @@ export const DELETE_QUESTION =
 
 function noRecordsFoundWidget() {
   return (
-    <div className="evo-empty">
-      <MdiIcon path={mdiMagnifyRemoveOutline} size={48} />
-      <b>No Records Found</b>
-    </div>
+    <EmptyView
+      className="evo-empty"
+      picture={<MdiIcon path={mdiMagnifyRemoveOutline} size={48} />}
+      title="No Records Found"
+    />
   );
 }
 

@@ -15,6 +15,7 @@ import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { hasNetwork } from '../../platform/connectivity';
 import { dialer, telUri } from '../../platform/dialer';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
+import { ADJUST_SEARCH_HINT, EmptyView } from '../../ui/feedback/EmptyView';
 import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
@@ -52,11 +53,12 @@ function Icon({ path, color = 'currentColor', size = 22 }: { path: string; color
 
 function EmptyState() {
   return (
-    <div className="hm-inv-empty">
-      <Icon path={mdiMagnifyClose} size={64} />
-      <p style={{ fontWeight: 700, margin: 0 }}>No Records Found</p>
-      <p style={{ margin: 0 }}>Try adjusting your search or filter to find what you're looking for.</p>
-    </div>
+    <EmptyView
+      className="hm-inv-empty"
+      picture={<Icon path={mdiMagnifyClose} size={64} />}
+      title="No Records Found"
+      hint={ADJUST_SEARCH_HINT}
+    />
   );
 }
 

@@ -10,6 +10,7 @@ import { propertyJson } from '../../data/models/propertyJson';
 import type { SearchFilters } from '../../data/models/SearchFilters';
 import { useNavigator } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
+import { ADJUST_SEARCH_HINT, EmptyView } from '../../ui/feedback/EmptyView';
 import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
@@ -214,13 +215,12 @@ export function Searchv2() {
             </>
           )}
           {rptData.length === 0 && locationName !== '' && (
-            <div className="hm-inv-empty">
-              <Icon path={mdiMagnifyClose} size={64} />
-              <p style={{ fontWeight: 700, margin: 0 }}>No Records Found</p>
-              <p style={{ margin: 0 }}>
-                Try adjusting your search or filter to find what you're looking for.
-              </p>
-            </div>
+            <EmptyView
+              className="hm-inv-empty"
+              picture={<Icon path={mdiMagnifyClose} size={64} />}
+              title="No Records Found"
+              hint={ADJUST_SEARCH_HINT}
+            />
           )}
         </div>
       </div>

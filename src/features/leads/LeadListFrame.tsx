@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { RowsOutcome } from '../../data/api/loadOutcome';
 import { useNavigator } from '../../nav';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { EmptyView } from '../../ui/feedback/EmptyView';
 import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { useRowsLoad } from '../../ui/feedback/useScreenLoad';
@@ -94,9 +95,10 @@ export function LeadListFrame<T>({ title, list, tools, itemKey, renderItem, esti
           rows={list.shown.length}
           rowsWhileLoading
           empty={
-            <div className="hm-leadlist-empty">
-              <LottieView path={APP_ASSETS.noDataAnimation} height={260} label="Nothing here yet" />
-            </div>
+            <EmptyView
+              className="hm-leadlist-empty"
+              picture={<LottieView path={APP_ASSETS.noDataAnimation} height={260} label="Nothing here yet" />}
+            />
           }
         >
           <VirtualRows

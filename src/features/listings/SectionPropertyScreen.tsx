@@ -4,6 +4,7 @@ import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { TopBar } from '../../ui/display/TopBar';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { EmptyView } from '../../ui/feedback/EmptyView';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { LottieView } from '../../ui/LottieView';
@@ -39,7 +40,11 @@ export function SectionPropertyScreen(args: Partial<SectionArgs>) {
       <TopBar title={pageTitle.toUpperCase()} />
       <PullToRefresh onRefresh={refresh} className="hm-section-list">
         {rptData.length === 0 ? (
-          <LottieView path={APP_ASSETS.noDataAnimation} label="No listings" height={300} maxWidth={320} />
+          <EmptyView
+            picture={
+              <LottieView path={APP_ASSETS.noDataAnimation} label="No listings" height={300} maxWidth={320} />
+            }
+          />
         ) : (
           !refreshing && <SectionRows rows={rptData} />
         )}

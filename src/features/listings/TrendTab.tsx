@@ -5,6 +5,7 @@ import type { ListingEntry } from '../../data/models/listingEntries';
 import { useNavigator } from '../../nav';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { ADJUST_SEARCH_HINT, EmptyView } from '../../ui/feedback/EmptyView';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { openPostRequirement } from '../posting/screens';
@@ -53,15 +54,16 @@ export function TrendTab({ label, rows, place, refreshing, failed, onRefresh, on
   );
 }
 
-function EmptyView() {
+function NoTrends() {
   const navigator = useNavigator();
   return (
-    <div className="hm-trend-empty">
-      <MdiIcon path={mdiMagnifyClose} size={64} color={hm.muted} />
-      <strong>No Records Found</strong>
-      <p>Try adjusting your search or filter to find what you're looking for.</p>
-      <CustomButton label="Post Your Requirement" onTap={() => openPostRequirement(navigator)} />
-    </div>
+    <EmptyView
+      className="hm-trend-empty"
+      picture={<MdiIcon path={mdiMagnifyClose} size={64} color={hm.muted} />}
+      title="No Records Found"
+      hint={ADJUST_SEARCH_HINT}
+      action={<CustomButton label="Post Your Requirement" onTap={() => openPostRequirement(navigator)} />}
+    />
   );
 }
 
@@ -81,7 +83,7 @@ function PulledRows({
   return (
     <PullToRefresh onRefresh={onRefresh} style={{ flex: 1, minHeight: 0 }}>
       {rows.length === 0 ? (
-        (failed ?? <EmptyView />)
+        (failed ?? <NoTrends />)
       ) : (
         <VirtualRows
           scroller="page"

@@ -5,6 +5,7 @@ import { NoDataAnimation } from '../../data/places/NoDataAnimation';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale/language';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { EmptyView } from '../../ui/feedback/EmptyView';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
@@ -84,7 +85,7 @@ export function HistoryViewSelectBanner({ spaceid }: Partial<SelectBannerArgs>) 
       tabs={[{ value: 'transfer', label: 'Transfer Banner', rows: provider.livePropertiesNotInSpace }]}
       busy={projects.loading || action.busy}
       load={projects}
-      empty={<NoDataAnimation path={APP_ASSETS.noDataAnimation} />}
+      empty={<EmptyView picture={<NoDataAnimation path={APP_ASSETS.noDataAnimation} />} />}
       onOpen={open}
       options={(entry) => ({
         renewalLabel: true,

@@ -6,6 +6,7 @@ import { language } from '../../locale/language';
 import { useNavigator } from '../../nav';
 import { showAlertDialog } from '../../ui/feedback/appDialog';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { EmptyView } from '../../ui/feedback/EmptyView';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -109,10 +110,11 @@ const asksProjects = (provider: DataProvider) => provider.user?.address === 'D';
 /** There is no search or filter here to adjust: the empty state only says nothing is listed. */
 function NoListings() {
   return (
-    <div className="hm-empty">
-      <NoDataAnimation path={APP_ASSETS.noDataAnimation} />
-      <strong>No Records Found</strong>
-    </div>
+    <EmptyView
+      className="hm-empty"
+      picture={<NoDataAnimation path={APP_ASSETS.noDataAnimation} />}
+      title="No Records Found"
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import type { ListingEntry } from '../../data/models/listingEntries';
 import type { MapRow } from '../../data/models/rows';
 import { TopBar } from '../../ui/display/TopBar';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { ADJUST_SEARCH_HINT, EmptyView } from '../../ui/feedback/EmptyView';
 import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
@@ -28,11 +29,12 @@ export const listingIdOf = (row: MapRow): number | null =>
 /** The empty state of a tab. */
 export function noRecordsFoundWidget() {
   return (
-    <div className="hm-empty">
-      <MdiIcon path={mdiMagnifyRemoveOutline} size={50} color={hm.muted} />
-      <strong>No Records Found</strong>
-      <span>Try adjusting your search or filter to find what you're looking for.</span>
-    </div>
+    <EmptyView
+      className="hm-empty"
+      picture={<MdiIcon path={mdiMagnifyRemoveOutline} size={50} color={hm.muted} />}
+      title="No Records Found"
+      hint={ADJUST_SEARCH_HINT}
+    />
   );
 }
 

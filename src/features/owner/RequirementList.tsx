@@ -10,6 +10,7 @@ import { useNavigator } from '../../nav';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { TopBar } from '../../ui/display/TopBar';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { EmptyView } from '../../ui/feedback/EmptyView';
 import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
@@ -172,10 +173,11 @@ export function RequirementList() {
           rows={rows.length}
           pull
           empty={
-            <div className="hm-req-empty">
-              <CachedImage path={APP_ASSETS.noData} width={300} fit="contain" />
-              <strong>No Data Present</strong>
-            </div>
+            <EmptyView
+              className="hm-req-empty"
+              picture={<CachedImage path={APP_ASSETS.noData} width={300} fit="contain" />}
+              title="No Data Present"
+            />
           }
         >
           <PullToRefresh

@@ -7,6 +7,7 @@ import { DottedLine } from '../../ui/display/DottedLine';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { TopBar } from '../../ui/display/TopBar';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { EmptyView } from '../../ui/feedback/EmptyView';
 import { ListStates } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
@@ -105,12 +106,22 @@ export function SupportList() {
           pull
           rowsWhileLoading
           empty={pullToReload(
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 120 }}>
-              <div style={{ width: 300, maxWidth: '80%' }}>
-                <CachedImage path={APP_ASSETS.noData} width="100%" alt="" />
-              </div>
-              <p style={{ fontWeight: 700 }}>No Data Present</p>
-            </div>,
+            <EmptyView
+              // The words stand a line below the picture.
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 16,
+                paddingTop: 120,
+              }}
+              picture={
+                <div style={{ width: 300, maxWidth: '80%' }}>
+                  <CachedImage path={APP_ASSETS.noData} width="100%" alt="" />
+                </div>
+              }
+              title="No Data Present"
+            />,
           )}
         >
           {pullToReload(

@@ -4,8 +4,8 @@ import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
 import { appNavigator, controllers } from '../../nav';
-import { LoaderWidget } from '../../ui/feedback/LoaderWidget';
 import { assetUrl } from '../../ui/image/assetUrl';
+import { LaterCode, LaterPiece } from '../../ui/laterPiece';
 import { openFirstScreen } from './openFirstScreen';
 import { SPLASH_CONTROLLER, SplashController, type StartSession } from './SplashController';
 import { splashLoad } from './splashLoad';
@@ -30,9 +30,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export const SLOW_START_MS = 6000;
 export const SLOW_START_TEXT = 'Still loading, please wait…';
 
+// Drawn only past a few seconds: its code is asked for as the wait begins.
+const loader = new LaterCode(async () => (await import('../../ui/feedback/LoaderWidget')).LoaderWidget);
+
 export function SlowStartNote() {
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    void loader.fetch();
     const timer = setTimeout(() => setShown(true), SLOW_START_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -54,7 +58,7 @@ export function SlowStartNote() {
         fontSize: 14,
       }}
     >
-      <LoaderWidget />
+      <LaterPiece code={loader} props={{}} />
       <span>{SLOW_START_TEXT}</span>
     </div>
   );

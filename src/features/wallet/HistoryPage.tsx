@@ -2,6 +2,7 @@ import { hm } from '../../app/theme/tokens';
 import type { LoadOutcome } from '../../data/api/loadOutcome';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
 import { VirtualRows } from '../../ui/display/VirtualRows';
+import { EmptyView } from '../../ui/feedback/EmptyView';
 import { ListStates } from '../../ui/feedback/LoadStates';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
@@ -75,10 +76,11 @@ export function HistoryPage({ title, cardLabel, balance, rows, load, onRowTap }:
         rows={rows.length}
         pull
         empty={
-          <div className="hm-history-empty">
-            <img src={assetUrl(APP_ASSETS.noData)} alt="" width={300} />
-            <strong>No Data Present</strong>
-          </div>
+          <EmptyView
+            className="hm-history-empty"
+            picture={<img src={assetUrl(APP_ASSETS.noData)} alt="" width={300} />}
+            title="No Data Present"
+          />
         }
       >
         <PullToRefresh

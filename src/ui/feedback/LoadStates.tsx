@@ -8,9 +8,9 @@ interface FailedProps {
   text: string;
   /** Loads again. */
   onRetry(): void | Promise<void>;
-  /** Pulled down to load again, as the list it stands for is; else a "Try again" button. */
+  /** Pulled down to load again, as the list it stands for is; the hint says so beside "Try again". */
   pull?: boolean;
-  /** Already inside the list's own pull to refresh, which loads again: only the hint shows. */
+  /** Already inside the list's own pull to refresh, which loads again: the hint shows, no second pull. */
   withinPull?: boolean;
   /** A line above the text, naming what could not be loaded. */
   title?: string;
@@ -19,20 +19,18 @@ interface FailedProps {
   style?: CSSProperties;
 }
 
-/** A load that failed, in the place of what it would have shown, with a way to load again. */
+/** A load that failed, in the place of what it would have shown, with "Try again" (and the pull where there is one). */
 export function LoadFailed(props: FailedProps) {
   const { text, onRetry, pull = false, withinPull = false, title, compact = false, style } = props;
   const body = (
     <div className={compact ? 'hm-load-failed hm-load-failed-compact' : 'hm-load-failed'} role="alert">
       {title && <strong>{title}</strong>}
       <p>{text}</p>
-      {pull || withinPull ? (
-        <span className="hm-load-failed-hint">Pull down to try again.</span>
-      ) : (
-        <button type="button" className="hm-load-failed-retry" onClick={() => void onRetry()}>
-          Try again
-        </button>
-      )}
+      {(pull || withinPull) && <span className="hm-load-failed-hint">Pull down to try again.</span>}
+      {/* Also where it can be pulled: a keyboard or a mouse cannot pull. */}
+      <button type="button" className="hm-load-failed-retry" onClick={() => void onRetry()}>
+        Try again
+      </button>
     </div>
   );
   if (!pull) return <div style={style}>{body}</div>;

@@ -264,6 +264,29 @@ describe('the wallet chip of a member whose records could not be loaded', () => 
     expect(screen.getByRole('button', { name: /^Wallet ₹/, hidden: true })).toHaveTextContent('₹ 700');
   });
 
+  it("says in the sections' place what failed, with no message bar, and Try again brings the home", async () => {
+    await signedInDevice('demo-token-101');
+    await User.saveUser(new UserModel({ userId: 101, userName: 'Asha', address: 'A' }));
+    demoSwitches.reply = 'fail';
+    const { user, dataProvider } = renderAuthScreen(HomeView);
+    // What the start-up preload left: the home data it asked for were refused.
+    dataProvider.homeFailure = 'The demo server is switched to fail.';
+    // The first load ends at the missing profile, without asking for the home data.
+    const failed = await screen.findByRole('alert');
+    expect(requestLog().some((r) => r.path.includes('/getHomeData'))).toBe(false);
+    demoSwitches.reply = 'normal';
+    expect(failed).toHaveTextContent('The demo server is switched to fail.');
+    expect(failed).toHaveTextContent('Pull down to try again.');
+    expect(screen.getByRole('region', { name: 'POPULAR DEVELOPERS' })).toBeInTheDocument();
+    expect(screen.queryByText(/Nothing to show here/)).toBeNull();
+    expect(shownMessages()).toEqual([]);
+
+    await user.click(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('region', { name: 'NEW PROPERTIES' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(shownMessages()).toEqual([]);
+  });
+
   it('loads the balance again when the member comes back to the home', async () => {
     const { navigator } = await failingHome();
     void navigator.open(SectionPropertyScreen, { pagetitle: 'X', properties: [], section: 'Section 1' });

@@ -1,5 +1,9 @@
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_FAILURE_MESSAGE } from '../../../../demo-api/http';
+import { demoServer } from '../../../../demo-api/node';
 import { clearRequestLog, demoSwitches, requestLog } from '../../../../demo-api/state';
+import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../../data/api/envelope';
 import { DataProvider } from '../../../data/provider/DataProvider';
 import { AUTH_TOKEN_KEY } from '../../../data/session/authToken';
 import { FIRST_USER_KEY } from '../../../data/session/SessionManager';
@@ -167,6 +171,39 @@ describe('first load', () => {
     await state.loadData();
     expect(state.loadFailure).toBeNull();
   });
+
+  it.each([
+    ['the server refuses it', 'fail', DEMO_FAILURE_MESSAGE],
+    ['the server sends no "data"', 'nonsense', SORRY_UNEXPECTED],
+    ['nothing answers', 'offline', NOT_CONNECTED],
+  ] as const)(
+    'when the start-up home data failed because %s, the first load says so, alone, and a reload brings the home',
+    async (_name, fault, text) => {
+      const { state, provider, dialogs } = await startAs('guest');
+      await preferences().setString(AUTH_TOKEN_KEY, AGENT_TOKEN);
+      await User.saveUser(new UserModel({ userName: 'Asha Kulkarni' }));
+      const unanswered = http.all('*', () => HttpResponse.error());
+      if (fault === 'offline') demoServer.use(unanswered);
+      else demoSwitches.reply = fault;
+      await provider.getHomePropertyData(true, { userCity: 'All Location', placeId: '0' });
+      clearRequestLog();
+      messageBarQueue.clear();
+      await state.loadDatafirst();
+      expect(state.loadFailure).toBe(text);
+      expect(state.isLoading).toBe(false);
+      // The first load ends where the profile is missing: the chip and the place stay as they were.
+      expect([state.selectedCity, state.selectedPlaceId]).toEqual(['All Location', '0']);
+      expect(calls().some((c) => c.includes('getHomeData'))).toBe(false);
+      expect(messageBarQueue.current()).toBeUndefined();
+      expect(dialogs.noDataShown).toBe(0);
+
+      demoServer.resetHandlers();
+      demoSwitches.reply = 'normal';
+      await state.loadData();
+      expect(state.loadFailure).toBeNull();
+      expect(provider.sectionOneList.length).toBeGreaterThan(0);
+    },
+  );
 
   it('sets the launcher badge from the notification count', async () => {
     const { state, provider } = await startAs('member');

@@ -1,11 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { updateTokenV2 } from '../../../data/api/account';
+import { LOADED, loadFailed } from '../../../data/api/loadOutcome';
 import type { DataProvider } from '../../../data/provider/DataProvider';
 import { SessionManager } from '../../../data/session/SessionManager';
 import { User } from '../../../data/session/User';
 import { badge } from '../../../platform/badge';
 import { coordinateText, deviceLocation, type Position } from '../../../platform/location';
 import { pushService } from '../../../platform/push';
+import { type LoadTurn, ScreenLoadState } from '../../../ui/feedback/screenLoadState';
 import { snackBar } from '../../../ui/feedback/snackBar';
 
 /** The lists that count for the "no data here" test; three shown lists do not count, one hidden does. */
@@ -56,11 +58,10 @@ class LoadStop extends Error {}
  * popup once per start, the launcher badge and the device token of a signed-in member.
  */
 export class HomeState {
-  isLoading = false;
+  /** The home's load; not loading before the first one starts. */
+  readonly load = new ScreenLoadState({ phase: 'loaded' });
   isSignedIn = false;
   dataAvailable = true;
-  /** What failed in the last home load, shown where its lists would be; null after one that came. */
-  loadFailure: string | null = null;
   selectedCity = ALL_LOCATIONS;
   selectedPlaceId = NO_PLACE;
   currentPosition: Position | undefined = undefined;
@@ -68,19 +69,14 @@ export class HomeState {
   /** Parallel to `popupImages`; null where an entry carries no link. */
   popupLinks: (string | null)[] = [];
 
-  private loads = 0;
-  private shown = true;
-
   constructor(
     private readonly provider: DataProvider,
     private readonly dialogs: HomeDialogs,
     private readonly session = new SessionManager(),
   ) {
     makeObservable<HomeState, 'set'>(this, {
-      isLoading: observable,
       isSignedIn: observable,
       dataAvailable: observable,
-      loadFailure: observable,
       selectedCity: observable,
       selectedPlaceId: observable,
       currentPosition: observable.ref,
@@ -94,14 +90,30 @@ export class HomeState {
     Object.assign(this, patch);
   }
 
+  get isLoading(): boolean {
+    return this.load.loading;
+  }
+
+  /**
+   * What failed in the home data, shown where the lists would be when none is on show; null after
+   * a load that came.
+   */
+  get loadFailure(): string | null {
+    return this.load.failure;
+  }
+
+  private get shown(): boolean {
+    return this.load.shown;
+  }
+
   /** The screen is shown (again, after a development remount). */
   attach(): void {
-    this.shown = true;
+    this.load.attach();
   }
 
   /** The screen left the tab: late answers change nothing it would show. */
   dispose(): void {
-    this.shown = false;
+    this.load.dispose();
   }
 
   /** The first load: the profile's city and state unless a place is already chosen. */
@@ -116,21 +128,22 @@ export class HomeState {
   }
 
   private async run(first: boolean): Promise<void> {
-    const ticket = ++this.loads;
     // Loads overlap (a pull, a place pick, a dialog button); only the one started last may end the
     // overlay and judge what came back.
-    const latest = () => ticket === this.loads && this.shown;
+    const turn = this.load.start();
     try {
-      this.set({ isLoading: true });
-      await this.steps(first, latest);
+      await this.steps(first, turn);
     } catch {
-      // A load that cannot go on leaves what the screen shows as it is.
+      // A load that cannot go on leaves the sections as they are; where nothing is on show, the
+      // last home data that failed say why.
     } finally {
-      if (latest()) this.set({ isLoading: false });
+      const failure = this.provider.homeFailure;
+      turn.end(failure === null ? LOADED : loadFailed(failure));
     }
   }
 
-  private async steps(first: boolean, latest: () => boolean): Promise<void> {
+  private async steps(first: boolean, turn: LoadTurn): Promise<void> {
+    const latest = turn.isLatest;
     const p = this.provider;
     if ((await this.session.isLoggedIn()) && (await User.hasUser())) this.set({ isSignedIn: true });
     await p.fetchCreditScore();
@@ -153,7 +166,7 @@ export class HomeState {
     if (!first) named();
     if (!latest()) return;
     const empty = COUNTED_LISTS.every((field) => p[field].length === 0);
-    this.set({ isLoading: false, loadFailure: outcome.ok ? null : outcome.text });
+    turn.end(outcome);
     // Listings still on show keep the failure's place; the message bar says why they did not change.
     if (!outcome.ok && !empty) snackBar(outcome.text);
     this.takePopups();
@@ -230,10 +243,8 @@ export class HomeState {
 }
 
 type HomeField =
-  | 'isLoading'
   | 'isSignedIn'
   | 'dataAvailable'
-  | 'loadFailure'
   | 'selectedCity'
   | 'selectedPlaceId'
   | 'currentPosition'
