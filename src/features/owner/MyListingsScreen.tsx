@@ -4,8 +4,7 @@ import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale/language';
 import { useNavigator } from '../../nav';
-import { showAlertDialog } from '../../ui/feedback/appDialog';
-import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { showConfirmDialog, showNoticeDialog } from '../../ui/feedback/confirmDialog';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
@@ -152,7 +151,7 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
     if (id === null) return;
     const left = editsLeft(row.limit_to_edit);
     if (left < 1) {
-      await showAlertDialog('Confirmation!!', EXHAUSTED_TEXT, 'Confirm');
+      await showNoticeDialog('Confirmation!!', EXHAUSTED_TEXT, 'Confirm');
       return;
     }
     if (row.isapproved === true) {

@@ -74,12 +74,3 @@ export const appDialogs = {
     };
   },
 };
-
-/** A small dialog with a title, a text and one button that closes it. */
-export async function showAlertDialog(title: string, message: string, okLabel = 'OK'): Promise<void> {
-  // Dialog parts are fetched the first time one is needed, keeping them out of the first screen.
-  const { AlertDialog } = await import('./AlertDialog');
-  await showAppDialog((close) => (
-    <AlertDialog title={title} message={message} okLabel={okLabel} onClose={close} />
-  ));
-}

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { type AppRenderResult, act, renderWithApp, screen, waitFor, within } from '../../test/render';
-import { type ConfirmOptions, NO_YES, showConfirmDialog } from './confirmDialog';
+import {
+  askConfirm,
+  type ConfirmAnswer,
+  type ConfirmOptions,
+  NO_YES,
+  showConfirmDialog,
+} from './confirmDialog';
 import { ProgressHUD } from './ProgressHUD';
 
 const TITLE = 'Confirmation!!';
@@ -156,5 +162,61 @@ describe('focus after a dialog', () => {
     act(() => screen.getByRole('textbox', { name: 'Name' }).focus());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Name' }));
+  });
+});
+
+describe('the busy variant of showConfirmDialog', () => {
+  function asking(result: () => Promise<boolean>) {
+    let runs = 0;
+    return {
+      onConfirm: () => {
+        runs += 1;
+        return result();
+      },
+      runs: () => runs,
+    };
+  }
+
+  it('holds its buttons while the confirmation runs, once however often it is tapped, then closes', async () => {
+    let finish!: (done: boolean) => void;
+    const work = asking(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const { dialog, answer, user } = await ask({ onConfirm: work.onConfirm });
+    const confirm = within(dialog).getByRole('button', { name: 'Confirm' });
+    await user.click(confirm);
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeDisabled());
+    await user.click(confirm);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: TITLE })).toBeInTheDocument();
+    act(() => finish(true));
+    await expect(answer).resolves.toBe(true);
+    expect(work.runs()).toBe(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['answers false', () => Promise.resolve(false)],
+    ['throws', () => Promise.reject(new Error('offline'))],
+  ])('stays up, ready again, when the confirmation %s', async (_case, result) => {
+    const { dialog, answer, user } = await ask({ onConfirm: asking(result).onConfirm });
+    await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(within(dialog).getByRole('button', { name: 'Cancel' })).toBeEnabled());
+    expect(screen.getByRole('dialog', { name: TITLE })).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await expect(answer).resolves.toBe(false);
+  });
+
+  it.each([
+    ['Cancel', 'cancelled'],
+    ['Escape', 'dismissed'],
+  ] as const)('tells %s apart as %s', async (how, expected) => {
+    const { user } = renderWithApp(<p>page</p>);
+    let answer!: Promise<ConfirmAnswer>;
+    act(() => {
+      answer = askConfirm({ title: TITLE, text: 'Go on?' });
+    });
+    const dialog = await screen.findByRole('dialog', { name: TITLE });
+    if (how === 'Cancel') await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    else await user.keyboard('{Escape}');
+    await expect(answer).resolves.toBe(expected);
   });
 });
