@@ -1,9 +1,9 @@
 import type { ListingEntry } from '../../data/models/listingEntries';
-import { NoDataAnimation } from '../../data/places/NoDataAnimation';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale/language';
 import { useNavigator } from '../../nav';
+import { NoDataAnimation } from '../../ui/display/NoDataAnimation';
 import { showConfirmDialog, showNoticeDialog } from '../../ui/feedback/confirmDialog';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
