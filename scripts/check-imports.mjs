@@ -1,7 +1,8 @@
 // Two rules about imports in src/ that the type checker cannot see:
 // - no import cycles among static imports (modules in a cycle can run before what they import);
 //   a dynamic import() is how a screen is loaded on demand and cuts a cycle at load time;
-// - the shared layers never reach into a feature: a shared piece that opens a screen is handed it.
+// - the shared layers never reach into a feature: a shared piece that opens a screen is handed it;
+// - the data layer reaches neither the screens' pieces nor the features: it reads and sends, it draws nothing.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -9,6 +10,19 @@ const ROOT = resolve(import.meta.dirname, '..');
 const SRC = join(ROOT, 'src');
 const SHARED_LAYERS = ['src/ui', 'src/data', 'src/platform', 'src/nav', 'src/app/theme'];
 const FEATURES = 'src/features';
+const DATA = 'src/data';
+const ABOVE_DATA = ['src/ui', FEATURES];
+
+const inside = (path, folder) => path.startsWith(`${folder}/`);
+
+/** What is wrong with `from` importing `to` (paths from the project's root), or null. */
+export function layerProblem(from, to) {
+  if (SHARED_LAYERS.some((layer) => inside(from, layer)) && inside(to, FEATURES))
+    return `${from} imports the feature module ${to}`;
+  if (inside(from, DATA) && ABOVE_DATA.some((layer) => inside(to, layer)))
+    return `${from} in the data layer imports ${to}`;
+  return null;
+}
 
 function sourceFiles(dir) {
   const out = [];
@@ -105,13 +119,10 @@ function main() {
       staticOnes.map((s) => resolveImport(file, s)).filter((p) => p !== null),
     );
     const here = rel(file);
-    if (SHARED_LAYERS.some((layer) => here.startsWith(`${layer}/`))) {
-      for (const specifier of all) {
-        const target = resolveImport(file, specifier);
-        if (target && rel(target).startsWith(`${FEATURES}/`)) {
-          problems.push(`${here} imports the feature module ${rel(target)}`);
-        }
-      }
+    for (const specifier of all) {
+      const target = resolveImport(file, specifier);
+      const problem = target && layerProblem(here, rel(target));
+      if (problem) problems.push(problem);
     }
   }
   for (const group of cycles(graph)) {
@@ -121,7 +132,9 @@ function main() {
     for (const p of problems) console.error(p);
     process.exit(1);
   }
-  console.log(`Imports: ${graph.size} files, no cycle, no shared module imports a feature.`);
+  console.log(
+    `Imports: ${graph.size} files, no cycle, no shared module imports a feature, the data layer imports no screen piece.`,
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) main();

@@ -1,4 +1,5 @@
 import { DEMO, settings } from '../config/settings';
+import { focusedControl, giveFocusBack } from '../ui/feedback/focusReturn';
 
 /** What the checkout is opened with; the key and the order come from the server with each order. */
 export interface CheckoutOptions {
@@ -100,6 +101,14 @@ export class WebPaymentCheckout implements PaymentCheckout {
   }
 
   async open(options: CheckoutOptions): Promise<CheckoutOutcome> {
+    // The vendor's page drops focus on the body when it goes; the member goes on from the button.
+    const control = focusedControl();
+    const outcome = await this.checkout(options);
+    giveFocusBack([control]);
+    return outcome;
+  }
+
+  private async checkout(options: CheckoutOptions): Promise<CheckoutOutcome> {
     let Vendor: VendorCheckout;
     try {
       Vendor = await this.vendor();

@@ -8,7 +8,7 @@ export { LogoCard } from './display/LogoCard';
 export { TopBar } from './display/TopBar';
 export { LikeViewShareWidget } from './engagement/LikeViewShareWidget';
 export { TwitterLikeButton } from './engagement/TwitterLikeButton';
-export { appDialogs, showAlertDialog, showAppDialog } from './feedback/appDialog';
+export { appDialogs, showAppDialog } from './feedback/appDialog';
 export { LoaderWidget } from './feedback/LoaderWidget';
 export { ProgressHUD } from './feedback/ProgressHUD';
 export { SpinKitChasingDots } from './feedback/SpinKitChasingDots';

@@ -1,4 +1,4 @@
-import { parseHtmlString } from '../../ui/parseHtmlString';
+import { parseHtmlString } from './htmlText';
 import { type RequestPolicy, replyToCaller, SOMETHING_WENT_WRONG } from './transport';
 
 /**

@@ -1,6 +1,7 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
+import { SERVER_TIME_OUT_BODY } from '../api/transport';
 import { fileNameOf, uploadFile } from './uploadFile';
 
 interface Received {
@@ -48,6 +49,18 @@ describe('uploadFile', () => {
     const file = part as File;
     expect({ name: file.name, type: file.type }).toEqual({ name, type: sentType });
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('gives the time-out reply of a server call when the server takes too long', async () => {
+    demoServer.use(
+      http.post('*/api/api/v1/s3Upload/upload', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const response = await uploadFile(new File(['x'], 'a.jpg'), 50);
+    expect(response.status).toBe(500);
+    expect(await response.text()).toBe(SERVER_TIME_OUT_BODY);
   });
 
   it('hands an error reply back as it came', async () => {

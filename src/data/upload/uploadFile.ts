@@ -1,4 +1,4 @@
-import { apiUrl } from '../api/request';
+import { apiUrl, CALL_TIME_LIMIT_MS, withTimeLimit } from '../api/request';
 
 /** The name a file goes by: the text after the last "/" of its path, or the whole path. */
 export function fileNameOf(path: string): string {
@@ -34,12 +34,15 @@ export function contentTypeOf(type: string, name: string): string {
 /**
  * The server upload: one multipart part "file", labelled with the file's own content type. The
  * server answers with the stored file's address in "data"."url"; the raw response goes back to the
- * caller.
+ * caller, or the time-out reply of a server call when the whole answer takes longer than one.
  */
-export async function uploadFile(file: File): Promise<Response> {
+export async function uploadFile(file: File, limitMs = CALL_TIME_LIMIT_MS): Promise<Response> {
   const form = new FormData();
   // slice() labels the bytes without copying them; the browser streams the part from disk.
   form.append('file', file.slice(0, file.size, contentTypeOf(file.type, file.name)), fileNameOf(file.name));
   // No Content-Type here: fetch adds "multipart/form-data" with the boundary it chose.
-  return fetch(apiUrl('s3Upload/upload'), { method: 'POST', body: form });
+  return withTimeLimit(
+    (signal) => fetch(apiUrl('s3Upload/upload'), { method: 'POST', body: form, signal }),
+    limitMs,
+  );
 }

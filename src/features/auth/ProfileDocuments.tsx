@@ -1,7 +1,7 @@
-import { Drawer, UnstyledButton } from '@mantine/core';
 import { mdiCloseCircle, mdiDownload, mdiFileDocument, mdiUpload } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { hm } from '../../app/theme/tokens';
+import { openActionSheet } from '../../ui/form/ActionSheet';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -121,37 +121,11 @@ export function ConsentBox({
   );
 }
 
-/** The bottom sheet a pick starts from. */
-export function PickerSheet({
-  kind,
-  onClose,
-  onPick,
-}: {
-  kind: DocumentKind | null;
-  onClose(): void;
-  onPick(kind: DocumentKind): void;
-}) {
-  return (
-    <Drawer
-      opened={kind !== null}
-      onClose={onClose}
-      position="bottom"
-      size="auto"
-      withCloseButton={false}
-      zIndex={3500}
-      title={null}
-    >
-      <UnstyledButton
-        className="hm-sheet-entry"
-        onClick={() => {
-          // The sheet goes at once; the pick carries on behind it.
-          onClose();
-          if (kind) onPick(kind);
-        }}
-      >
-        <MdiIcon path={mdiUpload} />
-        <span>File Library</span>
-      </UnstyledButton>
-    </Drawer>
-  );
+/** The bottom sheet a pick starts from; the pick carries on once it has gone. */
+export async function showPickerSheet(
+  kind: DocumentKind,
+  onPick: (kind: DocumentKind) => void,
+): Promise<void> {
+  const chosen = await openActionSheet([{ label: 'File Library', icon: mdiUpload, value: kind }]);
+  if (chosen) onPick(chosen);
 }

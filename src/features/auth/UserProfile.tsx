@@ -31,8 +31,8 @@ import { PhoneNumberField } from './PhoneNumberField';
 import {
   ConsentBox,
   ConsentFormatLink,
-  PickerSheet,
   ProfileAvatar,
+  showPickerSheet,
   VisitingCardBox,
 } from './ProfileDocuments';
 import { downloadFile } from './profileCertificate';
@@ -77,13 +77,13 @@ export function UserProfile() {
   const [selectedCity, setSelectedCity] = useState<CityListResponse | null>(null);
   const [stateName, setStateName] = useState('');
   const [cityName, setCityName] = useState('');
-  const [sheetKind, setSheetKind] = useState<DocumentKind | null>(null);
   const rera = useReraCheck(setTexts);
   const runUnderOverlay = useCallback(
     (task: () => Promise<void>, fallback: string) => action.run(task, { fallback }),
     [action.run],
   );
   const docs = useProfileDocuments(runUnderOverlay);
+  const pickFrom = (kind: DocumentKind) => void showPickerSheet(kind, docs.pick);
   const isLoading = loads > 0 || action.busy;
 
   const loading = useCallback(async <T,>(call: () => Promise<T>): Promise<T> => {
@@ -268,11 +268,7 @@ export function UserProfile() {
         <TopBar title="My Profile" />
         <div className="hm-profile-scroll">
           <div className="hm-profile-header">
-            <ProfileAvatar
-              file={docs.fileAdhaar}
-              url={docs.userImageUrl}
-              onTap={() => setSheetKind('ADHAAR')}
-            />
+            <ProfileAvatar file={docs.fileAdhaar} url={docs.userImageUrl} onTap={() => pickFrom('ADHAAR')} />
             <div className="hm-menu-header-texts">
               <span className="hm-two-lines hm-bold">{user.userName ?? ''}</span>
               <span className="hm-two-lines">{user.userEmail ?? ''}</span>
@@ -424,13 +420,13 @@ export function UserProfile() {
               </>
             )}
             {business && rera.status !== '1' && (
-              <VisitingCardBox file={docs.filePan} url={docs.panImageUrl} onTap={() => setSheetKind('PAN')} />
+              <VisitingCardBox file={docs.filePan} url={docs.panImageUrl} onTap={() => pickFrom('PAN')} />
             )}
             <ConsentFormatLink onTap={() => openPdf(settings.consentFormatUrl)} />
             {userType === 'D' && (
               <ConsentBox
                 url={docs.consentUrl}
-                onPick={() => setSheetKind('CONSENT')}
+                onPick={() => pickFrom('CONSENT')}
                 onOpen={() => openPdf(docs.consentUrl)}
                 onRemove={docs.removeConsent}
               />
@@ -439,7 +435,6 @@ export function UserProfile() {
           </form>
         </div>
       </div>
-      <PickerSheet kind={sheetKind} onClose={() => setSheetKind(null)} onPick={docs.pick} />
     </ProgressHUD>
   );
 }

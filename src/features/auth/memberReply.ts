@@ -1,59 +1,11 @@
 import { readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
-import { isMap } from '../../data/models/json';
+import { type MemberReply, MemberReplyError, readMemberReply } from '../../data/session/memberReply';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
-import { UserModel } from '../../data/session/UserModel';
 
 export { NOT_CONNECTED } from '../../data/api/envelope';
 export const SOMETHING_UNEXPECTED = SORRY_UNEXPECTED;
-
-/** A member reply that cannot be stored as it is; nothing of it was written. */
-export class MemberReplyError extends Error {
-  override readonly name = 'MemberReplyError';
-  constructor(readonly reason: string) {
-    super(SOMETHING_UNEXPECTED);
-  }
-}
-
-/** What a sign-in, type-choice or registration reply carries, checked whole. */
-export interface MemberReply {
-  token: string;
-  referralCode: string;
-  /** "A", "D" or "I". */
-  userType: string;
-  /** The registration stage; null when the reply has none. */
-  stage: number | null;
-  user: UserModel;
-}
-
-/**
- * Reads the member out of a decoded reply body. Every part is checked before anything is written, so
- * a broken reply can never leave a session token behind without the member's record.
- */
-export function readMemberReply(body: unknown): MemberReply {
-  const data = isMap(body) ? body.data : undefined;
-  if (!isMap(data)) throw new MemberReplyError('the reply has no member data');
-  const { token, referralCode, address, registration_stage: stage } = data;
-  if (typeof token !== 'string') throw new MemberReplyError('token is not a text');
-  if (typeof referralCode !== 'string') throw new MemberReplyError('referralCode is not a text');
-  if (typeof address !== 'string') throw new MemberReplyError('address is not a text');
-  if (stage !== undefined && stage !== null && !Number.isInteger(stage)) {
-    throw new MemberReplyError('registration_stage is not a whole number');
-  }
-  let user: UserModel;
-  try {
-    user = UserModel.fromJson(data);
-  } catch (error) {
-    throw new MemberReplyError(error instanceof Error ? error.message : 'the member record cannot be read');
-  }
-  return {
-    token,
-    referralCode,
-    userType: address,
-    stage: (stage as number | null | undefined) ?? null,
-    user,
-  };
-}
+export { type MemberReply, MemberReplyError, readMemberReply } from '../../data/session/memberReply';
 
 /** The part of the shared state a stored reply reloads. */
 export interface ReloadsUser {

@@ -1,4 +1,5 @@
 import { documentsFolder } from '../../platform/documents';
+import { download } from '../../platform/download';
 import { launchUrlCustomTab } from '../../ui/helpers';
 import { documentAddress } from '../../ui/image/assets';
 
@@ -13,9 +14,7 @@ export async function downloadFile(url: string): Promise<boolean> {
   const address = documentAddress(url);
   if (!address) return false;
   try {
-    const response = await fetch(address, { method: 'GET' });
-    if (!response.ok) return false;
-    await documentsFolder().save(CERTIFICATE_FILE, await response.blob());
+    await documentsFolder().save(CERTIFICATE_FILE, await download(address));
   } catch (error) {
     console.warn('The certificate could not be downloaded:', error);
     return false;

@@ -1,28 +1,10 @@
-import { Drawer, UnstyledButton } from '@mantine/core';
 import { mdiCloudUploadOutline, mdiImageMultiple } from '@mdi/js';
-import { showAppDialog } from '../../ui/feedback/appDialog';
+import { openActionSheet } from '../../ui/form/ActionSheet';
 import { MdiIcon } from '../../ui/MdiIcon';
 
 /** The picture sheet: one entry, "Library". Resolves true when it is chosen. */
-export function showPictureSheet(): Promise<boolean | undefined> {
-  return showAppDialog<boolean>((close) => (
-    <Drawer
-      opened
-      onClose={() => close(false)}
-      position="bottom"
-      size="auto"
-      withCloseButton={false}
-      zIndex={3500}
-    >
-      <UnstyledButton
-        onClick={() => close(true)}
-        style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%', padding: '14px 8px' }}
-      >
-        <MdiIcon path={mdiImageMultiple} />
-        <span>Library</span>
-      </UnstyledButton>
-    </Drawer>
-  ));
+export async function showPictureSheet(): Promise<boolean> {
+  return (await openActionSheet([{ label: 'Library', icon: mdiImageMultiple, value: true }])) === true;
 }
 
 /** The dashed box that shows the chosen picture, or invites a tap to choose one. */

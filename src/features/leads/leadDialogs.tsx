@@ -1,36 +1,15 @@
-import { Button, Group, Modal, Text } from '@mantine/core';
+import { Modal } from '@mantine/core';
 import { hm } from '../../app/theme/tokens';
 import { showAppDialog } from '../../ui/feedback/appDialog';
+import { showNoticeDialog } from '../../ui/feedback/confirmDialog';
 import { LottieView } from '../../ui/LottieView';
 
 /** How long the success alert stays when nobody taps it. */
 export const SUCCESS_ALERT_MS = 10_000;
 
 /** Tells an enquirer about an earlier enquiry with the same number; either button only closes it. */
-export function showEarlierEnquiry(text: string): Promise<unknown> {
-  return showAppDialog((close) => (
-    <Modal
-      opened
-      onClose={() => close()}
-      title="Alert!!"
-      centered
-      withCloseButton={false}
-      zIndex={3500}
-      classNames={{ title: 'hm-lead-alert-title', content: 'hm-lead-alert', header: 'hm-lead-alert' }}
-    >
-      <Text size="sm" style={{ whiteSpace: 'pre-line' }}>
-        {text}
-      </Text>
-      <Group justify="flex-end" mt="md">
-        <Button variant="subtle" size="md" onClick={() => close()}>
-          Cancel
-        </Button>
-        <Button variant="subtle" size="md" onClick={() => close()}>
-          Ok
-        </Button>
-      </Group>
-    </Modal>
-  ));
+export function showEarlierEnquiry(text: string): Promise<void> {
+  return showNoticeDialog('Alert!!', text);
 }
 
 /**

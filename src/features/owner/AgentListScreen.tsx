@@ -2,7 +2,7 @@ import { mdiCheckDecagram } from '@mdi/js';
 import { hm } from '../../app/theme/tokens';
 import { dialer, telUri } from '../../platform/dialer';
 import { VirtualRows } from '../../ui/display/VirtualRows';
-import { showAlertDialog } from '../../ui/feedback/appDialog';
+import { showNoticeDialog } from '../../ui/feedback/confirmDialog';
 import { CachedImage } from '../../ui/image/cachedImage';
 import './agentList.css';
 
@@ -23,7 +23,7 @@ export async function callAgent(contactno: string | null | undefined): Promise<v
     await dialer().launch(uri);
     return;
   }
-  await showAlertDialog('Error', 'Unable to make a call.', 'OK');
+  await showNoticeDialog('Error', 'Unable to make a call.', 'OK');
 }
 
 function AgentCard({ agent }: { agent: AgentRow }) {

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { transferBannerForSpace } from '../../data/api/bannerSpaces';
 import type { ListingEntry } from '../../data/models/listingEntries';
-import { NoDataAnimation } from '../../data/places/NoDataAnimation';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale/language';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { EmptyView } from '../../ui/feedback/EmptyView';
+import { NoDataAnimation } from '../../ui/display/NoDataAnimation';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';

@@ -1,11 +1,10 @@
 import type { ListingEntry } from '../../data/models/listingEntries';
-import { NoDataAnimation } from '../../data/places/NoDataAnimation';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { language } from '../../locale/language';
 import { useNavigator } from '../../nav';
-import { showAlertDialog } from '../../ui/feedback/appDialog';
-import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { NoDataAnimation } from '../../ui/display/NoDataAnimation';
+import { showConfirmDialog, showNoticeDialog } from '../../ui/feedback/confirmDialog';
 import { EmptyView } from '../../ui/feedback/EmptyView';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
@@ -154,7 +153,7 @@ export function MyListingsScreen({ kind }: { kind: MyListingsKind }) {
     if (id === null) return;
     const left = editsLeft(row.limit_to_edit);
     if (left < 1) {
-      await showAlertDialog('Confirmation!!', EXHAUSTED_TEXT, 'Confirm');
+      await showNoticeDialog('Confirmation!!', EXHAUSTED_TEXT, 'Confirm');
       return;
     }
     if (row.isapproved === true) {

@@ -2,7 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { Images } from '../../data/models/PropertyClass';
 import type { Propertyimages } from '../../data/models/propertyJson';
 import { uploadPicture, uploadToServer } from '../../data/upload/uploadPicture';
+import { download } from '../../platform/download';
 import { pickGalleryImage, pickGalleryImages } from '../../ui/helpers';
+
+export { DownloadError } from '../../platform/download';
+
 import type { Photo } from '../posting/propertyPhotos';
 
 export const SINGLE_QUALITY = 50;
@@ -78,34 +82,10 @@ export async function selectImagesCover(pictures: ProjectPictures): Promise<void
   if (file) pictures.logo.add([file]);
 }
 
-export class DownloadError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'DownloadError';
-  }
-}
-
-/**
- * Fetches a stored picture into memory. Only a web address is fetched, with no sign-in token or
- * cookie, and only an image reply counts: an error page must not be uploaded as the picture.
- */
+/** Fetches a stored picture into memory; only an image reply counts, never an error page. */
 async function fetchPicture(address: string | null | undefined, name: string): Promise<File> {
-  let url: URL;
-  try {
-    url = new URL(address ?? '', globalThis.location?.href);
-  } catch {
-    throw new DownloadError('The picture has no address.');
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new DownloadError('The picture has no web address.');
-  }
-  const response = await fetch(url, { credentials: 'omit' });
-  const type = response.headers.get('content-type') ?? '';
-  if (!response.ok || !type.startsWith('image/')) {
-    throw new DownloadError(`The picture could not be fetched (${response.status}).`);
-  }
-  const blob = await response.blob();
-  return new File([blob], name, { type: type.split(';')[0] });
+  const blob = await download(address, { accepts: (type) => type.startsWith('image/') });
+  return new File([blob], name, { type: blob.type.split(';')[0] });
 }
 
 /** A developer's logo, as a one-picture list. */

@@ -1,4 +1,4 @@
-import { Button, Group, Modal, Text, TextInput } from '@mantine/core';
+import { TextInput } from '@mantine/core';
 import { type ReactNode, useRef, useState } from 'react';
 import { useIsLight } from '../../app/theme/themeMode';
 import { hm } from '../../app/theme/tokens';
@@ -6,7 +6,7 @@ import type { BoostPlan } from '../../data/api/boosts';
 import { messageOr, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { useNavigator } from '../../nav';
 import { BackWidget } from '../../ui/BackWidget';
-import { showAppDialog } from '../../ui/feedback/appDialog';
+import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
@@ -41,7 +41,7 @@ export interface BoostConfig {
   startFrequency: number | null;
   compareOnCalculate: boolean;
   resultLabels: { count: string; rate: string; amount: string };
-  dialogText(amount: string): ReactNode;
+  dialogText(amount: string): string;
   /** Black in both themes, or following the theme. */
   darkDialog: boolean;
   calculate(plan: BoostPlan): Promise<Response>;
@@ -67,36 +67,6 @@ function SelectPark({ chip, chosen, onSelect }: { chip: BoostChip; chosen: boole
       {chip.label}
     </button>
   );
-}
-
-function confirm(text: ReactNode, dark: boolean): Promise<boolean> {
-  return showAppDialog<boolean>((close) => (
-    <Modal
-      opened
-      centered
-      zIndex={3500}
-      onClose={() => close(false)}
-      title="Confirmation!!"
-      styles={
-        dark
-          ? {
-              content: { background: hm.darkSurface, color: hm.onDarkSurface },
-              header: { background: hm.darkSurface, color: hm.onDarkSurface },
-            }
-          : undefined
-      }
-    >
-      <Text size="sm" style={{ whiteSpace: 'pre-line' }}>
-        {text}
-      </Text>
-      <Group justify="flex-end" mt="md">
-        <Button variant="subtle" onClick={() => close(false)}>
-          Cancel
-        </Button>
-        <Button onClick={() => close(true)}>Confirm</Button>
-      </Group>
-    </Modal>
-  )).then((answer) => answer === true);
 }
 
 /** The multi-boost form: a window of days and hours, a frequency, the server's price, then the order. */
@@ -203,7 +173,9 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
 
   const showAlertDialog = async () => {
     if (!figures) return;
-    if (await confirm(config.dialogText(figures.amount), config.darkDialog || !light)) saveData();
+    const text = config.dialogText(figures.amount);
+    if (await showConfirmDialog({ title: 'Confirmation!!', text, dark: config.darkDialog || !light }))
+      saveData();
   };
 
   const iconButton = (label: string, path: string, onTap: () => void) => (

@@ -24,6 +24,7 @@ export function FeedbackHost() {
 
 function DialogHost() {
   const dialogs = useSyncExternalStore(appDialogs.subscribe, appDialogs.current, appDialogs.current);
+  useEffect(() => appDialogs.drawn(dialogs), [dialogs]);
   return (
     <>
       {dialogs.map((d) => (

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { hm } from '../../app/theme/tokens';
+import { focusedControl, giveFocusBack, holdFocusFor } from './focusReturn';
 import { LoaderWidget } from './LoaderWidget';
 
 interface Props {
@@ -15,9 +16,14 @@ interface Props {
 export function ProgressHUD({ inAsyncCall, children }: Props) {
   const hud = useRef<HTMLDivElement>(null);
   // The covered body cannot hold focus, so the spinner takes it: a screen reader says what is going on,
-  // and the page keeps something in reach while its content is out of it.
+  // and the page keeps something in reach while its content is out of it. It gives it back after.
   useEffect(() => {
-    if (inAsyncCall) hud.current?.focus({ preventScroll: true });
+    const holder = hud.current;
+    if (!inAsyncCall || !holder) return;
+    const control = focusedControl();
+    holdFocusFor(holder, control);
+    holder.focus({ preventScroll: true });
+    return () => giveFocusBack([control]);
   }, [inAsyncCall]);
   return (
     <>

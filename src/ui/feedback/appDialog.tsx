@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator, type BackHandler } from '../../nav';
+import { focusedControl, giveFocusBack } from './focusReturn';
 
 export type DialogRender = (close: (result?: unknown) => void) => ReactNode;
 
@@ -11,6 +12,8 @@ export interface OpenDialog {
 
 let nextId = 1;
 let open: OpenDialog[] = [];
+/** The openers of the dialogs closed since the host last drew, in the order they closed. */
+let returning: (HTMLElement | null)[] = [];
 const listeners = new Set<() => void>();
 
 function changed(): void {
@@ -19,11 +22,15 @@ function changed(): void {
 
 /**
  * Shows a dialog over the current screen and resolves with what it closes with. The system back
- * gesture closes the dialog instead of the screen beneath it.
+ * gesture closes the dialog instead of the screen beneath it. Once closed, focus goes back to the
+ * control that had it when the dialog opened.
  */
 export function showAppDialog<R = unknown>(render: DialogRender): Promise<R | undefined> {
   return new Promise((resolve) => {
     const page = appNavigator.top;
+    // A dialog opened as another closes (the next question of a chain) takes over that one's opener.
+    const openers = [...returning, focusedControl()];
+    returning = [];
     const onBack: BackHandler = () => {
       dialog.close();
       return false;
@@ -35,6 +42,7 @@ export function showAppDialog<R = unknown>(render: DialogRender): Promise<R | un
         if (!open.includes(dialog)) return;
         open = open.filter((d) => d !== dialog);
         page?.backHandlers.delete(onBack);
+        returning = [...returning, ...openers];
         changed();
         resolve(result as R | undefined);
       },
@@ -52,6 +60,13 @@ export const appDialogs = {
   closeAll(): void {
     for (const d of [...open]) d.close();
   },
+  /** Called by the host once it drew `shown`: the openers of the dialogs that left get focus back. */
+  drawn(shown: readonly OpenDialog[]): void {
+    if (shown !== open || returning.length === 0) return;
+    const controls = returning;
+    returning = [];
+    giveFocusBack(controls);
+  },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => {
@@ -59,12 +74,3 @@ export const appDialogs = {
     };
   },
 };
-
-/** A small dialog with a title, a text and one button that closes it. */
-export async function showAlertDialog(title: string, message: string, okLabel = 'OK'): Promise<void> {
-  // Dialog parts are fetched the first time one is needed, keeping them out of the first screen.
-  const { AlertDialog } = await import('./AlertDialog');
-  await showAppDialog((close) => (
-    <AlertDialog title={title} message={message} okLabel={okLabel} onClose={close} />
-  ));
-}

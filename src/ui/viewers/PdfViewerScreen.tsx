@@ -1,5 +1,6 @@
 import { Button, Loader, Stack, Text } from '@mantine/core';
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { download } from '../../platform/download';
 import { TopBar } from '../display/TopBar';
 import { launchUrlCustomTab } from '../helpers';
 import { documentAddress } from '../image/assets';
@@ -16,9 +17,7 @@ export async function downloadPdf(
 ): Promise<ArrayBuffer> {
   const address = documentAddress(url);
   if (!address) throw new Error('Not a web address.');
-  const response = await fetch(address, { method: 'GET', signal });
-  if (!response.ok) throw new Error(`Status ${response.status}`);
-  return response.arrayBuffer();
+  return (await download(address, { signal })).arrayBuffer();
 }
 
 function Spinner() {

@@ -1,7 +1,8 @@
-import { Button, Group, Modal, Stack, Text } from '@mantine/core';
+import { Modal, Stack, Text } from '@mantine/core';
 import { useState } from 'react';
 import { hm } from '../../../app/theme/tokens';
 import { showAppDialog } from '../../../ui/feedback/appDialog';
+import { askConfirm } from '../../../ui/feedback/confirmDialog';
 import { CustomButton } from '../../../ui/form/CustomButton';
 import { BannerPictureBox, useBannerPick } from './BannerPictureBox';
 
@@ -24,73 +25,45 @@ export interface BannerChangeOptions {
 
 function ChangeDialog({ options, onClose }: { options: BannerChangeOptions; onClose(done: boolean): void }) {
   const [file, setFile] = useState(() => options.picture.get());
-  const [asking, setAsking] = useState(false);
-  const [sending, setSending] = useState(false);
   const { picking, pick } = useBannerPick((picked) => {
     options.picture.set(picked);
     setFile(picked);
   });
 
-  const confirm = async () => {
-    setSending(true);
-    const done = await options.send().catch(() => false);
-    setSending(false);
+  const proceed = async () => {
     // A refusal leaves both dialogs up, so the member can pick again or cancel.
-    if (done) onClose(true);
-  };
-  const cancel = () => {
-    if (!sending) onClose(false);
+    const answer = await askConfirm({
+      title: 'Confirmation!!',
+      text: options.question,
+      onConfirm: () => options.send(),
+    });
+    // A tap beside the question goes back to the picture; "Cancel" drops both.
+    if (answer !== 'dismissed') onClose(answer === 'confirmed');
   };
 
   return (
-    <>
-      <Modal
-        opened={!picking}
-        onClose={cancel}
-        title={
-          <Text c={hm.onRaised} fw={700} fz={20}>
-            {options.title}
-          </Text>
-        }
-        centered
-        withCloseButton={false}
-        zIndex={3400}
-        radius={10}
-        styles={{
-          content: { background: hm.raised, color: hm.onRaised },
-          header: { background: hm.raised },
-        }}
-      >
-        <Stack gap="md" align="stretch">
-          <BannerPictureBox file={file} currentImage={options.currentImage} onPick={pick} />
-          <CustomButton label="Proceed" onTap={() => setAsking(true)} />
-        </Stack>
-      </Modal>
-      <Modal
-        opened={asking && !picking}
-        // A tap beside the question goes back to the picture; "Cancel" drops both.
-        onClose={() => !sending && setAsking(false)}
-        title={
-          <Text fz={14} fw={700}>
-            Confirmation!!
-          </Text>
-        }
-        centered
-        withCloseButton={false}
-        zIndex={3500}
-        styles={{ content: { background: hm.page }, header: { background: hm.page } }}
-      >
-        <Text fz={12}>{options.question}</Text>
-        <Group justify="flex-end" mt="md">
-          <Button variant="subtle" fz={18} onClick={cancel} disabled={sending}>
-            Cancel
-          </Button>
-          <Button variant="subtle" fz={18} onClick={() => void confirm()} loading={sending}>
-            Confirm
-          </Button>
-        </Group>
-      </Modal>
-    </>
+    <Modal
+      opened={!picking}
+      onClose={() => onClose(false)}
+      title={
+        <Text c={hm.onRaised} fw={700} fz={20}>
+          {options.title}
+        </Text>
+      }
+      centered
+      withCloseButton={false}
+      zIndex={3400}
+      radius={10}
+      styles={{
+        content: { background: hm.raised, color: hm.onRaised },
+        header: { background: hm.raised },
+      }}
+    >
+      <Stack gap="md" align="stretch">
+        <BannerPictureBox file={file} currentImage={options.currentImage} onPick={pick} />
+        <CustomButton label="Proceed" onTap={() => void proceed()} />
+      </Stack>
+    </Modal>
   );
 }
 

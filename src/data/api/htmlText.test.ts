@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { parseHtmlString } from './parseHtmlString';
+import { parseHtmlString } from './htmlText';
 
 describe('parseHtmlString', () => {
   it.each([

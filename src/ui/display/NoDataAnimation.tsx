@@ -1,4 +1,4 @@
-import { LottieView } from '../../ui/LottieView';
+import { LottieView } from '../LottieView';
 
 /** The looping no-data animation; without it the button below still says what to do. */
 export function NoDataAnimation({ path }: { path: string }) {
