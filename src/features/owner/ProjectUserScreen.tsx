@@ -11,8 +11,8 @@ import type { propertyJson } from '../../data/models/propertyJson';
 import { useNavigator } from '../../nav';
 import { rangeText } from '../../ui/display/factText';
 import { showAppDialog } from '../../ui/feedback/appDialog';
-import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { LoadFailed } from '../../ui/feedback/LoadStates';
+import { askPrice } from '../../ui/feedback/paidAction';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CustomButton } from '../../ui/form/CustomButton';
@@ -23,7 +23,6 @@ import { PostProjectEdit } from '../projects/screens';
 import { MultiBoost } from '../wallet/screens';
 import { AgentListScreen } from './AgentListScreen';
 import { BannerBookingStore } from './BannerBookingStore';
-import { openAddToBanner } from './banner/AddToBannerDialog';
 import { adtoBannerProperty } from './banner/adtoBannerProperty';
 import { LeadList, LeadSection, OwnerPageFrame, PendingBlock } from './ownerParts';
 import { ProjectGallery, SpecSections } from './projectSections';
@@ -103,15 +102,9 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
       snackBar(NOT_ACTIVATED);
       return;
     }
-    void openAddToBanner(store).then((total) => {
-      if (total !== null)
-        void adtoBannerProperty(
-          page.action,
-          store,
-          provider,
-          { id: page.listingId, pictureCount: page.pictures.length },
-          total,
-        );
+    void adtoBannerProperty(page.action, store, provider, {
+      id: page.listingId,
+      pictureCount: page.pictures.length,
     });
   };
 
@@ -129,8 +122,7 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
             return;
           }
           const price = typeof boostPrice === 'number' ? boostPrice : null;
-          if (await showConfirmDialog({ title: 'Confirmation!!', text: boostConfirmText(price) }))
-            close('single');
+          if (await askPrice(boostConfirmText(price))) close('single');
         }}
       />
     ));

@@ -60,6 +60,19 @@ export interface MemberAction {
 }
 
 /**
+ * What a tap tells of a reply that did not succeed: the server's "message", else `fallback`; a reply
+ * that cannot be read says the Sorry text.
+ */
+export function sayRefusal(
+  outcome: ReplyOutcome<unknown>,
+  context: ActionContext,
+  fallback: string = SORRY_UNEXPECTED,
+): void {
+  context.stopLoading();
+  snackBar(outcome.kind === 'unreadable' ? SORRY_UNEXPECTED : messageOr(outcome, fallback));
+}
+
+/**
  * A member's tap that calls the server. Whatever the member typed stays in the screen's own state:
  * a failure never clears a form.
  */
@@ -102,12 +115,7 @@ export function useMemberAction(): MemberAction {
         } else if (options.onRefusal) {
           await options.onRefusal(outcome, context);
         } else {
-          context.stopLoading();
-          snackBar(
-            outcome.kind === 'unreadable'
-              ? SORRY_UNEXPECTED
-              : messageOr(outcome, options.refusalFallback ?? SORRY_UNEXPECTED),
-          );
+          sayRefusal(outcome, context, options.refusalFallback);
         }
       }, options),
     [run],
