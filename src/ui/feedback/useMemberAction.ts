@@ -31,6 +31,10 @@ export interface RunOptions {
   overlap?: boolean;
   /** Says nothing when offline or when the task throws (a bar whose failures only go to the log). */
   silent?: boolean;
+  /** False runs without the overlay: work that goes on while the screen stays usable. */
+  overlay?: boolean;
+  /** False leaves the network check to the task (a report that keeps itself while offline). */
+  checksNetwork?: boolean;
 }
 
 export interface SendOptions<T> extends RunOptions {
@@ -87,12 +91,12 @@ export function useMemberAction(): MemberAction {
       const context: ActionContext = { stopLoading: () => setBusy(false) };
       try {
         if (options.prepare && !(await options.prepare())) return;
-        if (!(await hasNetwork())) {
+        if (options.checksNetwork !== false && !(await hasNetwork())) {
           // A tap with no effect looks like a broken button.
           if (!options.silent) snackBar(NOT_CONNECTED);
           return;
         }
-        setBusy(true);
+        if (options.overlay !== false) setBusy(true);
         await task(context);
       } catch (error) {
         console.warn('A member action failed:', error);

@@ -2,6 +2,7 @@ import { Button, Group, Modal, Stack, Text } from '@mantine/core';
 import { useState } from 'react';
 import { hm } from '../../../app/theme/tokens';
 import { showAppDialog } from '../../../ui/feedback/appDialog';
+import { useMemberAction } from '../../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../../ui/form/CustomButton';
 import { BannerPictureBox, useBannerPick } from './BannerPictureBox';
 
@@ -25,19 +26,23 @@ export interface BannerChangeOptions {
 function ChangeDialog({ options, onClose }: { options: BannerChangeOptions; onClose(done: boolean): void }) {
   const [file, setFile] = useState(() => options.picture.get());
   const [asking, setAsking] = useState(false);
-  const [sending, setSending] = useState(false);
+  // The change's own tap: its busy state keeps Confirm from being pressed twice.
+  const change = useMemberAction();
+  const sending = change.busy;
   const { picking, pick } = useBannerPick((picked) => {
     options.picture.set(picked);
     setFile(picked);
   });
 
-  const confirm = async () => {
-    setSending(true);
-    const done = await options.send().catch(() => false);
-    setSending(false);
-    // A refusal leaves both dialogs up, so the member can pick again or cancel.
-    if (done) onClose(true);
-  };
+  const confirm = () =>
+    change.run(
+      async () => {
+        // A refusal leaves both dialogs up, so the member can pick again or cancel.
+        if (await options.send()) onClose(true);
+      },
+      // The send checks the network and says what failed itself.
+      { checksNetwork: false, silent: true },
+    );
   const cancel = () => {
     if (!sending) onClose(false);
   };
