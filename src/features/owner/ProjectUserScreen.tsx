@@ -1,6 +1,6 @@
 import { Modal, Stack, Text } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { dataOf, readEnvelope } from '../../data/api/envelope';
 import { getAgentListPropertyWise } from '../../data/api/leads';
@@ -62,6 +62,7 @@ function BoostChooser({ onClose }: { onClose(choice?: Choice): void }) {
 export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }: { listing: propertyJson }) {
   const nav = useNavigator();
   const [store] = useState(() => new BannerBookingStore());
+  useEffect(() => store.attach(), [store]);
   const [agents, setAgents] = useState<Agent[]>([]);
   // Without an answer the section says what failed, never an empty list.
   const agentsLoad = useScreenLoad(() => Promise.resolve(LOADED), { auto: false });

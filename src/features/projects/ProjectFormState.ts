@@ -355,7 +355,6 @@ export class ProjectFormState {
 
   /** Frees the pictures' object URLs when the form closes. */
   dispose(): void {
-    this.listsLoad.dispose();
     this.pictures.main.release();
     this.pictures.gallery.release();
     this.pictures.logo.release();

@@ -56,7 +56,7 @@ describe('ScreenLoadState', () => {
     expect(state.state).toEqual({ phase: 'loaded' });
   });
 
-  it('writes nothing once disposed, and starts nothing after', async () => {
+  it('writes nothing once disposed and starts nothing after, until attached again', async () => {
     const state = new ScreenLoadState();
     const rows: string[] = [];
     const load = heldLoad(rows, 'gone');
@@ -72,5 +72,10 @@ describe('ScreenLoadState', () => {
       return LOADED;
     });
     expect(started).toBe(false);
+
+    // Shown again (a remount): loads write once more.
+    state.attach();
+    await state.run(async () => LOADED);
+    expect(state.state).toEqual({ phase: 'loaded' });
   });
 });

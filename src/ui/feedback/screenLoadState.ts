@@ -59,6 +59,15 @@ export class ScreenLoadState {
     return outcome;
   }
 
+  /**
+   * The page is shown (again, after a remount): loads may write. Returns `dispose`, for an effect's
+   * cleanup.
+   */
+  attach(): () => void {
+    this.disposed = false;
+    return () => this.dispose();
+  }
+
   /** The page has gone: no load writes any more. */
   dispose(): void {
     this.disposed = true;
