@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { boostEventData } from '../../data/api/boosts';
-import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
+import { NOT_CONNECTED } from '../../data/api/envelope';
 import { unlockUserEventLead } from '../../data/api/leads';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { dialer, telUri } from '../../platform/dialer';
 import { VirtualRows } from '../../ui/display/VirtualRows';
-import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { ListStates } from '../../ui/feedback/LoadStates';
-import { snackBar } from '../../ui/feedback/snackBar';
-import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { usePaidAction } from '../../ui/feedback/paidAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { MultiBoostEvent } from '../wallet/screens';
@@ -18,22 +16,13 @@ import { CommonEventUserScreen } from './CommonEventUserScreen';
 import { EventFrame } from './EventFrame';
 import { type EventLead, EventLeadCard, leadId } from './EventLeadCard';
 import { EventPicture } from './EventPicture';
-import { chargeText, hasPrice } from './eventCharges';
+import { askToPay, EVENT_CHARGES } from './eventCharges';
 import { type EventArgs, eventId, eventText, hasValue } from './eventRecord';
 import { showRefusal } from './eventReplies';
 import './organiser.css';
 
-export const unlockText = (price: number | null | undefined) =>
-  chargeText(price, (p) => `You will be charged ₹${p} to open this lead?`);
-export const boostText = (price: number | null | undefined) =>
-  chargeText(
-    price,
-    (p) => `This boost will be available for 24 hrs & You will be charged ₹${p} to boost this event??`,
-  );
-
-/** A paid step's question; without a price it only informs, offering Cancel alone. */
-const askToPay = (text: string, price: number | null | undefined) =>
-  showConfirmDialog({ title: 'Confirmation!!', text, canConfirm: hasPrice(price) });
+export const unlockText = EVENT_CHARGES.unlockLead.question;
+export const boostText = EVENT_CHARGES.boost.question;
 
 /** The number to dial for a lead: its contact number, where it holds one. */
 function leadTel(lead: EventLead): string | null {
@@ -45,7 +34,7 @@ function leadTel(lead: EventLead): string | null {
 export function EventDetailUserScreenV1({ event }: EventArgs) {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: true });
-  const action = useMemberAction();
+  const action = usePaidAction(provider);
   const [canDial, setCanDial] = useState(false);
   const id = eventId(event);
   const leadsLoad = useScreenLoad(() => provider.getAllEventLeads(id));
@@ -58,36 +47,30 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
       .catch(() => undefined);
   });
 
-  const unlockLead = (lead: EventLead) =>
-    action.send(() => unlockUserEventLead(leadId(lead)), {
-      fallback: NOT_CONNECTED,
-      onSuccess: async (reply) => {
-        snackBar(messageOr(reply, 'Lead opened.'));
-        await provider.fetchCreditScore();
-        await leadsLoad.reload();
+  const showAlertDialog = (lead: EventLead) =>
+    action.pay({
+      ask: () => {
+        const price = provider.stObj.unblockLead_devp;
+        return askToPay(unlockText(price), price);
       },
+      send: () => unlockUserEventLead(leadId(lead)),
+      done: EVENT_CHARGES.unlockLead.done,
+      after: () => leadsLoad.reload(),
       onRefusal: showRefusal,
+      fallback: NOT_CONNECTED,
     });
 
-  const boostProperty = () =>
-    action.send(() => boostEventData(id), {
-      fallback: NOT_CONNECTED,
-      onSuccess: async (reply) => {
-        snackBar(messageOr(reply, 'Event boosted.'));
-        await provider.fetchCreditScore();
+  const showAlertDialogProperty = () =>
+    action.pay({
+      ask: () => {
+        const price = provider.stObj.boost_events;
+        return askToPay(boostText(price), price);
       },
+      send: () => boostEventData(id),
+      done: EVENT_CHARGES.boost.done,
       onRefusal: showRefusal,
+      fallback: NOT_CONNECTED,
     });
-
-  const showAlertDialog = async (lead: EventLead) => {
-    const price = provider.stObj.unblockLead_devp;
-    if (await askToPay(unlockText(price), price)) void unlockLead(lead);
-  };
-
-  const showAlertDialogProperty = async () => {
-    const price = provider.stObj.boost_events;
-    if (await askToPay(boostText(price), price)) void boostProperty();
-  };
 
   const _makePhoneCallNew = (lead: EventLead) => {
     const uri = leadTel(lead);

@@ -1,11 +1,11 @@
 import type { settingClass } from '../../data/models/settingClass';
 import type { UserProfileDao } from '../../data/models/UserProfileDao';
+import { WALLET_NOTE } from '../../ui/feedback/paidAction';
 
 /** What a lock button opens: a property's contact, a project's rights, or a requirement's contact. */
 export type OpeningKind = 'property' | 'project' | 'requirement';
 
-export const WALLET_NOTE =
-  'Note : 50% of the amount will be deducted from free wallet & balance 50% from Main Wallet.';
+export { WALLET_NOTE };
 
 export const PROPERTY_OPENED = 'Congratulations you have succesfully subscribe to this property.';
 export const PROJECT_OPENED = 'Congratulations you have succesfully subscribed to this project.';

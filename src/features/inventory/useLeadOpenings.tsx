@@ -4,7 +4,8 @@ import { openInventoryLead, openInventoryLeadPrj, openRequirementLead } from '..
 import type { postrequirement } from '../../data/models/postrequirement';
 import type { propertyJson } from '../../data/models/propertyJson';
 import type { DataProvider } from '../../data/provider/DataProvider';
-import { NO_YES, showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { NO_YES } from '../../ui/feedback/confirmDialog';
+import { askPrice, payFor } from '../../ui/feedback/paidAction';
 import { snackBar } from '../../ui/feedback/snackBar';
 import type { MemberAction } from '../../ui/feedback/useMemberAction';
 import {
@@ -27,7 +28,7 @@ const memberPlace = ({ uData }: DataProvider) => ({
 
 /** One confirmation step; true only for "Yes". */
 function confirmStep(text: string): Promise<boolean> {
-  return showConfirmDialog({ title: 'Confirmation!!', text, ...NO_YES });
+  return askPrice(text, NO_YES);
 }
 
 export interface OpeningTab {
@@ -84,39 +85,29 @@ export function useLeadOpenings(tab: OpeningTab) {
   /** `openInvLead` and `openInvLeadPrj`: the fixed congratulation, balances, home data, then the tab. */
   function openListing(kind: 'property' | 'project', item: propertyJson) {
     const { action, provider } = latest.current;
-    const remarks = openingRemarks(kind, item.propertytitle ?? '');
-    const id = item.id as number;
-    return action.send(
-      () => {
-        const opening = { propertyid: String(id), remarks };
-        return kind === 'project' ? openInventoryLeadPrj(opening) : openInventoryLead(opening);
+    const opening = { propertyid: String(item.id), remarks: openingRemarks(kind, item.propertytitle ?? '') };
+    return payFor(action, provider, {
+      ask: () => walk(kind, item.id, item.open_lead),
+      send: () => (kind === 'project' ? openInventoryLeadPrj(opening) : openInventoryLead(opening)),
+      done: () => (kind === 'project' ? PROJECT_OPENED : PROPERTY_OPENED),
+      after: async () => {
+        await provider.getHomePropertyData(true, memberPlace(provider));
+        void latest.current.loadData();
       },
-      {
-        prepare: () => walk(kind, item.id, item.open_lead),
-        // A call that never got its answer through is most often a dropped connection.
-        fallback: NOT_CONNECTED,
-        onSuccess: async () => {
-          snackBar(kind === 'project' ? PROJECT_OPENED : PROPERTY_OPENED);
-          await provider.fetchCreditScore();
-          await provider.getHomePropertyData(true, memberPlace(provider));
-          void latest.current.loadData();
-        },
-      },
-    );
+      // A call that never got its answer through is most often a dropped connection.
+      fallback: NOT_CONNECTED,
+    });
   }
 
   /** `openLead`: the server's own text, then balances and the tab; the home data stay. */
   function openRequirement(item: postrequirement) {
     const { action, provider } = latest.current;
-    return action.send(() => openRequirementLead(item.id as number), {
-      prepare: () => walk('requirement', item.id, item.open_lead),
+    return payFor(action, provider, {
+      ask: () => walk('requirement', item.id, item.open_lead),
+      send: () => openRequirementLead(item.id as number),
+      done: (reply) => messageOr(reply, ''),
+      after: () => latest.current.getInventoriesMainReq('-1'),
       fallback: NOT_CONNECTED,
-      onSuccess: async (reply) => {
-        const text = messageOr(reply, '');
-        if (text) snackBar(text);
-        await provider.fetchCreditScore();
-        await latest.current.getInventoriesMainReq('-1');
-      },
     });
   }
 

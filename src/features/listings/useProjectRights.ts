@@ -1,16 +1,12 @@
-import { useCallback } from 'react';
 import { messageOr, type ReplyOutcome, readEnvelope, SOMETHING_WENT_WRONG } from '../../data/api/envelope';
 import { checkInventoryLead, openInventoryLeadPrj } from '../../data/api/leads';
 import type { DataProvider } from '../../data/provider/DataProvider';
-import { NO_YES, showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { NO_YES } from '../../ui/feedback/confirmDialog';
+import { askPrice, usePaidAction, WALLET_NOTE } from '../../ui/feedback/paidAction';
 import { snackBar } from '../../ui/feedback/snackBar';
-import { useMemberAction } from '../../ui/feedback/useMemberAction';
 
 export const SUBSCRIBED = 'Congratulations you have succesfully subscribed to this project.';
-const CONFIRMATION = 'Confirmation!!';
 const ASK_RIGHTS = 'Are you Interested to buy rights for this project, (valid up to 1 year after purchase)';
-const WALLET_NOTE =
-  'Note : 50% of the amount will be deducted from free wallet & balance 50% from Main Wallet.';
 
 /** The home data's place when the profile names none. */
 const ALL_LOCATION = 'All Location';
@@ -36,83 +32,56 @@ const projectOpening = (propertyid: string, title: string) => ({
 
 /** An agent's purchase of a project's rights for a year: the check, two confirmations and the paid call. */
 export function useProjectRights({ dataProvider, loadData }: Options) {
-  const action = useMemberAction();
-  const { run, send } = action;
+  const action = usePaidAction(dataProvider);
 
-  const openInvLead = useCallback(
-    (propertyId: string, title: string) =>
-      send(() => openInventoryLeadPrj(projectOpening(propertyId, title)), {
-        fallback: SOMETHING_WENT_WRONG,
-        onSuccess: async () => {
-          snackBar(SUBSCRIBED);
-          // The rights are bought: the reloads are best effort and never undo that message.
-          try {
-            await dataProvider.fetchCreditScore();
-            const profile = dataProvider.uData;
-            await dataProvider.getHomePropertyData(true, {
-              userCity: profile?.cityname || ALL_LOCATION,
-              placeId: profile?.statename || NO_PLACE,
-            });
-          } catch (error) {
-            console.warn('Reloading after the purchase failed:', error);
-          }
-          loadData();
-        },
-        onRefusal: (outcome, context) => {
-          context.stopLoading();
-          snackBar(
-            outcome.kind === 'unreadable' ? SOMETHING_WENT_WRONG : messageOr(outcome, SOMETHING_WENT_WRONG),
-          );
-        },
-      }),
-    [send, dataProvider, loadData],
-  );
-
-  const showAlertDialogProperty1_1Project = useCallback(
-    async (propertyId: string, title: string) => {
-      const price = dataProvider.stObj.subscribe_project;
-      if (await showConfirmDialog({ title: CONFIRMATION, text: rightsPriceText(price), ...NO_YES }))
-        await openInvLead(propertyId, title);
-    },
-    [dataProvider, openInvLead],
-  );
-
-  const showAlertDialogProperty_1_Project = useCallback(
-    async (propertyId: string, title: string) => {
-      if (await showConfirmDialog({ title: CONFIRMATION, text: ASK_RIGHTS, ...NO_YES }))
-        await showAlertDialogProperty1_1Project(propertyId, title);
-    },
-    [showAlertDialogProperty1_1Project],
-  );
+  const buyRights = (propertyId: string, title: string) =>
+    action.pay({
+      ask: async () =>
+        (await askPrice(ASK_RIGHTS, NO_YES)) &&
+        askPrice(rightsPriceText(dataProvider.stObj.subscribe_project), NO_YES),
+      send: () => openInventoryLeadPrj(projectOpening(propertyId, title)),
+      done: () => SUBSCRIBED,
+      after: async () => {
+        // The rights are bought: the reload is best effort and never undoes that message.
+        try {
+          const profile = dataProvider.uData;
+          await dataProvider.getHomePropertyData(true, {
+            userCity: profile?.cityname || ALL_LOCATION,
+            placeId: profile?.statename || NO_PLACE,
+          });
+        } catch (error) {
+          console.warn('Reloading after the purchase failed:', error);
+        }
+        loadData();
+      },
+      onRefusal: (outcome, context) => {
+        context.stopLoading();
+        snackBar(
+          outcome.kind === 'unreadable' ? SOMETHING_WENT_WRONG : messageOr(outcome, SOMETHING_WENT_WRONG),
+        );
+      },
+      fallback: SOMETHING_WENT_WRONG,
+    });
 
   /** SHOW INTEREST of an agent: a member who holds the rights hears so; anyone else is offered them. */
-  const offerRights = useCallback(
-    async (propertyId: string, title: string) => {
-      let checked: ReplyOutcome<unknown> | null = null;
-      await run(async () => {
-        try {
-          checked = await readEnvelope(await checkInventoryLead(propertyId));
-        } catch (error) {
-          console.warn('The rights check failed:', error);
-        }
-      });
-      const outcome = checked as ReplyOutcome<unknown> | null;
-      if (!outcome || outcome.kind === 'unreadable') return;
-      if (outcome.ok) {
-        const text = messageOr(outcome, '');
-        if (text) snackBar(text);
-        return;
+  const offerRights = async (propertyId: string, title: string) => {
+    let checked: ReplyOutcome<unknown> | null = null;
+    await action.run(async () => {
+      try {
+        checked = await readEnvelope(await checkInventoryLead(propertyId));
+      } catch (error) {
+        console.warn('The rights check failed:', error);
       }
-      await showAlertDialogProperty_1_Project(propertyId, title);
-    },
-    [run, showAlertDialogProperty_1_Project],
-  );
-
-  return {
-    busy: action.busy,
-    offerRights,
-    openInvLead,
-    showAlertDialogProperty_1_Project,
-    showAlertDialogProperty1_1Project,
+    });
+    const outcome = checked as ReplyOutcome<unknown> | null;
+    if (!outcome || outcome.kind === 'unreadable') return;
+    if (outcome.ok) {
+      const text = messageOr(outcome, '');
+      if (text) snackBar(text);
+      return;
+    }
+    await buyRights(propertyId, title);
   };
+
+  return { busy: action.busy, offerRights };
 }

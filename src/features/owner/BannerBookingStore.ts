@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { getSpaceAmount } from '../../data/api/bannerSpaces';
 import { dataOf, readEnvelope } from '../../data/api/envelope';
+import { LOADED, replyFailure } from '../../data/api/loadOutcome';
 import { getBannerList } from '../../data/api/lookups';
 import type { bannerlists } from '../../data/models/bannerlists';
 import { spacedetail } from '../../data/models/bannerlists';
-import { LatestRequest } from '../../ui/feedback/latestRequest';
+import { ScreenLoadState } from '../../ui/feedback/screenLoadState';
 import { addCalendarDays, localDayText } from '../../ui/pickers/calendarDays';
 import {
   calculateDays1,
@@ -52,9 +53,8 @@ export class BannerBookingStore {
   numberOfDays = 0;
   totalAmount = 0;
   bannerImage: File | null = null;
-  /** True while the list of spaces loads; the page's overlay follows it. */
-  loading = false;
-  private readonly spaceRequests = new LatestRequest();
+  private readonly listLoad = new ScreenLoadState('idle');
+  private readonly spaceLoad = new ScreenLoadState('idle');
 
   constructor() {
     makeObservable(this, {
@@ -70,7 +70,6 @@ export class BannerBookingStore {
       numberOfDays: observable,
       totalAmount: observable,
       bannerImage: observable.ref,
-      loading: observable,
       calculateDays1: action,
       calculateTotalAmount: action,
       setStartDate: action,
@@ -84,43 +83,51 @@ export class BannerBookingStore {
     });
   }
 
+  /** The spaces on offer; a failed load keeps those held, the failure staying in `listLoad`. */
   async getBannerListNew(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-    });
-    try {
+    await this.listLoad.run(async (isLatest) => {
       const list = await getBannerList();
-      runInAction(() => {
-        this.bannerList = [...list];
-        this.selectedBanner = null;
-      });
-    } catch {
-      // The spaces stay as they were; the dialog offers none until a later load.
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
+      if (isLatest()) {
+        runInAction(() => {
+          this.bannerList = [...list];
+          this.selectedBanner = null;
+        });
+      }
+      return LOADED;
+    });
   }
 
   getSpaceDataAmount(): Promise<void> {
     return this.getSpaceDataAmountNew('1');
   }
 
-  /** The day price and periods of a space; the reply that was asked for last wins. */
+  /** The day price and periods of a space; the reply that was asked for last wins, a failure changes no price. */
   async getSpaceDataAmountNew(spaceId: string): Promise<void> {
-    const mine = this.spaceRequests.start();
-    try {
+    await this.spaceLoad.run(async (isLatest) => {
       const reply = await readEnvelope(await getSpaceAmount(spaceId), readSpace);
-      if (!reply.ok || reply.data === null || !mine()) return;
+      if (!reply.ok || reply.data === null) return replyFailure(reply);
       const { dayPrice, periods } = reply.data;
-      runInAction(() => {
-        this.dayPrice = dayPrice;
-        this.periodList = periods;
-      });
-    } catch {
-      // No prices change.
-    }
+      if (isLatest()) {
+        runInAction(() => {
+          this.dayPrice = dayPrice;
+          this.periodList = periods;
+        });
+      }
+      return LOADED;
+    });
+  }
+
+  /** The page is shown; the function it returns is called when the page has gone, after which no load lands. */
+  attach(): () => void {
+    const detach = [this.listLoad.attach(), this.spaceLoad.attach()];
+    return () => {
+      for (const d of detach) d();
+    };
+  }
+
+  /** True while the list of spaces loads; the page's overlay follows it. */
+  get loading(): boolean {
+    return this.listLoad.loading;
   }
 
   /** A period's choice: the end date follows from it, and the period's price is the total. */

@@ -3,16 +3,15 @@ import { hm } from '../../app/theme/tokens';
 import { checkBookmarkState } from '../../data/api/bookmarkState';
 import { addBookmarked } from '../../data/api/bookmarks';
 import { boostPropertyData } from '../../data/api/boosts';
-import { messageOr, NOT_CONNECTED } from '../../data/api/envelope';
+import { NOT_CONNECTED } from '../../data/api/envelope';
 import type { JsonMap } from '../../data/models/json';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { dialer } from '../../platform/dialer';
 import { BackWidget } from '../../ui/BackWidget';
-import { MISSING_FACT } from '../../ui/display/factText';
-import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { askPrice, payFor } from '../../ui/feedback/paidAction';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
@@ -25,6 +24,7 @@ import { MultiBoost } from '../wallet/screens';
 import { CommonProjectScreen, PictureStrip } from './CommonProjectScreen';
 import { CompactLeadList } from './leads/CompactLeadCard';
 import type { LeadPage } from './leads/leadActions';
+import { OWNER_CHARGES } from './ownerCharges';
 import { PendingBlock } from './ownerParts';
 import type { ProjectDetailUserArgs } from './screens';
 import { picturesOf, shown } from './useOwnerListing';
@@ -32,7 +32,7 @@ import './owner.css';
 
 /** The single boost's question; a price the settings lack reads "-". */
 export function singleBoostText(price: number | null): string {
-  return `This boost will be available for 24 hrs & You will be charged ₹${price ?? MISSING_FACT} to boost this property?`;
+  return OWNER_CHARGES.boostDeveloperProject.question(price);
 }
 
 const priceOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
@@ -96,19 +96,13 @@ export function ProjectDetailUserScreen({ listing }: ProjectDetailUserArgs) {
       },
     });
 
-  const boostProperty = () =>
-    action.send(() => boostPropertyData(idRef.current), {
+  const singleBoost = () =>
+    payFor(action, provider, {
+      ask: () => askPrice(singleBoostText(priceOf(provider.stObj.boost_property_dev))),
+      send: () => boostPropertyData(idRef.current),
+      done: OWNER_CHARGES.boostDeveloperProject.done,
       fallback: NOT_CONNECTED,
-      onSuccess: async (reply) => {
-        snackBar(messageOr(reply, 'Project Boosted'));
-        await provider.fetchCreditScore();
-      },
     });
-
-  const singleBoost = async () => {
-    const text = singleBoostText(priceOf(provider.stObj.boost_property_dev));
-    if (await showConfirmDialog({ title: 'Confirmation!!', text })) await boostProperty();
-  };
 
   const multiBoost = () => {
     if (map) void nav.open(MultiBoost, { listing }, { transition: 'slideFromRight' });

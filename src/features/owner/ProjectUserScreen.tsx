@@ -1,6 +1,6 @@
 import { Modal, Stack, Text } from '@mantine/core';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { dataOf, readEnvelope } from '../../data/api/envelope';
 import { getAgentListPropertyWise } from '../../data/api/leads';
@@ -11,8 +11,8 @@ import type { propertyJson } from '../../data/models/propertyJson';
 import { useNavigator } from '../../nav';
 import { rangeText } from '../../ui/display/factText';
 import { showAppDialog } from '../../ui/feedback/appDialog';
-import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { LoadFailed } from '../../ui/feedback/LoadStates';
+import { askPrice } from '../../ui/feedback/paidAction';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CustomButton } from '../../ui/form/CustomButton';
@@ -23,7 +23,6 @@ import { PostProjectEdit } from '../projects/screens';
 import { MultiBoost } from '../wallet/screens';
 import { AgentListScreen } from './AgentListScreen';
 import { BannerBookingStore } from './BannerBookingStore';
-import { openAddToBanner } from './banner/AddToBannerDialog';
 import { adtoBannerProperty } from './banner/adtoBannerProperty';
 import { LeadList, LeadSection, OwnerPageFrame, PendingBlock } from './ownerParts';
 import { ProjectGallery, SpecSections } from './projectSections';
@@ -63,6 +62,7 @@ function BoostChooser({ onClose }: { onClose(choice?: Choice): void }) {
 export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }: { listing: propertyJson }) {
   const nav = useNavigator();
   const [store] = useState(() => new BannerBookingStore());
+  useEffect(() => store.attach(), [store]);
   const [agents, setAgents] = useState<Agent[]>([]);
   // Without an answer the section says what failed, never an empty list.
   const agentsLoad = useScreenLoad(() => Promise.resolve(LOADED), { auto: false });
@@ -103,15 +103,9 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
       snackBar(NOT_ACTIVATED);
       return;
     }
-    void openAddToBanner(store).then((total) => {
-      if (total !== null)
-        void adtoBannerProperty(
-          page.action,
-          store,
-          provider,
-          { id: page.listingId, pictureCount: page.pictures.length },
-          total,
-        );
+    void adtoBannerProperty(page.action, store, provider, {
+      id: page.listingId,
+      pictureCount: page.pictures.length,
     });
   };
 
@@ -129,8 +123,7 @@ export const ProjectUserScreen = observer(function ProjectUserScreen({ listing }
             return;
           }
           const price = typeof boostPrice === 'number' ? boostPrice : null;
-          if (await showConfirmDialog({ title: 'Confirmation!!', text: boostConfirmText(price) }))
-            close('single');
+          if (await askPrice(boostConfirmText(price))) close('single');
         }}
       />
     ));

@@ -12,12 +12,13 @@ import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame } from '../../nav';
 import { dialer } from '../../platform/dialer';
 import { preparedLink } from '../../ui/engagement/preparedLink';
-import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
+import { askPrice, payFor } from '../../ui/feedback/paidAction';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { type MemberAction, useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useShown } from '../../ui/feedback/useShown';
 import { shareWithSubject } from '../../ui/helpers';
-import { type LeadPage, NOTE_50_50 } from './leads/leadActions';
+import type { LeadPage } from './leads/leadActions';
+import { OWNER_CHARGES } from './ownerCharges';
 import type { PageFacts } from './visibility';
 
 /** A map value as the page shows it: texts and numbers as written, anything absent or odd as empty. */
@@ -40,8 +41,7 @@ export function picturesOf(map: MapRow | null): string[] {
 }
 
 export function boostConfirmText(price: number | null): string {
-  const amount = price === null ? '' : `₹${price} `;
-  return `You will be charged ${amount}from your wallet, to boost this property. Are you sure you want to continue?\n\n${NOTE_50_50}`;
+  return OWNER_CHARGES.boostListing.question(price);
 }
 
 export const PROPERTY_NO_PICTURE = 'Property Without Image can not be boosted.';
@@ -153,30 +153,19 @@ export function useOwnerListing(
     await shareWithSubject(`${title}\n${await shareLink()}`);
   };
 
-  const runBoost = (project: boolean) =>
-    action.run(
-      async (context) => {
-        if (picturesOf(map).length === 0) {
-          context.stopLoading();
-          snackBar(project ? PROJECT_NO_PICTURE : PROPERTY_NO_PICTURE);
-          return;
-        }
-        const reply = await readEnvelope(await boostPropertyData(idRef.current));
-        if (reply.ok) {
-          await provider.fetchCreditScore();
-          snackBar(project ? 'Project Boosted' : messageOr(reply, 'Property Boosted'));
-          return;
-        }
-        context.stopLoading();
-        snackBar(reply.kind === 'unreadable' ? SORRY_UNEXPECTED : messageOr(reply, SORRY_UNEXPECTED));
-      },
-      { fallback: NOT_CONNECTED },
-    );
-
-  const boost = async (price: number | null, project: boolean) => {
-    if (!(await showConfirmDialog({ title: 'Confirmation!!', text: boostConfirmText(price) }))) return;
-    await runBoost(project);
-  };
+  const boostWith = (project: boolean, ask: () => Promise<boolean>) =>
+    payFor(action, provider, {
+      ask,
+      check: () =>
+        picturesOf(map).length === 0 ? (project ? PROJECT_NO_PICTURE : PROPERTY_NO_PICTURE) : null,
+      send: () => boostPropertyData(idRef.current),
+      done: (reply) => OWNER_CHARGES.boostListing.done(project, reply),
+      sayAfterBalance: true,
+      fallback: NOT_CONNECTED,
+    });
+  const runBoost = (project: boolean) => boostWith(project, async () => true);
+  const boost = (price: number | null, project: boolean) =>
+    boostWith(project, () => askPrice(boostConfirmText(price)));
 
   const user = provider.user;
   return {

@@ -11,7 +11,13 @@ export function PostProject() {
   const nav = useNavigator();
   const action = useMemberAction();
   const [form] = useState(() => new ProjectFormState(nav));
-  useEffect(() => () => form.dispose(), [form]);
+  useEffect(() => {
+    const detach = form.listsLoad.attach();
+    return () => {
+      detach();
+      form.dispose();
+    };
+  }, [form]);
   useAfterFirstFrame(() => void form.loadData());
   const save = () =>
     void form.saveData(action, projectTransaction, () => {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { LOADED } from '../../data/api/loadOutcome';
 import { getAllDeveloper, getAmenitiesData, getPropertyType } from '../../data/api/lookups';
 import type { JsonBody } from '../../data/api/request';
 import type { DeveloperResponse } from '../../data/models/DeveloperResponse';
@@ -9,6 +10,7 @@ import { StorageUploadError } from '../../data/upload/objectStore';
 import { UploadFailedError } from '../../data/upload/uploadPicture';
 import type { Navigator } from '../../nav';
 import { LatestRequest } from '../../ui/feedback/latestRequest';
+import { ScreenLoadState } from '../../ui/feedback/screenLoadState';
 import { snackBar } from '../../ui/feedback/snackBar';
 import type { MemberAction } from '../../ui/feedback/useMemberAction';
 import type { MultiSelectItem } from '../../ui/form/MultiSelectSheet';
@@ -101,11 +103,13 @@ export class ProjectFormState {
   balcony = 0;
   parking = 0;
   private readonly typeRequests = new LatestRequest();
+  /** Where the create form's lists load stands. */
+  readonly listsLoad = new ScreenLoadState('idle');
 
   constructor(private readonly navigator: Navigator) {
     makeAutoObservable<ProjectFormState, 'navigator' | 'typeRequests'>(
       this,
-      { pictures: false, navigator: false, typeRequests: false },
+      { pictures: false, navigator: false, typeRequests: false, listsLoad: false },
       { autoBind: true },
     );
   }
@@ -142,13 +146,15 @@ export class ProjectFormState {
     });
   }
 
-  /** The create form's load: a failed lookup ends it quietly, as the lists are only helpers. */
+  /**
+   * The create form's load. Its failure stays in `listsLoad`; the form says nothing of it, as the
+   * lists are only helpers.
+   */
   async loadData(): Promise<void> {
-    try {
+    await this.listsLoad.run(async () => {
       await this.loadLists();
-    } catch (error) {
-      console.warn('Project form lists did not load:', error);
-    }
+      return LOADED;
+    });
   }
 
   /** A new main type reloads its property types; a type chosen under the old one is let go. */

@@ -8,8 +8,8 @@ import { useNavigator } from '../../nav';
 import { BackWidget } from '../../ui/BackWidget';
 import { showConfirmDialog } from '../../ui/feedback/confirmDialog';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
+import { usePaidAction } from '../../ui/feedback/paidAction';
 import { snackBar } from '../../ui/feedback/snackBar';
-import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { CustomTextField } from '../../ui/form/CustomTextField';
 import { inputDecoration } from '../../ui/form/inputDecoration';
@@ -73,7 +73,7 @@ function SelectPark({ chip, chosen, onSelect }: { chip: BoostChip; chosen: boole
 export function BoostScreen({ config }: { config: BoostConfig }) {
   const light = useIsLight();
   const nav = useNavigator();
-  const action = useMemberAction();
+  const action = usePaidAction(null);
   const [name, setName] = useState(config.boostName);
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
@@ -157,26 +157,24 @@ export function BoostScreen({ config }: { config: BoostConfig }) {
       }
     });
   };
-  const saveData = () => {
-    const refused = boostCheck(form, true);
-    if (refused) {
-      snackBar(refused);
-      return;
-    }
-    void action.run(async ({ stopLoading }) => {
-      const reply = await readEnvelope(await config.save(form, plan()));
-      stopLoading();
-      snackBar(messageOr(reply, reply.ok ? '' : SORRY_UNEXPECTED));
-      if (reply.ok) nav.pop();
+  // The series is charged as the server runs it, so no balance is reloaded here.
+  const showAlertDialog = () =>
+    action.pay({
+      ask: async () => {
+        if (!figures) return false;
+        const text = config.dialogText(figures.amount);
+        if (!(await showConfirmDialog({ title: 'Confirmation!!', text, dark: config.darkDialog || !light })))
+          return false;
+        const refused = boostCheck(form, true);
+        if (refused) snackBar(refused);
+        return refused === null;
+      },
+      send: () => config.save(form, plan()),
+      done: (reply) => messageOr(reply, ''),
+      after: () => {
+        nav.pop();
+      },
     });
-  };
-
-  const showAlertDialog = async () => {
-    if (!figures) return;
-    const text = config.dialogText(figures.amount);
-    if (await showConfirmDialog({ title: 'Confirmation!!', text, dark: config.darkDialog || !light }))
-      saveData();
-  };
 
   const iconButton = (label: string, path: string, onTap: () => void) => (
     <button type="button" className="hm-boost-icon" aria-label={label} onClick={onTap}>

@@ -47,6 +47,7 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
   const nav = useNavigator();
   const dataProvider = useDataProvider({ listen: true });
   const recharge = useMemberAction();
+  const report = useMemberAction();
   const isTop = useIsTopPage();
   const [amountText, setAmountText] = useState('');
   const [couponText, setCouponText] = useState('');
@@ -96,32 +97,31 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
     amountText: string,
     kind: 'payment' | 'placeholder',
   ) => {
-    const report = {
+    const sent = {
       order_id: orderId,
       razorpay_payment_id: paymentId,
       razorpay_signature: signature,
       amount: amountText,
     };
-    let result: Awaited<ReturnType<typeof sendReport>>;
-    try {
-      result = await sendReport(member, report, kind);
-    } catch (error) {
-      console.warn('The payment report could not be handled:', error);
-      snackBar(SORRY_UNEXPECTED);
-      return;
-    }
-    if (result.message) snackBar(result.message);
-    else if (!result.credited) snackBar(SORRY_UNEXPECTED);
-    // The payment is not lost: the member must not think it is.
-    if (result.kept === 'failed') snackBar(KEPT_FAILED);
-    if (result.kept === 'offline' && member) {
-      // Also after the member has left this page.
-      window.addEventListener('online', () => void resendFor(member), { once: true });
-    }
-    if (result.credited) {
-      void dataProvider.fetchCreditScore();
-      void nav.open(TabScreen);
-    }
+    // Without the overlay, and whatever the network: the report keeps itself while offline.
+    await report.run(
+      async () => {
+        const result = await sendReport(member, sent, kind);
+        if (result.message) snackBar(result.message);
+        else if (!result.credited) snackBar(SORRY_UNEXPECTED);
+        // The payment is not lost: the member must not think it is.
+        if (result.kept === 'failed') snackBar(KEPT_FAILED);
+        if (result.kept === 'offline' && member) {
+          // Also after the member has left this page.
+          window.addEventListener('online', () => void resendFor(member), { once: true });
+        }
+        if (result.credited) {
+          void dataProvider.fetchCreditScore();
+          void nav.open(TabScreen);
+        }
+      },
+      { overlay: false, checksNetwork: false, overlap: true },
+    );
   };
 
   // The report names the order this screen opened, whatever the checkout echoes back.

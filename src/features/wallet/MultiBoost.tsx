@@ -1,5 +1,6 @@
 import { useIsLight } from '../../app/theme/themeMode';
 import { calculateBoostData, multiBoostCreation } from '../../data/api/boosts';
+import { WALLET_NOTE } from '../../ui/feedback/paidAction';
 import { type BoostConfig, BoostScreen } from './BoostScreen';
 import { LISTING_CHIPS } from './boostChecks';
 import type { MultiBoostArgs } from './screens';
@@ -34,7 +35,7 @@ export function MultiBoost({ listing }: MultiBoostArgs) {
       amount: 'Amount Payable',
     },
     dialogText: (amount) =>
-      `You will be charged ₹${amount} from your wallet, to boost this property multiple times as per your selection. Are you sure you want to continue?\n\nNote : 50% of the amount will be deducted from free wallet & balance 50% from Main Wallet.`,
+      `You will be charged ₹${amount} from your wallet, to boost this property multiple times as per your selection. Are you sure you want to continue?\n\n${WALLET_NOTE}`,
     darkDialog: false,
     calculate: calculateBoostData,
     save: (form, plan) => multiBoostCreation({ boostname: form.name, ...plan, propertyid: id }),

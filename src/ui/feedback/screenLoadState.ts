@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import type { LoadOutcome } from '../../data/api/loadOutcome';
 import { LatestRequest } from './latestRequest';
@@ -16,19 +16,20 @@ export interface LoadTurn {
 }
 
 /**
- * A screen's load for state that lives in a class (a MobX state) rather than in React: loading,
- * loaded or failed with its text. Only the load started last settles the state, and nothing lands
- * after `dispose`. Where a failure is kept silent, the state still carries it; the screen decides
- * whether to say it.
+ * A screen's load for state that lives in a MobX class: the same rules as `useScreenLoad`. The
+ * state is loading, loaded or failed with its text; only the load started last writes it, and
+ * nothing is written once the state is disposed. A screen that keeps a failure to itself still
+ * finds it here and decides not to say it.
  */
 export class ScreenLoadState {
   state: LoadState;
   private readonly latest = new LatestRequest();
-  private isShown = true;
+  private disposed = false;
 
-  constructor(start: LoadState = LOADING) {
-    this.state = start;
-    makeObservable<ScreenLoadState, 'settle'>(this, { state: observable.ref, settle: action });
+  /** `idle` starts as loaded, for a load that only runs on the member's choice. */
+  constructor(start: LoadState | 'loading' | 'idle' = 'loading') {
+    this.state = start === 'loading' ? LOADING : start === 'idle' ? LOADED_STATE : start;
+    makeObservable<ScreenLoadState>(this, { state: observable.ref, loading: computed, failure: computed });
   }
 
   get loading(): boolean {
@@ -42,13 +43,13 @@ export class ScreenLoadState {
 
   /** Whether the screen is still shown, for work it does after a load (a dialog's answer). */
   get shown(): boolean {
-    return this.isShown;
+    return !this.disposed;
   }
 
-  /** Starts a load: the state reads loading until this load (if still the latest) ends it. */
+  /** Starts a load by hand: the state reads loading until this load (if still the latest) ends it. */
   start(): LoadTurn {
     const mine = this.latest.start();
-    const isLatest = () => this.isShown && mine();
+    const isLatest = () => !this.disposed && mine();
     let ended = false;
     this.settle(LOADING);
     return {
@@ -61,30 +62,42 @@ export class ScreenLoadState {
     };
   }
 
-  /** Runs one whole load; a load that throws has failed with the Sorry text. */
-  async run(task: ScreenLoadTask): Promise<void> {
+  /**
+   * Runs one whole load; `load` may ask `isLatest` after each await before it writes what it
+   * keeps. A load that throws has failed with the Sorry text. Resolves with how this load ended.
+   */
+  async run(load: ScreenLoadTask): Promise<LoadOutcome> {
+    if (this.disposed) return { ok: false, text: SORRY_UNEXPECTED };
     const turn = this.start();
     let outcome: LoadOutcome;
     try {
-      outcome = await task(turn.isLatest);
+      outcome = await load(turn.isLatest);
     } catch (error) {
       console.warn('A screen load failed:', error);
       outcome = { ok: false, text: SORRY_UNEXPECTED };
     }
     turn.end(outcome);
+    return outcome;
   }
 
-  /** The screen is shown (again, after a development remount). */
-  attach(): void {
-    this.isShown = true;
+  /**
+   * The page is shown (again, after a remount): loads may write. Returns `dispose`, for an effect's
+   * cleanup.
+   */
+  attach(): () => void {
+    this.disposed = false;
+    return () => this.dispose();
   }
 
-  /** The screen has gone: loads still on their way change nothing. */
+  /** The page has gone: no load writes any more. */
   dispose(): void {
-    this.isShown = false;
+    this.disposed = true;
+    this.latest.drop();
   }
 
   private settle(state: LoadState): void {
-    this.state = state;
+    runInAction(() => {
+      this.state = state;
+    });
   }
 }

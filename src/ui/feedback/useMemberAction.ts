@@ -31,6 +31,10 @@ export interface RunOptions {
   overlap?: boolean;
   /** Says nothing when offline or when the task throws (a bar whose failures only go to the log). */
   silent?: boolean;
+  /** False runs without the overlay: work that goes on while the screen stays usable. */
+  overlay?: boolean;
+  /** False leaves the network check to the task (a report that keeps itself while offline). */
+  checksNetwork?: boolean;
 }
 
 export interface SendOptions<T> extends RunOptions {
@@ -60,6 +64,19 @@ export interface MemberAction {
 }
 
 /**
+ * What a tap tells of a reply that did not succeed: the server's "message", else `fallback`; a reply
+ * that cannot be read says the Sorry text.
+ */
+export function sayRefusal(
+  outcome: ReplyOutcome<unknown>,
+  context: ActionContext,
+  fallback: string = SORRY_UNEXPECTED,
+): void {
+  context.stopLoading();
+  snackBar(outcome.kind === 'unreadable' ? SORRY_UNEXPECTED : messageOr(outcome, fallback));
+}
+
+/**
  * A member's tap that calls the server. Whatever the member typed stays in the screen's own state:
  * a failure never clears a form.
  */
@@ -74,12 +91,12 @@ export function useMemberAction(): MemberAction {
       const context: ActionContext = { stopLoading: () => setBusy(false) };
       try {
         if (options.prepare && !(await options.prepare())) return;
-        if (!(await hasNetwork())) {
+        if (options.checksNetwork !== false && !(await hasNetwork())) {
           // A tap with no effect looks like a broken button.
           if (!options.silent) snackBar(NOT_CONNECTED);
           return;
         }
-        setBusy(true);
+        if (options.overlay !== false) setBusy(true);
         await task(context);
       } catch (error) {
         console.warn('A member action failed:', error);
@@ -102,12 +119,7 @@ export function useMemberAction(): MemberAction {
         } else if (options.onRefusal) {
           await options.onRefusal(outcome, context);
         } else {
-          context.stopLoading();
-          snackBar(
-            outcome.kind === 'unreadable'
-              ? SORRY_UNEXPECTED
-              : messageOr(outcome, options.refusalFallback ?? SORRY_UNEXPECTED),
-          );
+          sayRefusal(outcome, context, options.refusalFallback);
         }
       }, options),
     [run],

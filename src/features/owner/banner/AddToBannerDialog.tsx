@@ -3,18 +3,18 @@ import { mdiCalendar } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { hm } from '../../../app/theme/tokens';
 import { showAppDialog } from '../../../ui/feedback/appDialog';
-import { showConfirmDialog } from '../../../ui/feedback/confirmDialog';
+import { askPrice } from '../../../ui/feedback/paidAction';
 import { snackBar } from '../../../ui/feedback/snackBar';
 import { CustomButton } from '../../../ui/form/CustomButton';
 import { inputDecoration } from '../../../ui/form/inputDecoration';
 import { MdiIcon } from '../../../ui/MdiIcon';
 import { openDateWheel } from '../../../ui/pickers/wheels';
 import type { BannerBookingStore } from '../BannerBookingStore';
+import { OWNER_CHARGES } from '../ownerCharges';
 import { BannerPictureBox, useBannerPick } from './BannerPictureBox';
 import { proceedProblem } from './bookingPrices';
 
-export const chargeText = (total: number) =>
-  `You will be charged ₹${total} from your wallet, to add this property in Banner. Are you sure you want to continue?\n\nNote : 50% of the amount will be deducted from free wallet & balance 50% from Main Wallet.`;
+export const chargeText = (total: number) => OWNER_CHARGES.bannerBooking.question(total);
 
 /** The wheel starts where the field does and offers the years 2022 to 2030. */
 export async function showDatePicker(store: BannerBookingStore): Promise<void> {
@@ -128,7 +128,7 @@ export function openAddToBanner(store: BannerBookingStore): Promise<number | nul
       return;
     }
     const total = store.totalAmount;
-    const confirmed = await showConfirmDialog({ title: 'Confirmation!!', text: chargeText(total) });
+    const confirmed = await askPrice(chargeText(total));
     close(confirmed ? total : null);
   };
   store.clearChoices();

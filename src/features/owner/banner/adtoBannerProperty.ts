@@ -2,9 +2,12 @@ import { addToBannerSpace } from '../../../data/api/bannerSpaces';
 import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../../data/api/envelope';
 import type { DataProvider } from '../../../data/provider/DataProvider';
 import { UploadFailedError } from '../../../data/upload/uploadPicture';
+import { payFor } from '../../../ui/feedback/paidAction';
 import { snackBar } from '../../../ui/feedback/snackBar';
 import type { MemberAction } from '../../../ui/feedback/useMemberAction';
 import type { BannerBookingStore } from '../BannerBookingStore';
+import { OWNER_CHARGES } from '../ownerCharges';
+import { openAddToBanner } from './AddToBannerDialog';
 import { uploadBannerImage } from './bannerPicture';
 
 export const NO_BANNER_IMAGE = 'Please upload Banner Image.';
@@ -53,44 +56,49 @@ export function bannerFailure(error: unknown): string {
 }
 
 /**
- * Books the chosen space for the project at the amount the member confirmed, once per tap: the main
- * balance must cover it, then the picture is uploaded and the booking sent.
+ * Books a space for the project, once per tap: the booking dialog and its price question, then
+ * the main balance must cover the total the member confirmed, then the picture is uploaded and
+ * the booking sent at that total.
  */
 export function adtoBannerProperty(
   action: MemberAction,
   store: BannerBookingStore,
   provider: DataProvider,
   listing: { id: string; pictureCount: number },
-  amount: number,
 ): Promise<void> {
-  return action.run(
-    async () => {
-      const funds = await mainBalanceProblem(provider, amount);
-      if (funds) return snackBar(funds);
-      const image = store.bannerImage;
-      if (!image) return snackBar(NO_BANNER_IMAGE);
-      if (listing.pictureCount === 0) return snackBar(NO_PROJECT_PICTURE);
-      const space = store.selectedBanner;
-      if (!space || typeof space.id !== 'number') throw new Error('no space');
-      const url = await uploadBannerImage(image);
-      const reply = await readEnvelope(
-        await addToBannerSpace({
-          propertyid: listing.id,
-          dateFrom: store.startDateText,
-          dateTo: store.endDateText,
-          amount: String(amount),
-          spaceid: String(space.id),
-          banner_image: url,
-        }),
-      );
-      if (reply.kind === 'unreadable') throw new UnreadableReply();
-      if (!reply.ok) return snackBar(messageOr(reply, SORRY_UNEXPECTED));
-      if (reply.message) snackBar(reply.message);
-      store.resetAfterBooking();
-      await provider.fetchCreditScore();
+  let amount = 0;
+  return payFor(action, provider, {
+    ask: async () => {
+      const total = await openAddToBanner(store);
+      if (total === null) return false;
+      amount = total;
+      return true;
     },
-    { fallback: bannerFailure },
-  );
+    check: async () => {
+      const funds = await mainBalanceProblem(provider, amount);
+      if (funds) return funds;
+      if (!store.bannerImage) return NO_BANNER_IMAGE;
+      if (listing.pictureCount === 0) return NO_PROJECT_PICTURE;
+      return null;
+    },
+    send: async () => {
+      const image = store.bannerImage;
+      const space = store.selectedBanner;
+      if (!image || !space || typeof space.id !== 'number') throw new Error('no space');
+      const url = await uploadBannerImage(image);
+      return addToBannerSpace({
+        propertyid: listing.id,
+        dateFrom: store.startDateText,
+        dateTo: store.endDateText,
+        amount: String(amount),
+        spaceid: String(space.id),
+        banner_image: url,
+      });
+    },
+    done: OWNER_CHARGES.bannerBooking.done,
+    after: () => store.resetAfterBooking(),
+    fallback: bannerFailure,
+  });
 }
 
 /**

@@ -92,7 +92,14 @@ describe('compactLead', () => {
   });
 });
 
-const idle: MemberAction = { busy: false, run: async () => {}, send: async () => {} };
+// Asks the tap's questions, as a member action does, and sends nothing.
+const idle: MemberAction = {
+  busy: false,
+  run: async (_task, options) => {
+    await options?.prepare?.();
+  },
+  send: async () => {},
+};
 
 function drawCards(variant: CompactVariant, options: { callSupport?: boolean; price?: number | null } = {}) {
   const dialer = new FakeDialer();

@@ -2,9 +2,9 @@ import { mdiHomeOutline, mdiLock, mdiPhone } from '@mdi/js';
 import { hm } from '../../../app/theme/tokens';
 import type { MapRow } from '../../../data/models/rows';
 import { dialer, telUri } from '../../../platform/dialer';
-import { MISSING_FACT } from '../../../ui/display/factText';
-import { showConfirmDialog } from '../../../ui/feedback/confirmDialog';
+import { askPrice } from '../../../ui/feedback/paidAction';
 import { MdiIcon } from '../../../ui/MdiIcon';
+import { OWNER_CHARGES } from '../ownerCharges';
 import { shown } from '../useOwnerListing';
 import { VirtualColumn } from '../VirtualColumn';
 import { type LeadPage, mailLead, unlockConfirmText, unlockLead } from './leadActions';
@@ -83,18 +83,15 @@ export function compactLead(entry: unknown, variant: CompactVariant): CompactLea
 /** The price question of the lock button; a price the settings lack reads "-" on the compact page. */
 function compactUnlockText(variant: CompactVariant, price: number | null): string {
   if (variant === 'banner') return unlockConfirmText(price);
-  return `You will be charged ₹ ${price ?? MISSING_FACT} to open this lead?`;
+  return OWNER_CHARGES.unlockCompactLead.question(price);
 }
 
-async function unlock(page: LeadPage, variant: CompactVariant, leadId: string | null): Promise<void> {
-  if (leadId === null || page.action.busy) return;
-  const go = await showConfirmDialog({
-    title: 'Confirmation!!',
-    text: compactUnlockText(variant, page.price),
+function unlock(page: LeadPage, variant: CompactVariant, leadId: string | null): Promise<void> {
+  if (leadId === null) return Promise.resolve();
+  return unlockLead(page, leadId, () =>
     // The compact page's question stands on black in both themes.
-    dark: variant === 'compact',
-  });
-  if (go) await unlockLead(page, leadId);
+    askPrice(compactUnlockText(variant, page.price), { dark: variant === 'compact' }),
+  );
 }
 
 function dial(page: LeadPage, phone: string): void {

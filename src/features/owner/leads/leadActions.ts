@@ -3,9 +3,11 @@ import { callUserLead, checkUserLead, unlockUserLead } from '../../../data/api/l
 import type { DataProvider } from '../../../data/provider/DataProvider';
 import { dialer, telUri } from '../../../platform/dialer';
 import { mailer, mailtoUri } from '../../../platform/mailer';
-import { showConfirmDialog, showNoticeDialog } from '../../../ui/feedback/confirmDialog';
+import { showNoticeDialog } from '../../../ui/feedback/confirmDialog';
+import { askPrice, payFor } from '../../../ui/feedback/paidAction';
 import { snackBar } from '../../../ui/feedback/snackBar';
 import type { MemberAction } from '../../../ui/feedback/useMemberAction';
+import { OWNER_CHARGES } from '../ownerCharges';
 import { SOLD_OUT_TEXT, SOLD_OUT_TITLE } from './leadCardState';
 
 /** What a lead card needs of the page that lists it. */
@@ -21,18 +23,15 @@ export interface LeadPage {
   callSupport: boolean;
 }
 
-export const NOTE_50_50 =
-  'Note : 50% of the amount will be deducted from free wallet & balance 50% from Main Wallet.';
-
 export function unlockConfirmText(price: number | null): string {
-  const amount = price === null ? '' : `₹${price} `;
-  return `You will be charged ${amount}from your wallet, to unlock this lead. Are you sure you want to continue?\n\n${NOTE_50_50}`;
+  return OWNER_CHARGES.unlockLead.question(price);
 }
 
-// One check at a time for the whole app: a second lock tap while one is out opens no second dialog.
-let checking = false;
-
-/** The lock button: the sold-out notice, or the server's check and then the price question. */
+/**
+ * The lock button: the sold-out notice, or the server's check and then the price question. The
+ * check is part of the unlock's questions: it runs under the page's action without its overlay,
+ * so a second lock tap while one is out opens no second dialog.
+ */
 export async function tapLock(
   page: LeadPage,
   leadId: string | null,
@@ -42,42 +41,30 @@ export async function tapLock(
     await showNoticeDialog(SOLD_OUT_TITLE, SOLD_OUT_TEXT);
     return;
   }
-  if (leadId === null || checking || page.action.busy) return;
-  checking = true;
-  try {
-    let reply: Awaited<ReturnType<typeof readEnvelope>>;
-    try {
-      reply = await readEnvelope(await checkUserLead(leadId));
-    } catch {
-      snackBar(NOT_CONNECTED);
-      return;
-    }
+  if (leadId === null) return;
+  await unlockLead(page, leadId, async () => {
+    const reply = await readEnvelope(await checkUserLead(leadId));
     if (reply.kind === 'unreadable') {
       snackBar(SORRY_UNEXPECTED);
-      return;
+      return false;
     }
     if (!reply.ok) {
       await showNoticeDialog(lock.refusalTitle, messageOr(reply, SORRY_UNEXPECTED));
-      return;
+      return false;
     }
-    if (await showConfirmDialog({ title: 'Confirmation!!', text: unlockConfirmText(page.price) })) {
-      await unlockLead(page, leadId);
-    }
-  } finally {
-    checking = false;
-  }
+    return askPrice(unlockConfirmText(page.price));
+  });
 }
 
-/** The paid unlock; balances and then the leads reload after a success. */
-export function unlockLead(page: LeadPage, leadId: string): Promise<void> {
+/** The paid unlock after `ask`; balances and then the leads reload after a success. */
+export function unlockLead(page: LeadPage, leadId: string, ask: () => Promise<boolean>): Promise<void> {
   const { action, provider, listingId } = page;
-  return action.send(() => unlockUserLead(leadId), {
+  return payFor(action, provider, {
+    ask,
+    send: () => unlockUserLead(leadId),
+    done: OWNER_CHARGES.unlockLead.done,
+    after: () => provider.getAllPropertyLeads(listingId).then(() => undefined),
     fallback: NOT_CONNECTED,
-    onSuccess: async (reply) => {
-      if (reply.message) snackBar(messageOr(reply, ''));
-      await provider.fetchCreditScore();
-      await provider.getAllPropertyLeads(listingId);
-    },
   });
 }
 
