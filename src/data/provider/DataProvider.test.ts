@@ -5,6 +5,7 @@ import { MemoryPreferences, preferences, setPreferences } from '../../platform/p
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../api/envelope';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
+import { readNotificationRows } from '../models/notificationRecords';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
 import { propertyJson } from '../models/propertyJson';
 import { StateListResponse } from '../models/StateListResponse';
@@ -273,6 +274,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/getNotifications',
     'notificationList',
     true,
+    readNotificationRows(A),
   ),
   listCase(
     'fetchreadNotifications',
@@ -281,6 +283,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/getNotifications',
     'readNotifications',
     true,
+    readNotificationRows(A),
   ),
   listCase(
     'fetchUnreadNotifications',
@@ -289,6 +292,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/getNotificationsUnRead',
     'unreadNotifications',
     true,
+    readNotificationRows(A),
   ),
 ];
 
@@ -461,23 +465,28 @@ describe('rows read as they are stored', () => {
     const loose = { orderid: 7, amount: '12.50', remarks: null, createdAt: 20230101, extra: { tags: [1] } };
     const looseSent = [loose, 7, 'x', true, null, [loose], {}];
 
+    /** The rows as kept: a field not yet read by a record keeps its maps as sent. */
+    const asSent = (list: readonly unknown[]) => list;
     it.each([
-      'getWalletHistory',
-      'getFreeWalletHistory',
-      'getAllCouponCode',
-      'getAllHelpForUser',
-      'getAllUserEventLeads',
-      'getAllUserNotifications',
-      'fetchreadNotifications',
-      'fetchUnreadNotifications',
-    ])('%s keeps the map rows as sent and leaves the rest out', async (name) => {
-      const c = fetches.get(name)!;
-      const field = Object.keys(c.stores)[0] as ListField;
-      const dp = new DataProvider();
-      demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data: looseSent })));
-      expect((await c.run(dp)) as unknown).toMatchObject({ ok: true });
-      expect(dp[field]).toEqual([loose, {}]);
-    });
+      ['getWalletHistory', asSent],
+      ['getFreeWalletHistory', asSent],
+      ['getAllCouponCode', asSent],
+      ['getAllHelpForUser', asSent],
+      ['getAllUserEventLeads', asSent],
+      ['getAllUserNotifications', readNotificationRows],
+      ['fetchreadNotifications', readNotificationRows],
+      ['fetchUnreadNotifications', readNotificationRows],
+    ] as const)(
+      '%s keeps the map rows, each as its record reads it, and leaves the rest out',
+      async (name, read) => {
+        const c = fetches.get(name)!;
+        const field = Object.keys(c.stores)[0] as ListField;
+        const dp = new DataProvider();
+        demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data: looseSent })));
+        expect((await c.run(dp)) as unknown).toMatchObject({ ok: true });
+        expect(dp[field]).toEqual(read([loose, {}]));
+      },
+    );
 
     it('reads the home page’s coupons the same way', async () => {
       const dp = new DataProvider();
