@@ -4,6 +4,7 @@ import { demoServer } from '../../../demo-api/node';
 import { MemoryPreferences, preferences, setPreferences } from '../../platform/preferences';
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../api/envelope';
+import { readTicketRows } from '../models/helpcenter';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
 import { readNotificationRows } from '../models/notificationRecords';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
@@ -266,7 +267,15 @@ const fetchCases: FetchCase[] = [
     true,
   ),
   listCase('getAllCouponCode', (dp) => dp.getAllCouponCode(), 'post', 'coupon/getAllCoupon', 'couponList'),
-  listCase('getAllHelpForUser', (dp) => dp.getAllHelpForUser(), 'get', 'helpcenter', 'filterallHelp'),
+  listCase(
+    'getAllHelpForUser',
+    (dp) => dp.getAllHelpForUser(),
+    'get',
+    'helpcenter',
+    'filterallHelp',
+    false,
+    readTicketRows(A),
+  ),
   listCase(
     'getAllUserNotifications',
     (dp) => dp.getAllUserNotifications(),
@@ -471,7 +480,7 @@ describe('rows read as they are stored', () => {
       ['getWalletHistory', asSent],
       ['getFreeWalletHistory', asSent],
       ['getAllCouponCode', asSent],
-      ['getAllHelpForUser', asSent],
+      ['getAllHelpForUser', readTicketRows],
       ['getAllUserEventLeads', asSent],
       ['getAllUserNotifications', readNotificationRows],
       ['fetchreadNotifications', readNotificationRows],

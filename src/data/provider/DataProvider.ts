@@ -4,6 +4,7 @@ import { getAllHomeDataV2, type HomePlace } from '../api/home';
 import { LOADED, type LoadOutcome, loadFailed, NO_ANSWER, replyFailure } from '../api/loadOutcome';
 import { getUserNotificationData, unreadNotificationsData } from '../api/notifications';
 import { readEventLeadRows, readEventRows } from '../models/eventRecords';
+import { readTicketRows } from '../models/helpcenter';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
 import { readNotificationRows } from '../models/notificationRecords';
 import { readOpenedLeads } from '../models/openedLeads';
@@ -407,7 +408,7 @@ const rowReaders = {
   walletHistoryList: readMapRows,
   freeWalletHistoryList: readMapRows,
   couponList: readMapRows,
-  filterallHelp: readMapRows,
+  filterallHelp: readTicketRows,
   leadeventList: readMapRows,
   notificationList: readNotificationRows,
   readNotifications: readNotificationRows,

@@ -1,4 +1,5 @@
 import type { EventLead, EventRecord } from '../models/eventRecords';
+import type { helpcenter } from '../models/helpcenter';
 import type { ListingEntry } from '../models/listingEntries';
 import type { NotificationItem } from '../models/notificationRecords';
 import type { OpenedLead } from '../models/openedLeads';
@@ -90,7 +91,7 @@ function startValues() {
     /** Rows of the free credit's history. */
     freeWalletHistoryList: [] as MapRow[],
     /** The member's support tickets. */
-    filterallHelp: [] as MapRow[],
+    filterallHelp: [] as helpcenter[],
     /** The enquiries on one of the member's listings; a row that is no map is kept as an empty lead. */
     filterallPropReq: [] as MapRow[],
     /** The enquiries on one of the member's events. */
