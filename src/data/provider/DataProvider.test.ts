@@ -12,6 +12,7 @@ import { propertyJson } from '../models/propertyJson';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
+import { readCouponRows, readWalletRows } from '../models/walletRecords';
 import { AUTH_TOKEN_KEY } from '../session/authToken';
 import { User } from '../session/User';
 import { UserModel } from '../session/UserModel';
@@ -257,6 +258,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listUserWalletHistory',
     'walletHistoryList',
     true,
+    readWalletRows(A),
   ),
   listCase(
     'getFreeWalletHistory',
@@ -265,8 +267,17 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listUserFreeWalletHistory',
     'freeWalletHistoryList',
     true,
+    readWalletRows(A),
   ),
-  listCase('getAllCouponCode', (dp) => dp.getAllCouponCode(), 'post', 'coupon/getAllCoupon', 'couponList'),
+  listCase(
+    'getAllCouponCode',
+    (dp) => dp.getAllCouponCode(),
+    'post',
+    'coupon/getAllCoupon',
+    'couponList',
+    false,
+    readCouponRows(A),
+  ),
   listCase(
     'getAllHelpForUser',
     (dp) => dp.getAllHelpForUser(),
@@ -477,9 +488,9 @@ describe('rows read as they are stored', () => {
     /** The rows as kept: a field not yet read by a record keeps its maps as sent. */
     const asSent = (list: readonly unknown[]) => list;
     it.each([
-      ['getWalletHistory', asSent],
-      ['getFreeWalletHistory', asSent],
-      ['getAllCouponCode', asSent],
+      ['getWalletHistory', readWalletRows],
+      ['getFreeWalletHistory', readWalletRows],
+      ['getAllCouponCode', readCouponRows],
       ['getAllHelpForUser', readTicketRows],
       ['getAllUserEventLeads', asSent],
       ['getAllUserNotifications', readNotificationRows],
@@ -501,7 +512,7 @@ describe('rows read as they are stored', () => {
       const dp = new DataProvider();
       demoServer.use(homeReply({ ...fullHome, coupon: looseSent }));
       await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
-      expect(dp.couponList).toEqual([loose, {}]);
+      expect(dp.couponList).toEqual(readCouponRows([loose, {}]));
       expect(dp.popupList).toEqual(fullHome.popup);
     });
   });
@@ -800,14 +811,20 @@ describe('getHomePropertyData', () => {
     ['of another kind', { code: 'X' }],
   ])('stops at a coupon list that is %s: earlier steps set, the rest unchanged', async (_case, coupon) => {
     const dp = new DataProvider();
-    dp.couponList = OLD;
+    const oldCoupons = readCouponRows(OLD);
+    dp.couponList = oldCoupons;
     dp.popupList = OLD;
     dp.total_saved = '9';
     const { coupon: _dropped, ...rest } = fullHome;
     demoServer.use(homeReply(coupon === undefined ? rest : { ...rest, coupon }));
     await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
     expect(dp.sectionThreeListAll).toEqual(readListingEntries(fullHome.section3));
-    expect([dp.couponList, dp.popupList, dp.total_saved, dp.uData]).toEqual([OLD, OLD, '9', undefined]);
+    expect([dp.couponList, dp.popupList, dp.total_saved, dp.uData]).toEqual([
+      oldCoupons,
+      OLD,
+      '9',
+      undefined,
+    ]);
   });
 
   it('stops at a settings record that is not an object', async () => {
@@ -868,16 +885,16 @@ const overlapCases: OverlapCase[] = [
           calls += 1;
           if (calls === 1) {
             await held;
-            return HttpResponse.json({ data: rows('older') });
+            return HttpResponse.json({ data: [{ orderid: 'older' }] });
           }
-          return HttpResponse.json({ data: rows('wallet') });
+          return HttpResponse.json({ data: [{ orderid: 'wallet' }] });
         }),
       ];
     },
     first: (dp) => dp.getWalletHistory(),
     meanwhile: (dp) => dp.getWalletHistory(),
     read: (dp) => dp.walletHistoryList,
-    expected: rows('wallet'),
+    expected: readWalletRows([{ orderid: 'wallet' }]),
   },
   {
     name: 'applies only the latest home data, whichever answers last',

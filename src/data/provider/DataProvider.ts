@@ -13,6 +13,7 @@ import { readEveryRowAsMap, readMapRows, readRecordRows } from '../models/rows';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
+import { readCouponRows, readWalletRows } from '../models/walletRecords';
 import { User } from '../session/User';
 import {
   type DataProviderFields,
@@ -405,9 +406,9 @@ const rowReaders = {
   liveEvents: readEventRows,
   unliveEvents: readEventRows,
   filterallPropReqLead: readEventLeadRows,
-  walletHistoryList: readMapRows,
-  freeWalletHistoryList: readMapRows,
-  couponList: readMapRows,
+  walletHistoryList: readWalletRows,
+  freeWalletHistoryList: readWalletRows,
+  couponList: readCouponRows,
   filterallHelp: readTicketRows,
   leadeventList: readMapRows,
   notificationList: readNotificationRows,

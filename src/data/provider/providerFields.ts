@@ -10,6 +10,7 @@ import type { MapRow } from '../models/rows';
 import type { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import type { UserProfileDao } from '../models/UserProfileDao';
+import type { CouponRecord, WalletRow } from '../models/walletRecords';
 import { UserModel } from '../session/UserModel';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -63,8 +64,8 @@ function startValues() {
     popupList: [] as MapRow[],
     /** Leads the member already opened, each by the listing it names in "propertyid". */
     userInvList: [] as OpenedLead[],
-    /** The coupons on offer, each a map with "id", "couponcode", "benifitperc", "todate", "amountlimit". */
-    couponList: [] as MapRow[],
+    /** The coupons on offer. */
+    couponList: [] as CouponRecord[],
     propertyTypeList: [] as PropertyTypeResponse[],
     /** The list of states. */
     creditTypes: [] as StateListResponse[],
@@ -87,9 +88,9 @@ function startValues() {
     /** The member's own requirements. */
     filterallReq: [] as MapRow[],
     /** Rows of the paid wallet's history. */
-    walletHistoryList: [] as MapRow[],
+    walletHistoryList: [] as WalletRow[],
     /** Rows of the free credit's history. */
-    freeWalletHistoryList: [] as MapRow[],
+    freeWalletHistoryList: [] as WalletRow[],
     /** The member's support tickets. */
     filterallHelp: [] as helpcenter[],
     /** The enquiries on one of the member's listings; a row that is no map is kept as an empty lead. */
