@@ -4,10 +4,12 @@ import { demoServer } from '../../../demo-api/node';
 import { MemoryPreferences, preferences, setPreferences } from '../../platform/preferences';
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../api/envelope';
+import { readDeveloperRows } from '../models/DeveloperResponse';
 import { readTicketRows } from '../models/helpcenter';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
 import { readNotificationRows } from '../models/notificationRecords';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
+import { readPopupRows } from '../models/popupRecords';
 import { propertyJson } from '../models/propertyJson';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
@@ -513,7 +515,7 @@ describe('rows read as they are stored', () => {
       demoServer.use(homeReply({ ...fullHome, coupon: looseSent }));
       await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
       expect(dp.couponList).toEqual(readCouponRows([loose, {}]));
-      expect(dp.popupList).toEqual(fullHome.popup);
+      expect(dp.popupList).toEqual(readPopupRows(fullHome.popup));
     });
   });
 
@@ -534,7 +536,7 @@ describe('rows read as they are stored', () => {
     demoServer.use(homeReply({ ...fullHome, [homeKey]: sentRows }));
     await home.getHomePropertyData(false, { userCity: '', placeId: '0' });
     expect(home[field]).toEqual(read);
-    expect(home.popupList).toEqual(fullHome.popup);
+    expect(home.popupList).toEqual(readPopupRows(fullHome.popup));
   });
 
   describe('of the home page', () => {
@@ -559,11 +561,16 @@ describe('rows read as they are stored', () => {
         [good],
       ],
       [
-        'the trends, events and developers keep every map',
-        'trendingProperties trendingProjects sectionBoostEventList sectionPopularDev sectionPopularDevAll',
+        'the trends and events keep every map',
+        'trendingProperties trendingProjects sectionBoostEventList',
         [good, refused],
       ],
-      ['the popups keep a slide for every entry', 'popupList', [good, refused, {}, {}, {}]],
+      [
+        'the developers keep every map, read tolerantly',
+        'sectionPopularDev sectionPopularDevAll',
+        readDeveloperRows([good, refused]),
+      ],
+      ['the popups keep a slide for every entry', 'popupList', readPopupRows([good, refused, {}, {}, {}])],
     ])('%s', async (_name, names, kept) => {
       const fields = words(names) as ListField[];
       const dp = new DataProvider();
@@ -811,9 +818,10 @@ describe('getHomePropertyData', () => {
     ['of another kind', { code: 'X' }],
   ])('stops at a coupon list that is %s: earlier steps set, the rest unchanged', async (_case, coupon) => {
     const dp = new DataProvider();
-    const oldCoupons = readCouponRows(OLD);
+    const oldCoupons = readCouponRows([{ couponcode: 'old' }]);
     dp.couponList = oldCoupons;
-    dp.popupList = OLD;
+    const oldPopups = readPopupRows([{ popupimage: 'old' }]);
+    dp.popupList = oldPopups;
     dp.total_saved = '9';
     const { coupon: _dropped, ...rest } = fullHome;
     demoServer.use(homeReply(coupon === undefined ? rest : { ...rest, coupon }));
@@ -821,7 +829,7 @@ describe('getHomePropertyData', () => {
     expect(dp.sectionThreeListAll).toEqual(readListingEntries(fullHome.section3));
     expect([dp.couponList, dp.popupList, dp.total_saved, dp.uData]).toEqual([
       oldCoupons,
-      OLD,
+      oldPopups,
       '9',
       undefined,
     ]);
@@ -831,7 +839,7 @@ describe('getHomePropertyData', () => {
     const dp = new DataProvider();
     demoServer.use(homeReply({ ...fullHome, settingData: 'none' }));
     await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
-    expect(dp.popupList).toEqual(fullHome.popup);
+    expect(dp.popupList).toEqual(readPopupRows(fullHome.popup));
     expect([dp.stObj, dp.uData, dp.sectionPopularDevAll]).toEqual([new settingClass(), undefined, []]);
   });
 

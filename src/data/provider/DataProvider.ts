@@ -3,12 +3,14 @@ import { readEnvelope, SORRY_UNEXPECTED } from '../api/envelope';
 import { getAllHomeDataV2, type HomePlace } from '../api/home';
 import { LOADED, type LoadOutcome, loadFailed, NO_ANSWER, replyFailure } from '../api/loadOutcome';
 import { getUserNotificationData, unreadNotificationsData } from '../api/notifications';
+import { readDeveloperRows } from '../models/DeveloperResponse';
 import { readEventLeadRows, readEventRows } from '../models/eventRecords';
 import { readTicketRows } from '../models/helpcenter';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
 import { readNotificationRows } from '../models/notificationRecords';
 import { readOpenedLeads } from '../models/openedLeads';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
+import { readPopupRows } from '../models/popupRecords';
 import { readEveryRowAsMap, readMapRows, readRecordRows } from '../models/rows';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
@@ -397,10 +399,10 @@ const rowReaders = {
   trendingProperties: readListingEntriesLeniently,
   trendingProjects: readListingEntriesLeniently,
   sectionBoostEventList: readEventRows,
-  sectionPopularDev: readMapRows,
-  sectionPopularDevAll: readMapRows,
+  sectionPopularDev: readDeveloperRows,
+  sectionPopularDevAll: readDeveloperRows,
   // Every popup entry takes its slide, as ever: one that is no map has no picture and no link.
-  popupList: readEveryRowAsMap,
+  popupList: readPopupRows,
   eventList: readEventRows,
   eventUserList: readEventRows,
   liveEvents: readEventRows,

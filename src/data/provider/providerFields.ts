@@ -1,9 +1,11 @@
+import type { DeveloperResponse } from '../models/DeveloperResponse';
 import type { EventLead, EventRecord } from '../models/eventRecords';
 import type { helpcenter } from '../models/helpcenter';
 import type { ListingEntry } from '../models/listingEntries';
 import type { NotificationItem } from '../models/notificationRecords';
 import type { OpenedLead } from '../models/openedLeads';
 import type { PropertyTypeResponse } from '../models/PropertyTypeResponse';
+import type { PopupEntry } from '../models/popupRecords';
 import type { postrequirement } from '../models/postrequirement';
 import type { propertyJson } from '../models/propertyJson';
 import type { MapRow } from '../models/rows';
@@ -54,14 +56,14 @@ function startValues() {
     sectionAdList2All: [] as ListingEntry[],
     sectionPopularProjects: [] as ListingEntry[],
     sectionPopularProjectsAll: [] as ListingEntry[],
-    /** The home's developers, shown as sent: the record would drop an id sent as text. */
-    sectionPopularDev: [] as MapRow[],
-    sectionPopularDevAll: [] as MapRow[],
+    /** The home's developers, each read tolerantly so that every one the row lists is shown. */
+    sectionPopularDev: [] as DeveloperResponse[],
+    sectionPopularDevAll: [] as DeveloperResponse[],
     /** Every listing the trends page shows, its record read leniently: a row the record refuses still shows. */
     trendingProperties: [] as ListingEntry[],
     trendingProjects: [] as ListingEntry[],
     /** One entry a popup slide; an entry that is no map has no picture and no link. */
-    popupList: [] as MapRow[],
+    popupList: [] as PopupEntry[],
     /** Leads the member already opened, each by the listing it names in "propertyid". */
     userInvList: [] as OpenedLead[],
     /** The coupons on offer. */

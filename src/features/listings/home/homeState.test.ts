@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRequestLog, demoSwitches, requestLog } from '../../../../demo-api/state';
+import { readPopupRows } from '../../../data/models/popupRecords';
 import { DataProvider } from '../../../data/provider/DataProvider';
 import { AUTH_TOKEN_KEY } from '../../../data/session/authToken';
 import { FIRST_USER_KEY } from '../../../data/session/SessionManager';
@@ -252,7 +253,7 @@ describe('popup', () => {
     expect(dialogs.popups).toHaveLength(1);
     expect(await preferences().getString(FIRST_USER_KEY)).toBe('YES');
 
-    provider.popupList = [{ popupimage: 'https://x.test/a.png' }];
+    provider.popupList = readPopupRows([{ popupimage: 'https://x.test/a.png' }]);
     state.popupLinks = [null];
     state.popupImages = ['https://x.test/a.png'];
     state.showDefaultPopup();
