@@ -11,6 +11,7 @@ import { readNotificationRows } from '../models/notificationRecords';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
 import { readPopupRows } from '../models/popupRecords';
 import { propertyJson } from '../models/propertyJson';
+import { readRequirementRows } from '../models/requirementRows';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
@@ -199,6 +200,7 @@ const fetchCases: FetchCase[] = [
     'postrequirement/listuserrequirement',
     'filterallReq',
     true,
+    readRequirementRows(A),
   ),
   listCase(
     'getAllPropertyLeads',
@@ -656,7 +658,7 @@ describe('the member’s own rows', () => {
   });
 
   it.each([
-    ['getAllPropertyReqForUser', 'filterallReq', [flat, odd]],
+    ['getAllPropertyReqForUser', 'filterallReq', readRequirementRows([flat, odd])],
     ['getAllUserLeads', 'leadList', [flat, odd]],
     // Each enquiry is counted and drawn as before; one that is no map is an empty lead.
     ['getAllPropertyLeads', 'filterallPropReq', [flat, {}, {}, odd, {}]],

@@ -11,6 +11,7 @@ import { readNotificationRows } from '../models/notificationRecords';
 import { readOpenedLeads } from '../models/openedLeads';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
 import { readPopupRows } from '../models/popupRecords';
+import { readRequirementRows } from '../models/requirementRows';
 import { readEveryRowAsMap, readMapRows, readRecordRows } from '../models/rows';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
@@ -425,7 +426,7 @@ const rowReaders = {
   bookmarkProperties: readListingEntriesLeniently,
   sectionOneSimilarList: readListingEntriesLeniently,
   userInvList: readOpenedLeads,
-  filterallReq: readMapRows,
+  filterallReq: readRequirementRows,
   // Every enquiry counts and draws a card, as ever: a row that is no map is an empty lead.
   filterallPropReq: readEveryRowAsMap,
   leadList: readMapRows,

@@ -8,6 +8,7 @@ import type { PropertyTypeResponse } from '../models/PropertyTypeResponse';
 import type { PopupEntry } from '../models/popupRecords';
 import type { postrequirement } from '../models/postrequirement';
 import type { propertyJson } from '../models/propertyJson';
+import type { RequirementRow } from '../models/requirementRows';
 import type { MapRow } from '../models/rows';
 import type { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
@@ -88,7 +89,7 @@ function startValues() {
     eventList: [] as EventRecord[],
     eventUserList: [] as EventRecord[],
     /** The member's own requirements. */
-    filterallReq: [] as MapRow[],
+    filterallReq: [] as RequirementRow[],
     /** Rows of the paid wallet's history. */
     walletHistoryList: [] as WalletRow[],
     /** Rows of the free credit's history. */
