@@ -6,6 +6,7 @@ import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../api/envelope';
 import { readDeveloperRows } from '../models/DeveloperResponse';
 import { readTicketRows } from '../models/helpcenter';
+import { readInventoryLeads } from '../models/inventoryLeads';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
 import { readNotificationRows } from '../models/notificationRecords';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
@@ -690,7 +691,7 @@ describe('fields', () => {
   it('notify once per assignment, even when the value is the same', () => {
     const dp = new DataProvider();
     const notifications = countNotifications(dp);
-    const list = [{ id: 1 }];
+    const list = readInventoryLeads([{ id: 1 }]);
     dp.invLeads = list;
     dp.invLeads = list;
     expect(dp.invLeads).toBe(list);
@@ -700,7 +701,7 @@ describe('fields', () => {
   it('are separate for each provider', () => {
     const one = new DataProvider();
     const two = new DataProvider();
-    one.reqLeads = A;
+    one.reqLeads = readInventoryLeads(A);
     expect(two.reqLeads).toEqual([]);
   });
 });

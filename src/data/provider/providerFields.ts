@@ -1,6 +1,7 @@
 import type { DeveloperResponse } from '../models/DeveloperResponse';
 import type { EventLead, EventRecord } from '../models/eventRecords';
 import type { helpcenter } from '../models/helpcenter';
+import type { InventoryLead } from '../models/inventoryLeads';
 import type { ListingEntry } from '../models/listingEntries';
 import type { NotificationItem } from '../models/notificationRecords';
 import type { OpenedLead } from '../models/openedLeads';
@@ -111,9 +112,9 @@ function startValues() {
     invProperties: [] as propertyJson[],
     invProjects: [] as propertyJson[],
     /** The search reply's lead lists; nothing reads them yet. */
-    invLeads: [] as MapRow[],
-    invLeadsProjects: [] as MapRow[],
-    reqLeads: [] as MapRow[],
+    invLeads: [] as InventoryLead[],
+    invLeadsProjects: [] as InventoryLead[],
+    reqLeads: [] as InventoryLead[],
     reqProperties: [] as postrequirement[],
   };
 }
