@@ -5,6 +5,7 @@ import { MemoryPreferences, preferences, setPreferences } from '../../platform/p
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../api/envelope';
 import { readDeveloperRows } from '../models/DeveloperResponse';
+import { readEventLeadRows } from '../models/eventRecords';
 import { readTicketRows } from '../models/helpcenter';
 import { readInventoryLeads } from '../models/inventoryLeads';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
@@ -218,6 +219,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listNewLeadsOnEvents',
     'filterallPropReqLead',
     true,
+    readEventLeadRows(A),
   ),
   listCase(
     'getAllUserLeads',
@@ -233,6 +235,8 @@ const fetchCases: FetchCase[] = [
     'get',
     'propertyTransactions/listUserLeadsEvent',
     'leadeventList',
+    false,
+    readEventLeadRows(A),
   ),
   listCase('getAllEventList', (dp) => dp.getAllEventList(), 'get', 'event/upcomingEvents', 'eventList'),
   listCase(
@@ -476,7 +480,7 @@ describe('rows read as they are stored', () => {
     ['getAllEventUserList', maps],
     ['getUserEvents', maps],
     ['getUserEventsPending', maps],
-    ['getAllEventLeads', maps],
+    ['getAllEventLeads', readEventLeadRows(maps)],
   ])('%s keeps %j', async (name, kept) => {
     const c = fetches.get(name)!;
     const field = Object.keys(c.stores)[0] as ListField;
@@ -490,14 +494,12 @@ describe('rows read as they are stored', () => {
     const loose = { orderid: 7, amount: '12.50', remarks: null, createdAt: 20230101, extra: { tags: [1] } };
     const looseSent = [loose, 7, 'x', true, null, [loose], {}];
 
-    /** The rows as kept: a field not yet read by a record keeps its maps as sent. */
-    const asSent = (list: readonly unknown[]) => list;
     it.each([
       ['getWalletHistory', readWalletRows],
       ['getFreeWalletHistory', readWalletRows],
       ['getAllCouponCode', readCouponRows],
       ['getAllHelpForUser', readTicketRows],
-      ['getAllUserEventLeads', asSent],
+      ['getAllUserEventLeads', readEventLeadRows],
       ['getAllUserNotifications', readNotificationRows],
       ['fetchreadNotifications', readNotificationRows],
       ['fetchUnreadNotifications', readNotificationRows],

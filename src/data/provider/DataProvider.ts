@@ -413,7 +413,7 @@ const rowReaders = {
   freeWalletHistoryList: readWalletRows,
   couponList: readCouponRows,
   filterallHelp: readTicketRows,
-  leadeventList: readMapRows,
+  leadeventList: readEventLeadRows,
   notificationList: readNotificationRows,
   readNotifications: readNotificationRows,
   unreadNotifications: readNotificationRows,

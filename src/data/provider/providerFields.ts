@@ -103,7 +103,7 @@ function startValues() {
     filterallPropReqLead: [] as EventLead[],
     leadList: [] as MapRow[],
     /** Enquiries on the member's events; the events page only counts them. */
-    leadeventList: [] as MapRow[],
+    leadeventList: [] as EventLead[],
     notificationList: [] as NotificationItem[],
     readNotifications: [] as NotificationItem[],
     unreadNotifications: [] as NotificationItem[],
