@@ -1,19 +1,24 @@
-import { bool, int, jsonRecord, text } from './jsonRecord';
+import { bool, int, jsonRecord, onlyText, readRowsTolerantly, shownText, text } from './jsonRecord';
 
-/** A support ticket. The ticket list reads the server's tickets as raw maps with these keys. */
+/** A support ticket; the ticket list reads each row tolerantly, printing a number or a flag as sent. */
 export class helpcenter extends jsonRecord({
   id: int,
   /** The ticket number. */
-  orderid: text,
+  orderid: shownText,
   userid: int,
   /** The chosen support type's title. */
-  type: text,
-  subject: text,
+  type: shownText,
+  subject: shownText,
   message: text,
   callback_slot_id: int,
   /** "Open" for an open ticket. */
-  status: text,
+  status: shownText,
   isclosed: bool,
   updatedAt: text,
-  createdAt: text,
+  createdAt: onlyText,
 }) {}
+
+/** The tickets that are maps; anything else in the list is left out. */
+export function readTicketRows(list: readonly unknown[]): helpcenter[] {
+  return readRowsTolerantly(helpcenter, list);
+}

@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from './json';
-import { fixed, jsonRecord, sentListOf, text } from './jsonRecord';
+import {
+  bool,
+  fixed,
+  int,
+  jsonRecord,
+  number,
+  onlyText,
+  readEveryRowTolerantly,
+  readRowsTolerantly,
+  sentListOf,
+  shownText,
+  text,
+} from './jsonRecord';
 
 class Part {
   constructor(readonly name: string) {}
@@ -46,5 +58,37 @@ describe('a request body', () => {
     const body = new Body();
     (body.toJson().tags as unknown[]).push('changed');
     expect(body.toJson().tags).toEqual([]);
+  });
+});
+
+class Row extends jsonRecord({
+  title: text,
+  code: onlyText,
+  label: shownText,
+  id: int,
+  price: number,
+  open: bool,
+}) {}
+
+describe('a row read tolerantly', () => {
+  it.each<[string, unknown, Partial<Row>]>([
+    ['texts', 'x', { title: 'x', code: 'x', label: 'x' }],
+    ['a number', 12, { title: '12', code: null, label: '12', id: 12, price: 12 }],
+    ['a number as text', ' 12 ', { title: ' 12 ', code: ' 12 ', label: ' 12 ', id: 12, price: 12 }],
+    ['a fraction', 1.5, { title: '1.5', code: null, label: '1.5', id: null, price: 1.5 }],
+    ['a flag', true, { title: null, code: null, label: 'true', id: null, price: null, open: true }],
+    ['a flag as text', 'false', { title: 'false', code: 'false', label: 'false', open: false }],
+    ['null', null, { title: null, code: null, label: null, id: null, price: null, open: null }],
+    ['a map', { a: 1 }, { title: null, code: null, label: null, id: null, price: null, open: null }],
+    ['blank text', '', { title: '', code: '', label: '', id: null, price: null }],
+  ])('reads %s in every key as its kind allows', (_name, value, read) => {
+    const sent = { title: value, code: value, label: value, id: value, price: value, open: value };
+    expect(readRowsTolerantly(Row, [sent])[0]).toMatchObject(read);
+  });
+
+  it('leaves out rows that are no maps, or keeps them in place as empty records', () => {
+    const sent = [{ id: 1 }, null, 'x', [{ id: 2 }], 7];
+    expect(readRowsTolerantly(Row, sent)).toEqual([new Row({ id: 1 })]);
+    expect(readEveryRowTolerantly(Row, sent).map((row) => row.id)).toEqual([1, null, null, null, null]);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  isMap,
   type JsonMap,
   type JsonValue,
   type PartReader,
@@ -25,6 +26,8 @@ export interface JsonReadable<R extends JsonWritable> {
 
 export type Kind =
   | { readonly tag: 'text' }
+  | { readonly tag: 'onlyText' }
+  | { readonly tag: 'shownText' }
   | { readonly tag: 'int' }
   | { readonly tag: 'number' }
   | { readonly tag: 'bool' }
@@ -38,6 +41,10 @@ interface PartKind<Tag extends 'list' | 'record', R extends JsonWritable> {
 }
 
 export const text = { tag: 'text' } as const;
+/** Text; in a row read tolerantly a number reads as absent, where the screens never drew one. */
+export const onlyText = { tag: 'onlyText' } as const;
+/** Text; in a row read tolerantly a number or a flag reads as its text, as the screens print it. */
+export const shownText = { tag: 'shownText' } as const;
 /** A whole number. */
 export const int = { tag: 'int' } as const;
 /** Any number, whole or decimal. */
@@ -91,7 +98,7 @@ export type Schema = Readonly<Record<string, Kind>>;
 /** The keys of any record, a request body's included; one with body keys is written, never read. */
 export type BodySchema = Readonly<Record<string, Kind | BodyKind>>;
 
-type ValueOf<K> = K extends { tag: 'text' }
+type ValueOf<K> = K extends { tag: 'text' | 'onlyText' | 'shownText' }
   ? string
   : K extends { tag: 'int' | 'number' }
     ? number
@@ -121,6 +128,8 @@ export interface RecordClass<S extends BodySchema> {
 function readField(kind: Kind, map: RawMap, key: string, path: string): unknown {
   switch (kind.tag) {
     case 'text':
+    case 'onlyText':
+    case 'shownText':
       return readText(map, key, path);
     case 'int':
       return readInt(map, key, path);
@@ -216,6 +225,11 @@ function tolerantField(kind: Kind, value: unknown): unknown {
     case 'text':
       if (typeof value === 'string') return value;
       return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+    case 'onlyText':
+      return typeof value === 'string' ? value : null;
+    case 'shownText':
+      if (typeof value === 'string') return value;
+      return typeof value === 'number' || typeof value === 'boolean' ? String(value) : null;
     case 'int':
     case 'number': {
       const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -263,4 +277,23 @@ export function readRecordTolerantly<S extends Schema, R>(
     init[key] = tolerantField(kind, Object.hasOwn(map, key) ? map[key] : null);
   }
   return new type(init as Partial<Fields<S>>);
+}
+
+/** A record type whose rows are read tolerantly. */
+type TolerantType<S extends Schema, R> = { readonly schema: S } & (new (init?: Partial<Fields<S>>) => R);
+
+/** The rows of a list that are maps, each read tolerantly; a row of any other kind is left out. */
+export function readRowsTolerantly<S extends Schema, R>(
+  type: TolerantType<S, R>,
+  list: readonly unknown[],
+): R[] {
+  return list.filter(isMap).map((row) => readRecordTolerantly(type, row));
+}
+
+/** Every row of a list read tolerantly, one that is no map as an empty record: each row keeps its place. */
+export function readEveryRowTolerantly<S extends Schema, R>(
+  type: TolerantType<S, R>,
+  list: readonly unknown[],
+): R[] {
+  return list.map((row) => readRecordTolerantly(type, row));
 }

@@ -62,6 +62,8 @@ function wellKinded(schema: Schema): fc.Arbitrary<Record<string, unknown>> {
 function kindValue(kind: Kind): fc.Arbitrary<unknown> {
   switch (kind.tag) {
     case 'text':
+    case 'onlyText':
+    case 'shownText':
       return fc.string();
     case 'int':
       return fc.maxSafeInteger();
@@ -85,6 +87,8 @@ const notNumber = fc.oneof(fc.string(), fc.boolean(), fc.constant([]), fc.consta
 function wrongValue(kind: Kind): fc.Arbitrary<unknown> {
   switch (kind.tag) {
     case 'text':
+    case 'onlyText':
+    case 'shownText':
       return notText;
     case 'int':
       return fc.oneof(

@@ -4,12 +4,20 @@ import { demoServer } from '../../../demo-api/node';
 import { MemoryPreferences, preferences, setPreferences } from '../../platform/preferences';
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../api/envelope';
+import { readDeveloperRows } from '../models/DeveloperResponse';
+import { readEventLeadRows } from '../models/eventRecords';
+import { readTicketRows } from '../models/helpcenter';
+import { readInventoryLeads } from '../models/inventoryLeads';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
+import { readNotificationRows } from '../models/notificationRecords';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
+import { readPopupRows } from '../models/popupRecords';
 import { propertyJson } from '../models/propertyJson';
+import { readRequirementRows } from '../models/requirementRows';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
+import { readCouponRows, readWalletRows } from '../models/walletRecords';
 import { AUTH_TOKEN_KEY } from '../session/authToken';
 import { User } from '../session/User';
 import { UserModel } from '../session/UserModel';
@@ -194,6 +202,7 @@ const fetchCases: FetchCase[] = [
     'postrequirement/listuserrequirement',
     'filterallReq',
     true,
+    readRequirementRows(A),
   ),
   listCase(
     'getAllPropertyLeads',
@@ -210,6 +219,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listNewLeadsOnEvents',
     'filterallPropReqLead',
     true,
+    readEventLeadRows(A),
   ),
   listCase(
     'getAllUserLeads',
@@ -225,6 +235,8 @@ const fetchCases: FetchCase[] = [
     'get',
     'propertyTransactions/listUserLeadsEvent',
     'leadeventList',
+    false,
+    readEventLeadRows(A),
   ),
   listCase('getAllEventList', (dp) => dp.getAllEventList(), 'get', 'event/upcomingEvents', 'eventList'),
   listCase(
@@ -255,6 +267,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listUserWalletHistory',
     'walletHistoryList',
     true,
+    readWalletRows(A),
   ),
   listCase(
     'getFreeWalletHistory',
@@ -263,9 +276,26 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listUserFreeWalletHistory',
     'freeWalletHistoryList',
     true,
+    readWalletRows(A),
   ),
-  listCase('getAllCouponCode', (dp) => dp.getAllCouponCode(), 'post', 'coupon/getAllCoupon', 'couponList'),
-  listCase('getAllHelpForUser', (dp) => dp.getAllHelpForUser(), 'get', 'helpcenter', 'filterallHelp'),
+  listCase(
+    'getAllCouponCode',
+    (dp) => dp.getAllCouponCode(),
+    'post',
+    'coupon/getAllCoupon',
+    'couponList',
+    false,
+    readCouponRows(A),
+  ),
+  listCase(
+    'getAllHelpForUser',
+    (dp) => dp.getAllHelpForUser(),
+    'get',
+    'helpcenter',
+    'filterallHelp',
+    false,
+    readTicketRows(A),
+  ),
   listCase(
     'getAllUserNotifications',
     (dp) => dp.getAllUserNotifications(),
@@ -273,6 +303,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/getNotifications',
     'notificationList',
     true,
+    readNotificationRows(A),
   ),
   listCase(
     'fetchreadNotifications',
@@ -281,6 +312,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/getNotifications',
     'readNotifications',
     true,
+    readNotificationRows(A),
   ),
   listCase(
     'fetchUnreadNotifications',
@@ -289,6 +321,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/getNotificationsUnRead',
     'unreadNotifications',
     true,
+    readNotificationRows(A),
   ),
 ];
 
@@ -447,7 +480,7 @@ describe('rows read as they are stored', () => {
     ['getAllEventUserList', maps],
     ['getUserEvents', maps],
     ['getUserEventsPending', maps],
-    ['getAllEventLeads', maps],
+    ['getAllEventLeads', readEventLeadRows(maps)],
   ])('%s keeps %j', async (name, kept) => {
     const c = fetches.get(name)!;
     const field = Object.keys(c.stores)[0] as ListField;
@@ -462,29 +495,32 @@ describe('rows read as they are stored', () => {
     const looseSent = [loose, 7, 'x', true, null, [loose], {}];
 
     it.each([
-      'getWalletHistory',
-      'getFreeWalletHistory',
-      'getAllCouponCode',
-      'getAllHelpForUser',
-      'getAllUserEventLeads',
-      'getAllUserNotifications',
-      'fetchreadNotifications',
-      'fetchUnreadNotifications',
-    ])('%s keeps the map rows as sent and leaves the rest out', async (name) => {
-      const c = fetches.get(name)!;
-      const field = Object.keys(c.stores)[0] as ListField;
-      const dp = new DataProvider();
-      demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data: looseSent })));
-      expect((await c.run(dp)) as unknown).toMatchObject({ ok: true });
-      expect(dp[field]).toEqual([loose, {}]);
-    });
+      ['getWalletHistory', readWalletRows],
+      ['getFreeWalletHistory', readWalletRows],
+      ['getAllCouponCode', readCouponRows],
+      ['getAllHelpForUser', readTicketRows],
+      ['getAllUserEventLeads', readEventLeadRows],
+      ['getAllUserNotifications', readNotificationRows],
+      ['fetchreadNotifications', readNotificationRows],
+      ['fetchUnreadNotifications', readNotificationRows],
+    ] as const)(
+      '%s keeps the map rows, each as its record reads it, and leaves the rest out',
+      async (name, read) => {
+        const c = fetches.get(name)!;
+        const field = Object.keys(c.stores)[0] as ListField;
+        const dp = new DataProvider();
+        demoServer.use(http[c.verb](api(c.path), () => HttpResponse.json({ data: looseSent })));
+        expect((await c.run(dp)) as unknown).toMatchObject({ ok: true });
+        expect(dp[field]).toEqual(read([loose, {}]));
+      },
+    );
 
     it('reads the home page’s coupons the same way', async () => {
       const dp = new DataProvider();
       demoServer.use(homeReply({ ...fullHome, coupon: looseSent }));
       await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
-      expect(dp.couponList).toEqual([loose, {}]);
-      expect(dp.popupList).toEqual(fullHome.popup);
+      expect(dp.couponList).toEqual(readCouponRows([loose, {}]));
+      expect(dp.popupList).toEqual(readPopupRows(fullHome.popup));
     });
   });
 
@@ -505,7 +541,7 @@ describe('rows read as they are stored', () => {
     demoServer.use(homeReply({ ...fullHome, [homeKey]: sentRows }));
     await home.getHomePropertyData(false, { userCity: '', placeId: '0' });
     expect(home[field]).toEqual(read);
-    expect(home.popupList).toEqual(fullHome.popup);
+    expect(home.popupList).toEqual(readPopupRows(fullHome.popup));
   });
 
   describe('of the home page', () => {
@@ -530,11 +566,16 @@ describe('rows read as they are stored', () => {
         [good],
       ],
       [
-        'the trends, events and developers keep every map',
-        'trendingProperties trendingProjects sectionBoostEventList sectionPopularDev sectionPopularDevAll',
+        'the trends and events keep every map',
+        'trendingProperties trendingProjects sectionBoostEventList',
         [good, refused],
       ],
-      ['the popups keep a slide for every entry', 'popupList', [good, refused, {}, {}, {}]],
+      [
+        'the developers keep every map, read tolerantly',
+        'sectionPopularDev sectionPopularDevAll',
+        readDeveloperRows([good, refused]),
+      ],
+      ['the popups keep a slide for every entry', 'popupList', readPopupRows([good, refused, {}, {}, {}])],
     ])('%s', async (_name, names, kept) => {
       const fields = words(names) as ListField[];
       const dp = new DataProvider();
@@ -620,7 +661,7 @@ describe('the member’s own rows', () => {
   });
 
   it.each([
-    ['getAllPropertyReqForUser', 'filterallReq', [flat, odd]],
+    ['getAllPropertyReqForUser', 'filterallReq', readRequirementRows([flat, odd])],
     ['getAllUserLeads', 'leadList', [flat, odd]],
     // Each enquiry is counted and drawn as before; one that is no map is an empty lead.
     ['getAllPropertyLeads', 'filterallPropReq', [flat, {}, {}, odd, {}]],
@@ -652,7 +693,7 @@ describe('fields', () => {
   it('notify once per assignment, even when the value is the same', () => {
     const dp = new DataProvider();
     const notifications = countNotifications(dp);
-    const list = [{ id: 1 }];
+    const list = readInventoryLeads([{ id: 1 }]);
     dp.invLeads = list;
     dp.invLeads = list;
     expect(dp.invLeads).toBe(list);
@@ -662,7 +703,7 @@ describe('fields', () => {
   it('are separate for each provider', () => {
     const one = new DataProvider();
     const two = new DataProvider();
-    one.reqLeads = A;
+    one.reqLeads = readInventoryLeads(A);
     expect(two.reqLeads).toEqual([]);
   });
 });
@@ -782,21 +823,28 @@ describe('getHomePropertyData', () => {
     ['of another kind', { code: 'X' }],
   ])('stops at a coupon list that is %s: earlier steps set, the rest unchanged', async (_case, coupon) => {
     const dp = new DataProvider();
-    dp.couponList = OLD;
-    dp.popupList = OLD;
+    const oldCoupons = readCouponRows([{ couponcode: 'old' }]);
+    dp.couponList = oldCoupons;
+    const oldPopups = readPopupRows([{ popupimage: 'old' }]);
+    dp.popupList = oldPopups;
     dp.total_saved = '9';
     const { coupon: _dropped, ...rest } = fullHome;
     demoServer.use(homeReply(coupon === undefined ? rest : { ...rest, coupon }));
     await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
     expect(dp.sectionThreeListAll).toEqual(readListingEntries(fullHome.section3));
-    expect([dp.couponList, dp.popupList, dp.total_saved, dp.uData]).toEqual([OLD, OLD, '9', undefined]);
+    expect([dp.couponList, dp.popupList, dp.total_saved, dp.uData]).toEqual([
+      oldCoupons,
+      oldPopups,
+      '9',
+      undefined,
+    ]);
   });
 
   it('stops at a settings record that is not an object', async () => {
     const dp = new DataProvider();
     demoServer.use(homeReply({ ...fullHome, settingData: 'none' }));
     await dp.getHomePropertyData(false, { userCity: '', placeId: '0' });
-    expect(dp.popupList).toEqual(fullHome.popup);
+    expect(dp.popupList).toEqual(readPopupRows(fullHome.popup));
     expect([dp.stObj, dp.uData, dp.sectionPopularDevAll]).toEqual([new settingClass(), undefined, []]);
   });
 
@@ -850,16 +898,16 @@ const overlapCases: OverlapCase[] = [
           calls += 1;
           if (calls === 1) {
             await held;
-            return HttpResponse.json({ data: rows('older') });
+            return HttpResponse.json({ data: [{ orderid: 'older' }] });
           }
-          return HttpResponse.json({ data: rows('wallet') });
+          return HttpResponse.json({ data: [{ orderid: 'wallet' }] });
         }),
       ];
     },
     first: (dp) => dp.getWalletHistory(),
     meanwhile: (dp) => dp.getWalletHistory(),
     read: (dp) => dp.walletHistoryList,
-    expected: rows('wallet'),
+    expected: readWalletRows([{ orderid: 'wallet' }]),
   },
   {
     name: 'applies only the latest home data, whichever answers last',

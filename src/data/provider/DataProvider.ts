@@ -3,15 +3,20 @@ import { readEnvelope, SORRY_UNEXPECTED } from '../api/envelope';
 import { getAllHomeDataV2, type HomePlace } from '../api/home';
 import { LOADED, type LoadOutcome, loadFailed, NO_ANSWER, replyFailure } from '../api/loadOutcome';
 import { getUserNotificationData, unreadNotificationsData } from '../api/notifications';
+import { readDeveloperRows } from '../models/DeveloperResponse';
 import { readEventLeadRows, readEventRows } from '../models/eventRecords';
+import { readTicketRows } from '../models/helpcenter';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
 import { readNotificationRows } from '../models/notificationRecords';
 import { readOpenedLeads } from '../models/openedLeads';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
+import { readPopupRows } from '../models/popupRecords';
+import { readRequirementRows } from '../models/requirementRows';
 import { readEveryRowAsMap, readMapRows, readRecordRows } from '../models/rows';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
+import { readCouponRows, readWalletRows } from '../models/walletRecords';
 import { User } from '../session/User';
 import {
   type DataProviderFields,
@@ -404,20 +409,20 @@ const rowReaders = {
   trendingProperties: readListingEntriesLeniently,
   trendingProjects: readListingEntriesLeniently,
   sectionBoostEventList: readEventRows,
-  sectionPopularDev: readMapRows,
-  sectionPopularDevAll: readMapRows,
+  sectionPopularDev: readDeveloperRows,
+  sectionPopularDevAll: readDeveloperRows,
   // Every popup entry takes its slide, as ever: one that is no map has no picture and no link.
-  popupList: readEveryRowAsMap,
+  popupList: readPopupRows,
   eventList: readEventRows,
   eventUserList: readEventRows,
   liveEvents: readEventRows,
   unliveEvents: readEventRows,
   filterallPropReqLead: readEventLeadRows,
-  walletHistoryList: readMapRows,
-  freeWalletHistoryList: readMapRows,
-  couponList: readMapRows,
-  filterallHelp: readMapRows,
-  leadeventList: readMapRows,
+  walletHistoryList: readWalletRows,
+  freeWalletHistoryList: readWalletRows,
+  couponList: readCouponRows,
+  filterallHelp: readTicketRows,
+  leadeventList: readEventLeadRows,
   notificationList: readNotificationRows,
   readNotifications: readNotificationRows,
   unreadNotifications: readNotificationRows,
@@ -430,7 +435,7 @@ const rowReaders = {
   bookmarkProperties: readListingEntriesLeniently,
   sectionOneSimilarList: readListingEntriesLeniently,
   userInvList: readOpenedLeads,
-  filterallReq: readMapRows,
+  filterallReq: readRequirementRows,
   // Every enquiry counts and draws a card, as ever: a row that is no map is an empty lead.
   filterallPropReq: readEveryRowAsMap,
   leadList: readMapRows,

@@ -1,14 +1,20 @@
+import type { DeveloperResponse } from '../models/DeveloperResponse';
 import type { EventLead, EventRecord } from '../models/eventRecords';
+import type { helpcenter } from '../models/helpcenter';
+import type { InventoryLead } from '../models/inventoryLeads';
 import type { ListingEntry } from '../models/listingEntries';
 import type { NotificationItem } from '../models/notificationRecords';
 import type { OpenedLead } from '../models/openedLeads';
 import type { PropertyTypeResponse } from '../models/PropertyTypeResponse';
+import type { PopupEntry } from '../models/popupRecords';
 import type { postrequirement } from '../models/postrequirement';
 import type { propertyJson } from '../models/propertyJson';
+import type { RequirementRow } from '../models/requirementRows';
 import type { MapRow } from '../models/rows';
 import type { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import type { UserProfileDao } from '../models/UserProfileDao';
+import type { CouponRecord, WalletRow } from '../models/walletRecords';
 import { UserModel } from '../session/UserModel';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -52,18 +58,18 @@ function startValues() {
     sectionAdList2All: [] as ListingEntry[],
     sectionPopularProjects: [] as ListingEntry[],
     sectionPopularProjectsAll: [] as ListingEntry[],
-    /** The home's developers, shown as sent: the record would drop an id sent as text. */
-    sectionPopularDev: [] as MapRow[],
-    sectionPopularDevAll: [] as MapRow[],
+    /** The home's developers, each read tolerantly so that every one the row lists is shown. */
+    sectionPopularDev: [] as DeveloperResponse[],
+    sectionPopularDevAll: [] as DeveloperResponse[],
     /** Every listing the trends page shows, its record read leniently: a row the record refuses still shows. */
     trendingProperties: [] as ListingEntry[],
     trendingProjects: [] as ListingEntry[],
     /** One entry a popup slide; an entry that is no map has no picture and no link. */
-    popupList: [] as MapRow[],
+    popupList: [] as PopupEntry[],
     /** Leads the member already opened, each by the listing it names in "propertyid". */
     userInvList: [] as OpenedLead[],
-    /** The coupons on offer, each a map with "id", "couponcode", "benifitperc", "todate", "amountlimit". */
-    couponList: [] as MapRow[],
+    /** The coupons on offer. */
+    couponList: [] as CouponRecord[],
     propertyTypeList: [] as PropertyTypeResponse[],
     /** The list of states. */
     creditTypes: [] as StateListResponse[],
@@ -84,20 +90,20 @@ function startValues() {
     eventList: [] as EventRecord[],
     eventUserList: [] as EventRecord[],
     /** The member's own requirements. */
-    filterallReq: [] as MapRow[],
+    filterallReq: [] as RequirementRow[],
     /** Rows of the paid wallet's history. */
-    walletHistoryList: [] as MapRow[],
+    walletHistoryList: [] as WalletRow[],
     /** Rows of the free credit's history. */
-    freeWalletHistoryList: [] as MapRow[],
+    freeWalletHistoryList: [] as WalletRow[],
     /** The member's support tickets. */
-    filterallHelp: [] as MapRow[],
+    filterallHelp: [] as helpcenter[],
     /** The enquiries on one of the member's listings; a row that is no map is kept as an empty lead. */
     filterallPropReq: [] as MapRow[],
     /** The enquiries on one of the member's events. */
     filterallPropReqLead: [] as EventLead[],
     leadList: [] as MapRow[],
     /** Enquiries on the member's events; the events page only counts them. */
-    leadeventList: [] as MapRow[],
+    leadeventList: [] as EventLead[],
     notificationList: [] as NotificationItem[],
     readNotifications: [] as NotificationItem[],
     unreadNotifications: [] as NotificationItem[],
@@ -106,9 +112,9 @@ function startValues() {
     invProperties: [] as propertyJson[],
     invProjects: [] as propertyJson[],
     /** The search reply's lead lists; nothing reads them yet. */
-    invLeads: [] as MapRow[],
-    invLeadsProjects: [] as MapRow[],
-    reqLeads: [] as MapRow[],
+    invLeads: [] as InventoryLead[],
+    invLeadsProjects: [] as InventoryLead[],
+    reqLeads: [] as InventoryLead[],
     reqProperties: [] as postrequirement[],
   };
 }

@@ -26,8 +26,8 @@ export const boostText = EVENT_CHARGES.boost.question;
 
 /** The number to dial for a lead: its contact number, where it holds one. */
 function leadTel(lead: EventLead): string | null {
-  const pick = (key: string) => (typeof lead[key] === 'string' ? telUri(lead[key] as string) : null);
-  return pick('conactno') ?? pick('contactno');
+  const pick = (number: string | null) => (number === null ? null : telUri(number));
+  return pick(lead.conactno) ?? pick(lead.contactno);
 }
 
 /** The organiser's page of one event: approval state, its leads with paid unlocking, and boosts. */

@@ -5,16 +5,11 @@ import { cut } from './eventRecord';
 
 export type { EventLead } from '../../data/models/eventRecords';
 
-const text = (lead: EventLead, key: string) => {
-  const value = lead[key];
-  return value === undefined || value === null ? '' : String(value);
-};
-
-export const leadId = (lead: EventLead) => text(lead, 'id');
+export const leadId = (lead: EventLead) => lead.id ?? '';
 export const leadOpened = (lead: EventLead) => lead.leadopened === true;
 
 /** The preferred slots, one a line; a text without "," is one slot. */
-export const timeSlots = (lead: EventLead) => text(lead, 'timeslot').split(',');
+export const timeSlots = (lead: EventLead) => (lead.timeslot ?? '').split(',');
 
 interface Props {
   lead: EventLead;
@@ -32,14 +27,14 @@ export function EventLeadCard({ lead, onCall, onUnlock }: Props) {
           <MdiIcon path={mdiHomeOutline} />
         </span>
         <span className="evo-lead-name">
-          <b>{open ? text(lead, 'name') : 'XXXX XXXXX'}</b>
+          <b>{open ? (lead.name ?? '') : 'XXXX XXXXX'}</b>
           {!open && <span>+91 XXXXX-XXXXX</span>}
         </span>
         {open ? (
           <button
             type="button"
             className="evo-call"
-            aria-label={`Call ${text(lead, 'name')}`}
+            aria-label={`Call ${lead.name ?? ''}`}
             onClick={() => onCall(lead)}
           >
             <MdiIcon path={mdiPhone} size={20} />
@@ -58,7 +53,7 @@ export function EventLeadCard({ lead, onCall, onUnlock }: Props) {
       <div className="evo-lead-body">
         {open ? (
           <>
-            <div>{cut(text(lead, 'message'), 50)}</div>
+            <div>{cut(lead.message ?? '', 50)}</div>
             <div>Preferrable Time Slot : </div>
             {timeSlots(lead).map((slot, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: slots may repeat

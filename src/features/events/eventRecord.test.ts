@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { readEventLeadRows } from '../../data/models/eventRecords';
+import { leadId, leadOpened, timeSlots } from './EventLeadCard';
 import { EMPTY_EVENT_FORM, eventFormError, locationText } from './eventForm';
 import {
   cardPrice,
@@ -144,5 +146,17 @@ describe('lists, tickets and the form', () => {
         pincode: '411045',
       }),
     ).toBe('Baner Road, Pune, 411045');
+  });
+});
+
+describe('an event lead as its card reads it', () => {
+  it.each([
+    [{ id: 31, timeslot: '10-11,14-15', leadopened: true }, '31', ['10-11', '14-15'], true],
+    [{ id: '31', timeslot: 9 }, '31', ['9'], false],
+    [{ id: null, timeslot: null, leadopened: null }, '', [''], false],
+    [{}, '', [''], false],
+  ])('%o has the id %j, the slots %j and opened %s', (row, id, slots, opened) => {
+    const lead = readEventLeadRows([row])[0]!;
+    expect([leadId(lead), timeSlots(lead), leadOpened(lead)]).toEqual([id, slots, opened]);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { storeDemoSession } from '../../../demo-api/demoSession';
 import { demoServer } from '../../../demo-api/node';
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { readInventoryLeads } from '../../data/models/inventoryLeads';
 import type { SearchTypeCode } from '../../data/models/SearchFilters';
 import { DataProvider } from '../../data/provider/DataProvider';
 import {
@@ -117,7 +118,7 @@ describe('the search filter', () => {
 });
 
 describe('refillSearchLists', () => {
-  it('keeps the lead rows that are maps, as sent, and leaves the rest out', () => {
+  it('keeps the lead rows that are maps, each read by its record, and leaves the rest out', () => {
     const dp = new DataProvider();
     const lead = { id: 3, propertyid: '9', extra: [1] };
     refillSearchLists(dp, {
@@ -125,6 +126,8 @@ describe('refillSearchLists', () => {
       leadDataInventories: [null, lead, 'x'],
       leadsProjects: 'none',
     });
-    expect([dp.reqLeads, dp.invLeads, dp.invLeadsProjects]).toEqual([[lead], [lead], []]);
+    const read = readInventoryLeads([lead]);
+    expect([dp.reqLeads, dp.invLeads, dp.invLeadsProjects]).toEqual([read, read, []]);
+    expect(read[0]).toMatchObject({ id: 3, propertyid: '9' });
   });
 });

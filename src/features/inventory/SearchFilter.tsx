@@ -2,6 +2,7 @@ import { Button, RangeSlider, Slider, Text } from '@mantine/core';
 import { type ReactNode, useRef, useState } from 'react';
 import { dataOf, messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getSearchResultV3 } from '../../data/api/search';
+import { readInventoryLeads } from '../../data/models/inventoryLeads';
 import { postrequirement } from '../../data/models/postrequirement';
 import { propertyJson } from '../../data/models/propertyJson';
 import type { SearchTypeCode } from '../../data/models/SearchFilters';
@@ -26,7 +27,7 @@ import {
   type Range,
 } from './filterRules';
 import { formatBudget } from './formatBudget';
-import { mapsAt, recordsAt } from './inventoryReply';
+import { listAt, mapsAt, recordsAt } from './inventoryReply';
 import { type SearchFilterArgs, SearchFilter as SearchFilterScreen } from './screens';
 import './inventory.css';
 
@@ -50,9 +51,9 @@ export function refillSearchLists(provider: DataProvider, data: Record<string, u
   provider.invProperties = recordsAt(data, 'property', propertyJson.fromJson);
   provider.invProjects = recordsAt(data, 'projects', propertyJson.fromJson);
   provider.reqProperties = recordsAt(data, 'requirement', postrequirement.fromJson);
-  provider.reqLeads = mapsAt(data, 'leads');
-  provider.invLeads = mapsAt(data, 'leadDataInventories');
-  provider.invLeadsProjects = mapsAt(data, 'leadsProjects');
+  provider.reqLeads = readInventoryLeads(listAt(data, 'leads'));
+  provider.invLeads = readInventoryLeads(listAt(data, 'leadDataInventories'));
+  provider.invLeadsProjects = readInventoryLeads(listAt(data, 'leadsProjects'));
 }
 
 const INVENTORY_TYPES: readonly SearchTypeCode[] = ['IN', 'PR', 'RE'];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DeveloperResponse } from '../../data/models/DeveloperResponse';
-import { developerRecords, filterList, pickerList } from './developerFilter';
+import { DeveloperResponse, readDeveloperRows } from '../../data/models/DeveloperResponse';
+import { filterList, pickerList } from './developerFilter';
 
 const names = ['Dev Constructions', 'Sea Breeze Builders', 'Skyline ', undefined, 'Other'];
 const developers = names.map((developername, i) => ({ id: i + 1, developername }));
@@ -49,7 +49,7 @@ describe('the picker list', () => {
 
 describe("the home row's developers as records", () => {
   it('keeps every map in order, reading a key of another kind as empty, and leaves out the rest', () => {
-    const rows = developerRecords([
+    const rows = readDeveloperRows([
       { id: 2, developername: 'Sea Breeze Builders', developerlogo: 'sea.png' },
       'not a developer',
       { id: '7', developername: 42 },

@@ -1,6 +1,4 @@
 import { DeveloperResponse } from '../../data/models/DeveloperResponse';
-import { isMap } from '../../data/models/json';
-import { readRecordTolerantly } from '../../data/models/jsonRecord';
 
 /**
  * Whether a name holds the query anywhere, ignoring case. The query is lower-cased by the caller
@@ -18,14 +16,6 @@ export function filterList<T extends { developername?: unknown }>(
   const query = text.toLowerCase();
   if (query === '') return [...developers];
   return developers.filter((d) => matchesName(d.developername, query));
-}
-
-/**
- * The developers of a home row as records: an entry that is no map is left out, and a key of
- * another kind reads as empty, so every developer the row listed is still offered.
- */
-export function developerRecords(list: readonly unknown[]): DeveloperResponse[] {
-  return list.filter(isMap).map((entry) => readRecordTolerantly(DeveloperResponse, entry));
 }
 
 /** The picker's own entry for a developer it does not list. */

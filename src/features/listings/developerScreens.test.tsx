@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { demoServer } from '../../../demo-api/node';
 import { developers } from '../../../demo-api/seed/listings/catalog';
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
-import { DeveloperResponse } from '../../data/models/DeveloperResponse';
+import { DeveloperResponse, readDeveloperRows } from '../../data/models/DeveloperResponse';
 import {
   renderAuthScreen,
   resetDevice,
@@ -13,7 +13,6 @@ import {
 } from '../../test/authTestKit';
 import { answerKeepingBodies, whenRepliesHandled } from '../../test/network';
 import { preloadScreens, screen, waitFor, within } from '../../test/render';
-import { developerRecords } from './developerFilter';
 import {
   AllDeveloperScreen,
   DeveloperDataScreen,
@@ -156,7 +155,7 @@ describe('the developer lists', () => {
     const view = renderAuthScreen(DeveloperDataScreen, {
       args: {
         pagetitle: 'POPULAR DEVELOPERS',
-        developers: developerRecords([...developers, 'not a developer']),
+        developers: readDeveloperRows([...developers, 'not a developer']),
       },
     });
     const opened = vi.spyOn(view.navigator, 'open').mockResolvedValue(undefined);

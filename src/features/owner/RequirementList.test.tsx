@@ -36,7 +36,7 @@ const req = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function serve(rows: object[]) {
+function serve(rows: unknown[]) {
   demoServer.use(http.post(LIST, () => HttpResponse.json({ data: rows })));
 }
 
@@ -57,7 +57,7 @@ describe('requirement card texts', () => {
     ['Buy', 'Type : Buy Apartment'],
     ['R', 'Type : Rent Apartment'],
     ['b', 'Type : Rent Apartment'],
-    [undefined, 'Type : Rent Apartment'],
+    [null, 'Type : Rent Apartment'],
   ])('type %s reads %s', (type, title) => expect(requirementTitle(type)).toBe(title));
 
   it.each([
@@ -84,6 +84,26 @@ describe('RequirementList', () => {
     expect(card).not.toHaveTextContent('null');
     expect(card).toHaveTextContent('100 to -');
     expect(card).toHaveTextContent('05 Jan 2024');
+  });
+
+  it.each([
+    [
+      'numbers as text and flags',
+      { type: 'Buy', budgetfrom: '100', budgetto: true, areafrom: 0, areato: null },
+      ['Type : Buy Apartment', '100 to true', '0 to -'],
+    ],
+    [
+      'null where texts go',
+      { type: null, location: null, budgetfrom: null, createdAt: 20240105 },
+      ['Type : Rent Apartment', '- to 200'],
+    ],
+    ['odd kinds', { type: 12, budgetfrom: { a: 1 }, budgetto: [1] }, ['Type : Rent Apartment']],
+  ])('a card of %s draws its texts as it always did', async (_name, fields, texts) => {
+    serve([req(1, fields), 'not a requirement']);
+    await openList();
+    expect(cards()).toHaveLength(1);
+    for (const text of texts) expect(cards()[0]).toHaveTextContent(text);
+    expect(cards()[0]).not.toHaveTextContent('null');
   });
 
   it('a failed load says what failed in place of the empty state', async () => {

@@ -4,7 +4,7 @@ import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getMatchingProperty } from '../../data/api/listings';
 import { deleteRequirement } from '../../data/api/posting';
 import { readListingEntries } from '../../data/models/listingEntries';
-import type { MapRow } from '../../data/models/rows';
+import type { RequirementRow } from '../../data/models/requirementRows';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
 import { PullToRefresh } from '../../ui/display/PullToRefresh';
@@ -21,7 +21,6 @@ import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { MatchingPropertyScreen } from '../listings/screens';
 import { PostRequirementEdit } from '../posting/screens';
-import { shown } from './useOwnerListing';
 import './owner.css';
 import { hm } from '../../app/theme/tokens';
 import { MISSING_FACT } from '../../ui/display/factText';
@@ -32,30 +31,38 @@ export const DELETE_REQUIREMENT_TEXT =
 export const NO_MATCH = 'No Matching Property Found';
 
 /** A value as the card writes it; an absent one reads "-", as on every other card and page. */
-export function asText(value: unknown): string {
-  return value === null || value === undefined ? MISSING_FACT : shown(value);
+export function asText(value: string | null): string {
+  return value ?? MISSING_FACT;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "dd MMM yyyy" of the day the server wrote, never moved into the device's zone. */
-export function requirementDate(value: unknown): string {
-  const parts = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
+export function requirementDate(value: string | null): string {
+  const parts = value === null ? null : /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   const month = parts ? MONTHS[Number(parts[2]) - 1] : undefined;
   if (!parts || !month || Number(parts[3]) < 1 || Number(parts[3]) > 31) return '';
   return `${parts[3]} ${month} ${parts[1]}`;
 }
 
-export const requirementTitle = (type: unknown) =>
+export const requirementTitle = (type: string | null) =>
   asText(type).startsWith('B') ? 'Type : Buy Apartment' : 'Type : Rent Apartment';
 
 /** A requirement id fit for a path: a whole number above 0. */
-const idOf = (row: MapRow): string | null => {
-  const id = shown(row.id);
+const idOf = (row: RequirementRow): string | null => {
+  const id = row.id ?? '';
   return /^\d+$/.test(id) && Number(id) > 0 ? id : null;
 };
 
-function RequirementCard({ row, onOpen, onDelete }: { row: MapRow; onOpen(): void; onDelete(): void }) {
+function RequirementCard({
+  row,
+  onOpen,
+  onDelete,
+}: {
+  row: RequirementRow;
+  onOpen(): void;
+  onDelete(): void;
+}) {
   const approved = row.isapproved === true;
   return (
     <div className="hm-req-card" data-testid="requirement-card">
@@ -105,7 +112,7 @@ export function RequirementList() {
   const provider = useDataProvider({ listen: true });
   const action = useMemberAction();
   // Other screens load into the same shared list; this one shows only what its own load brought.
-  const [rows, setRows] = useState<readonly MapRow[]>([]);
+  const [rows, setRows] = useState<readonly RequirementRow[]>([]);
   const shownRows = useRef(0);
   shownRows.current = rows.length;
 
@@ -140,14 +147,14 @@ export function RequirementList() {
       onRefusal: () => snackBar(SORRY_UNEXPECTED),
     });
 
-  const open = (row: MapRow) => {
+  const open = (row: RequirementRow) => {
     const id = idOf(row);
     if (id === null) return snackBar(SORRY_UNEXPECTED);
     if (row.isapproved === true) return void loadData(id);
     void nav.open(PostRequirementEdit, { id }, { transition: 'slideFromRight' });
   };
 
-  const remove = async (row: MapRow) => {
+  const remove = async (row: RequirementRow) => {
     const id = idOf(row);
     if (id === null) return;
     if (!(await showConfirmDialog({ title: 'Confirmation!!', text: DELETE_REQUIREMENT_TEXT }))) return;

@@ -214,6 +214,18 @@ describe('SupportList', () => {
     expect(screen.getByText('Subject : Recharge not credited')).toBeInTheDocument();
   });
 
+  it('draws a ticket of odd values as it always did: numbers and flags as sent, the rest left blank', async () => {
+    await signedInDevice('demo-token-103');
+    const odd = { id: '9', orderid: 7, type: true, subject: null, status: 5, createdAt: 20261121 };
+    demoServer.use(http.get('*/api/api/v1/helpcenter', () => HttpResponse.json({ data: [odd, 'x', {}] })));
+    renderAuthScreen(SupportList);
+    expect(await screen.findByText('TICKET NO : 7')).toBeInTheDocument();
+    expect(screen.getByText('Type - true')).toBeInTheDocument();
+    expect(screen.getByText('5')).toBeInTheDocument();
+    expect(screen.getByText('TICKET NO :')).toBeInTheDocument();
+    expect(screen.getAllByText('Subject :')).toHaveLength(2);
+  });
+
   it('shows the empty state once a member has no tickets', async () => {
     await signedInDevice('demo-token-103');
     renderAuthScreen(SupportList);

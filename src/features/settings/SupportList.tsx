@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { hm } from '../../app/theme/tokens';
-import type { MapRow } from '../../data/models/rows';
+import type { helpcenter } from '../../data/models/helpcenter';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { formatIndia, parseServerInstant } from '../../ui/dates';
 import { DottedLine } from '../../ui/display/DottedLine';
@@ -17,22 +17,13 @@ import { MdiIcon } from '../../ui/MdiIcon';
 import { mdiInformation } from './icons';
 import { ticketStatus } from './ticketStatus';
 
-type Ticket = MapRow;
-
-const shown = (value: unknown): string =>
-  value === undefined || value === null
-    ? ''
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
-
 /** The ticket's date as stored, "dd MMM yyyy". */
-function ticketDate(createdAt: unknown): string {
-  const instant = parseServerInstant(typeof createdAt === 'string' ? createdAt : null);
+function ticketDate(createdAt: string | null): string {
+  const instant = parseServerInstant(createdAt);
   return instant === null ? '' : formatIndia(new Date(instant), 'dd MMM yyyy');
 }
 
-function buildItem(ticket: Ticket) {
+function buildItem(ticket: helpcenter) {
   const status = ticketStatus(ticket.status);
   return (
     <div style={{ padding: '6px 16px' }}>
@@ -47,8 +38,8 @@ function buildItem(ticket: Ticket) {
           overflowWrap: 'anywhere',
         }}
       >
-        <div style={{ fontWeight: 700 }}>{`TICKET NO : ${shown(ticket.orderid)}`}</div>
-        <div>{`Type - ${shown(ticket.type)}`}</div>
+        <div style={{ fontWeight: 700 }}>{`TICKET NO : ${ticket.orderid ?? ''}`}</div>
+        <div>{`Type - ${ticket.type ?? ''}`}</div>
         <DottedLine color={hm.muted} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}>
           <MdiIcon path={mdiInformation} size={16} color={status.color} />
@@ -64,7 +55,7 @@ function buildItem(ticket: Ticket) {
             borderRadius: 6,
           }}
         >
-          {`Subject : ${shown(ticket.subject)}`}
+          {`Subject : ${ticket.subject ?? ''}`}
         </div>
       </div>
     </div>
@@ -128,7 +119,7 @@ export function SupportList() {
             <VirtualRows
               label="Support tickets"
               items={tickets}
-              itemKey={(t, i) => (typeof t.id === 'number' ? t.id : `i${i}`)}
+              itemKey={(t, i) => t.id ?? `i${i}`}
               estimateSize={170}
               renderItem={(t) => buildItem(t)}
               style={{ flex: 1 }}

@@ -22,14 +22,11 @@ export const LISTING_CODES: readonly string[] = [...OWNER_PAGE_CODES, 'PRPJ'];
 
 export const NO_MATCHES = 'No Matching Property Found';
 
-const str = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export const titleOf = (n: NotificationItem) => str(n.notification_title);
-export const textOf = (n: NotificationItem) => str(n.notification_text);
-export const typeOf = (n: NotificationItem) => str(n.notification_type);
+export const titleOf = (n: NotificationItem) => n.notification_title ?? '';
+export const textOf = (n: NotificationItem) => n.notification_text ?? '';
+export const typeOf = (n: NotificationItem) => n.notification_type ?? '';
 export const isSeen = (n: NotificationItem) => n.is_seen === true;
-export const idOf = (n: NotificationItem): number | null =>
-  typeof n.id === 'number' && Number.isInteger(n.id) ? n.id : null;
+export const idOf = (n: NotificationItem): number | null => n.id;
 
 /**
  * The "ref_id" as the decimal text that goes into paths and bodies; null when it is not a plain
@@ -37,14 +34,12 @@ export const idOf = (n: NotificationItem): number | null =>
  */
 export function refIdText(n: NotificationItem): string | null {
   const ref = n.ref_id;
-  if (typeof ref === 'number' && Number.isSafeInteger(ref) && ref >= 0) return String(ref);
-  if (typeof ref === 'string' && /^\d+$/.test(ref)) return ref;
-  return null;
+  return ref !== null && /^\d+$/.test(ref) ? ref : null;
 }
 
 /** The row's time: India time as "dd MMM yyyy HH:mm:ss", or nothing for an unreadable time. */
 export function notificationTime(n: NotificationItem): string {
-  const date = indiaDateTime(typeof n.createdAt === 'string' ? n.createdAt : null);
+  const date = indiaDateTime(n.createdAt);
   return date ? formatIndia(date, 'dd MMM yyyy HH:mm:ss') : '';
 }
 

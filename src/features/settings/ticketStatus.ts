@@ -8,9 +8,8 @@ export const TicketStatusCode: Readonly<Record<string, { label: string; color: s
 };
 
 /** Any other status shows as it is, in yellow. */
-export function ticketStatus(status: unknown): { label: string; color: string } {
-  const text =
-    typeof status === 'string' ? status : status === undefined || status === null ? '' : String(status);
+export function ticketStatus(status: string | null): { label: string; color: string } {
+  const text = status ?? '';
   return Object.hasOwn(TicketStatusCode, text)
     ? (TicketStatusCode[text] as { label: string; color: string })
     : { label: text, color: hm.warning };

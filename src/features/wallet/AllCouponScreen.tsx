@@ -7,11 +7,6 @@ import { HorizontalCouponExample1, HorizontalCouponExample2 } from './couponCard
 import { type CouponRecord, AllCouponScreen as Screen } from './screens';
 import { WalletFrame } from './WalletFrame';
 
-function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** One coupon's entry: the style by the parity of its id, and a tap that returns it. */
 export function getSection1(
   index: number,
@@ -20,21 +15,21 @@ export function getSection1(
 ) {
   const coupon = list[index];
   if (!coupon) return null;
-  const Card = wholeNumber(coupon.id) % 2 === 0 ? HorizontalCouponExample1 : HorizontalCouponExample2;
-  const code = String(coupon.couponcode ?? '');
+  const Card = (coupon.id ?? 0) % 2 === 0 ? HorizontalCouponExample1 : HorizontalCouponExample2;
+  const code = coupon.couponcode ?? '';
   return (
     <button
-      key={`${String(coupon.id)}-${index}`}
+      key={`${coupon.id}-${index}`}
       type="button"
       onClick={() => onPick(coupon)}
       className="hm-coupon-entry"
       style={{ animationDelay: `${index * 225}ms` }}
     >
       <Card
-        benefit={String(coupon.benifitperc ?? '')}
+        benefit={coupon.benifitperc ?? ''}
         code={code}
-        date={String(coupon.todate ?? '').slice(0, 10)}
-        amountLimit={wholeNumber(coupon.amountlimit)}
+        date={(coupon.todate ?? '').slice(0, 10)}
+        amountLimit={coupon.amountlimit ?? 0}
       />
     </button>
   );

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { readWalletRows } from '../../data/models/walletRecords';
 import { captureFileName, fillDocument, moneyText, printsTax } from './documentFigures';
 
 const user = { userName: 'Asha', userPan: 'GST123' };
+/** One row as the history reads it from the reply. */
+const read = (row: Record<string, unknown>) => readWalletRows([row])[0]!;
 
 describe('invoice figures', () => {
   it.each([
@@ -11,7 +14,7 @@ describe('invoice figures', () => {
     ['1000', '₹ 847.46', '₹ 76.27', '₹ 1,000.00'],
     [0, '₹ 0.00', '₹ 0.00', '₹ 0.00'],
   ])('%s splits into base %s, CGST and SGST %s, total %s', (amount, base, half, total) => {
-    const doc = fillDocument({ orderid: 'T1', createdAt: '2023-03-01T20:30:00.000Z', amount }, user);
+    const doc = fillDocument(read({ orderid: 'T1', createdAt: '2023-03-01T20:30:00.000Z', amount }), user);
     expect([moneyText(doc.base), moneyText(doc.cgst), moneyText(doc.sgst), moneyText(doc.amount)]).toEqual([
       base,
       half,
@@ -29,18 +32,42 @@ describe('invoice figures', () => {
   });
 
   it('dates the document by the server text, unshifted, and fills the customer', () => {
-    const doc = fillDocument({ orderid: 'T1', createdAt: '2023-03-01T20:30:00.000Z', amount: 118 }, user);
+    const doc = fillDocument(
+      read({ orderid: 'T1', createdAt: '2023-03-01T20:30:00.000Z', amount: 118 }),
+      user,
+    );
     expect(doc).toMatchObject({ number: 'T1', date: '2023-03-01', particulars: 'Boost Property' });
     expect(doc).toMatchObject({ customerName: 'Asha', customerGst: 'GST123' });
   });
 
   it('fills only the number of a row without a time, and nothing without a row', () => {
-    expect(fillDocument({ orderid: 'T9', amount: 500 }, user)).toMatchObject({
+    expect(fillDocument(read({ orderid: 'T9', amount: 500 }), user)).toMatchObject({
       number: 'T9',
       amount: 0,
       date: '',
     });
     expect(fillDocument(undefined, user).number).toBe('');
+  });
+
+  it.each([
+    [
+      { orderid: 12, createdAt: 20230301, amount: '' },
+      { number: '12', date: '20230301', amount: 0 },
+    ],
+    [
+      { orderid: null, createdAt: '2023-03-01', amount: 'ten', remarks: null },
+      { number: '', amount: 0, particulars: 'Boost Property' },
+    ],
+    [
+      { createdAt: true, amount: ' 118 ', remarks: 7 },
+      { number: '', date: 'true', amount: 118, particulars: '7' },
+    ],
+    [
+      { orderid: 'T3', createdAt: null, amount: 118 },
+      { number: 'T3', amount: 0, date: '' },
+    ],
+  ])('fills a row of odd values %o as %o', (row, doc) => {
+    expect(fillDocument(read(row), user)).toMatchObject(doc);
   });
 
   it.each([

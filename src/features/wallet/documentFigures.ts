@@ -33,26 +33,21 @@ export const START_STATE: DocumentState = {
   customerGst: '',
 };
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The document rebuilt from a history row: 18 % tax inside the amount, half CGST and half SGST. */
 export function fillDocument(
   row: WalletRow | undefined,
   user: { userName?: string | null; userPan?: string | null },
 ): DocumentState {
   if (!row) return START_STATE;
-  const number = textOf(row.orderid);
-  if (row.createdAt === undefined || row.createdAt === null) return { ...START_STATE, number };
-  const read = typeof row.amount === 'number' ? row.amount : Number(textOf(row.amount));
-  const amount = Number.isFinite(read) ? read : 0;
+  const number = row.orderid ?? '';
+  if (row.createdAt === null) return { ...START_STATE, number };
+  const amount = row.amount ?? 0;
   const base = amount / 1.18;
   const tax = amount - base;
   return {
     number,
-    date: textOf(row.createdAt).slice(0, 10),
-    particulars: row.remarks === undefined || row.remarks === null ? 'Boost Property' : textOf(row.remarks),
+    date: row.createdAt.slice(0, 10),
+    particulars: row.remarks ?? 'Boost Property',
     amount,
     base,
     cgst: tax / 2,

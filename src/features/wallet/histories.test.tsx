@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
+import { WalletRow } from '../../data/models/walletRecords';
 import { UserModel } from '../../data/session/UserModel';
 import { FakeCapture, setCapture } from '../../platform/capture';
 import { FakeShareSheet, setShareSheet } from '../../platform/share';
@@ -70,13 +71,13 @@ describe('wallet histories', () => {
 });
 
 describe('documents', () => {
-  const row = {
+  const row = new WalletRow({
     orderid: 'TXN1',
     trans_type: 'O',
     amount: 500,
     remarks: 'Property Boosted',
     createdAt: '2023-03-01T20:30:00.000Z',
-  };
+  });
 
   it('fills the invoice after half a second and shares it as a picture', async () => {
     const capture = new FakeCapture();
@@ -102,7 +103,7 @@ describe('documents', () => {
   it('prints a receipt with the whole amount and no tax lines', async () => {
     await signedInDevice('demo-token-101');
     renderAuthScreen(ReceiptDetails, {
-      args: { row: { ...row, amount: 1000, remarks: 'Wallet Balance Transfer to 9' } },
+      args: { row: new WalletRow({ ...row, amount: 1000, remarks: 'Wallet Balance Transfer to 9' }) },
     });
     expect(await screen.findByText('REC No : TXN1')).toBeInTheDocument();
     expect(screen.getByText('₹ 1,000.00')).toBeInTheDocument();

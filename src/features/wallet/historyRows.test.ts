@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { documentOf, historyRow, indiaTimeText } from './historyRows';
+import { readWalletRows } from '../../data/models/walletRecords';
+import { documentOf, historyRow } from './historyRows';
+
+/** One row as the history reads it from the reply. */
+const read = (row: Record<string, unknown>) => readWalletRows([row])[0]!;
 
 describe('history rows', () => {
   it.each([
@@ -10,8 +14,9 @@ describe('history rows', () => {
     ['2023-12-31T23:00:00Z', '2024-01-01 – 04:30:00'],
     ['yesterday', ''],
     [undefined, ''],
+    [20230301, ''],
   ])('%s shows as %s', (createdAt, text) => {
-    expect(indiaTimeText(createdAt)).toBe(text);
+    expect(historyRow(read({ createdAt })).time).toBe(text);
   });
 
   it.each([
@@ -20,15 +25,20 @@ describe('history rows', () => {
     [{ trans_type: 'O', amount: 12.5 }, 'Debit', '-12.50', 'red'],
     [{ trans_type: 'X', amount: 50 }, 'Debit', null, null],
     [{ trans_type: 'I' }, 'Credit', null, null],
+    [{ trans_type: 'I', amount: ' 500 ' }, 'Credit', '+500.00', 'green'],
+    [{ trans_type: 'O', amount: 'ten' }, 'Debit', null, null],
+    [{ trans_type: null, amount: 5 }, 'Debit', null, null],
+    [{}, 'Debit', null, null],
   ])('%o shows %s %s', (row, kind, amount, color) => {
-    expect(historyRow(row)).toMatchObject({ kind, amount, color });
+    expect(historyRow(read(row))).toMatchObject({ kind, amount, color });
   });
 
   it('names the reference and keeps the remarks as text', () => {
-    expect(historyRow({ orderid: 77, remarks: 'Property Boosted' })).toMatchObject({
+    expect(historyRow(read({ orderid: 77, remarks: 'Property Boosted' }))).toMatchObject({
       txn: 'TXN : 77',
       remarks: 'Property Boosted',
     });
+    expect(historyRow(read({ orderid: null, remarks: 12 }))).toMatchObject({ txn: 'TXN : ', remarks: '12' });
   });
 
   it.each([
@@ -37,6 +47,6 @@ describe('history rows', () => {
     [{ trans_type: 'O', remarks: 'Property Boosted' }, 'invoice'],
     [{ trans_type: 'X' }, 'invoice'],
   ])('%o opens %s', (row, doc) => {
-    expect(documentOf(row)).toBe(doc);
+    expect(documentOf(read(row))).toBe(doc);
   });
 });

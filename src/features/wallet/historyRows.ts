@@ -7,8 +7,8 @@ const two = (n: number) => String(n).padStart(2, '0');
  * A server time in India time as "yyyy-MM-dd – HH:mm:ss": a text with a zone is brought to UTC, one
  * without is taken as written, and 5 h 30 min are added. Anything else gives the empty text.
  */
-export function indiaTimeText(createdAt: unknown): string {
-  if (typeof createdAt !== 'string') return '';
+export function indiaTimeText(createdAt: string | null): string {
+  if (createdAt === null) return '';
   const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(
     createdAt.trim(),
   );
@@ -27,15 +27,9 @@ export function indiaTimeText(createdAt: unknown): string {
   )}:${two(t.getUTCSeconds())}`;
 }
 
-/** An amount with two decimals (12.5 gives 12.50); not a number gives null. */
-export function twoDecimals(amount: unknown): string | null {
-  const n =
-    typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() ? Number(amount) : NaN;
-  return Number.isFinite(n) ? n.toFixed(2) : null;
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+/** An amount with two decimals (12.5 gives 12.50); none gives null. */
+export function twoDecimals(amount: number | null): string | null {
+  return amount === null ? null : amount.toFixed(2);
 }
 
 export interface HistoryRowView {
@@ -49,21 +43,21 @@ export interface HistoryRowView {
 }
 
 export function historyRow(row: WalletRow): HistoryRowView {
-  const type = textOf(row.trans_type);
+  const type = row.trans_type ?? '';
   const figure = twoDecimals(row.amount);
   const signed = figure === null ? null : type === 'I' ? `+${figure}` : type === 'O' ? `-${figure}` : null;
   return {
-    txn: `TXN : ${textOf(row.orderid)}`,
+    txn: `TXN : ${row.orderid ?? ''}`,
     kind: type === 'I' ? 'Credit' : 'Debit',
     amount: signed,
     color: signed === null ? null : type === 'I' ? 'green' : 'red',
-    remarks: textOf(row.remarks),
+    remarks: row.remarks ?? '',
     time: indiaTimeText(row.createdAt),
   };
 }
 
 /** Which document a paid-history row opens: none for a credit. */
 export function documentOf(row: WalletRow): 'receipt' | 'invoice' | null {
-  if (textOf(row.trans_type) === 'I') return null;
-  return textOf(row.remarks).includes('Wallet Balance Transfer to') ? 'receipt' : 'invoice';
+  if (row.trans_type === 'I') return null;
+  return (row.remarks ?? '').includes('Wallet Balance Transfer to') ? 'receipt' : 'invoice';
 }

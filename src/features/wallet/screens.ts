@@ -1,13 +1,10 @@
 import type { propertyJson } from '../../data/models/propertyJson';
-import type { MapRow } from '../../data/models/rows';
+import type { CouponRecord, WalletRow } from '../../data/models/walletRecords';
 import { defineScreen } from '../../nav';
 import type { EventRecord } from '../events/eventRecord';
 
-/** A wallet history row as the server sends it; the documents are rebuilt from it in memory. */
-export type WalletRow = MapRow;
-
-/** A coupon as the server sends it ("id", "couponcode", "benifitperc", "todate", "amountlimit"). */
-export type CouponRecord = MapRow;
+/** A wallet history row; the documents are rebuilt from it in memory. */
+export type { CouponRecord, WalletRow } from '../../data/models/walletRecords';
 
 export interface CreditsArgs {
   /** Put into the recharge amount field once the screen shows. */

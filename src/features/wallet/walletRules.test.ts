@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readCouponRows } from '../../data/models/walletRecords';
 import { ABOVE_LIMIT, checkoutOptions, couponChoice, rechargeCheck, transferCheck } from './walletRules';
 
 const firstTime = {
@@ -55,8 +56,12 @@ describe('coupon choice', () => {
     [coupon, '1000', 'ADD10'],
     [{ ...coupon, isamountlimit: false }, '10', 'ADD10'],
     [{ ...coupon, amountlimit: 0 }, '', 'ADD10'],
+    [{ ...coupon, amountlimit: '1000' }, '999', 'Minimum Amount to use this coupon is 1000.'],
+    [{ ...coupon, amountlimit: null }, '', 'ADD10'],
+    [{ couponcode: 55, amountlimit: 'none', isamountlimit: true }, '', '55'],
+    [{}, '', ''],
   ])('%o at %s gives %s', (c, amount, expected) => {
-    const result = couponChoice(c, amount);
+    const result = couponChoice(readCouponRows([c])[0]!, amount);
     expect(result.ok ? result.code : result.message).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import type { settingClass } from '../../data/models/settingClass';
+import type { CouponRecord } from '../../data/models/walletRecords';
 import type { CheckoutOptions } from '../../platform/paymentCheckout';
 
 export const MAX_AMOUNT = 1000000;
@@ -80,16 +81,16 @@ export function readOrder(data: unknown): { id: string; entity: string } {
 
 /** The code to put in the coupon field, or the message that refuses the coupon for this amount. */
 export function couponChoice(
-  coupon: Record<string, unknown>,
+  coupon: CouponRecord,
   amountText: string,
 ): { ok: true; code: string } | { ok: false; message: string } {
   const trimmed = amountText.trim();
   const amount = trimmed === '' ? 0 : Number(trimmed);
-  const limit = typeof coupon.amountlimit === 'number' ? coupon.amountlimit : Number(coupon.amountlimit ?? 0);
+  const limit = coupon.amountlimit ?? 0;
   if (coupon.isamountlimit === true && limit > (Number.isFinite(amount) ? amount : 0)) {
     return { ok: false, message: `Minimum Amount to use this coupon is ${limit}.` };
   }
-  return { ok: true, code: String(coupon.couponcode ?? '') };
+  return { ok: true, code: coupon.couponcode ?? '' };
 }
 
 export interface TransferInput {

@@ -1,13 +1,12 @@
+import type { DeveloperResponse } from '../../../data/models/DeveloperResponse';
 import type { EventRecord } from '../../../data/models/eventRecords';
 import type { ListingEntry } from '../../../data/models/listingEntries';
 import type { propertyJson } from '../../../data/models/propertyJson';
-import type { MapRow } from '../../../data/models/rows';
 import type { DataProvider, ListField } from '../../../data/provider/DataProvider';
 import { language } from '../../../locale/language';
 import type { DeveloperLink } from '../../../ui/display/LogoCard';
 import { LogoCard } from '../../../ui/display/LogoCard';
 import { LoadFailed } from '../../../ui/feedback/LoadStates';
-import { shownText } from '../listingView';
 import { BannerCarousel } from './BannerCarousel';
 import { CardRow } from './CardRow';
 import { EventRow } from './EventRow';
@@ -19,7 +18,7 @@ export interface SectionHandlers {
   propertyTapClick: (listing: propertyJson) => void;
   /** A section's SEE ALL, with the entries of its full list. */
   seeAll: (target: SeeAll, list: readonly ListingEntry[]) => void;
-  seeAllDevelopers: (list: readonly MapRow[]) => void;
+  seeAllDevelopers: (list: readonly DeveloperResponse[]) => void;
   openEvent: (event: EventRecord) => void;
   openDeveloper: (developer: DeveloperLink) => void;
 }
@@ -103,15 +102,11 @@ function SectionBody({ section, provider, cardWidth, handlers }: { section: Home
         <div className="hm-row-scroller hm-developer-row">
           {provider[section.list].map((developer, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat an id or carry none
-            <div className="hm-developer" key={`${shownText(developer.id)}-${index}`}>
+            <div className="hm-developer" key={`${developer.id ?? '-'}-${index}`}>
               <LogoCard
-                developername={typeof developer.developername === 'string' ? developer.developername : ''}
-                developerlogo={typeof developer.developerlogo === 'string' ? developer.developerlogo : ''}
-                developerid={
-                  typeof developer.id === 'number' || typeof developer.id === 'string'
-                    ? String(developer.id)
-                    : ''
-                }
+                developername={developer.developername ?? ''}
+                developerlogo={developer.developerlogo ?? ''}
+                developerid={developer.id === null ? '' : String(developer.id)}
                 onTap={handlers.openDeveloper}
               />
             </div>

@@ -15,7 +15,6 @@ import { Searchv2 } from '../../inventory/screens';
 import { openPostRequirement } from '../../posting/screens';
 import { CHATS_ROUTE, Chats } from '../../settings/screens';
 import { Credits } from '../../wallet/screens';
-import { developerRecords } from '../developerFilter';
 import {
   DeveloperDataScreen,
   DeveloperProjectsScreen,
@@ -80,7 +79,7 @@ export const HomeView = observer(function HomeView() {
     seeAllDevelopers: (list) =>
       void navigator.open(
         DeveloperDataScreen,
-        { pagetitle: 'POPULAR DEVELOPERS', developers: developerRecords(list) },
+        { pagetitle: 'POPULAR DEVELOPERS', developers: [...list] },
         { transition: 'slideFromRight' },
       ),
     openEvent: (event) => void navigator.open(EventDetailScreen, { event }, { transition: 'slideFromRight' }),

@@ -4,6 +4,7 @@ import { DEMO_FAILURE_MESSAGE } from '../../../../demo-api/http';
 import { demoServer } from '../../../../demo-api/node';
 import { clearRequestLog, demoSwitches, requestLog } from '../../../../demo-api/state';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../../data/api/envelope';
+import { readPopupRows } from '../../../data/models/popupRecords';
 import { DataProvider } from '../../../data/provider/DataProvider';
 import { AUTH_TOKEN_KEY } from '../../../data/session/authToken';
 import { FIRST_USER_KEY } from '../../../data/session/SessionManager';
@@ -289,7 +290,7 @@ describe('popup', () => {
     expect(dialogs.popups).toHaveLength(1);
     expect(await preferences().getString(FIRST_USER_KEY)).toBe('YES');
 
-    provider.popupList = [{ popupimage: 'https://x.test/a.png' }];
+    provider.popupList = readPopupRows([{ popupimage: 'https://x.test/a.png' }]);
     state.popupLinks = [null];
     state.popupImages = ['https://x.test/a.png'];
     state.showDefaultPopup();

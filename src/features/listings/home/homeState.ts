@@ -185,8 +185,9 @@ export class HomeState {
     const images = [...this.popupImages];
     const links = [...this.popupLinks];
     for (const map of this.provider.popupList) {
-      images.push(textOf(map.popupimage) ?? 'null');
-      links.push(textOf(map.popuplink));
+      // An empty text is no picture and no link.
+      images.push(map.popupimage || 'null');
+      links.push(map.popuplink || null);
     }
     this.set({ popupImages: images, popupLinks: links });
   }
@@ -250,9 +251,3 @@ type HomeField =
   | 'currentPosition'
   | 'popupImages'
   | 'popupLinks';
-
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value === '' ? null : value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
-}
