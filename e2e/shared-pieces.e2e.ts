@@ -2,6 +2,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { snap } from './support';
 import { scaled } from './timing';
 
+// Eight pictures, each read in both themes.
+test.describe.configure({ timeout: scaled(120_000) });
+
 // The showcase is a demo-only page; a signed-in demo member lets the like and share bar read counts.
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
