@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { scaled } from './e2e/timing';
 import { findChromium } from './scripts/chromium.mjs';
 
 // Parallel runs on one machine pick their own port and build folder.
@@ -13,7 +14,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
-  timeout: 60_000,
+  timeout: scaled(60_000),
+  expect: { timeout: scaled(5_000) },
   reporter: [['list']],
   outputDir: resultsDir,
   use: {

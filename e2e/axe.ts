@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
  * AXE=report writes them to e2e/axe-report.txt instead, for a look at the whole app at once.
  */
 
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const GRAVE = new Set(['serious', 'critical']);
 const REPORT = process.env.AXE_REPORT ?? 'e2e/axe-report.txt';
 export const AXE_MODE: 'fail' | 'report' | 'off' =

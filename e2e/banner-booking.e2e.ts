@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, photo, settleHome, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * A developer books a banner space for a live project from its page: a space, a start date on the
@@ -7,9 +8,9 @@ import { demoMenu, photo, settleHome, snap, switchTheme } from './support';
  * and nothing is booked.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const DEVELOPER = '9000000002';
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: scaled(120_000) });
 
 test.afterEach(async ({ page }) => {
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);

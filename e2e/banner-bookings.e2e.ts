@@ -1,16 +1,17 @@
 import type { Locator } from '@playwright/test';
 import { expect, type Page, test } from './journey';
 import { demoMenu, photo, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * A developer lists their banner bookings by space, opens one, and deletes a listing from a space;
  * with a failing server the tabs stay empty and say so.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const DEVELOPER = '9000000002';
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: scaled(90_000) });
 
 test.afterEach(async ({ page }) => {
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, launchedLinks, noteLaunchedLinks, settleHome, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * An agent opens their own project from the property leads list: the compact owner's page shows
@@ -7,11 +8,11 @@ import { demoMenu, launchedLinks, noteLaunchedLinks, settleHome, snap, switchThe
  * failing server the page says so and keeps working.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const AGENT = '9000000001';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: scaled(120_000) });
 
 test.beforeEach(async ({ page }) => {
   await noteLaunchedLinks(page);

@@ -1,8 +1,9 @@
 import type { Locator } from '@playwright/test';
 import { expect, type Page, test } from './journey';
 import { demoMenu, settleHome, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
-const PAST_SPLASH = { timeout: 15_000 };
+const PAST_SPLASH = { timeout: scaled(15_000) };
 
 async function openEnquiry(page: Page, session = '9000000003'): Promise<void> {
   await page.goto(`/property?id=1001&demoSession=${session}`);
@@ -49,11 +50,27 @@ test('a member enquires for another number, confirms with the code and is back o
   await snap(page, 'enquiry-code-light');
 
   await codeBox(page).fill('');
+  // The success alert closes itself after a while. The page's clock is held from here and moved on
+  // in small steps until the alert is in and through its entrance, so a slow machine's picture
+  // cannot outlast it. The engine's reading needs the page's timers, so the picture is a passing one.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
   await page.keyboard.type('1234');
-  await expect(page.getByText('Success')).toBeVisible();
+  const success = page.getByText('Success');
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(200);
+        return success.isVisible();
+      },
+      { intervals: [0] },
+    )
+    .toBe(true);
+  await page.clock.runFor(1_000);
   // The tick is drawn by its animation.
   await expect(page.locator('[data-animation] svg').first()).toBeVisible();
-  await snap(page, 'enquiry-success-light');
+  await snap(page, 'enquiry-success-light', { transient: true });
+  await page.clock.resume();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('button', { name: 'Show Interest' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'CONTACT US' })).toHaveCount(0);
@@ -159,7 +176,7 @@ test('a slow server and a device gone offline keep what was typed', async ({ pag
   await page.getByRole('button', { name: 'SHOW INTEREST' }).click();
   await expect(page.getByTestId('progress-hud')).toBeVisible();
   await snap(page, 'enquiry-slow-dark');
-  await expect(page.getByRole('button', { name: 'VERIFY' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'VERIFY' })).toBeVisible({ timeout: scaled(20_000) });
   await page.goBack();
   await expect(page.getByRole('textbox', { name: 'MOBILE' })).toHaveValue('9812399912');
   await expect(page.getByRole('textbox', { name: 'NAME' })).toHaveValue('Ravi Kumar');

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 const DEVELOPER = '9000000002';
-const PAST_SPLASH = { timeout: 15_000 };
+const PAST_SPLASH = { timeout: scaled(15_000) };
 
 /** A small picture for the gallery pick. */
 const PICTURE = Buffer.from(

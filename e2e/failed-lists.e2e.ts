@@ -1,18 +1,19 @@
 import type { Locator } from '@playwright/test';
 import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * Lists opened while every reply fails: each says what failed where its rows would be, never its
  * empty state, and once the server answers again a pull or "Try again" brings the rows.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const AGENT = '9000000001';
 const DEVELOPER = '9000000002';
 const FAILED = 'The demo server is switched to fail.';
 
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: scaled(120_000) });
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 

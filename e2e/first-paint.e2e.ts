@@ -1,7 +1,8 @@
 import { expect, test } from './journey';
 import { snap } from './support';
+import { scaled } from './timing';
 
-const PAST_SPLASH = { timeout: 15_000 };
+const PAST_SPLASH = { timeout: scaled(15_000) };
 // The splash picture, left of the DEMO mark that only the app draws.
 const SPLASH_AREA = { x: 0, y: 0, width: 340, height: 844 };
 

@@ -1,12 +1,13 @@
 import { expect, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /* The home search: a typed suggestion, its results, the filter over them, and a card to its page. */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const MEMBER = '9000000003';
 
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: scaled(120_000) });
 
 test('a suggestion, its results, the filter and a card to its page', async ({ page }) => {
   await page.goto(`/?demoSession=${MEMBER}`);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settleHome, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * The HOME tab of a demo member in Pune: the sections, a card's page, a SEE ALL list and a row in
@@ -7,10 +8,10 @@ import { settleHome, snap, switchTheme } from './support';
  * answers with values of the wrong kinds.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const AGENT = '9000000001';
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: scaled(90_000) });
 
 let errors: string[] = [];
 

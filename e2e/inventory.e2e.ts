@@ -1,16 +1,17 @@
 import { expect, type Page, test } from './journey';
 import { snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * The agents' INV-REQ tab: its three lists, a paid property opening through its dialogs, a place
  * picked and filtered, an unapproved agent refused a requirement, and a failing server.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const AGENT = '9000000001';
 const UNAPPROVED_AGENT = '9000000004';
 
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: scaled(120_000) });
 
 async function openTab(page: Page, member: string, query = '') {
   await page.goto(`/?demoSession=${member}${query}`);

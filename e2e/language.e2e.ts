@@ -1,15 +1,16 @@
 import { expect, test } from './journey';
 import { settleHome, snap } from './support';
+import { scaled } from './timing';
 
 /*
  * A phone whose stored interface language is Hindi: the agent's INV-REQ tab, the settings menu and
  * the listed properties read their texts from the Hindi table; everything else stays English.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const AGENT = '9000000001';
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: scaled(90_000) });
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from './journey';
 import { snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const PAST_SPLASH = { timeout: 15_000 };
+const PAST_SPLASH = { timeout: scaled(15_000) };
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
 

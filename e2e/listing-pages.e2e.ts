@@ -1,7 +1,8 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
-const PAST_SPLASH = { timeout: 15_000 };
+const PAST_SPLASH = { timeout: scaled(15_000) };
 const MEMBER = '9000000003';
 const AGENT = '9000000001';
 
@@ -109,16 +110,20 @@ test('the demo agent buys a project’s rights, and SHOW INTEREST goes', async (
 });
 
 test('with every call failing the page stays usable and the heart honest', async ({ page }) => {
+  // The page asks in the background whether the member saved it; its answer sets the heart.
+  const checked = page.waitForResponse(/checkBookmarked$/);
   await openListing(page, 1001, MEMBER);
   await expect(page.getByText('2 BHK Apartment in Baner').first()).toBeVisible(PAST_SPLASH);
   await expect(page.getByTestId('progress-hud')).toBeHidden();
-  const before = await heart(page).getAttribute('aria-pressed');
+  const reply = await (await checked).json();
+  const before = String(reply.data.bookmarked);
+  await expect(heart(page)).toHaveAttribute('aria-pressed', before);
   await demoMenu(page, 'Replies fail (500)');
   const refused = page.waitForResponse(/addBookmarkProperty$/);
   await heart(page).click();
   expect((await refused).status()).toBe(500);
   // The toggle was refused: the heart goes back to what the server holds.
-  await expect(heart(page)).toHaveAttribute('aria-pressed', before ?? 'false');
+  await expect(heart(page)).toHaveAttribute('aria-pressed', before);
   await snap(page, 'listing-property-fault');
   await page.getByRole('button', { name: 'Open picture 1' }).click();
   await expect(page.getByText('Gallery')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { settleHome, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * The list screens of an individual member: the TRENDS tab with a place searched into it, the
@@ -7,10 +8,10 @@ import { settleHome, snap, switchTheme } from './support';
  * then the same screens while the server is slow or fails.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const MEMBER = '9000000003';
 
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: scaled(120_000) });
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
@@ -31,7 +32,7 @@ async function picturesShown(page: Page) {
           .filter((i) => i.getBoundingClientRect().top < window.innerHeight)
           .every((i) => i.complete),
       undefined,
-      { timeout: 10_000 },
+      { timeout: scaled(10_000) },
     )
     .catch(() => undefined);
 }

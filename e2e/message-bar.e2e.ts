@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { settleHome, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /* A message bar never hides what the member needs next: it sits above the tab bar. */
 
@@ -20,7 +21,7 @@ for (const theme of ['dark', 'light'] as const) {
   test(`${theme}: a message on a tab sits above the tab bar and its quick-post button`, async ({ page }) => {
     await page.goto(`/?demoSession=${UNAPPROVED}`);
     const tabs = page.getByRole('navigation', { name: 'Tabs' });
-    await expect(tabs).toBeVisible({ timeout: 30_000 });
+    await expect(tabs).toBeVisible({ timeout: scaled(30_000) });
     await settleHome(page);
     await switchTheme(page, theme);
     await page.getByRole('button', { name: /^Wallet/ }).click();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /* An owner prices a series of boosts, changes the plan, prices it again and confirms it. */
 
@@ -44,11 +45,11 @@ async function calculateInSight(page: Page, text: string): Promise<void> {
   await expectClearOfMessage(page, text, true);
 }
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: scaled(90_000) });
 
 test('calculate, change an input, calculate again and confirm', async ({ page }) => {
   await page.goto(`/?demoSession=${AGENT}`);
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: scaled(30_000) });
   await demoMenu(page, 'Multi-boost a listing');
   await expect(page.getByText('Multi Boost Generation')).toBeVisible();
 
@@ -82,12 +83,12 @@ test('calculate, change an input, calculate again and confirm', async ({ page })
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Multi Boost Generation')).toBeHidden();
   // The price's message goes first; the order's follows it.
-  await expect(page.getByText('Multi boost created successfully.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Multi boost created successfully.')).toBeVisible({ timeout: scaled(15_000) });
 });
 
 test('an organiser prices a series of event boosts, starting at 15 minutes', async ({ page }) => {
   await page.goto('/?demoSession=9000000002');
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: scaled(30_000) });
   await demoMenu(page, 'Multi-boost an event');
   await expect(page.getByText('Multi Boost Generation')).toBeVisible();
   await expect(page.getByRole('button', { name: '15 mins' })).toHaveAttribute('aria-pressed', 'true');

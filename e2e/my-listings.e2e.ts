@@ -1,15 +1,16 @@
 import { expect, type Page, test } from './journey';
 import { settleHome, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * An agent goes through their listings by state from the account menu, meets the edit limit and
  * deletes a listing; their requirements list opens the matches of an approved one.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const AGENT = '9000000001';
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: scaled(90_000) });
 
 test.afterEach(async ({ page }) => {
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -8,7 +9,7 @@ const tab = (page: Page, label: string) =>
 
 async function openDiary(page: Page, query = ''): Promise<void> {
   await page.goto(`/?demoSession=9000000001${query}`);
-  await tab(page, 'DIARY').click({ timeout: 15_000 });
+  await tab(page, 'DIARY').click({ timeout: scaled(15_000) });
   await expect(page.getByRole('heading', { name: 'DIARY' })).toBeVisible();
 }
 
@@ -51,7 +52,7 @@ for (const fault of ['wrongKinds', 'offline']) {
   test(`the feed stays usable with ?demoFault=${fault}`, async ({ page }) => {
     await openDiary(page, `&demoFault=${fault}`);
     await expect(page.getByRole('tab', { name: 'VIDEOS' })).toBeVisible();
-    await expect(page.getByTestId('progress-hud')).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('progress-hud')).toBeHidden({ timeout: scaled(10_000) });
     await page.getByRole('tab', { name: 'VIDEOS' }).click();
     await snap(page, `news-fault-${fault}-dark`);
   });

@@ -1,11 +1,12 @@
 import { expect, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
 test('the tray tap opens the centre; search, swipe delete and a message tap', async ({ page }) => {
   await page.goto('/?demoSession=9000000001');
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: scaled(15_000) });
   await demoMenu(page, 'Tap a push message in the tray');
   await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Unread Notifications' })).toHaveAttribute(
@@ -48,7 +49,7 @@ test('the tray tap opens the centre; search, swipe delete and a message tap', as
 test('a long list of notifications opens and scrolls, its hidden tab included', async ({ page }) => {
   // The benchmark's sizes: 5,000 notifications, of which a few are unread.
   await page.goto('/?demoSession=9000000001&demoBench=1');
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible({ timeout: scaled(15_000) });
   await demoMenu(page, 'Tap a push message in the tray');
   await expect(
     page.getByRole('list', { name: 'Unread notifications' }).getByRole('listitem').first(),

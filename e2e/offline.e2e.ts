@@ -7,6 +7,7 @@ import { extname, join, normalize } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
 import { expect, type Page, test } from './journey';
 import { photo, snap } from './support';
+import { scaled } from './timing';
 
 /*
  * The installed app with no network. A build with an API host keeps its own files in its service
@@ -25,7 +26,7 @@ const PICTURE = 'https://homora.blr1.digitaloceanspaces.com/images/baner-front.p
 const NOT_CONNECTED =
   'Hey, Looks like you are not connected to internet. Please check your internet connection.';
 /** The splash holds 3 s past its preload, then the 1 s step. */
-const PAST_SPLASH = { timeout: 20_000 };
+const PAST_SPLASH = { timeout: scaled(20_000) };
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -227,7 +228,7 @@ const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
 
 // Two starts past the splash and a sign-in, on a machine that may be busy.
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: scaled(120_000) });
 
 test.beforeAll(() => {
   if (!existsSync(join(BUILD, 'sw.js')))

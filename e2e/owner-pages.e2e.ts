@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, launchedLinks, noteLaunchedLinks, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * Owners open their pages from lead links: the agent unlocks a lead, calls and mails it; the
@@ -7,11 +8,11 @@ import { demoMenu, launchedLinks, noteLaunchedLinks, snap, switchTheme } from '.
  * server the link says so, and a fault switched on at the last moment leaves the lead locked.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const AGENT = '9000000001';
 const DEVELOPER = '9000000002';
 
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: scaled(120_000) });
 
 test.beforeEach(async ({ page }) => {
   await noteLaunchedLinks(page);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * Pictures whose words must stay whole: the offers popup's picture and the event page's header are
@@ -7,7 +8,7 @@ import { snap, switchTheme } from './support';
  * not-available picture of a listing without photos stands whole in its dark box.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 
 let errors: string[] = [];
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, settleHome, snap } from './support';
+import { scaled } from './timing';
 
 /*
  * The highlighted place search, opened from the demo menu, in both themes: typing, the highlighted
@@ -9,12 +10,12 @@ import { demoMenu, settleHome, snap } from './support';
 
 const THEMES = ['dark', 'light'] as const;
 type Theme = (typeof THEMES)[number];
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const AGENT = '9000000001';
 /** Where the demo server keeps its tables in the browser, the places answer among them. */
 const DEMO_STATE_KEY = 'homora.demo.v1';
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: scaled(90_000) });
 
 /** Signs in a seeded agent, waits for the tab shell, picks the theme and opens the place search. */
 async function openSearch(page: Page, theme: Theme, placesReply?: string) {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, pickListingPhotos, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * A developer lists a project from the quick-post menu: property type, prices with their words, a
@@ -8,9 +9,9 @@ import { demoMenu, pickListingPhotos, snap, switchTheme } from './support';
  */
 
 const DEVELOPER = '9000000002';
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 // A 1x1 PNG, enough for the file chooser and the upload.
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: scaled(120_000) });
 
 async function openForm(page: Page, theme: 'dark' | 'light') {
   await page.goto(`/?demoSession=${DEVELOPER}`);

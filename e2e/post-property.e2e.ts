@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, pickListingPhotos, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * A member lists a property: finds the address on the demo map by search, pick and drag, completes
@@ -13,9 +14,9 @@ const RUNS = [
   ['dark', '9000000001'],
   ['light', '9000000003'],
 ] as const;
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 // A 1x1 PNG, enough for the file chooser and the upload.
-test.describe.configure({ timeout: 120_000 });
+test.describe.configure({ timeout: scaled(120_000) });
 
 async function openForm(page: Page, theme: 'dark' | 'light', member: string) {
   await page.goto(`/?demoSession=${member}`);

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, settleHome, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * Someone describes what they look for, confirms it with the code sent to their number and sees the
  * matching listings; an agent posts on one page and changes a pending requirement.
  */
 
-const PAST_SPLASH = { timeout: 20_000 };
+const PAST_SPLASH = { timeout: scaled(20_000) };
 /** What the demo server says while its replies are switched to fail. */
 const DEMO_FAILURE_MESSAGE = 'The demo server is switched to fail.';
 

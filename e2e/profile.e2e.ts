@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * The account menu and the profile editor: an agent edits and saves the profile with a cropped
@@ -8,8 +9,8 @@ import { demoMenu, snap, switchTheme } from './support';
  * device gone offline at the save keep what was typed.
  */
 
-const PAST_SPLASH = { timeout: 30_000 };
-test.describe.configure({ timeout: 120_000 });
+const PAST_SPLASH = { timeout: scaled(30_000) };
+test.describe.configure({ timeout: scaled(120_000) });
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
@@ -202,7 +203,7 @@ test('a developer uploads a consent document and sees it in the profile', async 
 
   await page.getByRole('button', { name: 'Download Consent format' }).click();
   await expect(page.getByRole('heading', { name: 'VIEW BROCHURE' })).toBeVisible();
-  await expect(page.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('canvas').first()).toBeVisible({ timeout: scaled(15_000) });
   await snap(page, 'profile-consent-format');
 });
 
@@ -228,7 +229,7 @@ test('a failing server and a device gone offline at the save keep what was typed
   await demoMenu(page, 'Replies are not JSON');
   await page.getByRole('button', { name: 'Update Profile' }).click();
   await expect(page.getByRole('status').filter({ hasText: /not connected to internet/ })).toBeVisible({
-    timeout: 15_000,
+    timeout: scaled(15_000),
   });
   await expect(page.getByTestId('progress-hud')).toHaveCount(0);
   await expect(first).toHaveValue('Imran Typed');

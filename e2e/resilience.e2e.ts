@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, settleHome, snap } from './support';
+import { scaled } from './timing';
 
 /*
  * The start-up, the tab shell and the place search while the demo server misbehaves, in both
@@ -12,16 +13,16 @@ const THEMES = ['dark', 'light'] as const;
 type Theme = (typeof THEMES)[number];
 
 /** The splash holds 3 s past its preload, whose own limit is 15 s; then the 1 s step. */
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 const AGENT = '9000000001';
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: scaled(90_000) });
 
 test.afterEach(async ({ page }) => {
   // Nothing left waiting forever: no page still fetching its code, no busy overlay. A slow server
   // takes a few seconds a reply, so what is still loading gets the time to finish.
-  await expect(page.locator('[aria-busy="true"]:visible')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('progress-hud')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('[aria-busy="true"]:visible')).toHaveCount(0, { timeout: scaled(20_000) });
+  await expect(page.getByTestId('progress-hud')).toHaveCount(0, { timeout: scaled(20_000) });
 });
 
 const tab = (page: Page, label: string) =>
@@ -102,9 +103,11 @@ for (const theme of THEMES) {
         if (fault === 'slow') {
           await expect(page.getByText('Loading...')).toBeVisible();
           await snap(page, `resilience-${theme}-${fault}-places-loading`);
-          await expect(page.getByRole('button', { name: /Pune/ }).first()).toBeVisible({ timeout: 20_000 });
+          await expect(page.getByRole('button', { name: /Pune/ }).first()).toBeVisible({
+            timeout: scaled(20_000),
+          });
         } else {
-          await expect(page.getByText(/^Error: /)).toBeVisible({ timeout: 20_000 });
+          await expect(page.getByText(/^Error: /)).toBeVisible({ timeout: scaled(20_000) });
         }
         await expect(field).toHaveValue('Pune');
         await snap(page, `resilience-${theme}-${fault}-places`);
@@ -121,15 +124,15 @@ test('a server that never answers in time: the splash moves on and the place sea
   await page.goto(`/?demoSession=${AGENT}&demoFault=slow:40000`);
   // The splash says it is still at work rather than looking frozen.
   await expect(page.getByRole('status').filter({ hasText: 'Still loading, please wait…' })).toBeVisible({
-    timeout: 10_000,
+    timeout: scaled(10_000),
   });
   await snap(page, 'resilience-never-splash');
-  await expect(tab(page, 'INV-REQ')).toBeVisible({ timeout: 40_000 });
+  await expect(tab(page, 'INV-REQ')).toBeVisible({ timeout: scaled(40_000) });
   await demoMenu(page, 'Open the place search');
   const field = page.getByRole('textbox', { name: 'Search' });
   await field.fill('Pune');
   await expect(page.getByText('Loading...')).toBeVisible();
-  await expect(page.getByText(/^Error: /)).toBeVisible({ timeout: 25_000 });
+  await expect(page.getByText(/^Error: /)).toBeVisible({ timeout: scaled(25_000) });
   await expect(field).toHaveValue('Pune');
   await snap(page, 'resilience-never-places');
 });

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from './journey';
 import { snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const PAST_SPLASH = { timeout: 15_000 };
+const PAST_SPLASH = { timeout: scaled(15_000) };
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
 const menu = (page: Page) => page.getByTestId('settings-menu');
@@ -78,6 +79,6 @@ test('a developer opens the brochure', async ({ page }) => {
   await openSettings(page, '9000000002');
   await menu(page).getByRole('button', { name: 'VIEW BROCHURE' }).click();
   await expect(page.getByRole('heading', { name: 'VIEW BROCHURE' })).toBeVisible();
-  await expect(page.getByLabel('Loading document')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByLabel('Loading document')).toBeHidden({ timeout: scaled(15_000) });
   await snap(page, 'settings-brochure-dark');
 });

@@ -1,5 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { snap } from './support';
+import { scaled } from './timing';
+
+// Eight pictures, each read in both themes.
+test.describe.configure({ timeout: scaled(120_000) });
 
 // The showcase is a demo-only page; a signed-in demo member lets the like and share bar read counts.
 test.beforeEach(async ({ page }) => {
@@ -7,7 +11,7 @@ test.beforeEach(async ({ page }) => {
     localStorage.setItem('homora.pref.AUTHTOKEN', JSON.stringify('demo-token-101'));
   });
   await page.goto('/?showcase');
-  await expect(page.getByRole('heading', { name: 'Shared pieces' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Shared pieces' })).toBeVisible({ timeout: scaled(15_000) });
 });
 
 async function snapSections(page: Page, theme: string): Promise<void> {
@@ -55,7 +59,7 @@ test('busy overlay, message bar, popup, gallery and brochure', async ({ page }) 
   // A tap while busy lands on the overlay, not on the button under it.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   // A tap that got through would have shown its message at once, well before the overlay goes.
-  await expect(page.getByTestId('progress-hud')).toBeHidden({ timeout: 5_000 });
+  await expect(page.getByTestId('progress-hud')).toBeHidden({ timeout: scaled(5_000) });
   await expect(page.getByRole('status')).toHaveCount(0);
 
   await message.click();
@@ -88,7 +92,7 @@ test('busy overlay, message bar, popup, gallery and brochure', async ({ page }) 
 
   await page.getByRole('button', { name: 'Brochure' }).click();
   await expect(page.getByRole('heading', { name: 'VIEW BROCHURE' })).toBeVisible();
-  await expect(page.locator('canvas').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('canvas').first()).toBeVisible({ timeout: scaled(15_000) });
   await expect(page.getByRole('button', { name: 'Open https://www.homora.in/' }).first()).toBeVisible();
   await snap(page, 'shared-pieces-brochure');
   await page.goBack();

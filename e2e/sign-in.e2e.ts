@@ -1,8 +1,9 @@
 import { expect, type Page, test } from './journey';
 import { snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /** The splash holds for 3 s plus 1 s after its preload. */
-const PAST_SPLASH = { timeout: 15_000 };
+const PAST_SPLASH = { timeout: scaled(15_000) };
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });
@@ -134,16 +135,16 @@ test.describe('sign-in while the server misbehaves', () => {
     await expect(page.getByTestId('progress-hud')).toBeVisible();
     await expect(mobileField(page)).toHaveValue('9000000503');
     await snap(page, 'sign-in-slow', { transient: true });
-    await expect(page.getByRole('heading', { name: 'ENTER OTP' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'ENTER OTP' })).toBeVisible({ timeout: scaled(10_000) });
   });
 
   test('a code request that never answers ends after the time limit with a message', async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(scaled(90_000));
     await toSignIn(page);
     await mobileField(page).fill('9000000504');
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await expect(page.getByTestId('progress-hud')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText(UNEXPECTED, { timeout: 25_000 });
+    await expect(page.getByRole('status')).toHaveText(UNEXPECTED, { timeout: scaled(25_000) });
     await expect(mobileField(page)).toHaveValue('9000000504');
   });
 
@@ -158,7 +159,7 @@ test.describe('sign-in while the server misbehaves', () => {
       await expect(page.getByTestId('progress-hud')).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'ENTER OTP' })).toBeVisible();
       await expect(box).toHaveValue(code);
-      await page.getByRole('status').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByRole('status').waitFor({ state: 'detached', timeout: scaled(10_000) });
     }
     await snap(page, 'sign-in-code-fault');
 
@@ -167,7 +168,7 @@ test.describe('sign-in while the server misbehaves', () => {
     await box.pressSequentially('5003');
     await expect(page.getByTestId('progress-hud')).toBeVisible();
     await expect(page.getByRole('status')).toHaveText('Invalid OTP. Please enter the correct OTP.', {
-      timeout: 10_000,
+      timeout: scaled(10_000),
     });
     await expect(box).toHaveValue('5003');
   });

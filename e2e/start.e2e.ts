@@ -1,8 +1,9 @@
 import { expect, type Page, test } from './journey';
 import { settleHome, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /** The splash holds for 3 s plus 1 s after its preload. */
-const PAST_SPLASH = { timeout: 15_000 };
+const PAST_SPLASH = { timeout: scaled(15_000) };
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: label });

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { checkScreen } from './axe';
+import { scaled } from './timing';
 
 // A run can keep its pictures apart from other runs on the same tree, to compare two builds.
 const DIR = process.env.E2E_SHOTS ?? 'e2e/screenshots';
@@ -23,7 +24,7 @@ export async function demoMenu(page: Page, item: string): Promise<void> {
   for (let attempt = 1; ; attempt++) {
     await page.getByRole('button', { name: 'Demo mode menu' }).click();
     try {
-      await entry.click({ timeout: attempt < 3 ? 5_000 : 15_000 });
+      await entry.click({ timeout: scaled(attempt < 3 ? 5_000 : 15_000) });
       // The menu fades out: a tap or a drag made before it has gone would land on it.
       await expect(page.getByRole('menu')).toHaveCount(0);
       return;
@@ -47,8 +48,10 @@ export async function switchTheme(page: Page, theme: 'light' | 'dark'): Promise<
  * once, so a journey can go on with the tab shell.
  */
 export async function settleHome(page: Page): Promise<void> {
-  await expect(page.getByRole('region', { name: 'POPULAR DEVELOPERS' })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('home-loading')).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByRole('region', { name: 'POPULAR DEVELOPERS' })).toBeVisible({
+    timeout: scaled(30_000),
+  });
+  await expect(page.getByTestId('home-loading')).toHaveCount(0, { timeout: scaled(30_000) });
   const close = page.getByRole('dialog', { name: 'Offers' }).getByRole('button', { name: 'Close' });
   await close.click({ timeout: 5_000 }).catch(() => undefined);
   await expect(page.getByRole('dialog', { name: 'Offers' })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './journey';
 import { demoMenu, snap, switchTheme } from './support';
+import { scaled } from './timing';
 
 /*
  * The wallet of a seeded agent: a recharge through the demo checkout that lands on the tab shell,
@@ -8,9 +9,9 @@ import { demoMenu, snap, switchTheme } from './support';
  */
 
 const AGENT = '9000000001';
-const PAST_SPLASH = { timeout: 30_000 };
+const PAST_SPLASH = { timeout: scaled(30_000) };
 
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: scaled(90_000) });
 
 test.beforeEach(async ({ page }) => {
   // Lets a journey switch the device offline for the app's network check alone.
@@ -165,7 +166,7 @@ test.describe('a member whose records the failing server never sent', () => {
     await page.mouse.down();
     await page.mouse.move(x, column.y + 260, { steps: 12 });
     await page.mouse.up();
-    await expect(chip(page)).toHaveText(/^₹\s700/, { timeout: 20_000 });
+    await expect(chip(page)).toHaveText(/^₹\s700/, { timeout: scaled(20_000) });
     await closeOffers(page);
     await snap(page, 'wallet-unknown-home-loaded-dark');
     await chip(page).click();
