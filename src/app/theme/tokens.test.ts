@@ -67,6 +67,13 @@ const PAIRS: Pair[] = [
   ['onStateFailed', 'stateFailed', TEXT],
   ['onStateCompleted', 'stateCompleted', TEXT],
   ['onStateOther', 'stateOther', TEXT],
+  ['onTicketSubject', 'ticketSubject', TEXT],
+  ['onShareFill', 'shareFill', TEXT],
+  ['onDownloadFill', 'downloadFill', TEXT],
+  ['onDarkSurfaceDanger', 'darkSurface', TEXT],
+  ['menuAccent', 'page', GRAPHIC],
+  ['menuAccentRequirement', 'page', GRAPHIC],
+  ['menuAccentLogout', 'page', GRAPHIC],
 ];
 
 describe('colour roles', () => {

@@ -16,7 +16,8 @@
  *                   and `onRaisedSuccess` (the verified mark)
  * - `darkSurface`   black in both themes: behind pictures and video, the gallery, the splash, the
  *                   like-view-share bar, the place search pages; `onDarkSurface` is white text and
- *                   icons on it or over a picture, `onDarkSurfaceMuted` the grey of a secondary text on it
+ *                   icons on it or over a picture, `onDarkSurfaceMuted` the grey of a secondary text on it,
+ *                   `onDarkSurfaceDanger` the red of an error said on it
  * - `placeholder`   the box of a missing picture
  * - `lightSurface`  white in both themes (message bar, offers popup, ticket, PDF page);
  *                   `onLightSurface` black
@@ -47,8 +48,14 @@
  * - `successFill`, `dangerFill`, `warningFill`, `infoFill` / `onSuccess` … `onInfo`
  * - `notice` / `onNotice`              the push banner's teal
  * - `statePending` … `stateOther` / `onStatePending` …   the payment-state colours (paymentStatus.ts)
+ * - `ticketSubject` / `onTicketSubject`  the amber band of a support ticket's subject
+ * - `shareFill` / `onShareFill`        the yellow of the refer-and-earn Share button
+ * - `downloadFill` / `onDownloadFill`  the green of the verified number's download button
  *
  * Page dots over pictures: `dotActive`, `dotIdle` (the pager), `dotInactive` (the banner popup).
+ *
+ * The settings menu's icon circles, on the dark page: `menuAccent`, and the rows with an accent of
+ * their own, `menuAccentRequirement` and `menuAccentLogout`.
  *
  * Lines: `divider`, `fieldBorder` (a field's outline), `fieldRim` (the compact field's white rim),
  * `disabled`.
@@ -85,6 +92,7 @@ export const colorTokens = {
   darkSurface: both('#000000'),
   onDarkSurface: both('#FFFFFF'),
   onDarkSurfaceMuted: both('#9E9E9E'),
+  onDarkSurfaceDanger: both('#FF8787'),
   placeholder: both('#282727'),
   lightSurface: both('#FFFFFF'),
   onLightSurface: both('#000000'),
@@ -144,6 +152,16 @@ export const colorTokens = {
   onStateCompleted: both('#000000'),
   stateOther: both('#DCAF0C'),
   onStateOther: both('#000000'),
+  ticketSubject: both('#FFC107'),
+  onTicketSubject: both('#000000'),
+  shareFill: both('#FCC419'),
+  onShareFill: both('#000000'),
+  downloadFill: both('#51CF66'),
+  onDownloadFill: both('#000000'),
+
+  menuAccent: by('#6E6A15', '#D6CD29'),
+  menuAccentRequirement: by('#A5500A', '#FF9A3D'),
+  menuAccentLogout: by('#C23004', '#EF3C05'),
 
   countersBar: by('#F1F1F1', '#000000'),
   gallery: by('#F1F1F1', '#1B1B1B'),
