@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './AppTheme';
-import { contrastRatio, readableOn } from './contrast';
+import { contrastRatio, parseCssColor, readableOn } from './contrast';
 import { type ColorToken, colorTokens, cssVarName, hm, type ThemeName, themeCssVariables } from './tokens';
 
 const THEMES: ThemeName[] = ['light', 'dark'];
@@ -71,6 +71,8 @@ const PAIRS: Pair[] = [
   ['onShareFill', 'shareFill', TEXT],
   ['onDownloadFill', 'downloadFill', TEXT],
   ['onDarkSurfaceDanger', 'darkSurface', TEXT],
+  ['text', 'tabSelected', TEXT, 'appbar'],
+  ['primaryText', 'tabSelected', GRAPHIC, 'appbar'],
   ['menuAccent', 'page', GRAPHIC],
   ['menuAccentRequirement', 'page', GRAPHIC],
   ['menuAccentLogout', 'page', GRAPHIC],
@@ -84,6 +86,18 @@ describe('colour roles', () => {
     expect(contrastRatio(colorTokens[fg][theme], colorTokens[ground][theme], base)).toBeGreaterThanOrEqual(
       min,
     );
+  });
+
+  it.each([
+    ['tabSelected', 0.1],
+    ['primaryTint', 0.16],
+  ] as const)('%s is the primary colour at %s opacity in both themes', (token, alpha) => {
+    for (const theme of THEMES) {
+      expect(parseCssColor(colorTokens[token][theme])).toEqual({
+        ...parseCssColor(colorTokens.primary[theme]),
+        a: alpha,
+      });
+    }
   });
 
   // A fill keeps its colour; the text on it stays white wherever white reads.

@@ -44,6 +44,7 @@
  * - `primary` / `onPrimary`            the brand gold (#E2B93B in both themes) with dark text
  * - `primaryTint`                      a faint gold ground; its text is the ground's own text;
  *                                      `primaryTintPressed` the same, pressed
+ * - `tabSelected`                      the fainter gold of the selected tab tile
  * - `secondary`                        #F5F7FE
  * - `successFill`, `dangerFill`, `warningFill`, `infoFill` / `onSuccess` … `onInfo`
  * - `notice` / `onNotice`              the push banner's teal
@@ -115,6 +116,7 @@ export const colorTokens = {
   onPrimary: both('#000000'),
   primaryTint: both('rgba(226, 185, 59, 0.16)'),
   primaryTintPressed: both('rgba(226, 185, 59, 0.3)'),
+  tabSelected: both('rgba(226, 185, 59, 0.1)'),
   liked: by('#916600', '#FFB300'),
   likedTint: both('rgba(255, 193, 7, 0.18)'),
   secondary: both('#F5F7FE'),
