@@ -73,9 +73,22 @@ const PAIRS: Pair[] = [
   ['onDarkSurfaceDanger', 'darkSurface', TEXT],
   ['text', 'tabSelected', TEXT, 'appbar'],
   ['primaryText', 'tabSelected', GRAPHIC, 'appbar'],
-  ['menuAccent', 'page', GRAPHIC],
-  ['menuAccentRequirement', 'page', GRAPHIC],
-  ['menuAccentLogout', 'page', GRAPHIC],
+  ['text', 'menuRow', TEXT, 'page'],
+  ['primaryText', 'menuRow', GRAPHIC, 'page'],
+  ['menuAccent', 'menuRow', GRAPHIC, 'page'],
+  ['menuAccentRequirement', 'menuRow', GRAPHIC, 'page'],
+  ['menuAccentLogout', 'menuRow', GRAPHIC, 'page'],
+  // The gold icons and controls (fact icons, pins, search buttons, slider handles, focus rings).
+  ...onThemedGrounds('primaryText', ['scaffold', 'gallery'], GRAPHIC),
+];
+
+/**
+ * What must stand out in the light theme only: the dark theme keeps the looks it has had.
+ * The switch that is off, on the settings rows and on the page.
+ */
+const LIGHT_PAIRS: Pair[] = [
+  ['controlOff', 'menuRow', GRAPHIC, 'page'],
+  ['controlOff', 'page', GRAPHIC],
 ];
 
 describe('colour roles', () => {
@@ -88,9 +101,20 @@ describe('colour roles', () => {
     );
   });
 
+  it.each(LIGHT_PAIRS.map(([fg, ground, min, under]) => ({ fg, ground, min, under })))(
+    'light: $fg on $ground reaches $min:1',
+    ({ fg, ground, min, under }) => {
+      const base = colorTokens[under ?? 'page'].light;
+      expect(contrastRatio(colorTokens[fg].light, colorTokens[ground].light, base)).toBeGreaterThanOrEqual(
+        min,
+      );
+    },
+  );
+
   it.each([
     ['tabSelected', 0.1],
     ['primaryTint', 0.16],
+    ['menuRow', 0.12],
   ] as const)('%s is the primary colour at %s opacity in both themes', (token, alpha) => {
     for (const theme of THEMES) {
       expect(parseCssColor(colorTokens[token][theme])).toEqual({

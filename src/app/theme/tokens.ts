@@ -45,6 +45,7 @@
  * - `primaryTint`                      a faint gold ground; its text is the ground's own text;
  *                                      `primaryTintPressed` the same, pressed
  * - `tabSelected`                      the fainter gold of the selected tab tile
+ * - `menuRow`                          the faint gold of the settings menu's rows
  * - `secondary`                        #F5F7FE
  * - `successFill`, `dangerFill`, `warningFill`, `infoFill` / `onSuccess` … `onInfo`
  * - `notice` / `onNotice`              the push banner's teal
@@ -55,6 +56,7 @@
  *
  * Page dots over pictures: `dotActive`, `dotIdle` (the pager), `dotInactive` (the banner popup).
  *
+ * Controls: `controlOff` the track of a switch that is off (on the settings rows' faint gold).
  * The settings menu's icon circles, on the dark page: `menuAccent`, and the rows with an accent of
  * their own, `menuAccentRequirement` and `menuAccentLogout`.
  *
@@ -117,6 +119,7 @@ export const colorTokens = {
   primaryTint: both('rgba(226, 185, 59, 0.16)'),
   primaryTintPressed: both('rgba(226, 185, 59, 0.3)'),
   tabSelected: both('rgba(226, 185, 59, 0.1)'),
+  menuRow: both('rgba(226, 185, 59, 0.12)'),
   liked: by('#916600', '#FFB300'),
   likedTint: both('rgba(255, 193, 7, 0.18)'),
   secondary: both('#F5F7FE'),
@@ -161,6 +164,7 @@ export const colorTokens = {
   downloadFill: both('#51CF66'),
   onDownloadFill: both('#000000'),
 
+  controlOff: by('#767676', '#3B3B3B'),
   menuAccent: by('#6E6A15', '#D6CD29'),
   menuAccentRequirement: by('#A5500A', '#FF9A3D'),
   menuAccentLogout: by('#C23004', '#EF3C05'),
