@@ -1,8 +1,10 @@
 // Screens and their stylesheets take every colour from the theme's roles (src/app/theme/tokens.ts):
 // `hm.<role>` in a component, `var(--hm-<role>)` in a stylesheet. This check fails on a colour
-// written into a .tsx or .css file under src/ outside the theme: a hex colour, an rgb()/hsl()
-// colour, or a colour picked by theme (`light ? '#FCFCFC' : '#000000'`), since the roles already
-// switch with the theme. Tests are left out: they hand colours to the pieces they try.
+// written into any source file under src/ outside the theme: a hex colour, an rgb()/hsl() colour,
+// a colour picked by theme (`light ? '#FCFCFC' : '#000000'`), since the roles already switch with
+// the theme, a Mantine palette colour by name (`color="green"`, `c="red.4"`), which draws
+// Mantine's shade rather than a role, and a named colour in a stylesheet. Tests are left out: they
+// hand colours to the pieces they try.
 // scripts/colour-allow.json names the feature folders not converted yet, one a line; a folder
 // leaves the list once it is converted.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -17,6 +19,20 @@ const COLOUR_FUNCTION = /\b(?:rgba?|hsla?)\(\s*[\d.][^)]*\)/g;
 /** A choice between two values by theme, up to the end of its second value. */
 const BY_THEME = /\b(?:is)?[lL]ight(?:\(\))?\s*\?\s*([^:?]{1,80}?)\s*:\s*([^,;)}\]\n]{1,80})/g;
 const NAMED = /^['"`](?:white|black|red|green|blue|grey|gray|yellow|orange|gold|silver)['"`]$/i;
+/** Mantine's palette and the theme's own gold, with an optional shade: "green", "red.4". */
+const PALETTE = 'dark|gray|red|pink|grape|violet|indigo|blue|cyan|teal|green|lime|yellow|orange|gold';
+/**
+ * A palette name handed to a colour prop (`color="green"`, `c={'red.4'}`) or a colour key of an
+ * object (`{ color: 'yellow' }`). White and black are left to the CSS rule below: `CustomButton`
+ * takes "white" and "transparent" as the names of its outlined look.
+ */
+const PALETTE_NAME = new RegExp(
+  `\\b(?:color|c|bg)(?:=\\{?\\s*(['"\`])(?:${PALETTE})(?:\\.\\d)?\\1|\\s*:\\s*(['"\`])(?:${PALETTE})(?:\\.\\d)?\\2(?=[ \\t]*(?:[},\\n]|$)))`,
+  'g',
+);
+/** A colour word as the value of a colour property in a stylesheet. */
+const CSS_NAMED =
+  /(?:^|[\s;{])(?:color|background(?:-color)?|border(?:-[a-z]+)*|outline(?:-color)?|fill|stroke|caret-color|box-shadow)\s*:[^;}]*?\b(white|black|red|green|blue|grey|gray|yellow|orange|gold|silver|purple|pink)\b/g;
 
 /** Whether one branch of a theme choice is a colour: a colour text or a colour constant. */
 function isColourValue(text) {
@@ -39,15 +55,27 @@ function blankComments(text) {
     .replace(/(^|[^:'"`\\])\/\/.*$/gm, (m, head) => head + blank(m.slice(head.length)));
 }
 
+/** Every kind of source file: scripts, components, stylesheets, pages. */
+const SOURCE = /^src\/.*\.(?:[cm]?[jt]sx?|css|scss|html|svg)$/;
+const TEST = /\.(?:test|spec)\.[cm]?[jt]sx?$/;
+
 const lineOf = (text, index) => text.slice(0, index).split('\n').length;
 
 /** The colours written in one file's text, each with its line and what it is. */
-export function coloursIn(text) {
+export function coloursIn(text, path = '') {
   const code = blankComments(text);
   const found = [];
   for (const m of code.matchAll(HEX)) found.push({ line: lineOf(code, m.index), what: `hex colour ${m[0]}` });
   for (const m of code.matchAll(COLOUR_FUNCTION)) {
     found.push({ line: lineOf(code, m.index), what: `colour ${m[0]}` });
+  }
+  for (const m of code.matchAll(PALETTE_NAME)) {
+    found.push({ line: lineOf(code, m.index), what: `Mantine colour ${m[0].replace(/\s+/g, ' ')}` });
+  }
+  if (path.endsWith('.css')) {
+    for (const m of code.matchAll(CSS_NAMED)) {
+      found.push({ line: lineOf(code, m.index + m[0].length), what: `colour name ${m[1]}` });
+    }
   }
   for (const m of code.matchAll(BY_THEME)) {
     if (isColourValue(m[1]) || isColourValue(m[2])) {
@@ -62,7 +90,7 @@ export function coloursIn(text) {
 
 /** Whether a file (its path from the repository root) is held to the rule, and not let off. */
 export function isChecked(path, allowed) {
-  if (!/^src\/.*\.(tsx|css)$/.test(path) || /\.test\.tsx$/.test(path)) return false;
+  if (!SOURCE.test(path) || TEST.test(path)) return false;
   if (path.startsWith(THEME)) return false;
   return !allowed.some((folder) => path.startsWith(`${folder.replace(/\/$/, '')}/`));
 }
@@ -89,14 +117,14 @@ function main() {
   const files = filesUnder(join(ROOT, 'src')).map(rel);
   const problems = [];
   for (const path of files.filter((p) => isChecked(p, allowed))) {
-    for (const { line, what } of coloursIn(readFileSync(join(ROOT, path), 'utf8'))) {
+    for (const { line, what } of coloursIn(readFileSync(join(ROOT, path), 'utf8'), path)) {
       problems.push(`${path}:${line}: ${what}`);
     }
   }
   // A converted folder still on the list is only mentioned: its line can go.
   for (const folder of allowed) {
     const left = files.filter((p) => p.startsWith(`${folder}/`) && isChecked(p, []));
-    if (!left.some((p) => coloursIn(readFileSync(join(ROOT, p), 'utf8')).length > 0)) {
+    if (!left.some((p) => coloursIn(readFileSync(join(ROOT, p), 'utf8'), p).length > 0)) {
       console.log(`${folder} holds no colour any more; its line in scripts/colour-allow.json can go.`);
     }
   }

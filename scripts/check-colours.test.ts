@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 // @ts-expect-error a plain script without type declarations
 import { coloursIn, isChecked, readAllowList } from './check-colours.mjs';
 
-const whats = (text: string) => coloursIn(text).map((c: { what: string }) => c.what);
+const whats = (text: string, path?: string) => coloursIn(text, path).map((c: { what: string }) => c.what);
 
 describe('colour check', () => {
   it.each([
@@ -28,8 +28,32 @@ describe('colour check', () => {
     ['a colour in a comment', '/* was #e2b93b */\n// white on #000\nconst a = 1;', []],
     ['an id selector and an entity', '#root { margin: 0 }\n<p>&#123;</p>', []],
     ['a link to a fragment', '<a href="https://x.in/#faq">', []],
+    [
+      'a Mantine colour on a prop',
+      '<ActionIcon color="green" variant="filled">',
+      ['Mantine colour color="green"'],
+    ],
+    ['a Mantine shade in braces', '<Text c={\'red.4\'} ta="center">', ["Mantine colour c={'red.4'"]],
+    [
+      'a Mantine colour in an object',
+      "notify({ color: 'yellow', message })",
+      ["Mantine colour color: 'yellow'"],
+    ],
+    ['a colour name in a union type', "color: 'green' | 'red' | null;", []],
+    ['a role on a Mantine prop', '<Button color={hm.shareFill} c={hm.onShareFill}>', []],
+    ["the button's outlined look", '<CustomButton label="Back" color="transparent" />', []],
+    ['a word that holds a name', 'const sheet = \'greenhouse\'; <Text c="dimmed">', []],
   ])('%s', (_case, text, expected) => {
     expect(whats(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['a colour word', '.a {\n  color: white;\n}', ['colour name white']],
+    ['a colour word in a shorthand', '.a { border: 1px solid black; }', ['colour name black']],
+    ['a keyword', '.a { background: transparent; color: currentColor; }', []],
+    ['a class that names a colour', '.hm-red-dot { display: none; }', []],
+  ])('in a stylesheet, %s', (_case, text, expected) => {
+    expect(whats(text, 'src/features/news/news.css')).toEqual(expected);
   });
 
   it('names the line of each colour', () => {
@@ -42,12 +66,25 @@ describe('colour check', () => {
     ['src/features/news/News.tsx', ['src/features/news'], false],
     ['src/features/newsletter/A.tsx', ['src/features/news'], true],
     ['src/features/news/News.test.tsx', [], false],
-    ['src/features/news/newsRows.ts', [], false],
+    ['src/features/news/newsRows.ts', [], true],
+    ['src/platform/videoPlayer.ts', [], true],
+    ['src/platform/pushWorker/worker.mjs', [], true],
+    ['src/features/news/newsRows.test.ts', [], false],
     ['src/app/theme/tokens.ts', [], false],
     ['src/app/theme/AppThemeProvider.tsx', [], false],
     ['src/app/MyApp.tsx', [], true],
   ])('checks %s with %j let off: %s', (path, allowed, checked) => {
     expect(isChecked(path, allowed)).toBe(checked);
+  });
+
+  it('finds a colour written into a plain .ts module', () => {
+    const module = "export const DEFAULT_ACCENT = '#D6CD29';\nbutton.style.cssText = 'color:#E2B93B';\n";
+    const path = 'src/features/settings/settingsMenu.ts';
+    expect(isChecked(path, [])).toBe(true);
+    expect(coloursIn(module, path)).toEqual([
+      { line: 1, what: 'hex colour #D6CD29' },
+      { line: 2, what: 'hex colour #E2B93B' },
+    ]);
   });
 
   it('reads the allow-list, forgiving the comma a deleted last line leaves', () => {

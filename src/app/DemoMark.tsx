@@ -12,6 +12,7 @@ import { FakePushService, pushService } from '../platform/push';
 import { snackBar } from '../ui/feedback/snackBar';
 import { openSearchSuggestCommon } from '../ui/places/openPlaceSearch';
 import { useIsLight } from './theme/themeMode';
+import { hm } from './theme/tokens';
 
 /** The message the demo menu sends, as the notification service would deliver it. */
 const DEMO_PUSH = {
@@ -85,7 +86,8 @@ export default function DemoMark() {
       <Menu.Target>
         <Badge
           component="button"
-          color="red"
+          color={hm.dangerFill}
+          c={hm.onDanger}
           variant="filled"
           size="sm"
           // Upright on the right edge, half-way down: the corners hold the screens' own buttons.

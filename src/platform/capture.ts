@@ -1,3 +1,5 @@
+import { tokenValue } from '../app/theme/tokens';
+
 export interface Capture {
   /** The element as it is drawn now, as a PNG picture at the screen's pixel density. */
   toPng(element: HTMLElement): Promise<Blob>;
@@ -10,7 +12,8 @@ export class WebCapture implements Capture {
     const blob = await toBlob(element, {
       pixelRatio: globalThis.devicePixelRatio || 1,
       cacheBust: true,
-      backgroundColor: '#ffffff',
+      // Drawn onto a canvas, which reads no CSS variable.
+      backgroundColor: tokenValue('lightSurface', 'light'),
     });
     if (!blob) throw new Error('The view gave no picture.');
     return blob;

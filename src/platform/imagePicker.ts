@@ -1,3 +1,5 @@
+import { tokenValue } from '../app/theme/tokens';
+
 export interface ImagePicker {
   /** One picture from the device, or null when the user cancels. */
   pickImage(): Promise<File | null>;
@@ -90,7 +92,7 @@ export async function encodeJpeg(file: File, quality: number): Promise<File> {
     const context = canvas.getContext('2d');
     if (!context) return file;
     // JPEG has no transparency: transparent parts become white rather than black.
-    context.fillStyle = '#ffffff';
+    context.fillStyle = tokenValue('lightSurface', 'light');
     context.fillRect(0, 0, canvas.width, canvas.height);
     context.drawImage(bitmap, 0, 0);
     bitmap.close();

@@ -1,3 +1,4 @@
+import { hm } from '../app/theme/tokens';
 import { settings } from '../config/settings';
 
 /** How a video starts. */
@@ -135,7 +136,7 @@ class EmbedController extends BaseController {
     frame.setAttribute('allow', 'autoplay; fullscreen');
     frame.setAttribute('allowfullscreen', '');
     frame.referrerPolicy = 'strict-origin';
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#000';
+    frame.style.cssText = `border:0;width:100%;height:100%;display:block;background:${hm.darkSurface}`;
     frame.addEventListener('load', onReady, { once: true });
     container.appendChild(frame);
     return () => frame.remove();
@@ -149,14 +150,13 @@ class StandInController extends BaseController {
     box.setAttribute('data-testid', 'video-stand-in');
     box.style.cssText =
       'width:100%;height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
-      'gap:12px;background:#111;color:#fff;font:14px sans-serif;text-align:center';
+      `gap:12px;background:${hm.darkSurface};color:${hm.onDarkSurface};font:14px sans-serif;text-align:center`;
     const label = document.createElement('div');
     label.textContent = `Demo video ${this.videoId}`;
     const button = document.createElement('button');
     button.type = 'button';
     button.textContent = 'Full screen';
-    button.style.cssText =
-      'padding:8px 16px;border-radius:8px;border:1px solid #E2B93B;background:none;color:#E2B93B';
+    button.style.cssText = `padding:8px 16px;border-radius:8px;border:1px solid ${hm.primary};background:none;color:${hm.primary}`;
     button.addEventListener('click', () => void this.toggleFullScreen());
     box.append(label, button);
     container.appendChild(box);

@@ -1,4 +1,6 @@
 import '@mantine/core/styles.css';
+// After Mantine's own styles, which it amends.
+import './controls.css';
 import './fonts';
 import { MantineProvider } from '@mantine/core';
 import type { ReactNode } from 'react';

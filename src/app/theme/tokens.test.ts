@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './AppTheme';
-import { contrastRatio, readableOn } from './contrast';
+import { contrastRatio, parseCssColor, readableOn } from './contrast';
 import { type ColorToken, colorTokens, cssVarName, hm, type ThemeName, themeCssVariables } from './tokens';
 
 const THEMES: ThemeName[] = ['light', 'dark'];
@@ -67,6 +67,28 @@ const PAIRS: Pair[] = [
   ['onStateFailed', 'stateFailed', TEXT],
   ['onStateCompleted', 'stateCompleted', TEXT],
   ['onStateOther', 'stateOther', TEXT],
+  ['onTicketSubject', 'ticketSubject', TEXT],
+  ['onShareFill', 'shareFill', TEXT],
+  ['onDownloadFill', 'downloadFill', TEXT],
+  ['onDarkSurfaceDanger', 'darkSurface', TEXT],
+  ['text', 'tabSelected', TEXT, 'appbar'],
+  ['primaryText', 'tabSelected', GRAPHIC, 'appbar'],
+  ['text', 'menuRow', TEXT, 'page'],
+  ['primaryText', 'menuRow', GRAPHIC, 'page'],
+  ['menuAccent', 'menuRow', GRAPHIC, 'page'],
+  ['menuAccentRequirement', 'menuRow', GRAPHIC, 'page'],
+  ['menuAccentLogout', 'menuRow', GRAPHIC, 'page'],
+  // The gold icons and controls (fact icons, pins, search buttons, slider handles, focus rings).
+  ...onThemedGrounds('primaryText', ['scaffold', 'gallery'], GRAPHIC),
+];
+
+/**
+ * What must stand out in the light theme only: the dark theme keeps the looks it has had.
+ * The switch that is off, on the settings rows and on the page.
+ */
+const LIGHT_PAIRS: Pair[] = [
+  ['controlOff', 'menuRow', GRAPHIC, 'page'],
+  ['controlOff', 'page', GRAPHIC],
 ];
 
 describe('colour roles', () => {
@@ -77,6 +99,29 @@ describe('colour roles', () => {
     expect(contrastRatio(colorTokens[fg][theme], colorTokens[ground][theme], base)).toBeGreaterThanOrEqual(
       min,
     );
+  });
+
+  it.each(LIGHT_PAIRS.map(([fg, ground, min, under]) => ({ fg, ground, min, under })))(
+    'light: $fg on $ground reaches $min:1',
+    ({ fg, ground, min, under }) => {
+      const base = colorTokens[under ?? 'page'].light;
+      expect(contrastRatio(colorTokens[fg].light, colorTokens[ground].light, base)).toBeGreaterThanOrEqual(
+        min,
+      );
+    },
+  );
+
+  it.each([
+    ['tabSelected', 0.1],
+    ['primaryTint', 0.16],
+    ['menuRow', 0.12],
+  ] as const)('%s is the primary colour at %s opacity in both themes', (token, alpha) => {
+    for (const theme of THEMES) {
+      expect(parseCssColor(colorTokens[token][theme])).toEqual({
+        ...parseCssColor(colorTokens.primary[theme]),
+        a: alpha,
+      });
+    }
   });
 
   // A fill keeps its colour; the text on it stays white wherever white reads.

@@ -16,7 +16,8 @@
  *                   and `onRaisedSuccess` (the verified mark)
  * - `darkSurface`   black in both themes: behind pictures and video, the gallery, the splash, the
  *                   like-view-share bar, the place search pages; `onDarkSurface` is white text and
- *                   icons on it or over a picture, `onDarkSurfaceMuted` the grey of a secondary text on it
+ *                   icons on it or over a picture, `onDarkSurfaceMuted` the grey of a secondary text on it,
+ *                   `onDarkSurfaceDanger` the red of an error said on it
  * - `placeholder`   the box of a missing picture
  * - `lightSurface`  white in both themes (message bar, offers popup, ticket, PDF page);
  *                   `onLightSurface` black
@@ -43,12 +44,21 @@
  * - `primary` / `onPrimary`            the brand gold (#E2B93B in both themes) with dark text
  * - `primaryTint`                      a faint gold ground; its text is the ground's own text;
  *                                      `primaryTintPressed` the same, pressed
+ * - `tabSelected`                      the fainter gold of the selected tab tile
+ * - `menuRow`                          the faint gold of the settings menu's rows
  * - `secondary`                        #F5F7FE
  * - `successFill`, `dangerFill`, `warningFill`, `infoFill` / `onSuccess` … `onInfo`
  * - `notice` / `onNotice`              the push banner's teal
  * - `statePending` … `stateOther` / `onStatePending` …   the payment-state colours (paymentStatus.ts)
+ * - `ticketSubject` / `onTicketSubject`  the amber band of a support ticket's subject
+ * - `shareFill` / `onShareFill`        the yellow of the refer-and-earn Share button
+ * - `downloadFill` / `onDownloadFill`  the green of the verified number's download button
  *
  * Page dots over pictures: `dotActive`, `dotIdle` (the pager), `dotInactive` (the banner popup).
+ *
+ * Controls: `controlOff` the track of a switch that is off (on the settings rows' faint gold).
+ * The settings menu's icon circles, on the dark page: `menuAccent`, and the rows with an accent of
+ * their own, `menuAccentRequirement` and `menuAccentLogout`.
  *
  * Lines: `divider`, `fieldBorder` (a field's outline), `fieldRim` (the compact field's white rim),
  * `disabled`.
@@ -85,6 +95,7 @@ export const colorTokens = {
   darkSurface: both('#000000'),
   onDarkSurface: both('#FFFFFF'),
   onDarkSurfaceMuted: both('#9E9E9E'),
+  onDarkSurfaceDanger: both('#FF8787'),
   placeholder: both('#282727'),
   lightSurface: both('#FFFFFF'),
   onLightSurface: both('#000000'),
@@ -107,6 +118,8 @@ export const colorTokens = {
   onPrimary: both('#000000'),
   primaryTint: both('rgba(226, 185, 59, 0.16)'),
   primaryTintPressed: both('rgba(226, 185, 59, 0.3)'),
+  tabSelected: both('rgba(226, 185, 59, 0.1)'),
+  menuRow: both('rgba(226, 185, 59, 0.12)'),
   liked: by('#916600', '#FFB300'),
   likedTint: both('rgba(255, 193, 7, 0.18)'),
   secondary: both('#F5F7FE'),
@@ -144,6 +157,17 @@ export const colorTokens = {
   onStateCompleted: both('#000000'),
   stateOther: both('#DCAF0C'),
   onStateOther: both('#000000'),
+  ticketSubject: both('#FFC107'),
+  onTicketSubject: both('#000000'),
+  shareFill: both('#FCC419'),
+  onShareFill: both('#000000'),
+  downloadFill: both('#51CF66'),
+  onDownloadFill: both('#000000'),
+
+  controlOff: by('#767676', '#3B3B3B'),
+  menuAccent: by('#6E6A15', '#D6CD29'),
+  menuAccentRequirement: by('#A5500A', '#FF9A3D'),
+  menuAccentLogout: by('#C23004', '#EF3C05'),
 
   countersBar: by('#F1F1F1', '#000000'),
   gallery: by('#F1F1F1', '#1B1B1B'),

@@ -252,7 +252,8 @@ export function UserProfile() {
     <Loader size={18} aria-label="Checking the number" />
   ) : rera.text.length === RERA_LENGTH && rera.status === '1' ? (
     <ActionIcon
-      color="green"
+      color={hm.downloadFill}
+      c={hm.onDownloadFill}
       variant="filled"
       radius="xl"
       aria-label="Download Rera Certificate"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { ShortTitle } from '../../ui/display/ShortTitle';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
@@ -25,7 +26,7 @@ export function EventCardBody({ picture, event, right }: Props & { right: ReactN
         </div>
         <div className="ev-card-row">
           <span className="ev-card-venue">
-            <IconImage path={APP_ASSETS.location} size={12} />
+            <IconImage path={APP_ASSETS.location} size={12} tint={hm.primaryText} />
             {cut(eventText(event, 'eventvenue'), 20)}
           </span>
           <span className="ev-card-date">{cardDate(event)}</span>

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { VirtualRows } from '../../ui/display/VirtualRows';
 import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { listShown, type ScreenLoad } from '../../ui/feedback/useScreenLoad';
@@ -40,7 +41,7 @@ export function EventList({ events, load, card, onOpen, emptyText }: Props) {
   return (
     <>
       <label className="ev-search">
-        <IconImage path={APP_ASSETS.search} size={24} />
+        <IconImage path={APP_ASSETS.search} size={24} tint={hm.primaryText} />
         <span className="ev-search-divider" />
         <input
           type="search"

@@ -1,5 +1,6 @@
 import { Button, RangeSlider, Slider, Text } from '@mantine/core';
 import { type ReactNode, useRef, useState } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { dataOf, messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getSearchResultV3 } from '../../data/api/search';
 import { readInventoryLeads } from '../../data/models/inventoryLeads';
@@ -91,8 +92,8 @@ function Ends({ left, right }: { left: string; right: string }) {
   );
 }
 
-/** The theme's gold (its primary colour), with dark text on it. */
-const ACCENT = 'gold';
+/** The sliders' handles and bars: the gold of controls, the darker one on light grounds. */
+const ACCENT = hm.primaryText;
 
 export function SearchFilter({ locationName, previous, searchType }: SearchFilterArgs) {
   const provider = useDataProvider({ listen: false });
@@ -259,7 +260,8 @@ export function SearchFilter({ locationName, previous, searchType }: SearchFilte
             h={56}
             mt="xl"
             radius={10}
-            color={ACCENT}
+            color={hm.primary}
+            c={hm.onPrimary}
             fw={700}
             fz={16}
             onClick={() => void getProjects()}

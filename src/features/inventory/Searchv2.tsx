@@ -168,7 +168,7 @@ export function Searchv2() {
               <div className="hm-suggest-box" role="listbox" aria-label="Suggestions">
                 {suggestions.state === 'running' && (
                   <div className="hm-suggest-centre">
-                    <Loader size="sm" color="gold" />
+                    <Loader size="sm" color={hm.primary} />
                   </div>
                 )}
                 {suggestions.state === 'failed' && (

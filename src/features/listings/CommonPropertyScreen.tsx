@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import { finiteNumber, shownText } from '../../data/models/looseValues';
 import { CustomRow } from '../../ui/display/CustomRow';
-import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
+import { APP_ASSETS } from '../../ui/image/assets';
+import { IconImage } from '../../ui/image/iconImage';
 import { formatcurrency } from '../../ui/price/formatcurrency';
 import { cutTitle } from './listingView';
 import './listings.css';
@@ -59,7 +61,7 @@ export function CommonPropertyScreen({ picture, json }: Props) {
       </div>
       <div className="hm-list-card-line hm-list-card-dim">
         <span className="hm-list-card-place">
-          <img src={assetUrl(APP_ASSETS.location)} alt="" width={12} height={12} />
+          <IconImage path={APP_ASSETS.location} size={12} tint={hm.primaryText} />
           <span>{listPlace(json)}</span>
         </span>
         <span>{listArea(json)}</span>

@@ -59,7 +59,7 @@ export function SavedList({ title, load }: Props) {
       <div className="hm-lists-page">
         <TopBar title={title} />
         <label className="hm-search-box">
-          <IconImage path={APP_ASSETS.search} size={20} />
+          <IconImage path={APP_ASSETS.search} size={20} tint={hm.primaryText} />
           <span className="hm-search-box-divider" />
           <input
             placeholder="Search..."

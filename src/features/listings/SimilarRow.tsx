@@ -1,3 +1,4 @@
+import { hm } from '../../app/theme/tokens';
 import type { ListingEntry } from '../../data/models/listingEntries';
 import { CustomRow } from '../../ui/display/CustomRow';
 import { VirtualRows } from '../../ui/display/VirtualRows';
@@ -53,7 +54,7 @@ export function SimilarCard({ entry, index, style, onOpen }: CardProps) {
       </div>
       <div className="hm-similar-line">
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-          <IconImage path={APP_ASSETS.location} size={14} />
+          <IconImage path={APP_ASSETS.location} size={14} tint={hm.primaryText} />
           {valueText(record.location)}
         </span>
         <span>({valueText(record.areacarpet)}ft²)</span>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { hm } from '../../app/theme/tokens';
 import type { JsonMap } from '../../data/models/json';
-import { APP_ASSETS, assetUrl } from '../../ui/image/assets';
+import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
+import { IconImage } from '../../ui/image/iconImage';
 import { formatcurrency } from '../../ui/price/formatcurrency';
 import { shown } from './useOwnerListing';
 import './owner.css';
@@ -57,7 +59,7 @@ export function CommonProjectScreen({ strip, map }: { strip: ReactNode; map: Jso
       <div className="hm-summary-title">{summaryTitle(map.propertytitle)}</div>
       <div className="hm-summary-row">
         <span className="hm-summary-place">
-          <img src={assetUrl(APP_ASSETS.location)} alt="" width={14} height={14} />
+          <IconImage path={APP_ASSETS.location} size={14} tint={hm.primaryText} />
           <span>{placeLine(map)}</span>
         </span>
         <span className="hm-summary-price">{priceRange(map)}</span>

@@ -18,6 +18,7 @@ import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
+import { IconImage } from '../../ui/image/iconImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { MatchingPropertyScreen } from '../listings/screens';
 import { PostRequirementEdit } from '../posting/screens';
@@ -77,7 +78,7 @@ function RequirementCard({
         <span className="hm-req-head">
           <strong>{requirementTitle(row.type)}</strong>
           <span className="hm-req-place">
-            <CachedImage path={APP_ASSETS.location} width={14} height={14} fit="contain" />
+            <IconImage path={APP_ASSETS.location} size={14} tint={hm.primaryText} />
             {` ${asText(row.location)}`}
           </span>
         </span>

@@ -5,7 +5,7 @@ import { MdiIcon } from '../../ui/MdiIcon';
 import { mdiChevronRight } from './icons';
 import './settings.css';
 
-const FILL = `color-mix(in srgb, ${hm.primary} 12%, transparent)`;
+const FILL = hm.menuRow;
 
 function Circle({ icon, accent }: { icon: string; accent: string }) {
   return (

@@ -46,7 +46,8 @@ export function ReferDialog({ code, onClose }: { code: string; onClose(): void }
             Close
           </Button>
           <Button
-            color="yellow"
+            color={hm.shareFill}
+            c={hm.onShareFill}
             leftSection={<MdiIcon path={mdiCheck} size={18} />}
             onClick={() => void shareWithSubject(referralShareText(code))}
           >

@@ -48,8 +48,8 @@ function buildItem(ticket: helpcenter) {
         </div>
         <div
           style={{
-            background: hm.warningFill,
-            color: hm.onWarning,
+            background: hm.ticketSubject,
+            color: hm.onTicketSubject,
             fontWeight: 700,
             padding: '4px 8px',
             borderRadius: 6,

@@ -1,3 +1,4 @@
+import { hm } from '../../app/theme/tokens';
 import type { settingClass } from '../../data/models/settingClass';
 import type { UserProfileDao } from '../../data/models/UserProfileDao';
 import type { BaseLanguage } from '../../locale';
@@ -54,7 +55,7 @@ export interface MenuRow {
   shownFor: (userType: string) => boolean;
 }
 
-export const DEFAULT_ACCENT = '#D6CD29';
+export const DEFAULT_ACCENT = hm.menuAccent;
 
 const everyone = () => true;
 const only = (type: string) => (userType: string) => userType === type;
@@ -74,7 +75,7 @@ export const SIGNED_IN_ROWS: readonly MenuRow[] = [
     action: 'postRequirement',
     label: (t) => t.lblListRequirement,
     icon: mdiShopping,
-    accent: '#FF9A3D',
+    accent: hm.menuAccentRequirement,
     shownFor: not('D'),
   },
   {
@@ -110,7 +111,13 @@ export const SIGNED_IN_ROWS: readonly MenuRow[] = [
   { action: 'contact', label: fixed('CONTACT US'), icon: mdiHelpCircle, shownFor: everyone },
   { action: 'brochure', label: fixed('VIEW BROCHURE'), icon: mdiBookOpenVariant, shownFor: not('I') },
   { action: 'brightMode', label: fixed('BRIGHT MODE'), icon: mdiEarth, shownFor: everyone },
-  { action: 'logout', label: (t) => t.lblLogout, icon: mdiLogout, accent: '#EF3C05', shownFor: everyone },
+  {
+    action: 'logout',
+    label: (t) => t.lblLogout,
+    icon: mdiLogout,
+    accent: hm.menuAccentLogout,
+    shownFor: everyone,
+  },
 ];
 
 export const GUEST_ROWS: readonly MenuRow[] = [

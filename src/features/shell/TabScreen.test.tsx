@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestLog } from '../../../demo-api/state';
+import { hm } from '../../app/theme/tokens';
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { UserProfileDao } from '../../data/models/UserProfileDao';
 import { DataProvider } from '../../data/provider/DataProvider';
@@ -58,6 +59,16 @@ describe('TabScreen', () => {
   it('shows the individual view until the session is read, a visitor included', async () => {
     const { bar } = await shell({});
     expect(labels(bar)).toEqual(['HOME', 'DIARY', 'TRENDS', 'SETTINGS']);
+  });
+
+  it('fills only the selected tile, with the tab tint rather than the coupon ground', async () => {
+    const { bar, user } = await shell({ AUTHTOKEN: 't', USERTYPE: 'I' });
+    await waitFor(() => expect(labels(bar)).toContain('TRENDS'));
+    await user.click(within(bar).getByRole('button', { name: 'DIARY' }));
+    const grounds = ['HOME', 'DIARY', 'TRENDS', 'SETTINGS'].map(
+      (name) => within(bar).getByRole('button', { name }).style.background,
+    );
+    expect(grounds).toEqual(['transparent', hm.tabSelected, 'transparent', 'transparent']);
   });
 
   it.each([

@@ -66,7 +66,7 @@ const TAB_ICONS: Record<TabIcon, string> = {
   settings: mdiCogOutline,
 };
 
-const SELECTED = hm.primaryTint;
+const SELECTED = hm.tabSelected;
 
 /** The member's frame: four tabs along the bottom and the quick-post button between them. */
 export function TabScreen() {

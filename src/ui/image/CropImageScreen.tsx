@@ -137,7 +137,7 @@ export function CropImageScreen({ file, options }: CropImageArgs) {
         />
       </div>
       {failed && (
-        <Text c="red.4" ta="center" size="sm" p={4}>
+        <Text c={hm.onDarkSurfaceDanger} ta="center" size="sm" p={4}>
           This picture could not be cropped. Please try another one.
         </Text>
       )}

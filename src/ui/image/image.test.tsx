@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { hm } from '../../app/theme/tokens';
 import { FakeBrowserTab, setBrowserTab } from '../../platform/browserTab';
 import { renderWithApp } from '../../test/render';
+import { CustomRow } from '../display/CustomRow';
 import { launchUrlCustomTab } from '../helpers';
+import { APP_ASSETS } from './assets';
 import { CachedImage, imageSource } from './cachedImage';
 import { IconImage } from './iconImage';
 
@@ -70,6 +73,28 @@ describe('IconImage', () => {
     expect([img.getAttribute('width'), img.getAttribute('height')]).toEqual(['24', '24']);
     fireEvent.error(img);
     expect((document.querySelector('[data-placeholder-image]') as HTMLElement).style.width).toBe('24px');
+  });
+});
+
+describe('the gold icons of the app', () => {
+  // Their files are drawn in the bright gold, which does not read on the light grounds.
+  it.each([
+    ['a listing fact', <CustomRow key="fact" svgPath={APP_ASSETS.s1} text="  3 Bed" />, ['14px', '12px']],
+    [
+      'a search button',
+      <IconImage key="search" path={APP_ASSETS.search} tint={hm.primaryText} size={20} />,
+      ['20px', '20px'],
+    ],
+  ])('draws %s as its shape in the gold of controls', (_case, element, box) => {
+    const { container } = renderWithApp(element);
+    expect(container.querySelector('img:not([hidden])')).toBeNull();
+    const shape = container.querySelector('[aria-hidden="true"]') as HTMLElement;
+    expect([shape.style.background, shape.style.width, shape.style.height]).toEqual([hm.primaryText, ...box]);
+  });
+
+  it('keeps a picture from an address as it is', () => {
+    const { container } = renderWithApp(<CustomRow svgPath="https://cdn.example.com/bed.svg" text="Bed" />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/bed.svg');
   });
 });
 

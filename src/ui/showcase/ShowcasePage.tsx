@@ -83,7 +83,7 @@ function ShowcaseHome() {
             label="Light theme"
             checked={light}
             onChange={(e) => setIsLight(e.currentTarget.checked)}
-            color="gold"
+            color={hm.primaryText}
           />
         </Group>
         <FormSection />

@@ -1,11 +1,13 @@
 import { mdiAccountOutline, mdiBellOutline, mdiChevronDown } from '@mdi/js';
 import { useEffect, useRef } from 'react';
+import { hm } from '../../../app/theme/tokens';
 import type { DataProvider } from '../../../data/provider/DataProvider';
 import { balancesUnknown, reloadMemberRecords } from '../../../data/provider/reloadMemberRecords';
 import { useDataProvider } from '../../../data/provider/useDataProvider';
 import { language } from '../../../locale/language';
 import { useIsTopPage } from '../../../nav';
 import { APP_ASSETS, assetUrl } from '../../../ui/image/assets';
+import { IconImage } from '../../../ui/image/iconImage';
 import { MdiIcon } from '../../../ui/MdiIcon';
 import { UNKNOWN_AMOUNT } from '../../../ui/price/balanceText';
 import { formatcurrency } from '../../../ui/price/formatcurrency';
@@ -57,7 +59,7 @@ export function HomeHeader(props: Props) {
       </div>
       <div className="hm-home-actions">
         <button type="button" className="hm-home-tile" onClick={props.onSearch} aria-label="Search">
-          <img src={assetUrl(APP_ASSETS.search)} alt="" width={20} height={20} />
+          <IconImage path={APP_ASSETS.search} size={20} tint={hm.primaryText} />
         </button>
         {member && <WalletChip onTap={props.onWallet} />}
         {member && (
