@@ -61,3 +61,21 @@ test('the boost confirmation gives focus back to Schedule Boost after Cancel', a
     await expect(schedule).toBeFocused();
   }
 });
+
+test('the event picture sheet gives focus back to the picture box after the escape key', async ({ page }) => {
+  await page.goto('/?demoSession=9000000002');
+  await page.getByRole('button', { name: 'Quick post' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: /LIST EVENT/ }).click();
+  await expect(page.getByRole('heading', { name: 'EVENT CREATION' })).toBeVisible();
+  const box = page.getByRole('button', { name: 'Tap to upload Event Image' });
+  const library = page.getByRole('button', { name: 'Library' });
+  for (const theme of THEMES) {
+    await switchTheme(page, theme);
+    await box.click();
+    await expect(library).toBeVisible();
+    await snap(page, `dialog-focus-picture-sheet-${theme}`);
+    await page.keyboard.press('Escape');
+    await expect(library).toHaveCount(0);
+    await expect(box).toBeFocused();
+  }
+});

@@ -23,6 +23,8 @@ export async function openActionSheet<T>(actions: readonly SheetAction<T>[]): Pr
       size="auto"
       withCloseButton={false}
       zIndex={3500}
+      // As tall as its actions, from the bottom edge, like a phone's own action sheet.
+      styles={{ content: { height: 'auto', width: '100%', flex: '0 0 auto', borderRadius: '16px 16px 0 0' } }}
     >
       {actions.map((action) => (
         <UnstyledButton
