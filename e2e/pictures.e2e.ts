@@ -4,8 +4,9 @@ import { scaled } from './timing';
 
 /*
  * Pictures whose words must stay whole: the offers popup's picture and the event page's header are
- * drawn to cover their frames, so the demo's pictures come in those frames' shapes; the
- * not-available picture of a listing without photos stands whole in its dark box.
+ * drawn to cover their frames. The demo's popup comes in its frame's shape; its event picture comes
+ * in the event cards' wide shape with its words in the middle square, which the square header keeps.
+ * The not-available picture of a listing without photos stands whole in its dark box.
  */
 
 const PAST_SPLASH = { timeout: scaled(30_000) };
@@ -39,6 +40,15 @@ async function expectFrameShape(picture: Locator) {
   expect(Math.max(own / frame, frame / own)).toBeLessThan(1.1);
 }
 
+/**
+ * A wide picture drawn to cover its frame: how much of its middle square (a side as long as the
+ * picture is high) stays in sight, 1 for all of it.
+ */
+async function middleSquareShown(picture: Locator) {
+  const { picture: own, frame } = await shapes(picture);
+  return own >= frame ? Math.min(1, frame) : own / frame;
+}
+
 async function openHome(page: Page, member: string) {
   await page.goto(`/?demoSession=${member}`);
   await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible(PAST_SPLASH);
@@ -68,13 +78,15 @@ test('the offers popup and a card without photos show their pictures whole', asy
   await snap(page, 'pictures-card-not-available');
 });
 
-test("an event's header picture comes in the header's shape", async ({ page }) => {
+test("an event's header picture covers the header and keeps the words in its middle in sight", async ({ page }) => {
   await openHome(page, '9000000002');
   await page.getByRole('dialog', { name: 'Offers' }).getByRole('button', { name: 'Close' }).click();
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'EVENTS' }).click();
   await page.getByRole('button', { name: 'Pune Property Expo 2027' }).click();
   await expect(page.getByText('Event Date 2027-01-16')).toBeVisible();
-  await expectFrameShape(page.locator('.evd-header img'));
+  const header = page.locator('.evd-header img');
+  expect(await header.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
+  expect(await middleSquareShown(header)).toBeGreaterThan(0.95);
   await snap(page, 'pictures-event-header');
 });
 
