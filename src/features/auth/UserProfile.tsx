@@ -1,6 +1,6 @@
 import { ActionIcon, Chip, Group, Loader, Select, Text, TextInput } from '@mantine/core';
 import { mdiCheckDecagram, mdiClose, mdiDownload } from '@mdi/js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { settings } from '../../config/settings';
 import { sendOTP, verifyEmail } from '../../data/api/account';
@@ -12,6 +12,7 @@ import {
   SOMETHING_WENT_WRONG,
 } from '../../data/api/envelope';
 import { RequestFailure } from '../../data/api/httpLayer';
+import { errorFailure, LOADED, type LoadOutcome, loadFailed } from '../../data/api/loadOutcome';
 import { getCityList, getPropertyTypeAll, getStateList, getUserProfileData } from '../../data/api/lookups';
 import type { CityListResponse } from '../../data/models/CityListResponse';
 import type { PropertyTypeResponse } from '../../data/models/PropertyTypeResponse';
@@ -22,6 +23,7 @@ import { TopBar } from '../../ui/display/TopBar';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { inputDecoration } from '../../ui/form/inputDecoration';
 import { MultiSelectSheet } from '../../ui/form/MultiSelectSheet';
@@ -63,7 +65,6 @@ export function UserProfile() {
   const nav = useNavigator();
   const { user } = useDataProvider({ listen: true });
   const action = useMemberAction();
-  const [loads, setLoads] = useState(0);
   const [texts, setTexts] = useState<ProfileTexts>(EMPTY_TEXTS);
   const [userType, setUserType] = useState('A');
   const [notApproved, setNotApproved] = useState(true);
@@ -84,62 +85,72 @@ export function UserProfile() {
   );
   const docs = useProfileDocuments(runUnderOverlay);
   const pickFrom = (kind: DocumentKind) => void showPickerSheet(kind, docs.pick);
-  const isLoading = loads > 0 || action.busy;
 
-  const loading = useCallback(async <T,>(call: () => Promise<T>): Promise<T> => {
-    setLoads((n) => n + 1);
-    try {
-      return await call();
-    } finally {
-      setLoads((n) => n - 1);
-    }
-  }, []);
-
+  /** The districts of a state; null when they did not come, or a later choice has its own load. */
+  const citiesLoad = useScreenLoad(async () => LOADED, { auto: false, idle: true });
   const getCity = useCallback(
     async (stateId: number | null): Promise<CityListResponse[] | null> => {
-      try {
-        const list = await loading(() => getCityList({ state_id: stateId }));
-        setCityList(list);
-        return list;
-      } catch (error) {
-        console.warn('The districts could not be loaded:', error);
-        return null;
-      }
+      let cities = null as CityListResponse[] | null;
+      await citiesLoad.run(async (isLatest) => {
+        try {
+          const list = await getCityList({ state_id: stateId });
+          if (!isLatest()) return LOADED;
+          setCityList(list);
+          cities = list;
+          return LOADED;
+        } catch (error) {
+          console.warn('The districts could not be loaded:', error);
+          return errorFailure(error);
+        }
+      });
+      return cities;
     },
-    [loading],
+    [citiesLoad.run],
   );
 
-  const started = useRef(false);
-  const { changed: reraChanged, setCertificateUrl } = rera;
-  const { load: loadDocuments } = docs;
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const init = async () => {
-      // getPropertytype
+  // The form's choices: a list that does not come leaves its choice empty and says nothing.
+  const choicesLoad = useScreenLoad(async () => LOADED, { auto: false, idle: true });
+  const loadChoices = async (): Promise<StateListResponse[]> => {
+    let states: StateListResponse[] = [];
+    await choicesLoad.run(async (isLatest) => {
+      let outcome: LoadOutcome = LOADED;
       try {
-        setTypes(await loading(getPropertyTypeAll));
-        setSelectedTypes([]);
+        const list = await getPropertyTypeAll();
+        if (isLatest()) {
+          setTypes(list);
+          setSelectedTypes([]);
+        }
       } catch (error) {
         console.warn('The property types could not be loaded:', error);
+        outcome = errorFailure(error);
       }
-      // getStates
-      let states: StateListResponse[] = [];
       try {
-        states = await loading(getStateList);
-        setStateList(states);
+        const list = await getStateList();
+        if (isLatest()) setStateList(list);
+        states = list;
       } catch (error) {
         console.warn('The states could not be loaded:', error);
+        if (outcome.ok) outcome = errorFailure(error);
       }
-      // getUserProfile
+      return outcome;
+    });
+    return states;
+  };
+
+  const { changed: reraChanged, setCertificateUrl } = rera;
+  const { load: loadDocuments } = docs;
+  // The form stays usable without the profile, so its failure is said in the message bar.
+  const profileLoad = useScreenLoad(
+    async (isLatest) => {
+      const states = await loadChoices();
       let profile: ReturnType<typeof loadedProfile>;
       try {
-        profile = loadedProfile(await loading(getUserProfileData));
+        profile = loadedProfile(await getUserProfileData());
       } catch (error) {
         console.warn('The profile could not be loaded:', error);
-        snackBar(error instanceof RequestFailure ? error.message : PROFILE_NOT_LOADED);
-        return;
+        return loadFailed(error instanceof RequestFailure ? error.message : PROFILE_NOT_LOADED);
       }
+      if (!isLatest()) return LOADED;
       setTexts(profile.texts);
       if (profile.texts.rerano !== '') reraChanged(profile.texts.rerano);
       setCertificateUrl(profile.reraCertificateUrl);
@@ -154,12 +165,15 @@ export function UserProfile() {
       const state = states.find((s) => s.statename === profile.stateName);
       if (state) {
         const cities = await getCity(state.id);
+        if (!isLatest()) return LOADED;
         setSelectedState(state);
         setSelectedCity(cities?.find((c) => c.cityname === profile.cityName) ?? null);
       }
-    };
-    void init();
-  }, [loading, getCity, reraChanged, setCertificateUrl, loadDocuments]);
+      return LOADED;
+    },
+    { keptRows: () => 1 },
+  );
+  const isLoading = profileLoad.loading || choicesLoad.loading || citiesLoad.loading || action.busy;
 
   const setText = (key: keyof ProfileTexts) => (value: string) => setTexts((t) => ({ ...t, [key]: value }));
 

@@ -1,6 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { dataOf, readEnvelope } from '../../data/api/envelope';
+import { dataOf, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getSimilarProperty } from '../../data/api/listings';
+import {
+  errorFailure,
+  LOADED,
+  loadedRows,
+  loadFailed,
+  type RowsOutcome,
+  replyFailure,
+} from '../../data/api/loadOutcome';
 import { type ListingEntry, readListingEntriesLeniently } from '../../data/models/listingEntries';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { useDataProvider } from '../../data/provider/useDataProvider';
@@ -9,7 +17,7 @@ import { CustomRow } from '../../ui/display/CustomRow';
 import { MarqueeText } from '../../ui/display/MarqueeText';
 import { LikeViewShareWidget } from '../../ui/engagement/LikeViewShareWidget';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
-import { useShown } from '../../ui/feedback/useShown';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { PriceWidget } from '../../ui/price/PriceWidget';
 import { ZoomImageScreen } from '../../ui/viewers/screens';
@@ -48,28 +56,28 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
   // The page is covered until its listing is in place.
   const [isLoading, setIsLoading] = useState(true);
   const { isBookmarked, busy, checkBookMarked, bookmarkProperty } = useListingBookmark();
-  const shown = useShown();
-
-  /** This listing's similar listings; none when they could not be had. */
+  /** This listing's similar listings, or what kept them from coming. */
   const getSimilarPropertiesData = useCallback(
-    async (id: string): Promise<readonly ListingEntry[]> => {
+    async (id: string): Promise<RowsOutcome<ListingEntry>> => {
       if (variant.similarFromProvider) {
         // The shared list is another page's as soon as another matching page loads; keep this one's.
         const stored = await dataProvider.getSimilarPropertiesData(id);
-        return stored ? [...dataProvider.sectionOneSimilarList] : [];
+        return stored ? loadedRows([...dataProvider.sectionOneSimilarList]) : loadFailed(SORRY_UNEXPECTED);
       }
       try {
         const reply = await readEnvelope(await getSimilarProperty(id), dataOf.list);
-        return reply.ok && reply.data ? readListingEntriesLeniently(reply.data) : [];
-      } catch {
-        return [];
+        return reply.ok && reply.data
+          ? loadedRows(readListingEntriesLeniently(reply.data))
+          : replyFailure(reply);
+      } catch (error) {
+        return errorFailure(error);
       }
     },
     [dataProvider, variant.similarFromProvider],
   );
 
   const getAllData = useCallback(
-    async (id: string) => {
+    async (id: string, isLatest: () => boolean) => {
       await checkBookMarked(id);
       const similar = await getSimilarPropertiesData(id);
       if (variant.recordsView) await dataProvider.addUserEngagementData(id);
@@ -80,17 +88,15 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
           console.warn('The stored member could not be read again:', error);
         }
       }
-      if (shown.current) setSimilarList(similar);
+      if (isLatest()) setSimilarList(similar.ok ? similar.rows : []);
+      return similar.ok ? LOADED : similar;
     },
-    [
-      checkBookMarked,
-      getSimilarPropertiesData,
-      dataProvider,
-      variant.recordsView,
-      variant.reloadsUser,
-      shown,
-    ],
+    [checkBookMarked, getSimilarPropertiesData, dataProvider, variant.recordsView, variant.reloadsUser],
   );
+  // The page says nothing of a failed load: the similar row is simply left out.
+  const background = useScreenLoad((isLatest) => getAllData(listingIdOf(listing), isLatest), {
+    auto: false,
+  });
 
   const loadData = () => {
     const id = listingIdOf(listing);
@@ -98,7 +104,7 @@ export function PropertyPage({ listing, requirementId: givenRequirementId, varia
     setPropertyId(id);
     setRequirementId(givenRequirementId ?? '0');
     setImageList(imageListOf(listing));
-    void getAllData(id);
+    void background.reload();
     setIsLoading(false);
   };
   useAfterFirstFrame(loadData);

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { getSpaceAmount, getSpaceDetailsData, updateBannerForSpace } from '../../data/api/bannerSpaces';
 import { dataOf, readEnvelope } from '../../data/api/envelope';
+import { errorFailure, LOADED, replyFailure } from '../../data/api/loadOutcome';
 import type { propertyJson } from '../../data/models/propertyJson';
 import { useNavigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
-import { useShown } from '../../ui/feedback/useShown';
+import { type LoadOutcome, useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { TabScreen } from '../shell/screens';
@@ -41,31 +42,42 @@ export function ProjectUserBannerScreen({ listing }: { listing: propertyJson }) 
   // Nothing on the page shows the day price; it is kept for the booking's later steps.
   const spacePrice = useRef(0);
   const bannerImage = useRef<File | null>(null);
-  const shown = useShown();
 
-  const getSpaceDataAmount = async () => {
+  const getSpaceDataAmount = async (isLatest: () => boolean): Promise<LoadOutcome> => {
     try {
       const reply = await readEnvelope(await getSpaceAmount('1'), dataOf.map);
-      const price = reply.ok ? reply.data?.spaceprice : undefined;
-      if (typeof price === 'number' && Number.isInteger(price)) spacePrice.current = price;
-    } catch {
-      // The price stays as it was.
+      if (!reply.ok) return replyFailure(reply);
+      // Otherwise the price stays as it was.
+      const price = reply.data?.spaceprice;
+      if (typeof price === 'number' && Number.isInteger(price) && isLatest()) spacePrice.current = price;
+      return LOADED;
+    } catch (error) {
+      return errorFailure(error);
     }
   };
 
-  const getSpaceDetails = async (id: string) => {
+  const getSpaceDetails = async (id: string, isLatest: () => boolean): Promise<LoadOutcome> => {
     try {
       const reply = await readEnvelope(await getSpaceDetailsData(id), readSpaceBooking);
-      if (reply.ok && reply.data && shown.current) setBooking(reply.data);
-    } catch {
-      // Without a booking the banner buttons stay disabled.
+      if (!reply.ok || !reply.data) return replyFailure(reply);
+      if (isLatest()) setBooking(reply.data);
+      return LOADED;
+    } catch (error) {
+      return errorFailure(error);
     }
   };
 
+  // The page says nothing of a failed load: without a booking the banner buttons stay disabled.
+  const spaceLoad = useScreenLoad(async () => LOADED, { auto: false });
+
   const page = useOwnerListing(listing, (id, bookmarkChecked) => {
-    void bookmarkChecked.then(() => {
-      void getSpaceDataAmount();
-      if (id !== '0') void getSpaceDetails(id);
+    void spaceLoad.run(async (isLatest) => {
+      await bookmarkChecked;
+      const [amount, details] = await Promise.all([
+        getSpaceDataAmount(isLatest),
+        id === '0' ? LOADED : getSpaceDetails(id, isLatest),
+      ]);
+      return details.ok ? amount : details;
     });
   });
   const { provider, map } = page;

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { LOADED, type LoadOutcome, loadFailed } from '../../data/api/loadOutcome';
+import { errorFailure, LOADED, type LoadOutcome, loadFailed } from '../../data/api/loadOutcome';
 import { getPropertyDetailsData, getPropertyType, getPropertyTypeAll } from '../../data/api/lookups';
 import { propertyTransaction, propertyTransactionUpd } from '../../data/api/posting';
 import type { PropertyTypeResponse } from '../../data/models/PropertyTypeResponse';
-import { useAfterFirstFrame, useNavigator } from '../../nav';
+import { useNavigator } from '../../nav';
 import { LoadFailed } from '../../ui/feedback/LoadStates';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
@@ -69,36 +69,36 @@ export function PropertyForm({ mode }: { mode: PropertyFormMode }) {
   const { v, set, setValues } = form;
   const [propertyTypes, setPropertyTypes] = useState<readonly PropertyTypeResponse[]>([]);
   const [selectedType, setSelectedType] = useState(-1);
-  const [loads, setLoads] = useState(0);
   const [categoryTypes] = useState(() => new CategoryTypes((type) => getPropertyType({ type })));
   const typesRef = useRef(propertyTypes);
 
-  const loading = async (work: () => Promise<void>) => {
-    setLoads((n) => n + 1);
-    try {
-      await work();
-    } finally {
-      setLoads((n) => n - 1);
+  /**
+   * The category's types, the first of them the default, the dropdown left unchosen. A failed load
+   * keeps the list it had and says nothing; the overlay lifts.
+   */
+  const loadCategoryTypes = async (category: string, isLatest: () => boolean): Promise<LoadOutcome> => {
+    const loaded = await categoryTypes.load(category);
+    // A later choice has its own load, which says how it ended.
+    if (!loaded || !isLatest()) return LOADED;
+    if (loaded.fresh) {
+      setPropertyTypes([...loaded.list]);
+      setSelectedType(-1);
     }
-  };
-
-  /** The category's types, the first of them the default, the dropdown left unchosen. */
-  const loadCategoryTypes = (category: string) =>
-    loading(async () => {
-      const loaded = await categoryTypes.load(category);
-      if (loaded?.fresh) {
-        setPropertyTypes([...loaded.list]);
-        setSelectedType(-1);
-      }
-      const first = loaded?.list[0];
-      if (!first) return;
+    const first = loaded.list[0];
+    if (first) {
       setValues((s) => ({
         ...s,
         propertyTypeTitle: first.title ?? '',
         propertyTypeId: first.id ?? 0,
         isPlot: first.isplot === true,
       }));
-    });
+    }
+    return loaded.fresh ? LOADED : errorFailure(categoryTypes.error);
+  };
+  // Creating opens on the types of no category yet; editing loads every type with the listing.
+  const typesLoad = useScreenLoad((isLatest) =>
+    mode.kind === 'create' ? loadCategoryTypes('', isLatest) : Promise.resolve(LOADED),
+  );
 
   const loadAllTypes = async () => {
     try {
@@ -135,15 +135,12 @@ export function PropertyForm({ mode }: { mode: PropertyFormMode }) {
   const stored = useScreenLoad(() => (mode.kind === 'edit' ? loadListing(mode.id) : Promise.resolve(LOADED)));
   const storedFailure = stored.state.phase === 'failed' ? stored.state.text : null;
 
-  useAfterFirstFrame(() => {
-    if (mode.kind === 'create') void loadCategoryTypes('');
-  });
-
   const onMainType = (mainPropertyType: string) => {
     if (mode.kind === 'create') categoryTypes.choose(mainPropertyType);
     set({ mainPropertyType });
     // Editing changes the main type alone: reloading would throw away the member's changes.
-    if (mode.kind === 'create') void loadCategoryTypes(mainPropertyType);
+    if (mode.kind === 'create')
+      void typesLoad.run((isLatest) => loadCategoryTypes(mainPropertyType, isLatest));
   };
 
   const onPickType = (index: number) => {
@@ -188,7 +185,7 @@ export function PropertyForm({ mode }: { mode: PropertyFormMode }) {
       tabs={look.tabs}
       tab={form.tab}
       onTab={form.setTab}
-      busy={form.busy || loads > 0 || stored.loading}
+      busy={form.busy || typesLoad.loading || stored.loading}
     >
       {[
         <div key="basic">

@@ -5,11 +5,17 @@
 export class CategoryTypes<T> {
   private chosen = '';
   private current: readonly T[] = [];
+  private lastError: unknown = null;
 
   constructor(private readonly fetchTypes: (category: string) => Promise<T[]>) {}
 
   get list(): readonly T[] {
     return this.current;
+  }
+
+  /** What kept the chosen category's last load from coming; null once one has come. */
+  get error(): unknown {
+    return this.lastError;
   }
 
   choose(category: string): void {
@@ -25,9 +31,12 @@ export class CategoryTypes<T> {
       const list = await this.fetchTypes(category);
       if (category !== this.chosen) return null;
       this.current = list;
+      this.lastError = null;
       return { list, fresh: true };
-    } catch {
-      return category === this.chosen ? { list: this.current, fresh: false } : null;
+    } catch (error) {
+      if (category !== this.chosen) return null;
+      this.lastError = error;
+      return { list: this.current, fresh: false };
     }
   }
 }

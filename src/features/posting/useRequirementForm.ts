@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
+import { errorFailure, LOADED } from '../../data/api/loadOutcome';
 import { getPropertyType } from '../../data/api/lookups';
 import type { PropertyTypeResponse } from '../../data/models/PropertyTypeResponse';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { SessionManager } from '../../data/session/SessionManager';
 import { User } from '../../data/session/User';
 import { useNavigator } from '../../nav';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { openAddressSearch } from '../../ui/places/openPlaceSearch';
 import { CategoryTypes } from './categoryTypes';
 import type { RequirementPoster, RequirementValues } from './requirementForm';
@@ -79,28 +81,32 @@ export function useRequirementForm(start: RequirementState) {
   const [v, setValues] = useState(start);
   const [propertyTypes, setPropertyTypes] = useState<readonly PropertyTypeResponse[]>([]);
   const [chosenType, setChosenType] = useState<PropertyTypeResponse | null>(null);
-  const [typeLoads, setTypeLoads] = useState(0);
   const [tab, setTab] = useState(0);
   const [types] = useState(() => new CategoryTypes((type) => getPropertyType({ type })));
   const latest = useRef(v);
   latest.current = v;
+  // Each form asks for its types itself (the edit form only once the requirement came); a failed
+  // load keeps the list it had and says nothing.
+  const typesLoad = useScreenLoad(async () => LOADED, { auto: false, idle: true });
 
   const set = (patch: Partial<RequirementState>) => setValues((s) => ({ ...s, ...patch }));
 
   /** The category's types; a reply for a category the member has left is dropped. */
   const getPropertytypeData = async (category: string): Promise<readonly PropertyTypeResponse[] | null> => {
     types.choose(category);
-    setTypeLoads((n) => n + 1);
-    try {
+    let list = null as readonly PropertyTypeResponse[] | null;
+    await typesLoad.run(async (isLatest) => {
       const loaded = await types.load(category);
-      if (loaded?.fresh) {
+      // A later choice has its own load, which says how it ended.
+      if (!loaded || !isLatest()) return LOADED;
+      if (loaded.fresh) {
         setPropertyTypes(loaded.list);
         setChosenType(null);
       }
-      return loaded ? loaded.list : null;
-    } finally {
-      setTypeLoads((n) => n - 1);
-    }
+      list = loaded.list;
+      return loaded.fresh ? LOADED : errorFailure(types.error);
+    });
+    return list;
   };
 
   /** Loads the types and takes the first as the default, so an untouched choice posts it. */
@@ -158,7 +164,7 @@ export function useRequirementForm(start: RequirementState) {
     propertyTypes,
     chosenType,
     setChosenType,
-    typesLoading: typeLoads > 0,
+    typesLoading: typesLoad.loading,
     tab,
     setTab,
     getPropertytypeData,

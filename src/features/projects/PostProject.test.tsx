@@ -13,6 +13,7 @@ import {
   signedInDevice,
   topScreen,
 } from '../../test/authTestKit';
+import { whenRepliesHandled } from '../../test/network';
 import { fireEvent, preloadScreens, screen, waitFor, within } from '../../test/render';
 import { TabScreen } from '../../test/tabShellStub';
 import { localDayText } from '../../ui/pickers/calendarDays';
@@ -110,6 +111,34 @@ async function pickSpecs({ user }: View) {
 }
 
 describe('PostProject', () => {
+  it('lists the property types of the main type chosen last, whichever answer comes first', async () => {
+    const view = await openForm();
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const asked: string[] = [];
+    demoServer.use(
+      http.post('*/api/api/v1/propertytype/typewise', async ({ request }) => {
+        const { type } = (await request.json()) as { type: string };
+        asked.push(type);
+        if (asked.length === 1) await firstHeld;
+        return HttpResponse.json({ data: [{ id: asked.length, title: `${type} type`, type }] });
+      }),
+    );
+    await view.user.click(screen.getAllByRole('button', { name: 'COMMERCIAL' })[0]!);
+    await view.user.click(screen.getAllByRole('button', { name: 'RESIDENTIAL' })[0]!);
+    await waitFor(() => expect(asked).toEqual(['COMMERCIAL', 'RESIDENTIAL']));
+    const typeNames = async () => {
+      await view.user.click(screen.getByRole('textbox', { name: 'SELECT PROPERTYTYPE' }));
+      return (await screen.findAllByRole('option', { hidden: true })).map((o) => o.textContent);
+    };
+    await waitFor(async () => expect(await typeNames()).toEqual(['RESIDENTIAL type']));
+    releaseFirst();
+    await whenRepliesHandled();
+    expect(await typeNames()).toEqual(['RESIDENTIAL type']);
+  });
+
   it('the calendar writes today at once, and "No" keeps the date shown', async () => {
     const { user } = await openForm();
     await user.click(screen.getByRole('button', { name: 'UPCOMING' }));

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
-import { LOADED } from '../../data/api/loadOutcome';
+import { errorFailure, LOADED } from '../../data/api/loadOutcome';
 import { getAllDeveloper, getAmenitiesData, getPropertyType } from '../../data/api/lookups';
 import type { JsonBody } from '../../data/api/request';
 import type { DeveloperResponse } from '../../data/models/DeveloperResponse';
@@ -9,7 +9,6 @@ import type { placeClass } from '../../data/models/placeClass';
 import { StorageUploadError } from '../../data/upload/objectStore';
 import { UploadFailedError } from '../../data/upload/uploadPicture';
 import type { Navigator } from '../../nav';
-import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { ScreenLoadState } from '../../ui/feedback/screenLoadState';
 import { snackBar } from '../../ui/feedback/snackBar';
 import type { MemberAction } from '../../ui/feedback/useMemberAction';
@@ -102,14 +101,15 @@ export class ProjectFormState {
   bathroom = 0;
   balcony = 0;
   parking = 0;
-  private readonly typeRequests = new LatestRequest();
+  /** The property types' own load, so that a main type chosen later wins the list. */
+  private readonly typesLoad = new ScreenLoadState('idle');
   /** Where the create form's lists load stands. */
   readonly listsLoad = new ScreenLoadState('idle');
 
   constructor(private readonly navigator: Navigator) {
-    makeAutoObservable<ProjectFormState, 'navigator' | 'typeRequests'>(
+    makeAutoObservable<ProjectFormState, 'navigator' | 'typesLoad'>(
       this,
-      { pictures: false, navigator: false, typeRequests: false, listsLoad: false },
+      { pictures: false, navigator: false, typesLoad: false, listsLoad: false },
       { autoBind: true },
     );
   }
@@ -124,11 +124,20 @@ export class ProjectFormState {
     this.tab = tab;
   }
 
-  /** The property types of the main type in force; only the load started last fills the list. */
+  /**
+   * The property types of the main type in force; only the load started last fills the list. Throws
+   * when they did not come, so the edit form does not take the project as loaded.
+   */
   async loadPropertyTypes(): Promise<void> {
-    const mine = this.typeRequests.start();
-    const list = await getPropertyType({ type: this.mainPropertyType });
-    if (mine()) runInAction(() => (this.propertyTypes = list));
+    const turn = this.typesLoad.start();
+    try {
+      const list = await getPropertyType({ type: this.mainPropertyType });
+      if (turn.isLatest()) runInAction(() => (this.propertyTypes = list));
+      turn.end(LOADED);
+    } catch (error) {
+      turn.end(errorFailure(error));
+      throw error;
+    }
   }
 
   /** The option lists; throws at the first failed lookup, keeping what was filled before. */

@@ -9,6 +9,7 @@ import { useAfterFirstFrame, useIsTopPage, useNavigator } from '../../nav';
 import { type CheckoutOutcome, paymentCheckout } from '../../platform/paymentCheckout';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
+import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
 import { CustomButton } from '../../ui/form/CustomButton';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { MdiIcon } from '../../ui/MdiIcon';
@@ -55,14 +56,22 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
   const settled = useRef(new Set<string>());
   const member = memberKey(dataProvider.user);
 
-  const reload = useCallback(() => {
-    void dataProvider.fetchCreditScore();
-    void dataProvider.getAllCouponCode();
-  }, [dataProvider]);
+  // The balances keep their last figures (or the unknown mark) after a failed load; the page says nothing of it.
+  const balances = useScreenLoad(
+    async () => {
+      const [score, coupons] = await Promise.all([
+        dataProvider.fetchCreditScore(),
+        dataProvider.getAllCouponCode(),
+      ]);
+      return score.ok ? coupons : score;
+    },
+    { auto: false },
+  );
+  const { reload } = balances;
 
   // On opening and each time the member comes back to this page.
   useEffect(() => {
-    if (isTop) reload();
+    if (isTop) void reload();
   }, [isTop, reload]);
 
   useAfterFirstFrame(() => {
@@ -244,7 +253,7 @@ export function Credits({ amount: startAmount }: CreditsArgs) {
           />
           <CustomButton label={language.lblProceed} onTap={proceed} />
         </section>
-        <TransferCard onBalancesChanged={reload} />
+        <TransferCard onBalancesChanged={() => void reload()} />
       </div>
     </WalletFrame>
   );

@@ -38,6 +38,11 @@ export interface ScreenLoadOptions {
   /** Loads once after the first frame (the default); false leaves the first load to the screen. */
   auto?: boolean;
   /**
+   * Starts as loaded rather than loading, for a load that runs only when the screen asks for it and
+   * may never be asked for (with `auto: false`).
+   */
+  idle?: boolean;
+  /**
    * How many rows are on show. A failed load that leaves rows on show says what failed in the
    * message bar, as the rows keep the failure's place.
    */
@@ -54,7 +59,7 @@ const LOADED_STATE: LoadState = { phase: 'loaded' };
  */
 export function useScreenLoad(load: ScreenLoadTask, options: ScreenLoadOptions = {}): ScreenLoad {
   const { auto = true } = options;
-  const [state, setState] = useState<LoadState>(LOADING);
+  const [state, setState] = useState<LoadState>(options.idle ? LOADED_STATE : LOADING);
   const [latest] = useState(() => new LatestRequest());
   const shown = useShown();
   const task = useRef(load);
