@@ -125,7 +125,10 @@ test('the wallet keeps working against a failing server', async ({ page }) => {
   await openWallet(page, '&demoFault=fail');
   await recharge(page).getByRole('textbox', { name: 'ENTER AMOUNT' }).fill('1000');
   await recharge(page).getByRole('button', { name: 'PROCEED' }).click();
-  await expect(page.getByText('The demo server is switched to fail.')).toBeVisible();
+  // The message bar says it; the page's histories under it say the same of their own load.
+  await expect(
+    page.getByRole('status').filter({ hasText: 'The demo server is switched to fail.' }),
+  ).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Demo checkout' })).toBeHidden();
   await snap(page, 'wallet-fail-dark');
 });
