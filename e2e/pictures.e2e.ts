@@ -78,7 +78,7 @@ test('the offers popup and a card without photos show their pictures whole', asy
   await snap(page, 'pictures-card-not-available');
 });
 
-test("an event's header picture covers the header and keeps the words in its middle in sight", async ({ page }) => {
+test("an event's header picture covers the header and keeps its words in sight", async ({ page }) => {
   await openHome(page, '9000000002');
   await page.getByRole('dialog', { name: 'Offers' }).getByRole('button', { name: 'Close' }).click();
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'EVENTS' }).click();
