@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { readEventRows } from '../../data/models/eventRecords';
+import { readBoostedEventRows, readEventRows } from '../../data/models/eventRecords';
 import { User } from '../../data/session/User';
 import { UserModel } from '../../data/session/UserModel';
 import { resetDevice, sentBodies, signedInDevice } from '../../test/authTestKit';
@@ -13,7 +13,7 @@ import { EventDetailScreen, EventDetailUserScreenV1, EventTicketScreen } from '.
 /** A row as the lists store it, from what the server sent. */
 const stored = (row: Record<string, unknown>) => readEventRows([row])[0]!;
 /** The home strip's rows as the home stores them. */
-const stripRows = (rows: Record<string, unknown>[]) => readEventRows(rows);
+const stripRows = (rows: Record<string, unknown>[]) => readBoostedEventRows(rows);
 
 beforeAll(() => {
   layOutLikeAPhone();
