@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { storeDemoSession } from '../../demo-api/demoSession';
+import { readEventRow } from '../data/models/eventRecords';
 import { readListingEntries } from '../data/models/listingEntries';
 import { settingClass } from '../data/models/settingClass';
 import { UserProfileDao } from '../data/models/UserProfileDao';
@@ -80,7 +81,9 @@ async function enquiryForm(page: Screen<object, unknown>, args: object, t: BaseL
   await fillEnquiry(view.user, t);
 }
 
-const EVENT = { event: { id: 5, eventtitle: 'Open House Weekend', eventvenue: 'Hinjewadi, Pune' } };
+const EVENT = {
+  event: readEventRow({ id: 5, eventtitle: 'Open House Weekend', eventvenue: 'Hinjewadi, Pune' }),
+};
 
 interface Place {
   screen: string;

@@ -5,7 +5,7 @@ import { MemoryPreferences, preferences, setPreferences } from '../../platform/p
 import { MemoryRecordStore, setRecordStore } from '../../platform/recordStore';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../api/envelope';
 import { readDeveloperRows } from '../models/DeveloperResponse';
-import { readEventLeadRows } from '../models/eventRecords';
+import { readBoostedEventRows, readEventLeadRows, readEventRows } from '../models/eventRecords';
 import { readTicketRows } from '../models/helpcenter';
 import { readInventoryLeads } from '../models/inventoryLeads';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
@@ -238,13 +238,23 @@ const fetchCases: FetchCase[] = [
     false,
     readEventLeadRows(A),
   ),
-  listCase('getAllEventList', (dp) => dp.getAllEventList(), 'get', 'event/upcomingEvents', 'eventList'),
+  listCase(
+    'getAllEventList',
+    (dp) => dp.getAllEventList(),
+    'get',
+    'event/upcomingEvents',
+    'eventList',
+    false,
+    readEventRows(A),
+  ),
   listCase(
     'getAllEventUserList',
     (dp) => dp.getAllEventUserList(),
     'get',
     'propertyTransactions/listUserEvents',
     'eventUserList',
+    false,
+    readEventRows(A),
   ),
   listCase(
     'getUserEvents',
@@ -252,6 +262,8 @@ const fetchCases: FetchCase[] = [
     'post',
     'propertyTransactions/listUserEvents',
     'liveEvents',
+    false,
+    readEventRows(A),
   ),
   listCase(
     'getUserEventsPending',
@@ -259,6 +271,8 @@ const fetchCases: FetchCase[] = [
     'post',
     'propertyTransactions/listUserEvents',
     'unliveEvents',
+    false,
+    readEventRows(A),
   ),
   listCase(
     'getWalletHistory',
@@ -476,10 +490,10 @@ describe('rows read as they are stored', () => {
 
   const fetches = new Map(fetchCases.map((c) => [c.name, c]));
   it.each([
-    ['getAllEventList', maps],
-    ['getAllEventUserList', maps],
-    ['getUserEvents', maps],
-    ['getUserEventsPending', maps],
+    ['getAllEventList', readEventRows(maps)],
+    ['getAllEventUserList', readEventRows(maps)],
+    ['getUserEvents', readEventRows(maps)],
+    ['getUserEventsPending', readEventRows(maps)],
     ['getAllEventLeads', readEventLeadRows(maps)],
   ])('%s keeps %j', async (name, kept) => {
     const c = fetches.get(name)!;
@@ -565,10 +579,11 @@ describe('rows read as they are stored', () => {
         sectionAdList2 sectionAdList2All sectionPopularProjects sectionPopularProjectsAll`,
         [good],
       ],
+      ['the trends keep every map', 'trendingProperties trendingProjects', [good, refused]],
       [
-        'the trends and events keep every map',
-        'trendingProperties trendingProjects sectionBoostEventList',
-        [good, refused],
+        'the boosted events keep every map, read tolerantly',
+        'sectionBoostEventList',
+        readBoostedEventRows([good, refused]),
       ],
       [
         'the developers keep every map, read tolerantly',

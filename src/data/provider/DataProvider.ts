@@ -4,7 +4,7 @@ import { getAllHomeDataV2, type HomePlace } from '../api/home';
 import { LOADED, type LoadOutcome, loadFailed, NO_ANSWER, replyFailure } from '../api/loadOutcome';
 import { getUserNotificationData, unreadNotificationsData } from '../api/notifications';
 import { readDeveloperRows } from '../models/DeveloperResponse';
-import { readEventLeadRows, readEventRows } from '../models/eventRecords';
+import { readBoostedEventRows, readEventLeadRows, readEventRows } from '../models/eventRecords';
 import { readTicketRows } from '../models/helpcenter';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
 import { readNotificationRows } from '../models/notificationRecords';
@@ -408,7 +408,7 @@ const rowReaders = {
   // The trends page lists every map row; a tap on one the record refuses says sorry there.
   trendingProperties: readListingEntriesLeniently,
   trendingProjects: readListingEntriesLeniently,
-  sectionBoostEventList: readEventRows,
+  sectionBoostEventList: readBoostedEventRows,
   sectionPopularDev: readDeveloperRows,
   sectionPopularDevAll: readDeveloperRows,
   // Every popup entry takes its slide, as ever: one that is no map has no picture and no link.

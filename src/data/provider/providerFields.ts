@@ -1,5 +1,5 @@
 import type { DeveloperResponse } from '../models/DeveloperResponse';
-import type { EventLead, EventRecord } from '../models/eventRecords';
+import type { BoostedEvent, EventLead, EventRecord } from '../models/eventRecords';
 import type { helpcenter } from '../models/helpcenter';
 import type { InventoryLead } from '../models/inventoryLeads';
 import type { ListingEntry } from '../models/listingEntries';
@@ -48,7 +48,7 @@ function startValues() {
     sectionBoostListAll: [] as ListingEntry[],
     sectionBoostListPrj: [] as ListingEntry[],
     sectionBoostListAllPrj: [] as ListingEntry[],
-    sectionBoostEventList: [] as EventRecord[],
+    sectionBoostEventList: [] as BoostedEvent[],
     sectionLatestListPrj: [] as ListingEntry[],
     sectionLatestListAllPrj: [] as ListingEntry[],
     sectionAdList: [] as ListingEntry[],

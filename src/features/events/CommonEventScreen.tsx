@@ -3,7 +3,7 @@ import { hm } from '../../app/theme/tokens';
 import { ShortTitle } from '../../ui/display/ShortTitle';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { IconImage } from '../../ui/image/iconImage';
-import { cardDate, cardPrice, cut, type EventRecord, eventText } from './eventRecord';
+import { cardDate, cardPrice, cut, type EventRecord } from './eventRecord';
 
 interface Props {
   /** The picture area its caller made. */
@@ -13,7 +13,7 @@ interface Props {
 
 /** The card's frame: picture, title row (with `right`), venue and date. */
 export function EventCardBody({ picture, event, right }: Props & { right: ReactNode }) {
-  const title = eventText(event, 'eventtitle');
+  const title = event.eventtitle ?? '';
   return (
     <>
       {picture}
@@ -27,7 +27,7 @@ export function EventCardBody({ picture, event, right }: Props & { right: ReactN
         <div className="ev-card-row">
           <span className="ev-card-venue">
             <IconImage path={APP_ASSETS.location} size={12} tint={hm.primaryText} />
-            {cut(eventText(event, 'eventvenue'), 20)}
+            {cut(event.eventvenue ?? '', 20)}
           </span>
           <span className="ev-card-date">{cardDate(event)}</span>
         </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EventCardBody } from './CommonEventScreen';
-import { type EventRecord, eventText } from './eventRecord';
+import type { EventRecord } from './eventRecord';
 
 /** A joined event: the card with its start time instead of a price. */
 export function CommonEventUserScreen({ picture, event }: { picture: ReactNode; event: EventRecord }) {
@@ -8,7 +8,7 @@ export function CommonEventUserScreen({ picture, event }: { picture: ReactNode; 
     <EventCardBody
       picture={picture}
       event={event}
-      right={<span className="ev-card-price">{`Time : ${eventText(event, 'eventtime')}`}</span>}
+      right={<span className="ev-card-price">{`Time : ${event.eventtime ?? ''}`}</span>}
     />
   );
 }

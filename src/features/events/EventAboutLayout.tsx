@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EventFrame } from './EventFrame';
-import { type EventRecord, eventText } from './eventRecord';
+import type { EventRecord } from './eventRecord';
 
 interface Props {
   event: EventRecord;
@@ -21,7 +21,7 @@ export function EventAboutLayout({ event, card, button, busy }: Props) {
         </div>
         <section className="ev-box">
           <h2>About this Event</h2>
-          <p>{eventText(event, 'eventdesc')}</p>
+          <p>{event.eventdesc}</p>
         </section>
       </div>
     </EventFrame>

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { NOT_CONNECTED } from '../../data/api/envelope';
+import { readEventRow } from '../../data/models/eventRecords';
 import { User } from '../../data/session/User';
 import { UserModel } from '../../data/session/UserModel';
 import { FakeCapture, setCapture } from '../../platform/capture';
@@ -30,14 +31,14 @@ afterEach(() => {
 });
 
 /** Seeded events: 5 has no owner and no price, 2 is member 102's own, 6 is owned by nobody at ₹99. */
-const unowned: EventRecord = { id: 5, eventtitle: 'Open House Weekend', eventvenue: 'Hinjewadi, Pune' };
-const priced: EventRecord = { id: 6, devid: 0, eventtitle: 'First Home Buyers Meet', eventprice: 99 };
-const owned: EventRecord = {
+const unowned = readEventRow({ id: 5, eventtitle: 'Open House Weekend', eventvenue: 'Hinjewadi, Pune' });
+const priced = readEventRow({ id: 6, devid: 0, eventtitle: 'First Home Buyers Meet', eventprice: 99 });
+const owned = readEventRow({
   id: 2,
   devid: '102',
   eventtitle: 'Skyline Residences Site Visit',
   eventprice: 199,
-};
+});
 
 async function asMember(id: number | null) {
   const device = id === null ? freshDevice() : await signedInDevice(`demo-token-${id}`);

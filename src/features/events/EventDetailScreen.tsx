@@ -13,7 +13,7 @@ import { ContactUsScreenEvent } from '../leads/screens';
 import { CommonEventScreen } from './CommonEventScreen';
 import { EventAboutLayout } from './EventAboutLayout';
 import { EventPicture } from './EventPicture';
-import { type EventArgs, eventId, eventText, interestRoute, showsInterest } from './eventRecord';
+import { type EventArgs, eventId, interestRoute, priceText, showsInterest } from './eventRecord';
 import { showRefusal } from './eventReplies';
 
 export const JOINED = 'You have registered for this event.';
@@ -42,7 +42,7 @@ export function EventDetailScreen({ event }: EventArgs) {
   const showInterest = async () => {
     if (interestRoute(event, await signedIn) === 'join') {
       // Without a price the amount goes as an empty text.
-      void subscribeEvent(eventId(event), eventText(event, 'eventprice'));
+      void subscribeEvent(eventId(event), priceText(event));
     } else {
       void nav.open(ContactUsScreenEvent, { event }, { transition: 'slideFromRight' });
     }

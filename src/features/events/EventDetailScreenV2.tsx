@@ -11,31 +11,24 @@ import { MdiIcon } from '../../ui/MdiIcon';
 import { PriceWidget } from '../../ui/price/PriceWidget';
 import { ZoomImageScreen } from '../../ui/viewers/screens';
 import { ContactUsEventScreenV2 } from '../leads/screens';
-import {
-  dayPart,
-  type EventArgs,
-  type EventRecord,
-  eventText,
-  priceNumber,
-  showsInterest,
-} from './eventRecord';
+import { dayPart, type EventArgs, type EventRecord, priceNumber, showsInterest } from './eventRecord';
 import './eventDetail.css';
 
 function imageAndNameWidget(event: EventRecord) {
-  const date = dayPart(eventText(event, 'eventdate'));
+  const date = dayPart(event.eventdate ?? '');
   return (
     <section className="evd-facts">
-      <MarqueeText text={eventText(event, 'eventtitle')} className="evd-title" />
+      <MarqueeText text={event.eventtitle ?? ''} className="evd-title" />
       <div className="evd-price">
         <PriceWidget demandprice={priceNumber(event)} type="Sell" />
       </div>
       <div className="evd-line">
         <span>{`Event Date ${date}`}</span>
-        <b>{`${date} ${eventText(event, 'eventtime')}`}</b>
+        <b>{`${date} ${event.eventtime ?? ''}`}</b>
       </div>
       <div className="evd-line evd-gold">
         <span>Key Invites</span>
-        <span>{eventText(event, 'eventkeyinvites')}</span>
+        <span>{event.eventkeyinvites}</span>
       </div>
     </section>
   );
@@ -45,7 +38,7 @@ function descriptionWidget(event: EventRecord) {
   return (
     <section className="evd-block">
       <h2>Description</h2>
-      <p>{eventText(event, 'eventdesc')}</p>
+      <p>{event.eventdesc}</p>
     </section>
   );
 }
@@ -65,7 +58,7 @@ function providerWidget(event: EventRecord) {
       <div className="evd-organiser-text">
         <span className="evd-dim">Organized By</span>
         <hr />
-        <span>{eventText(event, 'eventorganizedby')}</span>
+        <span>{event.eventorganizedby}</span>
       </div>
       <IconImage path={APP_ASSETS.verified} size={24} label="Verified" />
     </section>
@@ -76,7 +69,7 @@ function providerWidget(event: EventRecord) {
 export function EventDetailScreenV2({ event }: EventArgs) {
   const nav = useNavigator();
   const provider = useDataProvider({ listen: false });
-  const picture = eventText(event, 'eventimage');
+  const picture = event.eventimage ?? '';
 
   const galleryWidget = () => (
     <section className="evd-block">

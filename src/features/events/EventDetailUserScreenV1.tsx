@@ -17,7 +17,7 @@ import { EventFrame } from './EventFrame';
 import { type EventLead, EventLeadCard, leadId } from './EventLeadCard';
 import { EventPicture } from './EventPicture';
 import { askToPay, EVENT_CHARGES } from './eventCharges';
-import { type EventArgs, eventId, eventText, hasValue } from './eventRecord';
+import { type EventArgs, eventId } from './eventRecord';
 import { showRefusal } from './eventReplies';
 import './organiser.css';
 
@@ -109,7 +109,7 @@ export function EventDetailUserScreenV1({ event }: EventArgs) {
         {approved === false && (
           <section className="evo-section">
             <h2>Pending Reason</h2>
-            <p>{hasValue(event, 'remarks') ? eventText(event, 'remarks') : 'Still in Review.'}</p>
+            <p>{event.remarks ?? 'Still in Review.'}</p>
           </section>
         )}
         {approved === true && (

@@ -15,7 +15,7 @@ import { CachedImage } from '../../ui/image/cachedImage';
 import { MdiIcon } from '../../ui/MdiIcon';
 import { EventFrame } from './EventFrame';
 import { EventTabBar, SwipeTabs } from './EventTabs';
-import { cut, dayPart, type EventRecord, eventId, eventText } from './eventRecord';
+import { cut, dayPart, type EventRecord, eventId } from './eventRecord';
 import { showRefusal } from './eventReplies';
 import { EventDetailUserScreenV1 } from './screens';
 import './organiser.css';
@@ -88,17 +88,17 @@ export function EventHistoryView() {
     <div className="ev-row">
       <button type="button" className="evo-open" onClick={() => open(event)}>
         <span className="evo-thumb">
-          <CachedImage path={eventText(event, 'eventimage')} fit="cover" height={84} width={84} />
+          <CachedImage path={event.eventimage} fit="cover" height={84} width={84} />
         </span>
         <span className="evo-row-text">
-          <span className="evo-row-title">{cut(eventText(event, 'eventtitle'), 20)}</span>
-          <span className="evo-row-venue">{eventText(event, 'eventvenue')}</span>
+          <span className="evo-row-title">{cut(event.eventtitle ?? '', 20)}</span>
+          <span className="evo-row-venue">{event.eventvenue}</span>
         </span>
       </button>
       <button
         type="button"
         className="evo-delete"
-        aria-label={`Delete ${eventText(event, 'eventtitle')}`}
+        aria-label={`Delete ${event.eventtitle ?? ''}`}
         onClick={() => void showAlertDialogProperty(event)}
       >
         <MdiIcon path={mdiDeleteOutline} size={20} />
@@ -108,18 +108,18 @@ export function EventHistoryView() {
 
   const eventLeadsData = (event: EventRecord) => (
     <button type="button" className="evo-leadcard" onClick={() => open(event)}>
-      <CachedImage path={eventText(event, 'eventimage')} fit="cover" height={210} />
+      <CachedImage path={event.eventimage} fit="cover" height={210} />
       <span className="evo-leadcard-shade">
         <span className="evo-leadcard-row">
-          <b>{cut(eventText(event, 'eventtitle'), 20)}</b>
-          <span>{`Leads : ${eventText(event, 'no_of_leads')}`}</span>
+          <b>{cut(event.eventtitle ?? '', 20)}</b>
+          <span>{`Leads : ${event.no_of_leads ?? ''}`}</span>
         </span>
         <span className="evo-leadcard-row">
           <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             <MdiIcon path={mdiMapMarker} size={14} />
-            {eventText(event, 'eventvenue').slice(0, 15)}
+            {(event.eventvenue ?? '').slice(0, 15)}
           </span>
-          <span>{dayPart(eventText(event, 'eventdate'))}</span>
+          <span>{dayPart(event.eventdate ?? '')}</span>
         </span>
       </span>
     </button>

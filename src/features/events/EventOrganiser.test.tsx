@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { clearRequestLog, requestLog } from '../../../demo-api/state';
 import { NOT_CONNECTED } from '../../data/api/envelope';
+import { readEventRow } from '../../data/models/eventRecords';
 import { settingClass } from '../../data/models/settingClass';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import { FakeDialer, setDialer } from '../../platform/dialer';
@@ -24,13 +25,13 @@ afterEach(() => {
   setDialer(null);
 });
 
-const expo: EventRecord = { id: 1, devid: 102, eventtitle: 'Pune Property Expo 2027', isapproved: true };
-const visit: EventRecord = {
+const expo = readEventRow({ id: 1, devid: 102, eventtitle: 'Pune Property Expo 2027', isapproved: true });
+const visit = readEventRow({
   id: 2,
   devid: 102,
   eventtitle: 'Skyline Residences Site Visit',
   isapproved: true,
-};
+});
 const prices = (provider: DataProvider) => {
   provider.stObj = new settingClass({ unblockLead_devp: 100, boost_events: 149 });
 };
@@ -152,7 +153,7 @@ describe('EventDetailUserScreenV1', () => {
     [{ id: 9, isapproved: false, remarks: 'Add the permission letter.' }, 'Add the permission letter.'],
     [{ id: 10, isapproved: false }, 'Still in Review.'],
   ])('a pending event %j shows %j and no boosts', async (event, reason) => {
-    await openEvent(event);
+    await openEvent(readEventRow(event));
     expect(await screen.findByText(reason)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Single Boost' })).not.toBeInTheDocument();
     expect(screen.queryByText('Lead Details')).not.toBeInTheDocument();
@@ -188,7 +189,7 @@ describe('EventHistoryView', () => {
   });
 
   it('fetches on every opening while showing what it held', async () => {
-    const held: EventRecord = { id: 99, eventtitle: 'Held from before', isapproved: false };
+    const held = readEventRow({ id: 99, eventtitle: 'Held from before', isapproved: false });
     await openHistory((provider) => {
       provider.liveEvents = [expo];
       provider.unliveEvents = [held];

@@ -10,7 +10,7 @@ import {
   dayPart,
   type EventArgs,
   type EventRecord,
-  eventText,
+  priceText,
   ticketCode,
   ticketFileName,
 } from './eventRecord';
@@ -54,17 +54,14 @@ function useQrCode(text: string): string | null {
 function TicketDetail({ event, code }: { event: EventRecord; code: string | null }) {
   return (
     <>
-      <span className="evt-pill">{eventText(event, 'eventtype')}</span>
-      <h2 className="evt-title">{eventText(event, 'eventtitle')}</h2>
+      <span className="evt-pill">{event.eventtype}</span>
+      <h2 className="evt-title">{event.eventtitle}</h2>
       {ticketDetailsWidget(
-        ['Orgnised By', eventText(event, 'eventorganizedby')],
-        ['Date', dayPart(eventText(event, 'eventdate'))],
+        ['Orgnised By', event.eventorganizedby ?? ''],
+        ['Date', dayPart(event.eventdate ?? '')],
       )}
-      {ticketDetailsWidget(
-        ['Special Guest', eventText(event, 'eventkeyinvites')],
-        ['Time', eventText(event, 'eventtime')],
-      )}
-      {ticketDetailsWidget(['Price', eventText(event, 'eventprice')])}
+      {ticketDetailsWidget(['Special Guest', event.eventkeyinvites ?? ''], ['Time', event.eventtime ?? ''])}
+      {ticketDetailsWidget(['Price', priceText(event)])}
       <div className="evt-code">{code && <img src={code} alt="Ticket code" width={100} height={100} />}</div>
     </>
   );

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { requestLog } from '../../../demo-api/state';
+import { readEventRows } from '../../data/models/eventRecords';
 import { freshDevice, resetDevice, signedInDevice, topScreen } from '../../test/authTestKit';
 import { layOutLikeAPhone, openEventScreen } from '../../test/eventTestKit';
 import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
@@ -98,7 +99,7 @@ describe('EventViewSetting', () => {
     await signedInDevice('demo-token-103');
     demoServer.use(http.get('*/event/upcomingEvents', () => new HttpResponse(null, { status: 500 })));
     const { dataProvider } = openEventScreen(EventViewSetting, {}, { userId: 103 }, (provider) => {
-      provider.eventList = [{ id: 77, eventtitle: 'Held Event', eventvenue: 'Aundh' }];
+      provider.eventList = readEventRows([{ id: 77, eventtitle: 'Held Event', eventvenue: 'Aundh' }]);
     });
     expect(await screen.findByRole('button', { name: /^Held Event/ })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('progress-hud')).not.toBeInTheDocument());

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { readEventLeadRows } from '../../data/models/eventRecords';
+import { readEventLeadRows, readEventRow } from '../../data/models/eventRecords';
 import { leadId, leadOpened, timeSlots } from './EventLeadCard';
 import { EMPTY_EVENT_FORM, eventFormError, locationText } from './eventForm';
 import {
   cardPrice,
   cut,
-  eventText,
   filterEvents,
   interestRoute,
   priceNumber,
@@ -38,7 +37,7 @@ describe('event record readers', () => {
     [{ eventtitle: 42 }, '42'],
     [{ eventtitle: false }, 'false'],
   ])('a value %j reads as %j', (event, text) => {
-    expect(eventText(event, 'eventtitle')).toBe(text);
+    expect(readEventRow(event).eventtitle ?? '').toBe(text);
   });
 
   it.each([
@@ -50,8 +49,8 @@ describe('event record readers', () => {
     [{ eventprice: 'free' }, null, 0],
     [{ eventprice: null }, null, 0],
   ])('the price of %j is %j on the card and %j on the page', (event, card, number) => {
-    expect(cardPrice(event)).toBe(card);
-    expect(priceNumber(event)).toBe(number);
+    expect(cardPrice(readEventRow(event))).toBe(card);
+    expect(priceNumber(readEventRow(event))).toBe(number);
   });
 });
 
@@ -66,7 +65,7 @@ describe('the own-event rule', () => {
     ['a guest', { devid: 42 }, null, true],
     ['a guest on an unowned event', {}, undefined, true],
   ])('%s: the interest button shows = %s', (_name, event, userId, shows) => {
-    expect(showsInterest(event, userId)).toBe(shows);
+    expect(showsInterest(readEventRow(event), userId)).toBe(shows);
   });
 
   it.each([
@@ -77,7 +76,7 @@ describe('the own-event rule', () => {
     [{ devid: 7 }, true, 'enquire'],
     [{ devid: '7' }, false, 'enquire'],
   ])('SHOW INTEREST on %j (signed in %s) goes to %s', (event, signedIn, route) => {
-    expect(interestRoute(event, signedIn)).toBe(route);
+    expect(interestRoute(readEventRow(event), signedIn)).toBe(route);
   });
 });
 
@@ -86,7 +85,7 @@ describe('lists, tickets and the form', () => {
     { id: 1, eventtitle: 'Pune Expo', eventvenue: 'Baner' },
     { id: 2, eventtitle: 'Site Visit', eventvenue: 'Koregaon Park, PUNE' },
     { id: 3, eventtitle: 'Loan Camp' },
-  ];
+  ].map(readEventRow);
 
   it.each([
     ['', [1, 2, 3]],
@@ -100,7 +99,7 @@ describe('lists, tickets and the form', () => {
   });
 
   it('the ticket code holds only the event and the member', () => {
-    expect(ticketCode({ id: 8, eventtitle: 'x', devid: 3 }, 102)).toBe('EVT8-102');
+    expect(ticketCode(readEventRow({ id: 8, eventtitle: 'x', devid: 3 }), 102)).toBe('EVT8-102');
   });
 
   it.each([

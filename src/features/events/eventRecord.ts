@@ -8,30 +8,17 @@ export interface EventArgs {
   event: EventRecord;
 }
 
-/** A value as the pages print it: "" when missing or null. */
-export function eventText(event: EventRecord | undefined, key: string): string {
-  const value = event?.[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+/** The event's id as text: "0" when there is none, or it is 0. */
+export function eventId(event: EventRecord | undefined): string {
+  const id = event?.id ?? 0;
+  return id === 0 ? '0' : String(id);
 }
-
-/** Whether the record carries a value for `key` (null counts as none). */
-export function hasValue(event: EventRecord | undefined, key: string): boolean {
-  const value = event?.[key];
-  return value !== undefined && value !== null;
-}
-
-/** An id as text: "0" when there is none, or it is 0. */
-function idText(event: EventRecord | undefined, key: string): string {
-  const text = eventText(event, key).trim();
-  return text === '' || text === '0' ? '0' : text;
-}
-
-export const eventId = (event: EventRecord | undefined) => idText(event, 'id');
 
 /** The organiser's member id as text; "0" for an event that no developer owns. */
-export const ownerId = (event: EventRecord | undefined) => idText(event, 'devid');
+export function ownerId(event: EventRecord | undefined): string {
+  const owner = (event?.devid ?? '').trim();
+  return owner === '' || owner === '0' ? '0' : owner;
+}
 
 /** `text` whole up to `limit` UTF-16 units, else its first `limit` units and "...". */
 export function cut(text: string, limit: number): string {
@@ -42,7 +29,7 @@ export function cut(text: string, limit: number): string {
 export const dayPart = (text: string) => text.slice(0, 10);
 
 /** The card's date: "dd MMM yyyy", or the text itself when it is no date. */
-export const cardDate = (event: EventRecord | undefined) => calendarDay(eventText(event, 'eventdate'));
+export const cardDate = (event: EventRecord | undefined) => calendarDay(event?.eventdate ?? '');
 
 /**
  * Whether the interest button shows: not on an event the member created. A guest has no id, so
@@ -59,19 +46,16 @@ export function interestRoute(event: EventRecord | undefined, signedIn: boolean)
   return ownerId(event) === '0' && signedIn ? 'join' : 'enquire';
 }
 
-/** The event's price as a number for the price line: 0 when missing or not a number. */
-export function priceNumber(event: EventRecord | undefined): number {
-  const value = event?.eventprice;
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : 0;
-  return Number.isFinite(n) ? n : 0;
-}
+/** The event's price as a number for the price line: 0 when it has none. */
+export const priceNumber = (event: EventRecord | undefined): number => event?.eventprice ?? 0;
 
-/** The card's price: "₹" and the price as sent, or nothing when the record has no number there. */
+/** The price as it goes with a ticket request: "" when the event has none. */
+export const priceText = (event: EventRecord | undefined): string => String(event?.eventprice ?? '');
+
+/** The card's price: "₹" and the price, or nothing when the record has no price. */
 export function cardPrice(event: EventRecord | undefined): string | null {
-  const value = event?.eventprice;
-  if (typeof value === 'number') return Number.isFinite(value) ? `₹${value}` : null;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return `₹${value}`;
-  return null;
+  const price = event?.eventprice ?? null;
+  return price === null ? null : `₹${price}`;
 }
 
 /** The records whose title or venue holds `query`, ignoring case; all of them for a blank query. */
@@ -79,9 +63,7 @@ export function filterEvents(list: readonly EventRecord[], query: string): Event
   const q = query.trim().toLowerCase();
   if (!q) return [...list];
   return list.filter(
-    (e) =>
-      eventText(e, 'eventtitle').toLowerCase().includes(q) ||
-      eventText(e, 'eventvenue').toLowerCase().includes(q),
+    (e) => (e.eventtitle ?? '').toLowerCase().includes(q) || (e.eventvenue ?? '').toLowerCase().includes(q),
   );
 }
 

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo-api/node';
 import { sendOTP } from '../../data/api/account';
 import { dataOf, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { readEventRow } from '../../data/models/eventRecords';
 import { User } from '../../data/session/User';
 import { UserModel } from '../../data/session/UserModel';
 import {
@@ -161,7 +162,7 @@ describe('VerifyOTPLeadEvent', () => {
 });
 
 describe('the event enquiry forms', () => {
-  const event = { id: 1, eventtitle: 'Open house' };
+  const event = readEventRow({ id: 1, eventtitle: 'Open house' });
 
   async function openEventForm(verifymobile: boolean | null, form = ContactUsScreenEvent) {
     await signedInDevice('demo-token-101');

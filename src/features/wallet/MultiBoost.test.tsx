@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { readEventRow } from '../../data/models/eventRecords';
 import { propertyJson } from '../../data/models/propertyJson';
 import {
   renderAuthScreen,
@@ -94,7 +95,7 @@ describe('MultiBoost', () => {
 describe('MultiBoostEvent', () => {
   it('starts at 15 minutes, shortens a long title and refuses equal times before asking', async () => {
     await signedInDevice('demo-token-102');
-    const event = { id: 6, eventtitle: 'A launch evening at the riverside', eventimage: '' };
+    const event = readEventRow({ id: 6, eventtitle: 'A launch evening at the riverside', eventimage: '' });
     const { user } = renderAuthScreen(MultiBoostEvent, { args: { event } });
     expect(await screen.findByText('A launch evening at the r...')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '15 mins' })).toHaveAttribute('aria-pressed', 'true');

@@ -3,17 +3,15 @@ import { type BoostConfig, BoostScreen, EDIT_TILE } from './BoostScreen';
 import { EVENT_CHIPS, shortTitle } from './boostChecks';
 import type { MultiBoostEventArgs } from './screens';
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** A series of boosts for an own event. */
 export function MultiBoostEvent({ event }: MultiBoostEventArgs) {
-  const id = event ? text(event.id) : '0';
-  const title = text(event?.eventtitle);
+  const id = event ? String(event.id ?? '') : '0';
+  const title = event?.eventtitle ?? '';
   const config: BoostConfig = {
     id,
     title,
     headerTitle: shortTitle(title),
-    picture: text(event?.eventimage),
+    picture: event?.eventimage ?? '',
     boostName: event ? `${title} Boost ` : '',
     editableName: true,
     boxes: true,

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { demoSwitches, requestLog } from '../../../../demo-api/state';
 import { NOT_CONNECTED, SORRY_UNEXPECTED } from '../../../data/api/envelope';
-import { readEventRows } from '../../../data/models/eventRecords';
+import { readBoostedEventRows, readEventRow } from '../../../data/models/eventRecords';
 import { readListingEntries } from '../../../data/models/listingEntries';
 import { readMapRows } from '../../../data/models/rows';
 import { UserProfileDao } from '../../../data/models/UserProfileDao';
@@ -54,7 +54,7 @@ const listing = (id: number, title: string, isproject?: boolean) => ({
 
 /** How the provider reads a home list it stores; the others hold listing entries. */
 const READ_AS: Partial<Record<ListField, (rows: unknown[]) => unknown[]>> = {
-  sectionBoostEventList: readEventRows,
+  sectionBoostEventList: readBoostedEventRows,
   sectionPopularDev: readMapRows,
   sectionPopularDevAll: readMapRows,
 };
@@ -182,7 +182,7 @@ describe('sections', () => {
     // The card is named by its whole title, even where it shows it cut.
     await user.click(screen.getByRole('button', { name: new RegExp(`Promoted ?${title} ?2027`) }));
     await waitFor(() => expect(navigator.top?.screen).toBe(EventDetailScreen));
-    expect(navigator.top?.args).toEqual({ event });
+    expect(navigator.top?.args).toEqual({ event: readEventRow(event) });
   });
 });
 

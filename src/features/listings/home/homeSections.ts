@@ -134,20 +134,19 @@ export function shownSections(lists: (field: ListField) => readonly unknown[]): 
 }
 
 /** An event card's title: past 20 characters, its first 20 and "...". */
-export function eventTitle(value: unknown): string {
-  const title = typeof value === 'string' ? value : '';
-  const chars = Array.from(title);
-  return chars.length > 20 ? `${chars.slice(0, 20).join('')}...` : title;
+export function eventTitle(title: string | null): string {
+  const chars = Array.from(title ?? '');
+  return chars.length > 20 ? `${chars.slice(0, 20).join('')}...` : (title ?? '');
 }
 
 /** An event card's date: the first 10 characters (the date part); a shorter text shows whole. */
-export function eventDate(value: unknown): string {
-  return typeof value === 'string' ? value.slice(0, 10) : '';
+export function eventDate(date: string | null): string {
+  return (date ?? '').slice(0, 10);
 }
 
 /** An event card's picture: "eventimage", or the stock picture when it is empty or "null". */
-export function eventPicture(value: unknown): string {
-  return typeof value === 'string' && value !== '' && value !== 'null' ? value : 'assets/images/f1.png';
+export function eventPicture(picture: string | null): string {
+  return picture !== null && picture !== '' && picture !== 'null' ? picture : 'assets/images/f1.png';
 }
 
 /**
