@@ -27,7 +27,9 @@ function Icon({ path, color = 'currentColor', size = 16 }: { path: string; color
   );
 }
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+// A fact the record could not read shows as nothing, never as "null".
+const shown = (value: string | number | boolean | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
 
 function Strip({
   picture,
