@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { readLeadListings } from '../../data/models/leadListings';
 import { renderWithApp, screen } from '../../test/render';
 import { APP_ASSETS } from '../../ui/image/assets';
-import { firstPicture, type LeadListing, LeadListingCard, locationLine, titleOf } from './LeadListingCard';
+import { firstPicture, LeadListingCard, locationLine, titleOf } from './LeadListingCard';
 import { listingKey } from './leadListFetch';
 
 /** A listing as the lead lists keep it. */
-const stored = (raw: unknown) => raw as LeadListing;
+const stored = (raw: unknown) => readLeadListings([raw])[0]!;
 
 const listing = (change: Record<string, unknown> = {}) =>
   stored({

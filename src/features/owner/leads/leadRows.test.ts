@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readListingLeads } from '../../../data/models/listingLeads';
 import { compactLead } from './CompactLeadCard';
 import { leadCardState } from './leadCardState';
 
@@ -7,7 +8,7 @@ const NOW = Date.parse('2027-01-10T12:00:00.000Z');
 const TEN_MINUTES_LEFT = new Date(NOW - 24 * 3600_000 + 600_000).toISOString();
 
 /** An enquiry as the provider keeps it. */
-const stored = (raw: unknown) => raw;
+const stored = (raw: unknown) => readListingLeads([raw])[0]!;
 
 const opening = (change: Record<string, unknown> = {}) => ({
   leadopened: true,
