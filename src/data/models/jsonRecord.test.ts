@@ -6,6 +6,7 @@ import {
   int,
   jsonRecord,
   number,
+  onlyBool,
   onlyText,
   readEveryRowTolerantly,
   readRowsTolerantly,
@@ -68,6 +69,7 @@ class Row extends jsonRecord({
   id: int,
   price: number,
   open: bool,
+  flag: onlyBool,
 }) {}
 
 describe('a row read tolerantly', () => {
@@ -76,13 +78,29 @@ describe('a row read tolerantly', () => {
     ['a number', 12, { title: '12', code: null, label: '12', id: 12, price: 12 }],
     ['a number as text', ' 12 ', { title: ' 12 ', code: ' 12 ', label: ' 12 ', id: 12, price: 12 }],
     ['a fraction', 1.5, { title: '1.5', code: null, label: '1.5', id: null, price: 1.5 }],
-    ['a flag', true, { title: null, code: null, label: 'true', id: null, price: null, open: true }],
-    ['a flag as text', 'false', { title: 'false', code: 'false', label: 'false', open: false }],
-    ['null', null, { title: null, code: null, label: null, id: null, price: null, open: null }],
-    ['a map', { a: 1 }, { title: null, code: null, label: null, id: null, price: null, open: null }],
+    [
+      'a flag',
+      true,
+      { title: null, code: null, label: 'true', id: null, price: null, open: true, flag: true },
+    ],
+    ['a flag as text', 'false', { title: 'false', code: 'false', label: 'false', open: false, flag: null }],
+    ['null', null, { title: null, code: null, label: null, id: null, price: null, open: null, flag: null }],
+    [
+      'a map',
+      { a: 1 },
+      { title: null, code: null, label: null, id: null, price: null, open: null, flag: null },
+    ],
     ['blank text', '', { title: '', code: '', label: '', id: null, price: null }],
   ])('reads %s in every key as its kind allows', (_name, value, read) => {
-    const sent = { title: value, code: value, label: value, id: value, price: value, open: value };
+    const sent = {
+      title: value,
+      code: value,
+      label: value,
+      id: value,
+      price: value,
+      open: value,
+      flag: value,
+    };
     expect(readRowsTolerantly(Row, [sent])[0]).toMatchObject(read);
   });
 

@@ -31,6 +31,7 @@ export type Kind =
   | { readonly tag: 'int' }
   | { readonly tag: 'number' }
   | { readonly tag: 'bool' }
+  | { readonly tag: 'onlyBool' }
   | { readonly tag: 'jsonList' }
   | { readonly tag: 'list'; readonly part: JsonReadable<JsonWritable> }
   | { readonly tag: 'record'; readonly part: JsonReadable<JsonWritable> };
@@ -52,6 +53,8 @@ export const number = { tag: 'number' } as const;
 /** A number the server sends with a fraction; whole values are accepted since JSON cannot mark them. */
 export const decimal = number;
 export const bool = { tag: 'bool' } as const;
+/** A flag; in a row read tolerantly a text reads as absent, where the screens only ever took true. */
+export const onlyBool = { tag: 'onlyBool' } as const;
 /** A list kept as the server sent it. */
 export const jsonList = { tag: 'jsonList' } as const;
 export const listOf = <R extends JsonWritable>(part: JsonReadable<R>): PartKind<'list', R> => ({
@@ -102,7 +105,7 @@ type ValueOf<K> = K extends { tag: 'text' | 'onlyText' | 'shownText' }
   ? string
   : K extends { tag: 'int' | 'number' }
     ? number
-    : K extends { tag: 'bool' }
+    : K extends { tag: 'bool' | 'onlyBool' }
       ? boolean
       : K extends { tag: 'jsonList' }
         ? JsonValue[]
@@ -136,6 +139,7 @@ function readField(kind: Kind, map: RawMap, key: string, path: string): unknown 
     case 'number':
       return readNumber(map, key, path);
     case 'bool':
+    case 'onlyBool':
       return readBool(map, key, path);
     case 'jsonList':
       return readJsonList(map, key, path);
@@ -239,6 +243,8 @@ function tolerantField(kind: Kind, value: unknown): unknown {
     case 'bool':
       if (typeof value === 'boolean') return value;
       return value === 'true' ? true : value === 'false' ? false : null;
+    case 'onlyBool':
+      return typeof value === 'boolean' ? value : null;
     case 'jsonList':
       return Array.isArray(value) ? (structuredClone(value) as JsonValue[]) : null;
     case 'list': {

@@ -8,7 +8,9 @@ import { readDeveloperRows } from '../models/DeveloperResponse';
 import { readBoostedEventRows, readEventLeadRows, readEventRows } from '../models/eventRecords';
 import { readTicketRows } from '../models/helpcenter';
 import { readInventoryLeads } from '../models/inventoryLeads';
+import { readLeadListings } from '../models/leadListings';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
+import { readListingLeads } from '../models/listingLeads';
 import { readNotificationRows } from '../models/notificationRecords';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
 import { readPopupRows } from '../models/popupRecords';
@@ -211,6 +213,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listNewLeadsOnProperty',
     'filterallPropReq',
     true,
+    readListingLeads(A),
   ),
   listCase(
     'getAllEventLeads',
@@ -228,6 +231,7 @@ const fetchCases: FetchCase[] = [
     'propertyTransactions/listUserLeads',
     'leadList',
     true,
+    readLeadListings(A),
   ),
   listCase(
     'getAllUserEventLeads',
@@ -677,9 +681,9 @@ describe('the member’s own rows', () => {
 
   it.each([
     ['getAllPropertyReqForUser', 'filterallReq', readRequirementRows([flat, odd])],
-    ['getAllUserLeads', 'leadList', [flat, odd]],
+    ['getAllUserLeads', 'leadList', readLeadListings([flat, odd])],
     // Each enquiry is counted and drawn as before; one that is no map is an empty lead.
-    ['getAllPropertyLeads', 'filterallPropReq', [flat, {}, {}, odd, {}]],
+    ['getAllPropertyLeads', 'filterallPropReq', readListingLeads([flat, {}, {}, odd, {}])],
   ] as const)('%s stores %s as %j', async (name, field, kept) => {
     const c = fetchOf(name);
     const dp = new DataProvider();
@@ -902,7 +906,7 @@ const overlapCases: OverlapCase[] = [
     first: (dp) => dp.getAllPropertyLeads(1),
     meanwhile: (dp) => dp.getAllPropertyLeads(2),
     read: (dp) => dp.filterallPropReq,
-    expected: rows('leads of 2'),
+    expected: readListingLeads(rows('leads of 2')),
   },
   {
     name: 'answers to two fetches of one list in reverse order: the later request wins',

@@ -6,13 +6,15 @@ import { getUserNotificationData, unreadNotificationsData } from '../api/notific
 import { readDeveloperRows } from '../models/DeveloperResponse';
 import { readBoostedEventRows, readEventLeadRows, readEventRows } from '../models/eventRecords';
 import { readTicketRows } from '../models/helpcenter';
+import { readLeadListings } from '../models/leadListings';
 import { readListingEntries, readListingEntriesLeniently } from '../models/listingEntries';
+import { readListingLeads } from '../models/listingLeads';
 import { readNotificationRows } from '../models/notificationRecords';
 import { readOpenedLeads } from '../models/openedLeads';
 import { PropertyTypeResponse } from '../models/PropertyTypeResponse';
 import { readPopupRows } from '../models/popupRecords';
 import { readRequirementRows } from '../models/requirementRows';
-import { readEveryRowAsMap, readMapRows, readRecordRows } from '../models/rows';
+import { readRecordRows } from '../models/rows';
 import { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import { UserProfileDao } from '../models/UserProfileDao';
@@ -437,8 +439,8 @@ const rowReaders = {
   userInvList: readOpenedLeads,
   filterallReq: readRequirementRows,
   // Every enquiry counts and draws a card, as ever: a row that is no map is an empty lead.
-  filterallPropReq: readEveryRowAsMap,
-  leadList: readMapRows,
+  filterallPropReq: readListingLeads,
+  leadList: readLeadListings,
 } satisfies { readonly [K in ListField]?: RowReader<K> };
 
 /** A list field that loads fill. */

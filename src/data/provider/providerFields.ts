@@ -2,7 +2,9 @@ import type { DeveloperResponse } from '../models/DeveloperResponse';
 import type { BoostedEvent, EventLead, EventRecord } from '../models/eventRecords';
 import type { helpcenter } from '../models/helpcenter';
 import type { InventoryLead } from '../models/inventoryLeads';
+import type { LeadListing } from '../models/leadListings';
 import type { ListingEntry } from '../models/listingEntries';
+import type { ListingLead } from '../models/listingLeads';
 import type { NotificationItem } from '../models/notificationRecords';
 import type { OpenedLead } from '../models/openedLeads';
 import type { PropertyTypeResponse } from '../models/PropertyTypeResponse';
@@ -10,7 +12,6 @@ import type { PopupEntry } from '../models/popupRecords';
 import type { postrequirement } from '../models/postrequirement';
 import type { propertyJson } from '../models/propertyJson';
 import type { RequirementRow } from '../models/requirementRows';
-import type { MapRow } from '../models/rows';
 import type { StateListResponse } from '../models/StateListResponse';
 import { settingClass } from '../models/settingClass';
 import type { UserProfileDao } from '../models/UserProfileDao';
@@ -98,10 +99,11 @@ function startValues() {
     /** The member's support tickets. */
     filterallHelp: [] as helpcenter[],
     /** The enquiries on one of the member's listings; a row that is no map is kept as an empty lead. */
-    filterallPropReq: [] as MapRow[],
+    filterallPropReq: [] as ListingLead[],
     /** The enquiries on one of the member's events. */
     filterallPropReqLead: [] as EventLead[],
-    leadList: [] as MapRow[],
+    /** The member's own listings that have had enquiries. */
+    leadList: [] as LeadListing[],
     /** Enquiries on the member's events; the events page only counts them. */
     leadeventList: [] as EventLead[],
     notificationList: [] as NotificationItem[],

@@ -1,7 +1,8 @@
+import type { LeadListing } from '../../data/models/leadListings';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator } from '../../nav';
 import { LeadListFrame, type ListFetch, useLeadList } from './LeadListFrame';
-import { type LeadListing, LeadListingCard, titleOf } from './LeadListingCard';
+import { LeadListingCard, titleOf } from './LeadListingCard';
 import { listingKey } from './leadListFetch';
 import { openLeadListing } from './openLeadListing';
 

@@ -1,11 +1,9 @@
 import { SORRY_UNEXPECTED } from '../../data/api/envelope';
-import { readRecordTolerantly } from '../../data/models/jsonRecord';
-import { propertyJson } from '../../data/models/propertyJson';
+import type { LeadListing } from '../../data/models/leadListings';
 import type { DataProvider } from '../../data/provider/DataProvider';
 import type { Navigator } from '../../nav';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { ProjectDetailUserScreen, ProjectUserScreen, ProperUserScreen } from '../owner/screens';
-import type { LeadListing } from './LeadListingCard';
 
 const QUICK = { type: 'fade', durationMs: 200 } as const;
 
@@ -16,26 +14,19 @@ const QUICK = { type: 'fade', durationMs: 200 } as const;
 export async function openLeadListing(
   nav: Navigator,
   provider: DataProvider,
-  listing: LeadListing,
+  { row, lenient, strict }: LeadListing,
   projectPage: 'map' | 'record',
 ): Promise<void> {
-  await provider.getAllPropertyLeads(String(listing.id ?? ''));
-  if (listing.isproject === true && projectPage === 'map') {
-    void nav.open(
-      ProjectDetailUserScreen,
-      { listing: readRecordTolerantly(propertyJson, listing) },
-      { transition: 'slideFromRight' },
-    );
+  await provider.getAllPropertyLeads(row.id ?? '');
+  const project = row.isproject === true;
+  if (project && projectPage === 'map') {
+    void nav.open(ProjectDetailUserScreen, { listing: lenient }, { transition: 'slideFromRight' });
     return;
   }
-  let record: propertyJson;
-  try {
-    record = propertyJson.fromJson(listing);
-  } catch {
+  if (strict === null) {
     // A listing the owner's pages cannot read is better refused than shown broken.
     snackBar(SORRY_UNEXPECTED);
     return;
   }
-  const page = listing.isproject === true ? ProjectUserScreen : ProperUserScreen;
-  void nav.open(page, { listing: record }, { transition: QUICK });
+  void nav.open(project ? ProjectUserScreen : ProperUserScreen, { listing: strict }, { transition: QUICK });
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { readListingLeads } from '../../../data/models/listingLeads';
 import { DataProvider } from '../../../data/provider/DataProvider';
 import { FakeDialer, setDialer } from '../../../platform/dialer';
 import { FakeMailer, setMailer } from '../../../platform/mailer';
@@ -8,6 +9,9 @@ import { type CompactLead, CompactLeadList, type CompactVariant, compactLead } f
 
 const FIFTY = 'x'.repeat(50);
 const SLOTS = '9:00 AM to 12:00 NOON,03:00 PM to 06:00 PM';
+
+/** An enquiry as the provider stores it. */
+const stored = (raw: unknown) => readListingLeads([raw])[0]!;
 
 const lead = (change: Record<string, unknown> = {}) => ({
   id: 7,
@@ -78,7 +82,7 @@ describe('compactLead', () => {
     ['opened as text', lead({ leadopened: 'true' }), 'banner', MASKED],
     ['no map', null, 'compact', { ...MASKED, leadId: null }],
   ])('%s (%s)', (_case, entry, variant, expected) => {
-    expect(compactLead(entry, variant)).toMatchObject(expected);
+    expect(compactLead(stored(entry), variant)).toMatchObject(expected);
   });
 
   it.each([
@@ -88,7 +92,7 @@ describe('compactLead', () => {
     [-1, null],
     [undefined, null],
   ])('takes the id %s as %s', (id, expected) => {
-    expect(compactLead(lead({ id }), 'compact').leadId).toBe(expected);
+    expect(compactLead(stored(lead({ id })), 'compact').leadId).toBe(expected);
   });
 });
 
@@ -114,7 +118,11 @@ function drawCards(variant: CompactVariant, options: { callSupport?: boolean; pr
     callSupport: options.callSupport ?? true,
   };
   const view = renderWithApp(
-    <CompactLeadList entries={[lead(), lead({ id: 8, leadopened: false })]} page={page} variant={variant} />,
+    <CompactLeadList
+      entries={readListingLeads([lead(), lead({ id: 8, leadopened: false })])}
+      page={page}
+      variant={variant}
+    />,
   );
   const [opened, masked] = screen.getAllByRole('article') as [HTMLElement, HTMLElement];
   return { ...view, dialer, mailer, opened, masked };

@@ -1,11 +1,10 @@
 import { mdiHomeOutline, mdiLock, mdiPhone } from '@mdi/js';
 import { hm } from '../../../app/theme/tokens';
-import type { MapRow } from '../../../data/models/rows';
+import type { ListingLead } from '../../../data/models/listingLeads';
 import { dialer, telUri } from '../../../platform/dialer';
 import { askPrice } from '../../../ui/feedback/paidAction';
 import { MdiIcon } from '../../../ui/MdiIcon';
 import { OWNER_CHARGES } from '../ownerCharges';
-import { shown } from '../useOwnerListing';
 import { VirtualColumn } from '../VirtualColumn';
 import { type LeadPage, mailLead, unlockConfirmText, unlockLead } from './leadActions';
 import { EMAIL_MASK, LINE_MASK, messageLine, NAME_MASK, slotLines } from './leadCardState';
@@ -33,22 +32,16 @@ export interface CompactLead {
   slots: string[];
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function leadIdOf(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return String(value);
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) return value.trim();
-  return null;
+function leadIdOf(id: string | null): string | null {
+  const digits = id?.trim() ?? '';
+  return /^\d{1,15}$/.test(digits) ? digits : null;
 }
 
 /**
  * What a compact card shows of a lead entry. Only the entry's own `leadopened` opens it: the
  * opening record inside `propertyleads` belongs to the full card and is not read here.
  */
-export function compactLead(entry: unknown, variant: CompactVariant): CompactLead {
-  const lead = isMap(entry) ? entry : {};
+export function compactLead(lead: ListingLead, variant: CompactVariant): CompactLead {
   const opened = lead.leadopened === true;
   const leadId = leadIdOf(lead.id);
   if (!opened) {
@@ -64,19 +57,19 @@ export function compactLead(entry: unknown, variant: CompactVariant): CompactLea
       slots: [],
     };
   }
-  const phone = shown(lead.conactno);
-  const message = shown(lead.message);
+  const phone = lead.conactno ?? '';
+  const message = lead.message ?? '';
   const banner = variant === 'banner';
   return {
     opened,
     leadId,
-    nameLine: shown(lead.name),
+    nameLine: lead.name ?? '',
     subLine: banner ? null : phone,
     phone,
-    emailLine: banner ? shown(lead.emailid) : null,
-    email: banner ? shown(lead.emailid) : '',
+    emailLine: banner ? (lead.emailid ?? '') : null,
+    email: banner ? (lead.emailid ?? '') : '',
     messageLine: banner ? messageLine(message) : message,
-    slots: slotLines(shown(lead.timeslot)),
+    slots: slotLines(lead.timeslot ?? ''),
   };
 }
 
@@ -103,7 +96,7 @@ function dial(page: LeadPage, phone: string): void {
 }
 
 interface CardProps {
-  entry: MapRow;
+  entry: ListingLead;
   page: LeadPage;
   variant: CompactVariant;
 }
@@ -181,7 +174,7 @@ export function CompactLeadCard({ entry, page, variant }: CardProps) {
 }
 
 interface ListProps {
-  entries: readonly MapRow[];
+  entries: readonly ListingLead[];
   page: LeadPage;
   variant: CompactVariant;
 }

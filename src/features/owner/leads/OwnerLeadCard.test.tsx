@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readListingLeads } from '../../../data/models/listingLeads';
 import { DataProvider } from '../../../data/provider/DataProvider';
 import { renderWithApp } from '../../../test/render';
 import type { MemberAction } from '../../../ui/feedback/useMemberAction';
@@ -9,7 +10,7 @@ const NOW = Date.parse('2027-01-10T12:00:00.000Z');
 const idle: MemberAction = { busy: false, run: async () => {}, send: async () => {} };
 const page = { provider: new DataProvider(), action: idle, listingId: '1', price: 50, callSupport: true };
 
-const entry = (secondsLeft: number) => ({
+const sent = (secondsLeft: number) => ({
   id: 3,
   name: 'Priya Nair',
   emailid: 'priya@example.in',
@@ -24,6 +25,9 @@ const entry = (secondsLeft: number) => ({
     main_user_id: 101,
   },
 });
+
+/** The lead as the provider stores it. */
+const entry = (secondsLeft: number) => readListingLeads([sent(secondsLeft)])[0]!;
 
 afterEach(() => vi.useRealTimers());
 

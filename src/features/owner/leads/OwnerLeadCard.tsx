@@ -1,7 +1,7 @@
 import { mdiClockOutline, mdiHomeOutline, mdiLock, mdiPhone } from '@mdi/js';
 import { useState } from 'react';
 import { hm } from '../../../app/theme/tokens';
-import type { MapRow } from '../../../data/models/rows';
+import type { ListingLead } from '../../../data/models/listingLeads';
 import { APP_ASSETS } from '../../../ui/image/assets';
 import { CachedImage } from '../../../ui/image/cachedImage';
 import { MdiIcon } from '../../../ui/MdiIcon';
@@ -75,7 +75,7 @@ export function LeadMasks({ card }: { card: LeadCard }) {
 }
 
 interface Props {
-  entry: MapRow;
+  entry: ListingLead;
   /** The signed-in member's id. */
   me: number | null;
   page: LeadPage;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readListingLeads } from '../../../data/models/listingLeads';
 import {
   EMAIL_MASK,
   LINE_MASK,
@@ -13,6 +14,9 @@ import {
 const ME = 101;
 const NOW = Date.parse('2027-01-10T12:00:00.000Z');
 const HOUR = 3600 * 1000;
+/** The card of an enquiry as the provider stores it. */
+const cardOf = (raw: unknown, me: number | null, now: number) =>
+  leadCardState(readListingLeads([raw])[0]!, me, now);
 /** An unlock time that leaves `seconds` of the 24-hour window at NOW. */
 const unlockLeaving = (seconds: number) => new Date(NOW - 24 * HOUR + seconds * 1000).toISOString();
 
@@ -56,13 +60,13 @@ describe('leadCardState', () => {
     ['not an object at all', 'nonsense', 'locked', false],
     ['an unreadable unlock time', entry({ ...opened(ME, 600), unlock_date: 'soon' }), 'ownWindowOver', false],
   ])('%s', (_, lead, state, soldOut) => {
-    const card = leadCardState(lead, ME, NOW);
+    const card = cardOf(lead, ME, NOW);
     expect(card.state).toBe(state);
     expect(card.soldOut).toBe(soldOut);
   });
 
   it('keeps the details masked until the lead is mine and open', () => {
-    const masked = leadCardState(entry(opened(104, 600)), ME, NOW);
+    const masked = cardOf(entry(opened(104, 600)), ME, NOW);
     expect([masked.nameLine, masked.emailLine, masked.messageLine]).toEqual([
       NAME_MASK,
       EMAIL_MASK,
@@ -70,7 +74,7 @@ describe('leadCardState', () => {
     ]);
     expect(masked.phone).toBe('');
     expect(masked.slots).toEqual([]);
-    const open = leadCardState(entry(opened(ME, 600)), ME, NOW);
+    const open = cardOf(entry(opened(ME, 600)), ME, NOW);
     expect([open.nameLine, open.emailLine, open.phone]).toEqual([
       'Rohan Mehta',
       'rohan@example.in',
@@ -79,16 +83,16 @@ describe('leadCardState', () => {
   });
 
   it('counts the window down from its end and notes who is reviewing', () => {
-    const mine = leadCardState(entry(opened(ME, 3600)), ME, NOW);
+    const mine = cardOf(entry(opened(ME, 3600)), ME, NOW);
     expect(mine.note).toBe(OWN_WINDOW_NOTE);
     expect(mine.remainingSeconds).toBe(3600);
     expect(mine.windowEnd).toBe(NOW + 3600 * 1000);
-    const theirs = leadCardState(entry(opened(104, 90)), ME, NOW);
+    const theirs = cardOf(entry(opened(104, 90)), ME, NOW);
     expect(theirs.note).toBe(
       'Currently, Asha is reviewing this lead. If the review fails within the remaining hours, you can revisit this lead.',
     );
-    expect(leadCardState(entry(opened(104, -1)), ME, NOW).note).toBeNull();
-    expect(leadCardState(entry(opened(ME, 600, true)), ME, NOW).note).toBeNull();
+    expect(cardOf(entry(opened(104, -1)), ME, NOW).note).toBeNull();
+    expect(cardOf(entry(opened(ME, 600, true)), ME, NOW).note).toBeNull();
   });
 
   it.each([
@@ -102,17 +106,17 @@ describe('leadCardState', () => {
     ['sold', entry(opened(104, 60, true)), { kind: 'soldOut' }],
     ['open', entry(opened(ME, 60)), null],
   ])('the lock of a %s lead', (_, lead, lock) => {
-    expect(leadCardState(lead, ME, NOW).lock).toEqual(lock);
+    expect(cardOf(lead, ME, NOW).lock).toEqual(lock);
   });
 
   it('empties what the entry lacks instead of failing', () => {
-    const card = leadCardState({ propertyleads: opened(ME, 60) }, ME, NOW);
+    const card = cardOf({ propertyleads: opened(ME, 60) }, ME, NOW);
     expect(card).toMatchObject({ leadId: null, nameLine: '', emailLine: '', messageLine: '', received: '' });
-    expect(leadCardState(entry(opened(ME, 60), { id: 'x/1' }), ME, NOW).leadId).toBeNull();
+    expect(cardOf(entry(opened(ME, 60), { id: 'x/1' }), ME, NOW).leadId).toBeNull();
   });
 
   it('treats no signed-in member as nobody', () => {
-    expect(leadCardState(entry(opened(ME, 60)), null, NOW).state).toBe('reviewedByOther');
+    expect(cardOf(entry(opened(ME, 60)), null, NOW).state).toBe('reviewedByOther');
   });
 });
 

@@ -1,3 +1,4 @@
+import { LeadOpening, type ListingLead } from '../../../data/models/listingLeads';
 import { formatIndia, indiaDateTime } from '../../../ui/dates';
 
 /** Where a lead stands for the member looking at it. */
@@ -44,26 +45,15 @@ export const SOLD_OUT_TEXT =
 const WINDOW_MS = 24 * 60 * 60 * 1000;
 const MESSAGE_LIMIT = 50;
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A member id sent as digits (or as a number, read as its digits); null for anything else. */
+function memberId(id: string | null): number | null {
+  const digits = id?.trim() ?? '';
+  return /^\d{1,15}$/.test(digits) ? Number(digits) : null;
 }
 
-/** A text field of a loosely kept entry: texts as they are, numbers as digits, anything else empty. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** An id as a member id: whole numbers, or digits in text. */
-function memberId(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
-
-function leadIdOf(value: unknown): string | null {
-  const id = memberId(value);
-  return id === null ? null : String(id);
+function leadIdOf(id: string | null): string | null {
+  const member = memberId(id);
+  return member === null ? null : String(member);
 }
 
 /** The message cut to 50 code units, never through the middle of a character made of two. */
@@ -81,24 +71,23 @@ export function slotLines(timeslot: string): string[] {
 }
 
 /** When the enquiry came in, on India's clock whatever the device's zone; empty for no time. */
-export function receivedLine(createdAt: unknown): string {
-  const india = indiaDateTime(typeof createdAt === 'string' ? createdAt : null);
+export function receivedLine(createdAt: string | null): string {
+  const india = indiaDateTime(createdAt);
   return india ? formatIndia(india, 'dd MMM yyyy HH:mm:ss') : '';
 }
 
 /**
- * The card of one lead entry as `me` (the signed-in member's id) sees it at `now`. Entries are the
- * server's raw maps: a missing or odd key never throws, it only masks or empties what it feeds.
+ * The card of one lead as `me` (the signed-in member's id) sees it at `now`. A key the lead lacks
+ * only masks or empties what it feeds.
  */
-export function leadCardState(entry: unknown, me: number | null, now: number): LeadCard {
-  const lead = isMap(entry) ? entry : {};
-  const opening = isMap(lead.propertyleads) ? lead.propertyleads : {};
+export function leadCardState(lead: ListingLead, me: number | null, now: number): LeadCard {
+  const opening = lead.propertyleads ?? new LeadOpening();
   const opened = opening.leadopened === true;
   const contacted = opening.iscontacted === true;
   const openerId = memberId(opening.main_user_id);
   const mine = opened && me !== null && openerId === me;
 
-  const unlockedAt = typeof opening.unlock_date === 'string' ? Date.parse(opening.unlock_date) : Number.NaN;
+  const unlockedAt = opening.unlock_date === null ? Number.NaN : Date.parse(opening.unlock_date);
   const windowEnd = opened && !contacted && Number.isFinite(unlockedAt) ? unlockedAt + WINDOW_MS : null;
   const remainingSeconds = windowEnd === null ? 0 : Math.max(0, Math.floor((windowEnd - now) / 1000));
   const inWindow = remainingSeconds > 0;
@@ -110,11 +99,11 @@ export function leadCardState(entry: unknown, me: number | null, now: number): L
   else state = 'locked';
 
   const open = state === 'ownInWindow' || state === 'ownContacted';
-  const message = textOf(lead.message);
+  const message = lead.message ?? '';
   let note: string | null = null;
   if (state === 'ownInWindow') note = OWN_WINDOW_NOTE;
   if (state === 'reviewedByOther' && inWindow) {
-    const who = textOf(opening.firstname).trim() || 'another member';
+    const who = opening.firstname?.trim() || 'another member';
     note = `Currently, ${who} is reviewing this lead. If the review fails within the remaining hours, you can revisit this lead.`;
   }
   const soldOut = state === 'locked' && contacted;
@@ -128,12 +117,12 @@ export function leadCardState(entry: unknown, me: number | null, now: number): L
     state,
     leadId: leadIdOf(lead.id),
     open,
-    nameLine: open ? textOf(lead.name) : NAME_MASK,
-    emailLine: open ? textOf(lead.emailid) : EMAIL_MASK,
-    email: open ? textOf(lead.emailid) : '',
-    phone: open ? textOf(lead.conactno) : '',
+    nameLine: open ? (lead.name ?? '') : NAME_MASK,
+    emailLine: open ? (lead.emailid ?? '') : EMAIL_MASK,
+    email: open ? (lead.emailid ?? '') : '',
+    phone: open ? (lead.conactno ?? '') : '',
     messageLine: open ? messageLine(message) : LINE_MASK,
-    slots: open ? slotLines(textOf(lead.timeslot)) : [],
+    slots: open ? slotLines(lead.timeslot ?? '') : [],
     received: receivedLine(lead.createdAt),
     note,
     windowEnd: note === null ? null : windowEnd,
