@@ -70,6 +70,7 @@ function kindValue(kind: Kind): fc.Arbitrary<unknown> {
     case 'number':
       return fc.double({ noNaN: true, noDefaultInfinity: true });
     case 'bool':
+    case 'onlyBool':
       return fc.boolean();
     case 'jsonList':
       return fc.array(fc.jsonValue({ maxDepth: 2 }), { maxLength: 3 });
@@ -98,6 +99,7 @@ function wrongValue(kind: Kind): fc.Arbitrary<unknown> {
     case 'number':
       return notNumber;
     case 'bool':
+    case 'onlyBool':
       return fc.oneof(fc.integer(), fc.string(), fc.constant({}));
     case 'jsonList':
     case 'list':
