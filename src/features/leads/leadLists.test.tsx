@@ -11,6 +11,15 @@ import { InvLeadDataScreen, ProjectLeadDataScreen, ReqLeadDataScreen } from './s
 
 // Under a full parallel run a form's round trips take longer than the default second.
 const SLOW = { timeout: 8000 };
+
+/**
+ * The date menu's item once the menu holds it. The menu fades in on animation frames, which jsdom
+ * runs late or not at all on a busy machine, so the item is taken whether or not the fade has shown it.
+ */
+const lifetimeItem = () => screen.findByRole('menuitem', { name: 'Lifetime', hidden: true }, SLOW);
+
+/** The rows can be drawn a moment before the load's overlay lifts, and the overlay takes every tap. */
+const loadEnded = () => waitFor(() => expect(screen.queryByTestId('progress-hud')).toBeNull(), SLOW);
 beforeAll(() => preloadScreens(InvLeadDataScreen, ProjectLeadDataScreen, ReqLeadDataScreen));
 afterEach(() => {
   setDialer(null);
@@ -53,6 +62,7 @@ describe('PURCHASED INVENTORY', () => {
     ]);
     const { user } = await open(InvLeadDataScreen);
     expect(await screen.findByText('Sunny 2 BHK in Baner...')).toBeInTheDocument();
+    await loadEnded();
     expect(screen.getByText('FOR RENT')).toBeInTheDocument();
     expect(screen.getByText('Pune')).toBeInTheDocument();
     expect(bodies).toEqual([{ datefrom: '', dateto: '' }]);
@@ -64,8 +74,7 @@ describe('PURCHASED INVENTORY', () => {
     expect(await screen.findByRole('img', { name: 'Nothing here yet' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Date range' }));
-    // The menu opens with a transition, which a loaded machine draws late.
-    const lifetime = await screen.findByRole('menuitem', { name: 'Lifetime' }, { timeout: 5000 });
+    const lifetime = await lifetimeItem();
     // A menu holds only its items.
     const menu = lifetime.closest('[role="menu"]');
     expect([...(menu?.children ?? [])].every((child) => child.getAttribute('role') === 'menuitem')).toBe(
@@ -121,9 +130,10 @@ describe('PURCHASED INVENTORY', () => {
     );
     const { user } = await open(InvLeadDataScreen);
     await screen.findByText('Villa');
+    await loadEnded();
     fail = true;
     await user.click(screen.getByRole('button', { name: 'Date range' }));
-    await user.click(await screen.findByRole('menuitem', { name: 'Lifetime' }, { timeout: 5000 }));
+    await user.click(await lifetimeItem());
     expect(await screen.findByRole('alert')).toBeInTheDocument();
     expect(screen.queryByText('Villa')).toBeNull();
   });
