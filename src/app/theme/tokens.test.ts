@@ -67,7 +67,6 @@ const PAIRS: Pair[] = [
   ['onStateFailed', 'stateFailed', TEXT],
   ['onStateCompleted', 'stateCompleted', TEXT],
   ['onStateOther', 'stateOther', TEXT],
-  ['onTicketSubject', 'ticketSubject', TEXT],
   ['onShareFill', 'shareFill', TEXT],
   ['onDownloadFill', 'downloadFill', TEXT],
   ['onDarkSurfaceDanger', 'darkSurface', TEXT],

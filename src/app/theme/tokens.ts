@@ -50,7 +50,6 @@
  * - `successFill`, `dangerFill`, `warningFill`, `infoFill` / `onSuccess` … `onInfo`
  * - `notice` / `onNotice`              the push banner's teal
  * - `statePending` … `stateOther` / `onStatePending` …   the payment-state colours (paymentStatus.ts)
- * - `ticketSubject` / `onTicketSubject`  the amber band of a support ticket's subject
  * - `shareFill` / `onShareFill`        the yellow of the refer-and-earn Share button
  * - `downloadFill` / `onDownloadFill`  the green of the verified number's download button
  *
@@ -157,8 +156,6 @@ export const colorTokens = {
   onStateCompleted: both('#000000'),
   stateOther: both('#DCAF0C'),
   onStateOther: both('#000000'),
-  ticketSubject: both('#FFC107'),
-  onTicketSubject: both('#000000'),
   shareFill: both('#FCC419'),
   onShareFill: both('#000000'),
   downloadFill: both('#51CF66'),

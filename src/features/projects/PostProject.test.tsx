@@ -13,7 +13,7 @@ import {
   signedInDevice,
   topScreen,
 } from '../../test/authTestKit';
-import { whenRepliesHandled } from '../../test/network';
+import { answerKeepingBodies, whenRepliesHandled } from '../../test/network';
 import { fireEvent, preloadScreens, screen, waitFor, within } from '../../test/render';
 import { TabScreen } from '../../test/tabShellStub';
 import { localDayText } from '../../ui/pickers/calendarDays';
@@ -117,18 +117,16 @@ describe('PostProject', () => {
     const firstHeld = new Promise<void>((resolve) => {
       releaseFirst = resolve;
     });
-    const asked: string[] = [];
-    demoServer.use(
-      http.post('*/api/api/v1/propertytype/typewise', async ({ request }) => {
-        const { type } = (await request.json()) as { type: string };
-        asked.push(type);
-        if (asked.length === 1) await firstHeld;
-        return HttpResponse.json({ data: [{ id: asked.length, title: `${type} type`, type }] });
-      }),
-    );
+    const bodies = answerKeepingBodies('*/api/api/v1/propertytype/typewise', async () => {
+      const count = bodies.length;
+      const { type } = bodies[count - 1] as { type: string };
+      if (count === 1) await firstHeld;
+      return HttpResponse.json({ data: [{ id: count, title: `${type} type`, type }] });
+    });
+    const asked = () => bodies.map((body) => (body as { type: string }).type);
     await view.user.click(screen.getAllByRole('button', { name: 'COMMERCIAL' })[0]!);
     await view.user.click(screen.getAllByRole('button', { name: 'RESIDENTIAL' })[0]!);
-    await waitFor(() => expect(asked).toEqual(['COMMERCIAL', 'RESIDENTIAL']));
+    await waitFor(() => expect(asked()).toEqual(['COMMERCIAL', 'RESIDENTIAL']));
     const typeNames = async () => {
       await view.user.click(screen.getByRole('textbox', { name: 'SELECT PROPERTYTYPE' }));
       return (await screen.findAllByRole('option', { hidden: true })).map((o) => o.textContent);

@@ -48,8 +48,8 @@ function buildItem(ticket: helpcenter) {
         </div>
         <div
           style={{
-            background: hm.ticketSubject,
-            color: hm.onTicketSubject,
+            background: hm.warningFill,
+            color: hm.onWarning,
             fontWeight: 700,
             padding: '4px 8px',
             borderRadius: 6,
