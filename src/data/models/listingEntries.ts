@@ -1,6 +1,6 @@
 import { readRecordTolerantly } from './jsonRecord';
 import { propertyJson } from './propertyJson';
-import { type MapRow, readMapRows } from './rows';
+import { type MapRow, readEveryRowAsMap, readMapRows } from './rows';
 
 /**
  * One row of a listing list: its record, and the row as sent for the few keys the record drops
@@ -30,4 +30,12 @@ export function readListingEntries(list: readonly unknown[]): ListingEntry[] {
  */
 export function readListingEntriesLeniently(list: readonly unknown[]): ListingEntry[] {
   return readMapRows(list).map((sent) => ({ record: readRecordTolerantly(propertyJson, sent), sent }));
+}
+
+/**
+ * Every row read leniently, one that is no map as an empty listing, so that a search's result
+ * count is the count of rows it sent.
+ */
+export function readEveryListingEntryLeniently(list: readonly unknown[]): ListingEntry[] {
+  return readEveryRowAsMap(list).map((sent) => ({ record: readRecordTolerantly(propertyJson, sent), sent }));
 }

@@ -4,6 +4,7 @@ import { hm } from '../../app/theme/tokens';
 import { dataOf, messageOr, NOT_CONNECTED, readEnvelope, SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { getSearchResultV3 } from '../../data/api/search';
 import { readInventoryLeads } from '../../data/models/inventoryLeads';
+import { readListingEntriesLeniently } from '../../data/models/listingEntries';
 import { postrequirement } from '../../data/models/postrequirement';
 import { propertyJson } from '../../data/models/propertyJson';
 import type { SearchTypeCode } from '../../data/models/SearchFilters';
@@ -28,7 +29,7 @@ import {
   type Range,
 } from './filterRules';
 import { formatBudget } from './formatBudget';
-import { listAt, mapsAt, recordsAt } from './inventoryReply';
+import { listAt, recordsAt } from './inventoryReply';
 import { type SearchFilterArgs, SearchFilter as SearchFilterScreen } from './screens';
 import './inventory.css';
 
@@ -116,7 +117,7 @@ export function SearchFilter({ locationName, previous, searchType }: SearchFilte
           return;
         }
         const data = outcome.data;
-        const rptData = mapsAt(data, 'property');
+        const rptData = readListingEntriesLeniently(listAt(data, 'property'));
         if (INVENTORY_TYPES.includes(latest.current.searchType)) refillSearchLists(provider, data);
         pop({ rptData, sData });
       },

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storeDemoSession } from '../../../demo-api/demoSession';
+import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { demoServer } from '../../../demo-api/node';
 import { freshDevice, renderAuthScreen, resetDevice, shownMessages, topScreen } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
@@ -73,6 +74,29 @@ describe('the home search', () => {
     await waitFor(() => expect(topScreen(navigator)).toBe(ProjectDetailScreen));
     navigator.pop();
     await user.click(await screen.findByRole('button', { name: /3 BHK Sea Facing/ }));
+    await waitFor(() => expect(topScreen(navigator)).toBe(PropertyDetailScreenV4));
+  });
+
+  it('counts every row sent; a row that is no listing still shows, and its tap says sorry', async () => {
+    const { field, user, navigator } = await openSearch();
+    demoServer.use(
+      http.post('*/developer/getSearchData', () =>
+        HttpResponse.json({
+          data: [{ id: 'x', propertytitle: 'Odd listing' }, 7, { id: 5, propertytitle: 'Plain plot', bhk: '2' }],
+        }),
+      ),
+    );
+    type(field, 'Wor');
+    await user.click(await screen.findByRole('option', { name: /Worli Locality/ }));
+    await screen.findByText('SEARCH FILTER');
+    navigator.pop();
+    expect(await screen.findByText('3 Search Results')).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: /Odd listing/ }));
+    expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
+    expect(topScreen(navigator)).toBe(Searchv2);
+    const plot = screen.getByRole('button', { name: /Plain plot/ });
+    expect(plot).toHaveTextContent('2 Bed');
+    await user.click(plot);
     await waitFor(() => expect(topScreen(navigator)).toBe(PropertyDetailScreenV4));
   });
 

@@ -2,25 +2,24 @@ import { Loader, TextInput } from '@mantine/core';
 import { mdiMagnifyClose, mdiMapMarker, mdiViewList } from '@mdi/js';
 import { useRef, useState } from 'react';
 import { hm } from '../../app/theme/tokens';
-import { dataOf, NOT_CONNECTED, SORRY_UNEXPECTED } from '../../data/api/envelope';
+import { dataOf, NOT_CONNECTED } from '../../data/api/envelope';
 import { RequestFailure, SOMETHING_WRONG_TEXT } from '../../data/api/httpLayer';
 import { getSearchData } from '../../data/api/lookups';
 import { getSearchResult } from '../../data/api/search';
-import { propertyJson } from '../../data/models/propertyJson';
+import { type ListingEntry, readEveryListingEntryLeniently } from '../../data/models/listingEntries';
 import type { SearchFilters } from '../../data/models/SearchFilters';
 import { useNavigator } from '../../nav';
 import { TopBar } from '../../ui/display/TopBar';
 import { ADJUST_SEARCH_HINT, EmptyView } from '../../ui/feedback/EmptyView';
 import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
-import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useShown } from '../../ui/feedback/useShown';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { cachedImage } from '../../ui/image/cachedImage';
 import { openSearchSuggestCommon } from '../../ui/places/openPlaceSearch';
 import { CommonPropertyScreen } from '../listings/CommonPropertyScreen';
-import { ProjectDetailScreen, PropertyDetailScreenV4 } from '../listings/screens';
+import { openListingRow } from '../listings/listTaps';
 import { openPostRequirement } from '../posting/screens';
 import { CardList } from './CardList';
 import { SearchFilter } from './screens';
@@ -40,11 +39,6 @@ function Icon({ path, color = 'currentColor', size = 22 }: { path: string; color
   );
 }
 
-const asMap = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 /** The text of a failed suggestion request; a reply of the wrong shape gets the general text. */
 function failureText(error: unknown): string {
   return error instanceof RequestFailure ? error.message : SOMETHING_WRONG_TEXT;
@@ -56,7 +50,7 @@ export function Searchv2() {
   const [query, setQuery] = useState('');
   const [suggestions, setSuggestions] = useState<Suggestions>({ state: 'done', texts: [] });
   const [locationName, setLocationName] = useState('');
-  const [rptData, setRptData] = useState<unknown[]>([]);
+  const [rptData, setRptData] = useState<readonly ListingEntry[]>([]);
   const lastFilters = useRef<SearchFilters | null>(null);
   const [suggestionRequests] = useState(() => new LatestRequest());
   const shown = useShown();
@@ -90,7 +84,7 @@ export function Searchv2() {
       fallback: NOT_CONNECTED,
       onSuccess: (reply) => {
         if (!reply.data) return;
-        setRptData(reply.data);
+        setRptData(readEveryListingEntryLeniently(reply.data));
         setLocationName(name);
         // The filter opens once the search is done, so the search does not wait on it.
         if (reply.data.length > 0) void openFilter(name);
@@ -111,37 +105,26 @@ export function Searchv2() {
     void getProjects(title);
   }
 
-  function openListing(raw: unknown) {
-    let listing: propertyJson;
-    try {
-      listing = propertyJson.fromJson(raw);
-    } catch {
-      snackBar(SORRY_UNEXPECTED);
-      return;
-    }
-    const transition = { type: 'fade', durationMs: 200 } as const;
-    if (listing.isproject === true) void navigator.open(ProjectDetailScreen, { listing }, { transition });
-    else void navigator.open(PropertyDetailScreenV4, { listing }, { transition });
-  }
-
-  const propertyList = (raw: unknown) => {
-    const map = asMap(raw);
-    const first = Array.isArray(map.propertyimages) ? asMap(map.propertyimages[0]) : {};
-    const picture =
-      typeof first.imagepath === 'string' && first.imagepath ? first.imagepath : APP_ASSETS.imageNotAvailable;
-    return (
-      <button type="button" className="hm-search-card" onClick={() => openListing(raw)}>
-        <CommonPropertyScreen
-          json={map}
-          picture={
-            <div style={{ height: 182, borderRadius: 12, overflow: 'hidden' }}>
-              {cachedImage(picture, { fit: 'cover', height: 182, width: '100%' })}
-            </div>
-          }
-        />
-      </button>
-    );
-  };
+  const propertyList = (row: ListingEntry) => (
+    <button
+      type="button"
+      className="hm-search-card"
+      onClick={() => openListingRow(navigator, row, { from: 'search' })}
+    >
+      <CommonPropertyScreen
+        json={row.sent}
+        picture={
+          <div style={{ height: 182, borderRadius: 12, overflow: 'hidden' }}>
+            {cachedImage(row.record.propertyimages?.[0]?.imagepath || APP_ASSETS.imageNotAvailable, {
+              fit: 'cover',
+              height: 182,
+              width: '100%',
+            })}
+          </div>
+        }
+      />
+    </button>
+  );
 
   return (
     <ProgressHUD inAsyncCall={search.busy}>
@@ -209,7 +192,7 @@ export function Searchv2() {
               <CardList
                 items={rptData}
                 estimate={250}
-                keyOf={(item, i) => String(asMap(item).id ?? `at-${i}`)}
+                keyOf={(row, i) => (row.record.id === null ? `at-${i}` : row.record.id)}
                 render={propertyList}
               />
             </>

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../data/models/json';
+import type { ListingEntry } from '../../data/models/listingEntries';
 import type { SearchFilters, SearchTypeCode } from '../../data/models/SearchFilters';
 import { defineScreen } from '../../nav';
 
@@ -17,11 +17,10 @@ export interface SearchFilterArgs {
 }
 
 /**
- * What a successful search closes with: the listings found, keyed as the server sends them (the
- * lists that show them read them so), and the filters that found them.
+ * What a successful search closes with: the listings found, and the filters that found them.
  */
 export interface SearchFilterResult {
-  rptData: JsonMap[];
+  rptData: ListingEntry[];
   sData: SearchFilters;
 }
 

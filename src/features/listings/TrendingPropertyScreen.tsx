@@ -2,7 +2,6 @@ import { Tabs } from '@mantine/core';
 import { useState } from 'react';
 import { hm } from '../../app/theme/tokens';
 import { LOADED } from '../../data/api/loadOutcome';
-import { readListingEntriesLeniently } from '../../data/models/listingEntries';
 import type { SearchFilters, SearchTypeCode } from '../../data/models/SearchFilters';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useNavigator, useRouteArgs } from '../../nav';
@@ -65,7 +64,7 @@ export function TrendingPropertyScreen() {
       ...(searchType ? { searchType } : {}),
     });
     if (!result) return false;
-    provider[FIELD[which]] = readListingEntriesLeniently(Array.isArray(result.rptData) ? result.rptData : []);
+    provider[FIELD[which]] = result.rptData;
     setLastFilters(result.sData);
     return true;
   };

@@ -15,7 +15,8 @@ export type RowOpening =
   | { from: 'matching'; requirementId: string }
   | { from: 'saved' }
   | { from: 'trend' }
-  | { from: 'developer' };
+  | { from: 'developer' }
+  | { from: 'search' };
 
 /**
  * The record an entry opens, or null with the Sorry text when the record holds no id: a page
@@ -52,6 +53,7 @@ export function openListingRow(navigator: Navigator, row: ListingEntry, how: Row
       else void navigator.open(PropertyDetailScreenV4, { listing });
       return;
     case 'developer':
+    case 'search':
       if (project) void navigator.open(ProjectDetailScreen, { listing }, { transition: FADE });
       else void navigator.open(PropertyDetailScreenV4, { listing }, { transition: FADE });
       return;

@@ -86,8 +86,8 @@ describe('the trends tab', () => {
     const first = filters('100');
     const second = filters('200');
     const { user, dataProvider, filterCalls } = openTrends([
-      { rptData: [row(2003)], sData: first },
-      { rptData: [row(1001)], sData: second },
+      { rptData: rows(2003), sData: first },
+      { rptData: rows(1001), sData: second },
       { rptData: [], sData: filters('300') },
     ]);
     await user.click(await screen.findByRole('textbox', { name: 'Search trending projects' }));
@@ -113,7 +113,9 @@ describe('the trends tab', () => {
 
   it('a found listing the record refuses is still listed; its tap says sorry and opens nothing', async () => {
     const odd = { ...row(2003), id: 'x', propertytitle: 'Odd listing' };
-    const { user, opened } = openTrends([{ rptData: [odd, row(2001)], sData: filters('100') }]);
+    const { user, opened } = openTrends([
+      { rptData: readListingEntriesLeniently([odd, row(2001)]), sData: filters('100') },
+    ]);
     await user.click(await screen.findByRole('textbox', { name: 'Search trending projects' }));
     await user.click(await screen.findByRole('button', { name: /Odd listing/ }));
     expect(shownMessages()).toEqual([SORRY_UNEXPECTED]);
