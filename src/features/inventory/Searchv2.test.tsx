@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { storeDemoSession } from '../../../demo-api/demoSession';
-import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { demoServer } from '../../../demo-api/node';
+import { SORRY_UNEXPECTED } from '../../data/api/envelope';
 import { freshDevice, renderAuthScreen, resetDevice, shownMessages, topScreen } from '../../test/authTestKit';
 import { whenRepliesHandled } from '../../test/network';
 import { fireEvent, preloadScreens, screen, waitFor } from '../../test/render';
@@ -82,7 +82,11 @@ describe('the home search', () => {
     demoServer.use(
       http.post('*/developer/getSearchData', () =>
         HttpResponse.json({
-          data: [{ id: 'x', propertytitle: 'Odd listing' }, 7, { id: 5, propertytitle: 'Plain plot', bhk: '2' }],
+          data: [
+            { id: 'x', propertytitle: 'Odd listing' },
+            7,
+            { id: 5, propertytitle: 'Plain plot', bhk: '2' },
+          ],
         }),
       ),
     );

@@ -28,8 +28,6 @@ import './lists.css';
 export const CITY_DIALOG_DELAY_MS = 500;
 const PICTURE_HEIGHT = 182;
 
-const idText = (value: unknown) => looseText(value) ?? '0';
-
 /** One developer's listings in one city, the city picked in a dialog. */
 export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
   const navigator = useNavigator();
@@ -86,7 +84,7 @@ export function DeveloperProjectsScreen(args: Partial<DeveloperLink>) {
 
   useAfterFirstFrame(() => {
     if (args.developerid !== undefined || args.pagetitle !== undefined) {
-      developerid.current = idText(args.developerid);
+      developerid.current = looseText(args.developerid) ?? '0';
       if (typeof args.pagetitle === 'string') setTitle(args.pagetitle);
     }
     void (async () => {

@@ -7,7 +7,6 @@ import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { snackBar } from '../../ui/feedback/snackBar';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useScreenLoad } from '../../ui/feedback/useScreenLoad';
-import { useShown } from '../../ui/feedback/useShown';
 import { EMPTY_NEWS, type NewsLists, splitByCategory } from './newsFeed';
 import { SearchPage } from './SearchPage';
 
@@ -18,17 +17,16 @@ export const NEWS_NOT_LOADED = 'The news could not be loaded.';
 /** The DIARY tab: news, blogs and videos in four tabs, with likes. */
 export function Home() {
   const [lists, setLists] = useState<NewsLists>(EMPTY_NEWS);
-  const shown = useShown();
   const like = useMemberAction();
 
-  /** Refills the lists; a failure keeps what they held. Never throws. */
-  const getNews = async (): Promise<LoadOutcome> => {
+  /** Refills the lists while `isLatest` holds; a failure keeps what they held. Never throws. */
+  const getNews = async (isLatest: () => boolean): Promise<LoadOutcome> => {
     try {
       const signedIn = await new SessionManager().isLoggedIn();
       const articles = signedIn
         ? await getAllNewsAuth({ ...NEWS_REQUEST })
         : await getAllNews({ ...NEWS_REQUEST });
-      if (shown.current) setLists(splitByCategory(articles));
+      if (isLatest()) setLists(splitByCategory(articles));
       return LOADED;
     } catch (error) {
       console.warn('The news could not be loaded:', error);
@@ -55,7 +53,7 @@ export function Home() {
       { fallback: '' },
     );
     if (!taken) return false;
-    await getNews();
+    await getNews(() => feed.shown.current);
     return true;
   };
 

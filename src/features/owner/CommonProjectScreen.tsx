@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { hm } from '../../app/theme/tokens';
 import type { JsonMap } from '../../data/models/json';
+import { finiteNumber } from '../../data/models/looseValues';
 import { APP_ASSETS } from '../../ui/image/assets';
 import { CachedImage } from '../../ui/image/cachedImage';
 import { IconImage } from '../../ui/image/iconImage';
@@ -26,11 +27,9 @@ export function placeLine(map: JsonMap): string {
   return location === '' ? shown(map.cityid) : ` ${location}`;
 }
 
-const amount = (value: unknown) => (typeof value === 'number' ? value : null);
-
 /** Both ends of the price in the short form; an end the listing lacks is left empty. */
 export function priceRange(map: JsonMap): string {
-  return `${formatcurrency(amount(map.demandprice))} to ${formatcurrency(amount(map.priceto))}`;
+  return `${formatcurrency(finiteNumber(map.demandprice))} to ${formatcurrency(finiteNumber(map.priceto))}`;
 }
 
 /** The pictures side by side, each a screen wide, loaded as they scroll into view. */

@@ -5,6 +5,7 @@ import { addBookmarked } from '../../data/api/bookmarks';
 import { boostPropertyData } from '../../data/api/boosts';
 import { NOT_CONNECTED } from '../../data/api/envelope';
 import type { JsonMap } from '../../data/models/json';
+import { finiteNumber } from '../../data/models/looseValues';
 import { useDataProvider } from '../../data/provider/useDataProvider';
 import { useAfterFirstFrame, useNavigator } from '../../nav';
 import { dialer } from '../../platform/dialer';
@@ -34,8 +35,6 @@ import './owner.css';
 export function singleBoostText(price: number | null): string {
   return OWNER_CHARGES.boostDeveloperProject.question(price);
 }
-
-const priceOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 /** The listing id as sent with every call: digits only, "0" for a map without one. */
 function idOf(map: JsonMap): string {
@@ -98,7 +97,7 @@ export function ProjectDetailUserScreen({ listing }: ProjectDetailUserArgs) {
 
   const singleBoost = () =>
     payFor(action, provider, {
-      ask: () => askPrice(singleBoostText(priceOf(provider.stObj.boost_property_dev))),
+      ask: () => askPrice(singleBoostText(finiteNumber(provider.stObj.boost_property_dev))),
       send: () => boostPropertyData(idRef.current),
       done: OWNER_CHARGES.boostDeveloperProject.done,
       fallback: NOT_CONNECTED,
@@ -112,7 +111,7 @@ export function ProjectDetailUserScreen({ listing }: ProjectDetailUserArgs) {
     provider,
     action,
     listingId,
-    price: priceOf(provider.stObj.unblockLead_devp),
+    price: finiteNumber(provider.stObj.unblockLead_devp),
     callSupport,
   };
   const approved = map?.isapproved;
