@@ -15,11 +15,11 @@ import { LatestRequest } from '../../ui/feedback/latestRequest';
 import { ProgressHUD } from '../../ui/feedback/ProgressHUD';
 import { useMemberAction } from '../../ui/feedback/useMemberAction';
 import { useShown } from '../../ui/feedback/useShown';
-import { APP_ASSETS } from '../../ui/image/assets';
 import { cachedImage } from '../../ui/image/cachedImage';
 import { openSearchSuggestCommon } from '../../ui/places/openPlaceSearch';
 import { CommonPropertyScreen } from '../listings/CommonPropertyScreen';
 import { openListingRow } from '../listings/listTaps';
+import { firstPicture } from '../listings/listingView';
 import { openPostRequirement } from '../posting/screens';
 import { CardList } from './CardList';
 import { SearchFilter } from './screens';
@@ -115,11 +115,7 @@ export function Searchv2() {
         json={row.sent}
         picture={
           <div style={{ height: 182, borderRadius: 12, overflow: 'hidden' }}>
-            {cachedImage(row.record.propertyimages?.[0]?.imagepath || APP_ASSETS.imageNotAvailable, {
-              fit: 'cover',
-              height: 182,
-              width: '100%',
-            })}
+            {cachedImage(firstPicture(row.sent), { fit: 'cover', height: 182, width: '100%' })}
           </div>
         }
       />
