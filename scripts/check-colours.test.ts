@@ -40,7 +40,7 @@ describe('colour check', () => {
       ["Mantine colour color: 'yellow'"],
     ],
     ['a colour name in a union type', "color: 'green' | 'red' | null;", []],
-    ['a role on a Mantine prop', '<Button color={hm.shareFill} c={hm.onShareFill}>', []],
+    ['a role on a Mantine prop', '<Button color={hm.primary} c={hm.onPrimary}>', []],
     ["the button's outlined look", '<CustomButton label="Back" color="transparent" />', []],
     ['a word that holds a name', 'const sheet = \'greenhouse\'; <Text c="dimmed">', []],
   ])('%s', (_case, text, expected) => {

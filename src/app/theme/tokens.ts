@@ -17,7 +17,7 @@
  * - `darkSurface`   black in both themes: behind pictures and video, the gallery, the splash, the
  *                   like-view-share bar, the place search pages; `onDarkSurface` is white text and
  *                   icons on it or over a picture, `onDarkSurfaceMuted` the grey of a secondary text on it,
- *                   `onDarkSurfaceDanger` the red of an error said on it
+ *                   `onDarkSurfaceDanger` the red of an error said on it (`danger`'s dark shade)
  * - `placeholder`   the box of a missing picture
  * - `lightSurface`  white in both themes (message bar, offers popup, ticket, PDF page);
  *                   `onLightSurface` black
@@ -50,8 +50,7 @@
  * - `successFill`, `dangerFill`, `warningFill`, `infoFill` / `onSuccess` … `onInfo`
  * - `notice` / `onNotice`              the push banner's teal
  * - `statePending` … `stateOther` / `onStatePending` …   the payment-state colours (paymentStatus.ts)
- * - `shareFill` / `onShareFill`        the yellow of the refer-and-earn Share button
- * - `downloadFill` / `onDownloadFill`  the green of the verified number's download button
+ * - `shareFill`                        the yellow of the refer-and-earn Share button; `onPrimary` on it
  *
  * Page dots over pictures: `dotActive`, `dotIdle` (the pager), `dotInactive` (the banner popup).
  *
@@ -78,6 +77,9 @@ export interface ThemeValue {
 const both = (value: string): ThemeValue => ({ light: value, dark: value });
 const by = (light: string, dark: string): ThemeValue => ({ light, dark });
 
+// Also the error text on the black surface, which is black in both themes.
+const DANGER_ON_DARK = '#F44336';
+
 export const colorTokens = {
   page: by('#FCFCFC', '#000000'),
   card: by('#FCFCFC', '#000000'),
@@ -94,7 +96,7 @@ export const colorTokens = {
   darkSurface: both('#000000'),
   onDarkSurface: both('#FFFFFF'),
   onDarkSurfaceMuted: both('#9E9E9E'),
-  onDarkSurfaceDanger: both('#FF8787'),
+  onDarkSurfaceDanger: both(DANGER_ON_DARK),
   placeholder: both('#282727'),
   lightSurface: both('#FFFFFF'),
   onLightSurface: both('#000000'),
@@ -126,7 +128,7 @@ export const colorTokens = {
   success: by('#2E7D32', '#4CAF50'),
   successFill: both('#2E7D32'),
   onSuccess: both('#FFFFFF'),
-  danger: by('#D32F2F', '#F44336'),
+  danger: by('#D32F2F', DANGER_ON_DARK),
   dangerFill: both('#D32F2F'),
   onDanger: both('#FFFFFF'),
   warning: by('#8E6B00', '#FFC107'),
@@ -157,9 +159,6 @@ export const colorTokens = {
   stateOther: both('#DCAF0C'),
   onStateOther: both('#000000'),
   shareFill: both('#FCC419'),
-  onShareFill: both('#000000'),
-  downloadFill: both('#51CF66'),
-  onDownloadFill: both('#000000'),
 
   controlOff: by('#767676', '#3B3B3B'),
   menuAccent: by('#6E6A15', '#D6CD29'),

@@ -266,8 +266,8 @@ export function UserProfile() {
     <Loader size={18} aria-label="Checking the number" />
   ) : rera.text.length === RERA_LENGTH && rera.status === '1' ? (
     <ActionIcon
-      color={hm.downloadFill}
-      c={hm.onDownloadFill}
+      color={hm.successFill}
+      c={hm.onSuccess}
       variant="filled"
       radius="xl"
       aria-label="Download Rera Certificate"

@@ -47,7 +47,7 @@ export function ReferDialog({ code, onClose }: { code: string; onClose(): void }
           </Button>
           <Button
             color={hm.shareFill}
-            c={hm.onShareFill}
+            c={hm.onPrimary}
             leftSection={<MdiIcon path={mdiCheck} size={18} />}
             onClick={() => void shareWithSubject(referralShareText(code))}
           >
