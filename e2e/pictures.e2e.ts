@@ -112,14 +112,16 @@ for (const theme of ['dark', 'light'] as const) {
           box.x + box.width,
         );
     }
-    // What is drawn stays the small dot, the current page's drawn wider.
-    const drawn = await dots.evaluateAll((all) =>
-      all.map((dot) => {
-        const style = getComputedStyle(dot, '::before');
-        return `${style.width}x${style.height}`;
-      }),
-    );
-    expect(drawn).toEqual(['8px', '8px', '20px', '8px', '8px'].map((w) => `${w}x8px`));
+    // What is drawn stays the small dot, the current page's drawn wider, once the dots have eased
+    // into their new widths.
+    const drawn = () =>
+      dots.evaluateAll((all) =>
+        all.map((dot) => {
+          const style = getComputedStyle(dot, '::before');
+          return `${style.width}x${style.height}`;
+        }),
+      );
+    await expect.poll(drawn).toEqual(['8px', '8px', '20px', '8px', '8px'].map((w) => `${w}x8px`));
 
     await page.getByRole('tablist', { name: 'Picture pages' }).scrollIntoViewIfNeeded();
     await snap(page, `pictures-pager-dots-${theme}`);
